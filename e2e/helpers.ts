@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+
+export const API = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+
+/** Collects console errors and page errors; call the returned check at the end. */
+export function watchConsole(page: Page): () => void {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return () => expect(errors, errors.join('\n')).toEqual([]);
+}
+
+export const SCREENSHOT_DIR = 'screenshots';

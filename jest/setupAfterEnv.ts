@@ -1,0 +1,16 @@
+import { readdirSync, existsSync } from 'fs';
+import { join } from 'path';
+
+// Every outside service gets its fake before each test, so no test ever
+// reaches a vendor SDK or the network. A test may install its own fake on top.
+const platformDir = join(__dirname, '..', 'src', 'platform');
+const fakes = readdirSync(platformDir, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(join(platformDir, d.name, 'fake.ts')))
+  .map((d) => join(platformDir, d.name, 'fake.ts'));
+
+beforeEach(() => {
+  for (const file of fakes) {
+    const mod = require(file) as { install?: () => unknown };
+    mod.install?.();
+  }
+});

@@ -1,0 +1,4 @@
+import type { Clock } from './types';
+
+const impl: Clock = { now: () => Date.now() };
+export default impl;
