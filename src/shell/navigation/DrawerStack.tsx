@@ -1,0 +1,52 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+import { PROFILE_DRAWER_ID, SETTINGS_DRAWER_ID, type ProfileDrawerParamList, type SettingsDrawerParamList } from './routes';
+import { drawerContents } from './screens';
+import TabNavigation from './TabNavigation';
+
+const SettingsDrawer = createDrawerNavigator<SettingsDrawerParamList>();
+const ProfileDrawer = createDrawerNavigator<ProfileDrawerParamList>();
+
+/** The profile drawer (from the left, edge swipe) around the tabs. */
+export function ProfileDrawerScreen() {
+  const { width } = useWindowDimensions();
+  const Content = drawerContents.DetailProfileScreen;
+  return (
+    <ProfileDrawer.Navigator
+      id={PROFILE_DRAWER_ID}
+      drawerContent={(props) => <Content {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        drawerStyle: { width },
+        swipeEdgeWidth: 10,
+        swipeMinDistance: 10,
+        freezeOnBlur: true,
+      }}
+    >
+      <ProfileDrawer.Screen name="TabNavigation" component={TabNavigation} />
+    </ProfileDrawer.Navigator>
+  );
+}
+
+/** The settings drawer (from the right, opened by code only) around the profile drawer. */
+export default function DrawerStack() {
+  const { width } = useWindowDimensions();
+  const Content = drawerContents.MenuDrawer;
+  return (
+    <SettingsDrawer.Navigator
+      id={SETTINGS_DRAWER_ID}
+      drawerContent={(props) => <Content {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width },
+        swipeEnabled: false,
+      }}
+    >
+      <SettingsDrawer.Screen name="ProfileDrawerScreen" component={ProfileDrawerScreen} />
+    </SettingsDrawer.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+
+/** The root navigation handle for code outside screens; empty until the navigator is ready. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * Replaces the route shown with `name`, in the nearest stack that holds it.
+ * Does nothing while the navigator is not ready.
+ */
+export function navigateReplace(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Navigates through the root handle; skipped while it is empty. */
+export function navigateTo(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Pushes a route; skipped while the handle is empty. */
+export function pushRoute(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Parameters of the focused route, or undefined while the handle is empty. */
+export function getRouteParams<T = Record<string, unknown>>(): T | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.params as T | undefined;
+}
+
+/** Name of the focused route, or undefined while the handle is empty. */
+export function getCurrentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}

@@ -1,0 +1,91 @@
+import type { ComponentType } from 'react';
+import { makePlaceholder } from './PlaceholderScreen';
+import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
+
+// The one list of which component draws each route. A feature replaces its
+// placeholder here when its screen lands.
+ 
+type Screen = ComponentType<any>;
+
+const p = makePlaceholder;
+
+export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
+  SplashScreen: p('SplashScreen'),
+  WelcomeScreen: p('WelcomeScreen'),
+  WebViewScreen: p('WebViewScreen'),
+};
+
+export const authScreens: Record<AuthRoute, Screen> = {
+  LoginScreen: p('LoginScreen'),
+  OtpScreen: p('OtpScreen'),
+  SetUserNameScreen: p('SetUserNameScreen'),
+  SetCompanyScreen: p('SetCompanyScreen'),
+  SetUniversityScreen: p('SetUniversityScreen'),
+  SetFieldWorkScreen: p('SetFieldWorkScreen'),
+  SetBioScreen: p('SetBioScreen'),
+  JoinCommunity: p('JoinCommunity'),
+  UserBannedScreen: p('UserBannedScreen'),
+  StayInTheKnowScreen: p('StayInTheKnowScreen'),
+  InstallSource: p('InstallSource'),
+};
+
+export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
+  DetailPostScreen: p('DetailPostScreen'),
+  CommunityScreen: p('CommunityScreen'),
+  SelectCommunityScreen: p('SelectCommunityScreen'),
+  AddSalaryScreen: p('AddSalaryScreen'),
+  IndustryScreen: p('IndustryScreen'),
+  CompanyStageScreen: p('CompanyStageScreen'),
+  CompanyScreen: p('CompanyScreen'),
+  JobFunctionScreen: p('JobFunctionScreen'),
+  JobTitleScreen: p('JobTitleScreen'),
+  LocationScreen: p('LocationScreen'),
+  SeniorityScreen: p('SeniorityScreen'),
+  EquityScreen: p('EquityScreen'),
+  SpecializationScreen: p('SpecializationScreen'),
+  MySalaryScreen: p('MySalaryScreen'),
+  SearchScreen: p('SearchScreen'),
+  ChatScreen: p('ChatScreen'),
+  DetailChatScreen: p('DetailChatScreen'),
+  GetPasscodeScreen: p('GetPasscodeScreen'),
+  GifScreen: p('GifScreen'),
+  SeeInsightsScreen: p('SeeInsightsScreen'),
+  ReportScreen: p('ReportScreen'),
+  NotificationScreen: p('NotificationScreen'),
+  InboxScreen: p('InboxScreen'),
+  SubmittedReportScreen: p('SubmittedReportScreen'),
+  InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
+  DeleteAccountScreen: p('DeleteAccountScreen'),
+  CreatePost: p('CreatePostScreen'),
+  SetUniversityScreen: p('SetUniversityScreen'),
+  SetCompanyScreen: p('SetCompanyScreen'),
+  SetFieldWorkScreen: p('SetFieldWorkScreen'),
+  ProfileScreen: p('ProfileScreen'),
+  DetailProfileScreen: p('DetailProfileScreen'),
+  ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
+  NewToviScreen: p('NewToviScreen'),
+  UserToviScreen: p('UserToviScreen'),
+  CompanyToviScreen: p('CompanyToviScreen'),
+  ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
+  ToviOnboardingScreen: p('ToviOnboardingScreen'),
+  InstallSource: p('InstallSource'),
+};
+
+/** Tab screens; "Salaries" is the salaries web page. */
+export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
+  Home: p('FeedScreen'),
+  Company: p('IntraCompanyScreen'),
+  Search: p('DiscoverScreen'),
+  Salaries: p('WebViewScreen'),
+};
+
+export const inboxScreens: Record<InboxRoute, Screen> = {
+  Notifications: p('NotificationScreen'),
+  Messages: p('ChatScreen'),
+};
+
+/** Drawer contents. */
+export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
+  MenuDrawer: p('MenuDrawer'),
+  DetailProfileScreen: p('DetailProfileScreen'),
+};
