@@ -1,0 +1,3 @@
+import { createSentryReporting } from './sentryImpl';
+
+export default createSentryReporting('native');
