@@ -1,0 +1,3 @@
+import { createAppInsightsTelemetry } from './appInsightsImpl';
+
+export default createAppInsightsTelemetry('web');
