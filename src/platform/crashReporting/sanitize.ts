@@ -2,9 +2,9 @@ import type { CrashContext } from './types';
 
 const MAX_TEXT = 300;
 // Keys whose values are secrets or one-time codes; never sent.
-const SECRET_KEY = /token|passcode|password|secret|otp|authori[sz]ation|cookie|^code$/i;
+export const SECRET_KEY = /token|passcode|password|secret|otp|authori[sz]ation|cookie|^code$/i;
 
-function clip(text: string): string {
+export function clip(text: string): string {
   return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
 }
 

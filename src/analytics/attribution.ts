@@ -1,0 +1,33 @@
+import { appEvents, type AppEventParams } from '@/platform/appEvents';
+import { deepLinks, type LinkEventValue } from '@/platform/deepLinks';
+import { redactProperties } from './redact';
+
+export type BranchEventData = Readonly<Record<string, LinkEventValue>>;
+
+/** Logs a custom attribution event; the data is copied, values keep their types. */
+export function trackBranchEvent(eventName: string, data?: BranchEventData): void {
+  const customData = redactProperties({ ...(data ?? {}) }) as Record<string, LinkEventValue>;
+  deepLinks.logEvent(eventName, customData);
+}
+
+/** A Facebook app event with the same name and data as its attribution twin. */
+export function trackFacebookEvent(eventName: string, data?: BranchEventData): void {
+  if (!data) {
+    appEvents.logFacebookEvent(eventName);
+    return;
+  }
+  // The SDK takes texts and numbers only; truth values go as texts, empty values are left out.
+  const params: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(redactProperties({ ...data }))) {
+    if (typeof value === 'string' || typeof value === 'number') params[key] = value;
+    else if (typeof value === 'boolean') params[key] = String(value);
+  }
+  appEvents.logFacebookEvent(eventName, params as AppEventParams);
+}
+
+/** The four Firebase Analytics events, without data. */
+export type FirebaseEventName = 'OTP_Verification' | 'Company_Selection' | 'using_salary' | 'using_discover';
+
+export function trackFirebaseEvent(eventName: FirebaseEventName): void {
+  appEvents.logFirebaseEvent(eventName);
+}
