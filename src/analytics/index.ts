@@ -1,5 +1,7 @@
-export { default as MixpanelManager, type EventProperties } from './manager';
+export { default as MixpanelManager } from './manager';
 export { appAnalytics } from './appAnalytics';
 export { trackBranchEvent, trackFacebookEvent, trackFirebaseEvent, type BranchEventData } from './attribution';
 export { appInsights } from './telemetry';
 export * from './mirror';
+export * from './constants';
+export * from './types';

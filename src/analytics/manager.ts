@@ -1,14 +1,8 @@
 import { deepLinks } from '@/platform/deepLinks';
-import {
-  productAnalytics,
-  type AnalyticsProperties,
-  type AnalyticsValue,
-  type ProductAnalyticsClient,
-} from '@/platform/productAnalytics';
+import { productAnalytics, type ProductAnalyticsClient } from '@/platform/productAnalytics';
 import { Config, IS_DEV } from '@/shell/config';
 import { redactProperties, redactValue } from './redact';
-
-export type EventProperties = AnalyticsProperties;
+import type { EventProperties, PropertyValue } from './types';
 
 /** Attribution request metadata that links the link service's requests to the analytics identity. */
 export const MIXPANEL_DISTINCT_ID_METADATA = '$mixpanel_distinct_id';
@@ -84,7 +78,7 @@ export default class MixpanelManager {
     MixpanelManager.track(eventName, properties);
   }
 
-  static setPeople(key: string, value: AnalyticsValue): void {
+  static setPeople(key: string, value: PropertyValue): void {
     MixpanelManager.sharedInstance.run((client) => client.setPeople(key, redactValue(value)), PEOPLE_FAILED);
   }
 

@@ -1,6 +1,6 @@
 import { engagement, type EngagementValue } from '@/platform/engagement';
 import { IS_DEV } from '@/shell/config';
-import { MixpanelConstants as C } from './mirrorNames';
+import { MixpanelConstants as C } from './constants';
 
 /** Engagement-messaging copies of a few product events; each is called right after its twin. */
 

@@ -25,15 +25,15 @@ export function stripSecretParams(link: string): string {
   return `${link.slice(0, q)}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }
 
-function cleanValue(value: AnalyticsValue | unknown, nested: boolean): AnalyticsValue {
+function cleanValue(value: unknown): AnalyticsValue {
   if (value instanceof Error) return clip(`${value.name}: ${value.message}`);
   if (typeof value === 'string') return stripSecretParams(value);
-  if (Array.isArray(value)) return value.map((v) => cleanValue(v, true));
+  if (Array.isArray(value)) return value.map((v) => cleanValue(v));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, AnalyticsValue> = {};
     for (const [k, v] of Object.entries(value)) {
-      if (nested && SECRET_KEY.test(k)) continue;
-      out[k] = cleanValue(v, true);
+      if (SECRET_KEY.test(k)) continue;
+      out[k] = cleanValue(v);
     }
     return out;
   }
@@ -48,8 +48,8 @@ function cleanValue(value: AnalyticsValue | unknown, nested: boolean): Analytics
  */
 export function redactProperties(properties: AnalyticsProperties): AnalyticsProperties {
   const out: Record<string, AnalyticsValue> = {};
-  for (const [k, v] of Object.entries(properties)) out[k] = cleanValue(v, false);
+  for (const [k, v] of Object.entries(properties)) out[k] = cleanValue(v);
   return out;
 }
 
-export const redactValue = (value: AnalyticsValue): AnalyticsValue => cleanValue(value, false);
+export const redactValue = (value: AnalyticsValue): AnalyticsValue => cleanValue(value);
