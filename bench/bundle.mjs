@@ -1,0 +1,105 @@
+// Measures the exported web build's initial JavaScript: raw and gzip size and
+// the largest packages, attributed through the source map's mappings.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));
+
+/** Decodes one mappings segment's VLQ numbers. */
+function decodeVlq(segment) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const ch of segment) {
+    const digit = B64_INDEX.get(ch);
+    if (digit === undefined) throw new Error(`bad VLQ character ${ch}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      const negative = value & 1;
+      value >>= 1;
+      out.push(negative ? -value : value);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/** Bytes of generated code attributed to each source file. */
+export function bytesBySource(code, map) {
+  const lines = code.split('\n');
+  const sizes = new Map();
+  let source = 0;
+  const mappingLines = map.mappings.split(';');
+  for (let li = 0; li < mappingLines.length; li++) {
+    const line = lines[li] ?? '';
+    const segs = mappingLines[li] ? mappingLines[li].split(',') : [];
+    let col = 0;
+    const cols = [];
+    for (const seg of segs) {
+      const v = decodeVlq(seg);
+      col += v[0];
+      if (v.length >= 4) source += v[1];
+      cols.push([col, v.length >= 4 ? source : -1]);
+    }
+    for (let i = 0; i < cols.length; i++) {
+      const [start, src] = cols[i];
+      const end = i + 1 < cols.length ? cols[i + 1][0] : line.length;
+      if (src < 0) continue;
+      const name = map.sources[src] ?? '?';
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - start));
+    }
+  }
+  return sizes;
+}
+
+export function packageOf(source) {
+  const i = source.lastIndexOf('node_modules/');
+  if (i < 0) return source.includes('/src/') || source.startsWith('src/') ? '(app code)' : '(other)';
+  const rest = source.slice(i + 'node_modules/'.length).split('/');
+  return rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : (rest[0] ?? '(other)');
+}
+
+export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
+  if (build || !existsSync(dir)) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external'], {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_PUBLIC_DEV_TOOLS: '' },
+    });
+  }
+  const jsDir = join(dir, '_expo/static/js/web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = readdirSync(jsDir).filter((f) => f.endsWith('.js') && html.includes(f));
+  let raw = 0;
+  let gzip = 0;
+  const packages = new Map();
+  for (const file of initial) {
+    const code = readFileSync(join(jsDir, file), 'utf8');
+    raw += Buffer.byteLength(code);
+    gzip += gzipSync(code, { level: 9 }).length;
+    const mapFile = join(jsDir, `${file}.map`);
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      for (const [src, bytes] of bytesBySource(code, map)) {
+        const pkg = packageOf(src);
+        packages.set(pkg, (packages.get(pkg) ?? 0) + bytes);
+      }
+    }
+  }
+  const largest = [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js')).length;
+  return { files: initial, chunks, raw, gzip, largest };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const r = measureBundle({ build: !process.argv.includes('--no-build') });
+  console.log(`initial JS: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files.length} file(s), ${r.chunks} chunk(s) in all)`);
+  for (const [pkg, bytes] of r.largest) console.log(`  ${kb(bytes).padStart(10)}  ${pkg}`);
+}
