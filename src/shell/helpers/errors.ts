@@ -1,0 +1,103 @@
+import { trackErrorCode520 } from '@/analytics/track/app';
+import { showToast } from '@/ui/widgets/toast';
+
+const UNKNOWN_ERROR = 'Something went wrong at the server side';
+const SESSION_TIMEOUT = 'Session Expired';
+const ERROR_TITLE = 'Error';
+
+type Bag = Record<string, unknown>;
+
+const isBag = (value: unknown): value is Bag => value !== null && typeof value === 'object';
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/** A status as the server writes it: a number, or now and then its digits as text. */
+function asCode(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+interface Failure {
+  status: number | undefined;
+  statusCode: number | undefined;
+  message: unknown;
+  ownMessage: string | undefined;
+  text: string | undefined;
+}
+
+function readFailure(error: unknown): Failure {
+  if (typeof error === 'string') {
+    return { status: undefined, statusCode: undefined, message: undefined, ownMessage: undefined, text: error };
+  }
+  const response = isBag(error) && isBag(error.response) ? error.response : undefined;
+  const body = response && isBag(response.data) ? response.data : undefined;
+  return {
+    status: asCode(response?.status),
+    statusCode: asCode(body?.status_code),
+    message: body?.message,
+    ownMessage: isBag(error) ? nonEmptyText(error.message) : undefined,
+    text: undefined,
+  };
+}
+
+const isStatus = (f: Failure, code: number): boolean => f.statusCode === code || f.status === code;
+
+function is520(f: Failure): boolean {
+  return isStatus(f, 520) || (isBag(f.message) && asCode(f.message.code) === 520);
+}
+
+/** The server's own text, else the error's. The message text is preferred over its machine code. */
+function messageText(f: Failure): string {
+  const m = f.message;
+  if (isBag(m)) {
+    const text = nonEmptyText(m.message);
+    if (text) return text;
+    if (typeof m.code === 'number' && Number.isFinite(m.code)) return String(m.code);
+    const code = nonEmptyText(m.code);
+    if (code) return code;
+  }
+  return nonEmptyText(m) ?? f.ownMessage ?? nonEmptyText(f.text) ?? '';
+}
+
+function textOf(f: Failure): string {
+  if (isStatus(f, 500)) return UNKNOWN_ERROR;
+  if (isStatus(f, 401)) return SESSION_TIMEOUT;
+  return messageText(f);
+}
+
+/** The text `showError` would show for a failure ("" when there is none). */
+export function getError(error: unknown): string {
+  try {
+    return textOf(readFailure(error));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Shows the error toast for a failed call, an error or a text. A 520 failure
+ * is shown to nobody and only counted. Never throws.
+ */
+export function showError(error: unknown): void {
+  try {
+    const failure = readFailure(error);
+    if (!isStatus(failure, 500) && !isStatus(failure, 401) && is520(failure)) {
+      trackErrorCode520();
+      return;
+    }
+    showToast('custom', ERROR_TITLE, textOf(failure));
+  } catch {
+    // An error toast must never become a second error.
+  }
+}
+
+/** Shows the success toast; an empty text shows nothing. */
+export function showSuccess(text: string): void {
+  try {
+    showToast('success', '', text);
+  } catch {
+    // As above.
+  }
+}

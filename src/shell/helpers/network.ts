@@ -1,0 +1,26 @@
+import { connectivity } from '@/platform/connectivity';
+
+/**
+ * Resolves true when the device reports a connection. Otherwise rejects with
+ * the value false (not an Error): callers await it in a try block and skip
+ * their request quietly when offline.
+ */
+export async function checkNetInfo(): Promise<true> {
+  let connected = false;
+  try {
+    connected = (await connectivity.fetch()).isConnected === true;
+  } catch {
+    connected = false;
+  }
+  if (!connected) throw false;
+  return true;
+}
+
+/** The connected flag as the device reports it; never rejects. */
+export async function checkNetInfoSync(): Promise<boolean> {
+  try {
+    return (await connectivity.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}
