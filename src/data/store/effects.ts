@@ -1,0 +1,42 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { device } from '@/platform/device';
+
+import { appConfigAction } from './slices/appConfigSlice';
+import { setNotificationPermission } from './slices/feedSlice';
+
+/** Work outside the store that follows certain actions; wired once by the app's root. */
+export interface StoreEffects {
+  /** Android: the streaming client's default Authorization header follows the stored token. */
+  setStreamingAuthorization?: (header: string) => void;
+  /** Sets one analytics people property. */
+  setPeopleProperty?: (key: string, value: boolean) => void;
+}
+
+let effects: StoreEffects = {};
+
+export function setStoreEffects(next: StoreEffects): void {
+  effects = { ...next };
+}
+
+function isPermissionGranted(status: unknown): boolean {
+  return device.info().platform === 'ios' ? status === 1 : status === 'granted';
+}
+
+export function createEffectsMiddleware() {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    actionCreator: appConfigAction.setAccessToken,
+    effect: ({ payload }) => {
+      if (typeof payload !== 'string' || payload === '') return;
+      if (device.info().platform === 'android') effects.setStreamingAuthorization?.(`Bearer ${payload}`);
+    },
+  });
+  listener.startListening({
+    actionCreator: setNotificationPermission,
+    effect: ({ payload }) => {
+      effects.setPeopleProperty?.('notification permission', isPermissionGranted(payload));
+    },
+  });
+  return listener.middleware;
+}

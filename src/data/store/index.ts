@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { createEffectsMiddleware } from './effects';
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export interface CreateAppStoreOptions {
+  /** Wrap the reducer for saving and restoring; the saving only begins with startPersistence. */
+  persist?: boolean;
+  preloadedState?: Partial<RootState>;
+}
+
+export function createAppStore({ persist = false, preloadedState }: CreateAppStoreOptions = {}) {
+  const reducer = persist ? (persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer) : rootReducer;
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // Payloads carry updater functions and the state is large; both dev checks stay off.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(createEffectsMiddleware()),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState } from './rootReducer';
+
+const persistors = new WeakMap<AppStore, Persistor>();
+
+/** Starts restoring, then saving after every change. Called once by the root wiring; repeated calls reuse it. */
+export function startPersistence(target: AppStore, onRestored?: () => void): Persistor {
+  const known = persistors.get(target);
+  if (known) return known;
+  const persistor = persistStore(target, undefined, onRestored);
+  persistors.set(target, persistor);
+  return persistor;
+}
+
+/** The app's single store. Persistence starts when the root calls startPersistence(store). */
+export const store = createAppStore({ persist: true });
+
+export { useAppDispatch, useAppSelector } from './hooks';
+export { setStoreEffects, type StoreEffects } from './effects';
+export { PERSIST_STORAGE_KEY, PERSISTED_SLICES } from './persistence';

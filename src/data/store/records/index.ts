@@ -1,0 +1,6 @@
+export * from './read';
+export * from './community';
+export * from './post';
+export * from './comment';
+export * from './tovi';
+export * from './member';

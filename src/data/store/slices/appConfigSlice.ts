@@ -1,0 +1,44 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface AppConfigState {
+  postViewFlag: boolean;
+  accessToken?: string;
+  refreshToken?: string;
+  chatToken: string | null;
+}
+
+export const initialState: AppConfigState = {
+  chatToken: null,
+  postViewFlag: false,
+};
+
+export const appConfigSlice = createSlice({
+  name: 'appConfig',
+  initialState,
+  reducers: {
+    setPostViewFlag(state, action: PayloadAction<{ postViewFlag: boolean }>) {
+      state.postViewFlag = action.payload?.postViewFlag === true;
+    },
+    /** An absent or empty token changes nothing; the streaming client's header follows in effects.ts. */
+    setAccessToken(state, action: PayloadAction<string | null | undefined>) {
+      if (typeof action.payload !== 'string' || action.payload === '') return;
+      state.accessToken = action.payload;
+    },
+    setRefreshToken(state, action: PayloadAction<string | undefined>) {
+      state.refreshToken = action.payload;
+    },
+    setChatToken(state, action: PayloadAction<string | null>) {
+      state.chatToken = action.payload;
+    },
+    /** Sign-out drops the previous member's tokens from memory. */
+    clearAppConfigStore() {
+      return initialState;
+    },
+  },
+});
+
+export const appConfigs = appConfigSlice;
+export const appConfigAction = appConfigSlice.actions;
+export const { setPostViewFlag, setChatToken, clearAppConfigStore } = appConfigSlice.actions;
+
+export default appConfigSlice.reducer;

@@ -1,0 +1,104 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isRecord, type JsonRecord } from '@/data/store/records';
+
+export type ChatMessage = JsonRecord & { id?: string | number };
+
+export interface ChatsState {
+  listOfChats: JsonRecord[];
+  messages: Record<string, ChatMessage[]>;
+  /** Saved as text with the store; the epoch when the member never read the thread. */
+  lastReadOn: Record<string, string>;
+  listOfUnreadChats: Record<string, number>;
+  noOfUnreadChats: number;
+}
+
+export const initialState: ChatsState = {
+  listOfChats: [],
+  messages: {},
+  lastReadOn: {},
+  listOfUnreadChats: {},
+  noOfUnreadChats: 0,
+};
+
+const readRecords = (raw: unknown): JsonRecord[] => (Array.isArray(raw) ? raw.filter(isRecord) : []);
+
+function hasId(m: ChatMessage): boolean {
+  return m.id !== undefined && m.id !== null;
+}
+
+function toTimeText(value: unknown): string | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+export const chatSlice = createSlice({
+  name: 'Chats',
+  initialState,
+  reducers: {
+    setToListOfChats(state, action: PayloadAction<unknown>) {
+      state.listOfChats = readRecords(action.payload);
+    },
+    addToListOfChats(state, action: PayloadAction<unknown>) {
+      state.listOfChats.push(...readRecords(action.payload));
+    },
+    /**
+     * A history page (newest first). Live messages already held that the page does not carry
+     * (they arrived while the page was in flight) stay on top instead of disappearing.
+     */
+    addMessagesToListOfChats(state, action: PayloadAction<{ threadId: string; messages: unknown }>) {
+      const page = readRecords(action.payload.messages) as ChatMessage[];
+      const pageIds = new Set(page.filter(hasId).map((m) => String(m.id)));
+      const held = state.messages[action.payload.threadId] ?? [];
+      // Held messages newer than anything in the page: the leading run the page does not carry.
+      // Without an overlap their order against the page is unknown, so the page replaces the list.
+      const overlap = held.findIndex((m) => hasId(m) && pageIds.has(String(m.id)));
+      const liveOnly = overlap > 0 ? held.slice(0, overlap).filter(hasId) : [];
+      state.messages[action.payload.threadId] = [...liveOnly, ...page];
+    },
+    addNewMessageToListOfChats(state, action: PayloadAction<{ threadId: string; rcvdMessage: ChatMessage }>) {
+      const { threadId, rcvdMessage } = action.payload;
+      if (!isRecord(rcvdMessage)) return;
+      const list = state.messages[threadId];
+      if (!list) {
+        state.messages[threadId] = [rcvdMessage];
+        return;
+      }
+      if (hasId(rcvdMessage) && list.some((m) => hasId(m) && String(m.id) === String(rcvdMessage.id))) return;
+      list.unshift(rcvdMessage);
+    },
+    addLastReadOnToListOfChats(state, action: PayloadAction<{ threadId: string; lastReadOn: unknown }>) {
+      const text = toTimeText(action.payload.lastReadOn);
+      if (text !== null) state.lastReadOn[action.payload.threadId] = text;
+    },
+    setListOfUnreadChats(state, action: PayloadAction<Record<string, number>>) {
+      state.listOfUnreadChats = isRecord(action.payload) ? action.payload : {};
+    },
+    updateListOfUnreadChats(state, action: PayloadAction<{ threadId: string }>) {
+      const id = action.payload.threadId;
+      state.listOfUnreadChats[id] = (state.listOfUnreadChats[id] ?? 0) + 1;
+    },
+    setNoOfUnreadChats(state, action: PayloadAction<number>) {
+      state.noOfUnreadChats = action.payload;
+    },
+    clearChatsStore() {
+      return initialState;
+    },
+  },
+});
+
+export const {
+  setToListOfChats,
+  addToListOfChats,
+  addMessagesToListOfChats,
+  addNewMessageToListOfChats,
+  addLastReadOnToListOfChats,
+  setListOfUnreadChats,
+  updateListOfUnreadChats,
+  setNoOfUnreadChats,
+  clearChatsStore,
+} = chatSlice.actions;
+
+export default chatSlice.reducer;

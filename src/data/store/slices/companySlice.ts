@@ -1,0 +1,296 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { readCommunityTag, readList, readPostList, type CommunityTag, type JsonRecord, type PostDetail } from '@/data/store/records';
+import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+
+import {
+  removePostFromCompanyFeed,
+  updateCompanyFeedLikes,
+  updateCompanyFeedShareCount,
+  updateCompanyPollSelected,
+  updateIntraCompanyFeedListState,
+  type PostEntry,
+} from './feedSlice';
+import { applyLikeMirror, applyPollVote, runUpdater } from './postOps';
+
+export const companyFeedLoadingState = {
+  initial: 'INITIAL',
+  loading: 'LOADING',
+  loaded: 'LOADED',
+  error: 'ERROR',
+  hardReload: 'HardReload',
+} as const;
+export type CompanyFeedLoadingState = (typeof companyFeedLoadingState)[keyof typeof companyFeedLoadingState];
+
+export interface PostCompanyFeedList {
+  selectedFeedFilter: SortKey;
+  state: CompanyFeedLoadingState;
+  data: Record<string, PostDetail>;
+  filterOptions: Record<SortKey, PostEntry[]>;
+}
+
+export interface CompanyMentionsFeedList {
+  state: CompanyFeedLoadingState;
+  data: Record<string, PostDetail>;
+  mentionItems: PostEntry[];
+}
+
+/** A chosen tag; a deselected one is stored with the empty text as both id and title. */
+export type SelectedTag = CommunityTag | { id: ''; title: '' } | never[];
+
+export interface Leaderboards {
+  allTime: JsonRecord[];
+  weekly: JsonRecord[];
+  leaderboardFilter: 'weekly' | 'all_time';
+}
+
+export interface CompanyState {
+  postCompanyFeedList: PostCompanyFeedList;
+  companyMentionsFeedList: CompanyMentionsFeedList;
+  selectedTagFilter: Record<SortKey, SelectedTag>;
+  companyTags: Record<SortKey, CommunityTag[]>;
+  baseTagsArr: CommunityTag[];
+  intraCompanyMetadata: JsonRecord;
+  selectedIntraMenuItem: string;
+  currentTabName?: string;
+  companyChildrenIndex?: number;
+  intraCompanyLevel?: string;
+  leaderboards: Leaderboards;
+  fetchFreshData: Record<SortKey, boolean>;
+  traditionsData: JsonRecord | unknown[];
+  companyFilterOffsets: Record<SortKey, number>;
+  isInternetAvailable: boolean;
+}
+
+export function initialPostCompanyFeedList(): PostCompanyFeedList {
+  return {
+    selectedFeedFilter: 'recent',
+    state: companyFeedLoadingState.initial,
+    data: {},
+    filterOptions: perSort<PostEntry[]>(() => []),
+  };
+}
+
+export function initialMentionsFeedList(): CompanyMentionsFeedList {
+  return { state: companyFeedLoadingState.initial, data: {}, mentionItems: [] };
+}
+
+export function createInitialCompanyState(): CompanyState {
+  return {
+    postCompanyFeedList: initialPostCompanyFeedList(),
+    companyMentionsFeedList: initialMentionsFeedList(),
+    selectedTagFilter: perSort<SelectedTag>(() => []),
+    companyTags: perSort<CommunityTag[]>(() => []),
+    baseTagsArr: [],
+    intraCompanyMetadata: {},
+    selectedIntraMenuItem: 'Posts',
+    leaderboards: { allTime: [], weekly: [], leaderboardFilter: 'weekly' },
+    fetchFreshData: perSort(() => true),
+    traditionsData: [],
+    companyFilterOffsets: perSort(() => 10),
+    isInternetAvailable: true,
+  };
+}
+
+export const initialState: CompanyState = createInitialCompanyState();
+
+function entriesOf(posts: PostDetail[]): PostEntry[] {
+  return posts.map((p) => ({ id: p.id, type: 'post' }));
+}
+
+function layOver(map: Record<string, PostDetail>, posts: PostDetail[]): void {
+  for (const p of posts) map[String(p.id)] = { ...p };
+}
+
+/** Old entries then new ones; a repeated entry keeps only its last position. */
+function appendKeepingLast(old: PostEntry[], added: PostEntry[]): PostEntry[] {
+  const all = [...old, ...added];
+  const lastIndex = new Map<string, number>();
+  all.forEach((e, i) => lastIndex.set(`${e.type}:${String(e.id)}`, i));
+  return all.filter((e, i) => lastIndex.get(`${e.type}:${String(e.id)}`) === i);
+}
+
+/** The shown company lists (feed and mentions) hold one record per post id. */
+function eachCompanyPost(state: CompanyState, id: unknown, apply: (post: PostDetail) => PostDetail | void): void {
+  for (const map of [state.postCompanyFeedList.data, state.companyMentionsFeedList.data]) {
+    const key = String(id);
+    const post = map[key];
+    if (!post) continue;
+    const next = apply(post);
+    if (next) map[key] = next;
+  }
+}
+
+function readTags(raw: unknown): CommunityTag[] {
+  return readList(raw, readCommunityTag);
+}
+
+export const companySlice = createSlice({
+  name: 'intraCompany',
+  initialState,
+  reducers: {
+    setCompanyFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
+      state.postCompanyFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
+    },
+    setCompanyFeed(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
+      const list = state.postCompanyFeedList;
+      const posts = readPostList(action.payload.data);
+      layOver(list.data, posts);
+      list.filterOptions[action.payload.filter] = entriesOf(posts);
+      list.selectedFeedFilter = action.payload.filter;
+      list.state = companyFeedLoadingState.loaded;
+    },
+    addMoreCompanyPosts(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
+      const list = state.postCompanyFeedList;
+      const posts = readPostList(action.payload.data);
+      layOver(list.data, posts);
+      const old = list.filterOptions[action.payload.filter] ?? [];
+      list.filterOptions[action.payload.filter] = appendKeepingLast(old, entriesOf(posts));
+      list.selectedFeedFilter = action.payload.filter;
+      list.state = companyFeedLoadingState.loaded;
+    },
+    /** A failed load leaves the list usable again instead of stuck loading. */
+    setCompanyFeedError(state) {
+      state.postCompanyFeedList.state = companyFeedLoadingState.error;
+    },
+    setCompanyFilters(state, action: PayloadAction<SortKey>) {
+      state.postCompanyFeedList.selectedFeedFilter = action.payload;
+    },
+    setFetchFreshData(state, action: PayloadAction<{ filterName: SortKey; status: boolean }>) {
+      state.fetchFreshData[action.payload.filterName] = action.payload.status;
+    },
+    setCompanyFilterOffsets(state, action: PayloadAction<{ filterName: SortKey; offset: number }>) {
+      state.companyFilterOffsets[action.payload.filterName] = action.payload.offset;
+    },
+    removePostFromCompanyFeedList(state, action: PayloadAction<number>) {
+      const options = state.postCompanyFeedList.filterOptions;
+      for (const key of Object.keys(options) as SortKey[]) {
+        options[key] = (options[key] ?? []).filter((e) => !sameId(e.id, action.payload));
+      }
+    },
+    setMentionsFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
+      state.companyMentionsFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
+    },
+    setCompanyMentionsFeedList(state, action: PayloadAction<{ data: unknown }>) {
+      const posts = readPostList(action.payload.data);
+      const data: Record<string, PostDetail> = {};
+      layOver(data, posts);
+      state.companyMentionsFeedList = { state: companyFeedLoadingState.loaded, data, mentionItems: entriesOf(posts) };
+    },
+    addMoreMentionsPosts(state, action: PayloadAction<{ data: unknown }>) {
+      const list = state.companyMentionsFeedList;
+      const posts = readPostList(action.payload.data);
+      layOver(list.data, posts);
+      list.mentionItems = appendKeepingLast(list.mentionItems, entriesOf(posts));
+      list.state = companyFeedLoadingState.loaded;
+    },
+    setMentionsFeedError(state) {
+      state.companyMentionsFeedList.state = companyFeedLoadingState.error;
+    },
+    removePostFromMentionsFeedList(state, action: PayloadAction<number>) {
+      const list = state.companyMentionsFeedList;
+      list.mentionItems = list.mentionItems.filter((e) => !sameId(e.id, action.payload));
+    },
+    setIntraCompanyMetadata(state, action: PayloadAction<JsonRecord>) {
+      const record = action.payload && typeof action.payload === 'object' ? action.payload : {};
+      const flairs = readTags(record.flairs);
+      state.intraCompanyMetadata = record;
+      state.baseTagsArr = flairs;
+      for (const key of Object.keys(state.companyTags) as SortKey[]) state.companyTags[key] = [...flairs];
+    },
+    setSelectedTagFilter(state, action: PayloadAction<{ filterName: SortKey; tag: SelectedTag }>) {
+      state.selectedTagFilter[action.payload.filterName] = action.payload.tag;
+    },
+    rearrangeTagFilters(state, action: PayloadAction<{ filterName: SortKey; tag?: CommunityTag | null }>) {
+      const { filterName, tag } = action.payload;
+      if (!tag || tag.id === '') {
+        state.companyTags[filterName] = [...state.baseTagsArr];
+        return;
+      }
+      const rest = (state.companyTags[filterName] ?? []).filter((t) => !sameId(t.id, tag.id));
+      state.companyTags[filterName] = [tag, ...rest];
+    },
+    setLeaderboardWeeklyData(state, action: PayloadAction<JsonRecord[]>) {
+      state.leaderboards.weekly = Array.isArray(action.payload) ? action.payload : [];
+    },
+    setLeaderboardAllTimeData(state, action: PayloadAction<JsonRecord[]>) {
+      state.leaderboards.allTime = Array.isArray(action.payload) ? action.payload : [];
+    },
+    setLeaderboardFilter(state, action: PayloadAction<'weekly' | 'all_time'>) {
+      state.leaderboards.leaderboardFilter = action.payload;
+    },
+    setSelectedIntraMenuItem(state, action: PayloadAction<string>) {
+      state.selectedIntraMenuItem = action.payload;
+    },
+    setCurrentTabName(state, action: PayloadAction<string | undefined>) {
+      state.currentTabName = action.payload;
+    },
+    setCompanyChildrenIndex(state, action: PayloadAction<number | undefined>) {
+      state.companyChildrenIndex = action.payload;
+    },
+    setIntraCompanyLevel(state, action: PayloadAction<string | undefined>) {
+      state.intraCompanyLevel = action.payload;
+    },
+    setTraditionsData(state, action: PayloadAction<JsonRecord | unknown[]>) {
+      state.traditionsData = action.payload ?? [];
+    },
+    clearCompanyStore() {
+      return createInitialCompanyState();
+    },
+  },
+  // Count changes made on a post opened from the company area reach the company lists that are shown.
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateCompanyFeedLikes, (state, { payload }) => {
+        eachCompanyPost(state, payload.likedPostId, (p) => applyLikeMirror(p, payload.likeCount, payload.isLiked));
+      })
+      .addCase(updateCompanyFeedShareCount, (state, { payload }) => {
+        eachCompanyPost(state, payload.sharedPostId, (p) => {
+          p.share_count = payload.shareCount;
+        });
+      })
+      .addCase(updateCompanyPollSelected, (state, { payload }) => {
+        // Only an id finds the post here; the position belongs to the older list.
+        if (payload.postId !== undefined) eachCompanyPost(state, payload.postId, (p) => applyPollVote(p, payload.pollId));
+      })
+      .addCase(updateIntraCompanyFeedListState, (state, { payload }) => {
+        eachCompanyPost(state, payload.id, (p) => runUpdater(p, payload.updateState));
+      })
+      .addCase(removePostFromCompanyFeed, (state, { payload }) => {
+        const options = state.postCompanyFeedList.filterOptions;
+        for (const key of Object.keys(options) as SortKey[]) {
+          options[key] = (options[key] ?? []).filter((e) => !sameId(e.id, payload));
+        }
+      });
+  },
+});
+
+export const {
+  setCompanyFeedLoadingState,
+  setCompanyFeed,
+  addMoreCompanyPosts,
+  setCompanyFeedError,
+  setCompanyFilters,
+  setFetchFreshData,
+  setCompanyFilterOffsets,
+  removePostFromCompanyFeedList,
+  setMentionsFeedLoadingState,
+  setCompanyMentionsFeedList,
+  addMoreMentionsPosts,
+  setMentionsFeedError,
+  removePostFromMentionsFeedList,
+  setIntraCompanyMetadata,
+  setSelectedTagFilter,
+  rearrangeTagFilters,
+  setLeaderboardWeeklyData,
+  setLeaderboardAllTimeData,
+  setLeaderboardFilter,
+  setSelectedIntraMenuItem,
+  setCurrentTabName,
+  setCompanyChildrenIndex,
+  setIntraCompanyLevel,
+  setTraditionsData,
+  clearCompanyStore,
+} = companySlice.actions;
+
+export default companySlice.reducer;

@@ -1,0 +1,450 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
+import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { clock } from '@/platform/clock';
+
+import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
+import { relativeAge } from './relativeAge';
+
+export const postFeedListState = {
+  initial: 'INITIAL',
+  loading: 'LOADING',
+  loaded: 'LOADED',
+  error: 'ERROR',
+  hardReload: 'HardReload',
+} as const;
+export type PostFeedListState = (typeof postFeedListState)[keyof typeof postFeedListState];
+
+export interface PostEntry {
+  id: number;
+  type: 'post';
+}
+export interface ShelfEntry {
+  id: string;
+  type: 'community_list';
+  data: CommunityShelf;
+}
+export type FeedListEntry = PostEntry | ShelfEntry;
+
+export interface PostFeedList {
+  selectedFeedFilter: SortKey;
+  state: PostFeedListState;
+  data: Record<string, PostDetail>;
+  filterOptions: Record<SortKey, FeedListEntry[]>;
+  filterApiTimings: Partial<Record<SortKey, number>>;
+  feedFilterOffsets: Record<SortKey, number>;
+}
+
+export interface FeedState {
+  postFeedList: PostFeedList;
+  uIFlag: JsonRecord;
+  isLoad: boolean | null;
+  showShareWhatsappIcon: boolean;
+  showUpdatePopup: string | false;
+  isShowGiphy: boolean;
+  isShowSalary: boolean;
+  isCompanyEmailVerified: boolean;
+  isPasscodeVerified: boolean;
+  showVerifyPopup: boolean;
+  internalAnalytics: boolean;
+  newMemberSectionShow: boolean;
+  isShowCompanyBadge: boolean | null;
+  feedArr: PostDetail[];
+  newMemberArr: PostDetail[];
+  companyFeedArr: PostDetail[];
+  mySalaryArr: JsonRecord[];
+  feedType: string;
+  notificationPermission: string | number | false;
+  deeplinkPostId: number | string | null;
+  communityRecommendationItems: CommunityDetails[];
+  isCompanyIdSet: boolean;
+  feedTabDot: boolean;
+  companyTabDot: boolean;
+  feedTabName?: string;
+  feedChildrenIndex?: number;
+  referralResponse: JsonRecord | null;
+  isShowCommunityModal: boolean;
+  postLikeCount: boolean;
+  l2PostLikeCount: number;
+  postDetail: JsonRecord;
+  selectedFeedType: string;
+  globalTabIndex: number;
+  isUserAutoVerified: boolean;
+  companyMentionsArr: PostDetail[];
+  isShowNotificationFeedModal: boolean;
+  feedCards: JsonRecord[];
+  unReadChatNotification: boolean;
+  requestNotificationDateAndroid: string;
+}
+
+export const FIRST_PAGE_OFFSET = 10;
+
+export function initialPostFeedList(): PostFeedList {
+  return {
+    selectedFeedFilter: 'popular',
+    state: postFeedListState.initial,
+    data: {},
+    filterOptions: perSort<FeedListEntry[]>(() => []),
+    filterApiTimings: {},
+    feedFilterOffsets: perSort(() => FIRST_PAGE_OFFSET),
+  };
+}
+
+export const initialState: FeedState = {
+  postFeedList: initialPostFeedList(),
+  uIFlag: {},
+  isLoad: null,
+  showShareWhatsappIcon: false,
+  showUpdatePopup: false,
+  isShowGiphy: false,
+  isShowSalary: false,
+  isCompanyEmailVerified: false,
+  isPasscodeVerified: false,
+  showVerifyPopup: false,
+  internalAnalytics: false,
+  newMemberSectionShow: false,
+  isShowCompanyBadge: null,
+  feedArr: [],
+  newMemberArr: [],
+  companyFeedArr: [],
+  mySalaryArr: [],
+  feedType: 'LIST_VIEW',
+  notificationPermission: false,
+  deeplinkPostId: null,
+  communityRecommendationItems: [],
+  isCompanyIdSet: false,
+  feedTabDot: false,
+  companyTabDot: false,
+  referralResponse: null,
+  isShowCommunityModal: true,
+  postLikeCount: true,
+  l2PostLikeCount: 0,
+  postDetail: {},
+  selectedFeedType: '',
+  globalTabIndex: 0,
+  isUserAutoVerified: false,
+  companyMentionsArr: [],
+  isShowNotificationFeedModal: true,
+  feedCards: [],
+  unReadChatNotification: false,
+  requestNotificationDateAndroid: '',
+};
+
+export interface PagePayload {
+  data: unknown;
+  filter: SortKey;
+}
+export interface LikeMirror {
+  likedPostId: number;
+  likeCount: number;
+  isLiked: boolean;
+}
+export interface ShareMirror {
+  sharedPostId: number;
+  shareCount: number;
+}
+export interface PollSelection {
+  index: number;
+  pollId: { id: number };
+  /** When given, the post is found by id rather than by position. */
+  postId?: number;
+}
+export interface PostListUpdate {
+  id: number;
+  updateState: PostUpdater;
+}
+
+function storePage(list: PostFeedList, posts: PostDetail[]): void {
+  for (const post of posts) {
+    list.data[String(post.id)] = { ...post, timeStamp: relativeAge(post.created_at) };
+  }
+}
+
+function postEntries(posts: PostDetail[]): PostEntry[] {
+  return posts.map((p) => ({ id: p.id, type: 'post' }));
+}
+
+function entryKey(e: FeedListEntry): string {
+  return `${e.type}:${String(e.id)}`;
+}
+
+function sortList(list: PostFeedList, filter: SortKey): FeedListEntry[] {
+  return list.filterOptions[filter] ?? (list.filterOptions[filter] = []);
+}
+
+function findPostAt(arr: PostDetail[], sel: PollSelection): PostDetail | undefined {
+  return sel.postId !== undefined ? arr.find((p) => sameId(p.id, sel.postId)) : arr[sel.index];
+}
+
+export const feedSlice = createSlice({
+  name: 'Feed',
+  initialState,
+  reducers: {
+    getPostFeed(state, action: PayloadAction<boolean | undefined>) {
+      state.postFeedList.state = action.payload ? postFeedListState.loading : postFeedListState.hardReload;
+    },
+    addPostFeed(state, action: PayloadAction<PagePayload>) {
+      const { data, filter } = action.payload;
+      // A page without a list is an error the caller marks; nothing changes here.
+      if (!Array.isArray(data)) return;
+      const posts = readPostList(data);
+      const list = state.postFeedList;
+      storePage(list, posts);
+      list.filterOptions[filter] = postEntries(posts);
+      list.filterApiTimings[filter] = clock.now();
+      list.selectedFeedFilter = filter;
+      list.state = postFeedListState.loaded;
+    },
+    addMorePostFeed(state, action: PayloadAction<PagePayload>) {
+      const { data, filter } = action.payload;
+      if (!Array.isArray(data)) return;
+      const posts = readPostList(data);
+      const list = state.postFeedList;
+      storePage(list, posts);
+      const seen = new Set<string>();
+      const merged: FeedListEntry[] = [];
+      // The entry already in the list keeps its position.
+      for (const e of [...sortList(list, filter), ...postEntries(posts)]) {
+        const key = entryKey(e);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        merged.push(e);
+      }
+      list.filterOptions[filter] = merged;
+      list.selectedFeedFilter = filter;
+      list.state = postFeedListState.loaded;
+    },
+    setCommunityPost(state, action: PayloadAction<{ filter: SortKey; community: unknown; position: number }>) {
+      const { filter, community, position } = action.payload;
+      const entries = sortList(state.postFeedList, filter);
+      if (entries.some((e) => e.type === 'community_list')) return;
+      const at = Number.isFinite(position) ? Math.max(0, Math.floor(position)) : entries.length;
+      const shelf: ShelfEntry = { id: `community_list_${at}`, type: 'community_list', data: readCommunityShelf(community) };
+      entries.splice(Math.min(at, entries.length), 0, shelf);
+    },
+    errorPostFeed(state) {
+      state.postFeedList.state = postFeedListState.error;
+    },
+    setFilters(state, action: PayloadAction<SortKey>) {
+      state.postFeedList.selectedFeedFilter = action.payload;
+    },
+    setFeedFilterOffsets(state, action: PayloadAction<{ filterName: SortKey; offset: number }>) {
+      state.postFeedList.feedFilterOffsets[action.payload.filterName] = action.payload.offset;
+    },
+    removePost(state, action: PayloadAction<number>) {
+      const options = state.postFeedList.filterOptions;
+      for (const key of Object.keys(options) as SortKey[]) {
+        options[key] = (options[key] ?? []).filter((e) => e.type !== 'post' || !sameId(e.id, action.payload));
+      }
+    },
+    updateFeedListState(state, action: PayloadAction<PostListUpdate>) {
+      const key = String(action.payload.id);
+      const post = state.postFeedList.data[key];
+      if (post) state.postFeedList.data[key] = runUpdater(post, action.payload.updateState);
+    },
+    updateFeedLikes(state, action: PayloadAction<LikeMirror>) {
+      const post = state.postFeedList.data[String(action.payload.likedPostId)];
+      if (post) applyLikeMirror(post, action.payload.likeCount, action.payload.isLiked);
+    },
+    updateFeedShareCount(state, action: PayloadAction<ShareMirror>) {
+      const post = state.postFeedList.data[String(action.payload.sharedPostId)];
+      if (post) post.share_count = action.payload.shareCount;
+    },
+
+    // Older position-addressed lists. Names are kept as callers use them: addFeedArr replaces, setFeedArr appends.
+    addFeedArr(state, action: PayloadAction<unknown>) {
+      state.feedArr = readPostList(action.payload);
+    },
+    setFeedArr(state, action: PayloadAction<unknown>) {
+      state.feedArr.push(...readPostList(action.payload));
+    },
+    removeFromFeed(state, action: PayloadAction<unknown>) {
+      state.feedArr = readPostList(action.payload);
+    },
+    updatePollSelected(state, action: PayloadAction<PollSelection>) {
+      const post = findPostAt(state.feedArr, action.payload);
+      if (post) applyPollVote(post, action.payload.pollId);
+    },
+    setNewMemberArr(state, action: PayloadAction<unknown>) {
+      state.newMemberArr = readPostList(action.payload);
+    },
+    addNewMemberArr(state, action: PayloadAction<unknown>) {
+      state.newMemberArr.push(...readPostList(action.payload));
+    },
+    removeFromNewMember(state, action: PayloadAction<unknown>) {
+      state.newMemberArr = readPostList(action.payload);
+    },
+    updateNewMemberLikes(state, action: PayloadAction<{ index: number; isTrue: boolean }>) {
+      const post = state.newMemberArr[action.payload.index];
+      if (!post) return;
+      post.likes_count = Math.max(0, post.likes_count + (action.payload.isTrue ? -1 : 1));
+      post.liked = !post.liked;
+    },
+    setBlankCompanyFeedArr(state) {
+      state.companyFeedArr = [];
+    },
+    updateCompanyFeedLikes(state, action: PayloadAction<LikeMirror>) {
+      for (const p of state.companyFeedArr) {
+        if (sameId(p.id, action.payload.likedPostId)) applyLikeMirror(p, action.payload.likeCount, action.payload.isLiked);
+      }
+    },
+    updateCompanyFeedShareCount(state, action: PayloadAction<ShareMirror>) {
+      for (const p of state.companyFeedArr) {
+        if (sameId(p.id, action.payload.sharedPostId)) p.share_count = action.payload.shareCount;
+      }
+    },
+    updateCompanyPollSelected(state, action: PayloadAction<PollSelection>) {
+      const post = findPostAt(state.companyFeedArr, action.payload);
+      if (post) applyPollVote(post, action.payload.pollId);
+    },
+    removePostFromCompanyFeed(state, action: PayloadAction<number>) {
+      state.companyFeedArr = state.companyFeedArr.filter((p) => !sameId(p.id, action.payload));
+    },
+    updateIntraCompanyFeedListState(state, action: PayloadAction<PostListUpdate>) {
+      state.companyFeedArr = state.companyFeedArr.map((p) =>
+        sameId(p.id, action.payload.id) ? runUpdater(p, action.payload.updateState) : p,
+      );
+    },
+    setMySalaryArr(state, action: PayloadAction<JsonRecord[]>) {
+      state.mySalaryArr = Array.isArray(action.payload) ? action.payload : [];
+    },
+    addMySalaryArr(state, action: PayloadAction<JsonRecord[]>) {
+      if (Array.isArray(action.payload)) state.mySalaryArr.push(...action.payload);
+    },
+
+    setUIFlag(state, action: PayloadAction<JsonRecord>) {
+      state.uIFlag = action.payload && typeof action.payload === 'object' ? action.payload : {};
+    },
+    setShowShareWhatsappIcon(state, action: PayloadAction<boolean>) {
+      state.showShareWhatsappIcon = action.payload;
+    },
+    setInternalAnalytics(state, action: PayloadAction<boolean>) {
+      state.internalAnalytics = action.payload;
+    },
+    updateNewMemberSectionShow(state, action: PayloadAction<boolean>) {
+      state.newMemberSectionShow = action.payload;
+    },
+    setShowUpdatePopup(state, action: PayloadAction<string | false>) {
+      state.showUpdatePopup = action.payload;
+    },
+    setShowVerifyPopup(state, action: PayloadAction<boolean>) {
+      state.showVerifyPopup = action.payload;
+    },
+    setIsShowSalary(state, action: PayloadAction<boolean>) {
+      state.isShowSalary = action.payload;
+    },
+    setIsShowGiphy(state, action: PayloadAction<boolean>) {
+      state.isShowGiphy = action.payload;
+    },
+    setIsShowCompanyBadge(state, action: PayloadAction<boolean | null>) {
+      state.isShowCompanyBadge = action.payload;
+    },
+    setIsLoad(state, action: PayloadAction<boolean | null>) {
+      state.isLoad = action.payload;
+    },
+    setIsCompanyEmailVerified(state, action: PayloadAction<boolean>) {
+      state.isCompanyEmailVerified = action.payload;
+    },
+    setIsPasscodeVerified(state, action: PayloadAction<boolean>) {
+      state.isPasscodeVerified = action.payload;
+    },
+    setIsCompanyIdSet(state, action: PayloadAction<boolean>) {
+      state.isCompanyIdSet = action.payload;
+    },
+    setCommunityRecommendationItems(state, action: PayloadAction<unknown>) {
+      state.communityRecommendationItems = readCommunityList(action.payload);
+    },
+    setDeeplinkPostId(state, action: PayloadAction<number | string | null>) {
+      state.deeplinkPostId = action.payload;
+    },
+    setFeedTabDot(state, action: PayloadAction<boolean>) {
+      state.feedTabDot = action.payload;
+    },
+    setCompanyTabDot(state, action: PayloadAction<boolean>) {
+      state.companyTabDot = action.payload;
+    },
+    setTabBarName(state, action: PayloadAction<string | undefined>) {
+      state.feedTabName = action.payload;
+    },
+    setFeedChildrenIndex(state, action: PayloadAction<number | undefined>) {
+      state.feedChildrenIndex = action.payload;
+    },
+    setReferralResponse(state, action: PayloadAction<JsonRecord | null>) {
+      state.referralResponse = action.payload;
+    },
+    setIsShowCommunityModal(state, action: PayloadAction<boolean>) {
+      state.isShowCommunityModal = action.payload;
+    },
+    setPostLikeCount(state, action: PayloadAction<boolean>) {
+      state.postLikeCount = action.payload;
+    },
+    setL2PostLikeCount(state, action: PayloadAction<number>) {
+      state.l2PostLikeCount = action.payload;
+    },
+    /** The analytics people property is set by the store's effects (see effects.ts). */
+    setNotificationPermission(state, action: PayloadAction<string | number>) {
+      state.notificationPermission = action.payload;
+    },
+    clearFeedStore() {
+      return { ...initialState, postFeedList: initialPostFeedList() };
+    },
+  },
+});
+
+export const {
+  getPostFeed,
+  addPostFeed,
+  addMorePostFeed,
+  setCommunityPost,
+  errorPostFeed,
+  setFilters,
+  setFeedFilterOffsets,
+  removePost,
+  updateFeedListState,
+  updateFeedLikes,
+  updateFeedShareCount,
+  addFeedArr,
+  setFeedArr,
+  removeFromFeed,
+  updatePollSelected,
+  setNewMemberArr,
+  addNewMemberArr,
+  removeFromNewMember,
+  updateNewMemberLikes,
+  setBlankCompanyFeedArr,
+  updateCompanyFeedLikes,
+  updateCompanyFeedShareCount,
+  updateCompanyPollSelected,
+  removePostFromCompanyFeed,
+  updateIntraCompanyFeedListState,
+  setMySalaryArr,
+  addMySalaryArr,
+  setUIFlag,
+  setShowShareWhatsappIcon,
+  setInternalAnalytics,
+  updateNewMemberSectionShow,
+  setShowUpdatePopup,
+  setShowVerifyPopup,
+  setIsShowSalary,
+  setIsShowGiphy,
+  setIsShowCompanyBadge,
+  setIsLoad,
+  setIsCompanyEmailVerified,
+  setIsPasscodeVerified,
+  setIsCompanyIdSet,
+  setCommunityRecommendationItems,
+  setDeeplinkPostId,
+  setFeedTabDot,
+  setCompanyTabDot,
+  setTabBarName,
+  setFeedChildrenIndex,
+  setReferralResponse,
+  setIsShowCommunityModal,
+  setPostLikeCount,
+  setL2PostLikeCount,
+  setNotificationPermission,
+  clearFeedStore,
+} = feedSlice.actions;
+
+export default feedSlice.reducer;

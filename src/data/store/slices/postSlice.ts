@@ -1,0 +1,315 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { readComment, readCommentList, readPostDetail, readPostList, type CommentDetail, type JsonRecord, type PostDetail } from '@/data/store/records';
+import { sameId } from '@/data/store/sortKeys';
+
+import { runUpdater, type PostUpdater } from './postOps';
+
+const LOAD_STATES = {
+  INITIAL: 'initial',
+  LOADING: 'loading',
+  LOADED: 'loaded',
+  ERROR: 'ERROR',
+  HARD_LOADING: 'hard_loading',
+} as const;
+
+export const postDetailState = LOAD_STATES;
+export const commentListState = LOAD_STATES;
+export const discoverFeedState = LOAD_STATES;
+export const postCreationState = { INITIAL: 'initial', LOADING: 'LOADING' } as const;
+
+export type LoadState = (typeof LOAD_STATES)[keyof typeof LOAD_STATES];
+export type PostCreationState = (typeof postCreationState)[keyof typeof postCreationState];
+export type CommentSort = 'popular' | 'recent' | 'oldest';
+export type PostId = number | string;
+
+/** The working state of one opened post. */
+export interface PostDetailEntry {
+  state: LoadState;
+  data?: PostDetail;
+  comment: CommentDetail[];
+  commentState: LoadState;
+  commentFilter: CommentSort;
+  selectedSalaryData?: JsonRecord;
+  selectedGif?: JsonRecord;
+  selectedImage?: JsonRecord;
+  postCreationState: PostCreationState;
+  totalComments?: number;
+  discoverFeed: PostDetail[];
+  isCommentDone: boolean;
+  discoverFeedState: LoadState;
+  overlayLoader: boolean;
+  networkOff: boolean;
+}
+
+export interface PostState {
+  postDetails: Record<string, PostDetailEntry>;
+  activePostId?: PostId;
+  feedDiscoverCache: PostDetail[];
+}
+
+export function defaultPostEntry(): PostDetailEntry {
+  return {
+    state: LOAD_STATES.INITIAL,
+    comment: [],
+    commentState: LOAD_STATES.INITIAL,
+    commentFilter: 'popular',
+    postCreationState: postCreationState.INITIAL,
+    discoverFeed: [],
+    isCommentDone: false,
+    discoverFeedState: LOAD_STATES.INITIAL,
+    overlayLoader: false,
+    networkOff: false,
+  };
+}
+
+export const initialState: PostState = { postDetails: {}, feedDiscoverCache: [] };
+
+function entryOf(state: PostState, postId: PostId | null | undefined): PostDetailEntry | undefined {
+  if (postId === null || postId === undefined) return undefined;
+  return state.postDetails[String(postId)];
+}
+
+function ensureEntry(state: PostState, postId: PostId): PostDetailEntry {
+  const key = String(postId);
+  return state.postDetails[key] ?? (state.postDetails[key] = defaultPostEntry());
+}
+
+/** Where a comment sits: top-level, or a reply under `parent`. */
+interface CommentLocation {
+  list: CommentDetail[];
+  index: number;
+  parent?: CommentDetail;
+}
+
+function locateComment(entry: PostDetailEntry, commentId: PostId): CommentLocation | undefined {
+  const top = entry.comment.findIndex((c) => sameId(c.id, commentId));
+  if (top >= 0) return { list: entry.comment, index: top };
+  for (const parent of entry.comment) {
+    const replies = parent.replies ?? [];
+    const i = replies.findIndex((r) => sameId(r.id, commentId));
+    if (i >= 0) return { list: replies, index: i, parent };
+  }
+  return undefined;
+}
+
+function bump(value: number | undefined, by: number): number {
+  return Math.max(0, (typeof value === 'number' ? value : 0) + by);
+}
+
+type ForPost<T = object> = PayloadAction<{ postId: PostId } & T>;
+
+export const postSlice = createSlice({
+  name: 'Post',
+  initialState,
+  reducers: {
+    getPostFromFeedCache(state, action: PayloadAction<unknown>) {
+      const post = readPostDetail(action.payload);
+      if (!post) return;
+      const key = String(post.id);
+      state.postDetails[key] = { ...defaultPostEntry(), ...state.postDetails[key], state: LOAD_STATES.LOADED, data: post };
+    },
+    setCommentsFromCache(state, action: PayloadAction<{ id: PostId }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (!entry) return;
+      if (entry.isCommentDone) entry.isCommentDone = false;
+      if (entry.data?.top_comments) entry.comment = [...entry.data.top_comments];
+    },
+    setComments(state, action: PayloadAction<{ id: PostId; list?: unknown }>) {
+      const { id, list } = action.payload;
+      const existing = entryOf(state, id);
+      if (existing?.isCommentDone) existing.isCommentDone = false;
+      if (list === undefined || list === null) {
+        if (existing) existing.isCommentDone = true;
+      }
+      const entry = existing ?? ensureEntry(state, id);
+      entry.comment = readCommentList(list);
+      entry.commentState = LOAD_STATES.LOADED;
+    },
+    updatePostState(state, action: PayloadAction<{ id: PostId; postId: PostId; updateState: PostUpdater }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (!entry) return;
+      entry.discoverFeed = entry.discoverFeed.map((p) =>
+        sameId(p.id, action.payload.postId) ? runUpdater(p, action.payload.updateState) : p,
+      );
+    },
+    /** Replies of a further page, appended under the top-level comment `commentId`. */
+    appendSubComment(state, action: ForPost<{ commentId: PostId; subCommentList: unknown }>) {
+      const entry = entryOf(state, action.payload.postId);
+      const parent = entry?.comment.find((c) => sameId(c.id, action.payload.commentId));
+      if (!parent) return;
+      parent.replies = [...(parent.replies ?? []), ...readCommentList(action.payload.subCommentList)];
+    },
+    setPostDiscoverFromCache(state, action: PayloadAction<{ id: PostId; data: unknown }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (entry) entry.discoverFeed = readPostList(action.payload.data);
+    },
+    setNetworkState(state, action: PayloadAction<{ id: PostId; status: boolean }>) {
+      const entry = ensureEntry(state, action.payload.id);
+      if (entry.data?.id === undefined) entry.networkOff = action.payload.status;
+    },
+
+    // Attachment pickers write to the post of the detail screen that last came into focus.
+    setSalaryData(state, action: PayloadAction<JsonRecord | undefined>) {
+      const entry = entryOf(state, state.activePostId);
+      if (entry) entry.selectedSalaryData = action.payload;
+    },
+    updateGif(state, action: PayloadAction<JsonRecord | undefined>) {
+      const entry = entryOf(state, state.activePostId);
+      if (entry) entry.selectedGif = action.payload;
+    },
+    updateImage(state, action: PayloadAction<JsonRecord | undefined>) {
+      const entry = entryOf(state, state.activePostId);
+      if (entry) entry.selectedImage = action.payload;
+    },
+
+    // The rest name their post (and comment) in the payload, so a late answer can't land on another screen's post.
+    getComments(state, action: ForPost) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.commentState = LOAD_STATES.LOADING;
+    },
+    addComments(state, action: ForPost<{ list?: unknown }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (!entry) return;
+      const page = readCommentList(action.payload.list);
+      if (page.length === 0) entry.isCommentDone = true;
+      entry.comment.push(...page);
+      entry.commentState = LOAD_STATES.LOADED;
+    },
+    updateUpvote(state, action: ForPost<{ liked: boolean }>) {
+      const post = entryOf(state, action.payload.postId)?.data;
+      // A repeated tap with the same state must not count twice.
+      if (!post || post.liked === action.payload.liked) return;
+      post.liked = action.payload.liked;
+      post.likes_count = bump(post.likes_count, action.payload.liked ? 1 : -1);
+    },
+    updateBookmark(state, action: ForPost<{ bookmarked: boolean }>) {
+      const post = entryOf(state, action.payload.postId)?.data;
+      if (post) post.bookmarked = action.payload.bookmarked;
+    },
+    updateCommentUpvote(state, action: ForPost<{ commentId: PostId; likeState: boolean }>) {
+      const entry = entryOf(state, action.payload.postId);
+      const at = entry && locateComment(entry, action.payload.commentId);
+      const comment = at?.list[at.index];
+      if (!comment || comment.liked === action.payload.likeState) return;
+      comment.liked = action.payload.likeState;
+      comment.likes_count = bump(comment.likes_count, action.payload.likeState ? 1 : -1);
+    },
+    deleteComments(state, action: ForPost<{ commentId: PostId }>) {
+      const entry = entryOf(state, action.payload.postId);
+      const at = entry && locateComment(entry, action.payload.commentId);
+      if (!entry || !at) return;
+      at.list.splice(at.index, 1);
+      if (at.parent) at.parent.replies_count = bump(at.parent.replies_count, -1);
+      else if (typeof entry.totalComments === 'number') entry.totalComments = bump(entry.totalComments, -1);
+      if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, -1);
+    },
+    setCommentFilter(state, action: ForPost<{ filter: CommentSort }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.commentFilter = action.payload.filter;
+    },
+    clearSalaryData(state, action: ForPost) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) delete entry.selectedSalaryData;
+    },
+    clearGif(state, action: ForPost) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) delete entry.selectedGif;
+    },
+    clearImage(state, action: ForPost) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) delete entry.selectedImage;
+    },
+    updateCommentToTop(state, action: ForPost<{ comment: unknown }>) {
+      const entry = entryOf(state, action.payload.postId);
+      const comment = readComment(action.payload.comment);
+      if (!entry || !comment) return;
+      entry.comment.unshift(comment);
+      if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, 1);
+    },
+    /**
+     * A reply the member just sent: first under the top-level comment `commentId`, or right after the
+     * reply `afterReplyId` when answering a reply. Marked so the reply list opens to show it.
+     */
+    setReplayToTop(state, action: ForPost<{ replay: unknown; commentId: PostId; afterReplyId?: PostId }>) {
+      const entry = entryOf(state, action.payload.postId);
+      const reply = readComment(action.payload.replay);
+      const parent = entry?.comment.find((c) => sameId(c.id, action.payload.commentId));
+      if (!entry || !reply || !parent) return;
+      const replies = parent.replies ?? [];
+      const copy = { ...reply, forceUpdate: true };
+      const after = action.payload.afterReplyId;
+      if (after === undefined || after === null) {
+        replies.unshift(copy);
+      } else {
+        const i = replies.findIndex((r) => sameId(r.id, after));
+        if (i < 0) return;
+        replies.splice(i + 1, 0, copy);
+      }
+      parent.replies = replies;
+      parent.replies_count = bump(parent.replies_count, 1);
+      if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, 1);
+    },
+    startHardLoading(state, action: ForPost) {
+      const entry = entryOf(state, action.payload.postId);
+      if (!entry) return;
+      entry.state = LOAD_STATES.HARD_LOADING;
+      entry.commentState = LOAD_STATES.HARD_LOADING;
+    },
+    setPostCreationState(state, action: ForPost<{ state: PostCreationState }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.postCreationState = action.payload.state;
+    },
+    incrementShareCount(state, action: ForPost) {
+      const post = entryOf(state, action.payload.postId)?.data;
+      if (post) post.share_count = bump(post.share_count, 1);
+    },
+    updateTotalComments(state, action: ForPost<{ total: number }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.totalComments = action.payload.total;
+    },
+    /** Discover posts never offer the delete entry, whatever the server sent. */
+    updateDiscoverFeed(state, action: ForPost<{ list: unknown }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (!entry || entry.discoverFeed.length > 0) return;
+      entry.discoverFeed = readPostList(action.payload.list).map((p) => ({ ...p, options: { ...p.options, delete: false } }));
+    },
+    setDiscoverFeedState(state, action: ForPost<{ state: LoadState }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.discoverFeedState = action.payload.state;
+    },
+    setCommentLoadingDoneState(state, action: ForPost<{ done: boolean }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.isCommentDone = action.payload.done;
+    },
+    setIsCommentDone(state, action: ForPost<{ done: boolean }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.isCommentDone = action.payload.done;
+    },
+    setCommentState(state, action: ForPost<{ state: LoadState }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.commentState = action.payload.state;
+    },
+    setOverlayLoader(state, action: ForPost<{ value: boolean }>) {
+      const entry = entryOf(state, action.payload.postId);
+      if (entry) entry.overlayLoader = action.payload.value;
+    },
+    setPostState(state, action: ForPost<{ state: LoadState }>) {
+      ensureEntry(state, action.payload.postId).state = action.payload.state;
+    },
+
+    setActivePostId(state, action: PayloadAction<PostId | undefined>) {
+      state.activePostId = action.payload;
+    },
+    setDiscoverFeedCache(state, action: PayloadAction<unknown>) {
+      state.feedDiscoverCache = readPostList(action.payload);
+    },
+    clearPostData(state) {
+      state.postDetails = {};
+    },
+  },
+});
+
+export const postAction = postSlice.actions;
+
+export default postSlice.reducer;
