@@ -68,10 +68,7 @@ export default class MixpanelManager {
   }
 
   static track(eventName: string, properties: EventProperties = {}): void {
-    MixpanelManager.sharedInstance.run(
-      (client) => client.track(eventName, redactProperties(properties)),
-      TRACK_FAILED,
-    );
+    MixpanelManager.sharedInstance.run((client) => client.track(eventName, redactProperties(properties)), TRACK_FAILED);
   }
 
   static trackEvent(eventName: string, properties: EventProperties = {}): void {

@@ -2,7 +2,7 @@ import { install as installAppEvents } from '@/platform/appEvents/fake';
 import { install as installLinks } from '@/platform/deepLinks/fake';
 import { install as installTelemetry } from '@/platform/telemetry/fake';
 import { trackBranchEvent, trackFacebookEvent, trackFirebaseEvent } from '../attribution';
-import { appInsights } from '../telemetry';
+import { appInsights, telemetryConnectionString } from '../telemetry';
 
 describe('trackBranchEvent', () => {
   it('logs empty custom data when none is given', () => {
@@ -47,5 +47,18 @@ describe('appInsights', () => {
     appInsights.trackEvent({ name: 'screen_ready' }, { ms: 3 });
     expect(fake.starts).toHaveLength(1);
     expect(fake.events).toEqual([{ name: 'screen_ready', properties: { ms: 3 } }]);
+  });
+});
+
+describe('telemetryConnectionString', () => {
+  it.each([
+    [
+      { APPINSIGHTS_CONNECTION_STRING: 'InstrumentationKey=a;IngestionEndpoint=https://x/', AZURE_TOKEN: 'b' },
+      'InstrumentationKey=a;IngestionEndpoint=https://x/',
+    ],
+    [{ APPINSIGHTS_CONNECTION_STRING: '', AZURE_TOKEN: 'b' }, 'InstrumentationKey=b'],
+    [{ APPINSIGHTS_CONNECTION_STRING: '', AZURE_TOKEN: '' }, ''],
+  ])('%p gives %p', (config, expected) => {
+    expect(telemetryConnectionString(config)).toBe(expected);
   });
 });

@@ -1,12 +1,7 @@
 import { createAdapter } from '../adapter';
 import type { ProductAnalytics } from './types';
 
-export type {
-  AnalyticsProperties,
-  AnalyticsValue,
-  ProductAnalytics,
-  ProductAnalyticsClient,
-} from './types';
+export type { AnalyticsProperties, AnalyticsValue, ProductAnalytics, ProductAnalyticsClient } from './types';
 
 export const productAnalyticsAdapter = createAdapter<ProductAnalytics>(
   'productAnalytics',

@@ -1,11 +1,5 @@
 export type AnalyticsValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly AnalyticsValue[]
-  | { readonly [key: string]: AnalyticsValue };
+  string | number | boolean | null | undefined | readonly AnalyticsValue[] | { readonly [key: string]: AnalyticsValue };
 
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 
