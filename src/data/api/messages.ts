@@ -1,0 +1,12 @@
+import type { AxiosResponse } from 'axios';
+import { get, post } from './client';
+
+/** A page of direct-message threads, such as "/chat/" with `limit` and `offset`. */
+export function getChatList<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+  return get<T>(path);
+}
+
+/** Opens a chat, such as "/chat/" with `user_id`. */
+export function createChat<T = unknown>(path: string, body: unknown = {}): Promise<AxiosResponse<T>> {
+  return post<T>(path, body);
+}
