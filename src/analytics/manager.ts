@@ -113,11 +113,11 @@ export default class MixpanelManager {
     try {
       const distinctId = await client.getDistinctId();
       deepLinks.setRequestMetadata(MIXPANEL_DISTINCT_ID_METADATA, distinctId);
+      // The SDK's log prints every event with its properties: development builds only.
+      client.setLoggingEnabled(IS_DEV);
     } catch (error) {
-      diagnose('Could not read the Mixpanel distinct id.', error);
+      diagnose('Could not finish the Mixpanel set-up.', error);
     }
-    // The SDK's log prints every event with its properties: development builds only.
-    client.setLoggingEnabled(IS_DEV);
   }
 
   private stop(): void {

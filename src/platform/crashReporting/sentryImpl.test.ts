@@ -58,3 +58,14 @@ describe('Sentry crash reporting', () => {
     expect(hint.extra).toEqual({ status: 500 });
   });
 });
+
+describe('Sentry messages', () => {
+  it('clips a long message to a short description', () => {
+    const reporting = createSentryReporting('web');
+    reporting.init({ ...options, dsn: 'https://k@sentry.local/1' });
+    reporting.captureMessage(`parse failed: ${'x'.repeat(10_000)}`);
+    const [sent] = (Sentry.captureMessage as jest.Mock).mock.calls[0] as [string];
+    expect(sent.length).toBeLessThan(400);
+    expect(sent.startsWith('parse failed: ')).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
-import { cleanContext, toReportableError } from './sanitize';
+import { cleanContext, clip, toReportableError } from './sanitize';
 import type { CrashReporting } from './types';
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
@@ -31,7 +31,8 @@ export function createSentryReporting(platform: 'native' | 'web'): CrashReportin
         : (Sentry.wrap(Component as AnyComponent) as unknown as typeof Component),
     captureMessage(message, context) {
       if (!started) return;
-      Sentry.captureMessage(message, { extra: cleanContext(context) });
+      // A message is a short description, never a whole server answer.
+      Sentry.captureMessage(clip(message), { extra: cleanContext(context) });
     },
     captureException(error, context) {
       if (!started) return;
