@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 16,
     elevation: 10,
-    maxWidth: '92%',
+    width: '90%',
   },
   lightShadow: { shadowColor: Colors.black, shadowOpacity: 0.4 },
   darkShadow: { shadowColor: '#ffffff33', shadowOpacity: 0.5 },

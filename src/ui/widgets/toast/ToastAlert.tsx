@@ -43,7 +43,9 @@ function ToastFrame({ params, tone, radius, Icon, testID }: FrameProps) {
 /** Layouts handed to the toast host; "custom" reports failures, "success" confirmations. */
 export const ToastAlert: ToastConfig = {
   error: (params) => <ErrorToast {...params} />,
-  custom: (params) => <ToastFrame params={params} tone="snackbarRed" radius={15} Icon={Caution} testID="toast-custom" />,
+  custom: (params) => (
+    <ToastFrame params={params} tone="snackbarRed" radius={15} Icon={Caution} testID="toast-custom" />
+  ),
   success: (params) => (
     <ToastFrame params={params} tone="snackbarGreen" radius={16} Icon={Check} testID="toast-success" />
   ),

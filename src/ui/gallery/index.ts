@@ -1,0 +1,2 @@
+export { Gallery } from './Gallery';
+export { registerGallerySection, type GallerySection } from './sections';

@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Shipped bitmaps of src/assets/image. Some keys differ from their file names on purpose.
+export const Images = {
+  Splash: require('@/assets/image/Splash.png') as ImageSourcePropType,
+  jobImg: require('@/assets/image/jobImg.png') as ImageSourcePropType,
+  username: require('@/assets/image/username.png') as ImageSourcePropType,
+  darkJobImg: require('@/assets/image/darkJobImg.png') as ImageSourcePropType,
+  referenceBG: require('@/assets/image/referenceBG.png') as ImageSourcePropType,
+  passcodeImg: require('@/assets/image/passcodeImg.png') as ImageSourcePropType,
+  shareCommunity: require('@/assets/image/Illustration.png') as ImageSourcePropType,
+  welcome: require('@/assets/image/welcome.png') as ImageSourcePropType,
+  chatPlaceholder: require('@/assets/image/chatPlaceholder.png') as ImageSourcePropType,
+  chatPlaceholderLight: require('@/assets/image/chatPlaceholderLight.png') as ImageSourcePropType,
+  chatPlaceholderDark: require('@/assets/image/chatPlaceholderDark.png') as ImageSourcePropType,
+  imagePlaceholder: require('@/assets/image/imagePlaceholder.png') as ImageSourcePropType,
+  darkImgPlaceholder: require('@/assets/image/darkImgPlaceholder.png') as ImageSourcePropType,
+  unreadNotification: require('@/assets/image/unreadNotification.png') as ImageSourcePropType,
+  emptyPostPlaceHolder: require('@/assets/image/NoPostsArt.png') as ImageSourcePropType,
+  emptyChatPlaceholder: require('@/assets/image/emptyChatPlaceholder.png') as ImageSourcePropType,
+  emptyChatPlaceholderLight: require('@/assets/image/emptyChatPlaceholderLight.png') as ImageSourcePropType,
+  emptyChatPlaceholderDark: require('@/assets/image/emptyChatPlaceholderDark.png') as ImageSourcePropType,
+  blurSalaryTeaser: require('@/assets/image/blurSalaryTeaser.png') as ImageSourcePropType,
+  blurSalaryTeaserDark: require('@/assets/image/blurSalaryTeaserDark.png') as ImageSourcePropType,
+  salaryTeaserModal: require('@/assets/image/salaryTeaserModal.png') as ImageSourcePropType,
+  salaryTeaserModalDark: require('@/assets/image/salaryTeaserModalDark.png') as ImageSourcePropType,
+  appTitleChristmas: require('@/assets/image/AppTitleChristmas.png') as ImageSourcePropType,
+  appTitleHoli: require('@/assets/image/AppTitleHoli.png') as ImageSourcePropType,
+  blurPostLight: require('@/assets/image/blurPostLight.png') as ImageSourcePropType,
+  blurPostDark: require('@/assets/image/blurPostDark.png') as ImageSourcePropType,
+  tovisOnboardingImage: require('@/assets/image/tovisOnboardingImage.jpg') as ImageSourcePropType,
+} as const;
+
+export type ImageName = keyof typeof Images;
