@@ -5,3 +5,4 @@ export { appInsights } from './telemetry';
 export * from './mirror';
 export * from './constants';
 export * from './types';
+export * from './track';
