@@ -1,0 +1,141 @@
+// Dev-only control routes: injected faults per path, issued sign-in codes,
+// token lifetimes, flag overrides, a log of received requests, and a reset.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { asRecord, fail, failure, ok, send } from './envelope';
+import type { World } from './world';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  latencyMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  expiredToken?: boolean;
+  /** How many matching requests it hits; absent = until cleared. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorized: boolean;
+  at: number;
+}
+
+const LOG_SIZE = 500;
+
+export class TestControl {
+  faults: Fault[] = [];
+  log: LoggedRequest[] = [];
+
+  match(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  record(req: FastifyRequest): void {
+    const path = req.url.split('?')[0] ?? req.url;
+    if (path.startsWith('/__test/') || path === '/health' || path.startsWith('/media/')) return;
+    const body = Buffer.isBuffer(req.body) ? '[binary]' : req.body;
+    this.log.push({ method: req.method, path, query: asRecord(req.query), body, authorized: typeof req.headers.authorization === 'string', at: Date.now() });
+    if (this.log.length > LOG_SIZE) this.log.splice(0, this.log.length - LOG_SIZE);
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.log = [];
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies an injected fault; returns true when it answered the request itself. */
+export async function applyFault(control: TestControl, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  const path = req.url.split('?')[0] ?? req.url;
+  if (path.startsWith('/__test/')) return false;
+  const fault = control.match(req.method, path);
+  if (!fault) return false;
+  if (fault.latencyMs) await sleep(Math.min(fault.latencyMs, 60_000));
+  if (fault.expiredToken) {
+    await send(reply, 401, failure(401, 'Your session has expired. Please sign in again.', { code: 'token_not_valid' }));
+    return true;
+  }
+  if (fault.malformed) {
+    await reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"data": {"results": [');
+    return true;
+  }
+  if (fault.status) {
+    await send(reply, fault.status, fault.body ?? failure(fault.status, 'Something went wrong. Please try again.'));
+    return true;
+  }
+  return false;
+}
+
+function faultFrom(body: unknown): Fault {
+  const b = asRecord(body);
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) fail(400, 'path must be an absolute path such as /api/v1/feed/');
+  const num = (k: string, lo: number, hi: number) => {
+    const v = b[k];
+    if (v === undefined) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < lo || v > hi) fail(400, `${k} must be a whole number from ${lo} to ${hi}`);
+    return v;
+  };
+  return {
+    path: b.path,
+    ...(typeof b.method === 'string' ? { method: b.method.toUpperCase() } : {}),
+    ...(num('latencyMs', 0, 60_000) !== undefined ? { latencyMs: num('latencyMs', 0, 60_000) } : {}),
+    ...(num('status', 100, 599) !== undefined ? { status: num('status', 100, 599) } : {}),
+    ...(num('times', 1, 1000) !== undefined ? { times: num('times', 1, 1000) } : {}),
+    ...(b.body !== undefined ? { body: b.body } : {}),
+    ...(b.malformed === true ? { malformed: true } : {}),
+    ...(b.expiredToken === true ? { expiredToken: true } : {}),
+  };
+}
+
+export function registerTestControl(app: FastifyInstance, world: World, control: TestControl): void {
+  app.get('/__test/faults', async () => ok(control.faults));
+  app.post('/__test/faults', async (req) => {
+    const fault = faultFrom(req.body);
+    control.faults = control.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    control.faults.push(fault);
+    return ok(fault);
+  });
+  app.delete('/__test/faults', async () => {
+    control.faults = [];
+    return ok({ cleared: true });
+  });
+  app.get('/__test/otp', async (req) => {
+    const phone = String(asRecord(req.query).phone_number ?? '');
+    const code = world.sessions.lastCode(phone);
+    if (!code) fail(404, 'No code was issued for this number');
+    return ok({ phone_number: phone, otp: code });
+  });
+  app.post('/__test/tokens', async (req) => {
+    const b = asRecord(req.body);
+    const ttl = (k: string) => (typeof b[k] === 'number' && Number.isInteger(b[k]) && (b[k] as number) > 0 ? (b[k] as number) : undefined);
+    world.sessions.setLifetimes(ttl('accessTtlSeconds'), ttl('refreshTtlSeconds'));
+    if (b.expireAccessNow === true) world.sessions.expireAccessTokens();
+    return ok({ accessTtlSeconds: world.sessions.options.accessTtlSeconds, refreshTtlSeconds: world.sessions.options.refreshTtlSeconds });
+  });
+  app.post('/__test/flags', async (req) => {
+    world.flagOverrides = { ...world.flagOverrides, ...asRecord(req.body) };
+    return ok(world.flagOverrides);
+  });
+  app.get('/__test/requests', async (req) => {
+    const path = asRecord(req.query).path;
+    return ok(typeof path === 'string' ? control.log.filter((r) => r.path === path) : control.log);
+  });
+  app.post('/__test/reset', async () => {
+    world.reset();
+    control.reset();
+    return ok({ reset: true });
+  });
+}
