@@ -1,0 +1,165 @@
+import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
+
+import { createAppStore, PERSIST_STORAGE_KEY, startPersistence, type AppStore } from '../index';
+import { appConfigAction } from '../slices/appConfigSlice';
+import { setCommunityPostArr } from '../slices/communitySlice';
+import {
+  setCompanyFeed,
+  setCompanyFeedLoadingState,
+  setCompanyFilterOffsets,
+  setFetchFreshData,
+  setSelectedIntraMenuItem,
+  setSelectedTagFilter,
+} from '../slices/companySlice';
+import { setNoOfUnreadChats } from '../slices/chatSlice';
+import { addPostFeed, setFeedFilterOffsets, setUIFlag } from '../slices/feedSlice';
+import { setNotificationCount } from '../slices/notificationSlice';
+import { postAction } from '../slices/postSlice';
+import { setCompanyTovis } from '../slices/tovisSlice';
+import { setCompanyId, setCompanyPasscode, setUserDetail } from '../slices/userDetailSlice';
+import { setIsAppRated, setRetentionEvents } from '../slices/userLocalStorageSlice';
+
+const post = (id: number) => ({ id, post_type: 'text', title: `post ${id}`, created_at: '2026-12-01T10:00:00Z' });
+
+function pick(state: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), state);
+}
+
+async function restoredStore(): Promise<AppStore> {
+  const store = createAppStore({ persist: true });
+  await new Promise<void>((resolve) => startPersistence(store, resolve));
+  return store;
+}
+
+async function save(store: AppStore): Promise<void> {
+  await startPersistence(store).flush();
+}
+
+let kv: FakeKeyValueStorage;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  kv = installKv();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('round trip through device storage', () => {
+  let first: AppStore;
+  let second: AppStore;
+
+  beforeEach(async () => {
+    first = await restoredStore();
+    const d = first.dispatch;
+    d(addPostFeed({ data: [post(1), post(2)], filter: 'recent' }));
+    d(setFeedFilterOffsets({ filterName: 'recent', offset: 50 }));
+    d(setUIFlag({ landing_page: 'Company' }));
+    d(setCompanyFeedLoadingState(false));
+    d(setCompanyFeed({ data: [post(3)], filter: 'popular' }));
+    d(setCompanyFeedLoadingState(true));
+    d(setFetchFreshData({ filterName: 'popular', status: false }));
+    d(setCompanyFilterOffsets({ filterName: 'recent', offset: 40 }));
+    d(setSelectedTagFilter({ filterName: 'recent', tag: { id: 4, title: 'Perks' } }));
+    d(setSelectedIntraMenuItem('Leaderboard'));
+    d(setCommunityPostArr({ communityId: 7, posts: [post(9)] }));
+    d(setUserDetail({ id: 11, username: 'ana' }));
+    d(setCompanyId('42'));
+    d(setCompanyPasscode('s3cret-pass'));
+    d(setIsAppRated(true));
+    d(setRetentionEvents({ eventName: 'week1', eventStatus: true }));
+    d(setCompanyTovis([{ id: 't1', content: 'hello' }]));
+    d(setNoOfUnreadChats(2));
+    d(setNotificationCount(5));
+    d(appConfigAction.setAccessToken('token-abc'));
+    d(postAction.getPostFromFeedCache(post(1)));
+    await save(first);
+    second = await restoredStore();
+  });
+
+  it.each<[string, unknown]>([
+    ['feed.postFeedList.feedFilterOffsets', { popular: 10, recent: 10, top_of_the_week: 10, top_of_the_month: 10, top_of_the_year: 10 }],
+    ['feed.postFeedList.filterOptions.recent', [{ id: 1, type: 'post' }, { id: 2, type: 'post' }]],
+    ['feed.postFeedList.data.2.title', 'post 2'],
+    ['feed.uIFlag', { landing_page: 'Company' }],
+    ['feed.referralResponse', null],
+    ['intraCompany.fetchFreshData.popular', true],
+    ['intraCompany.companyFilterOffsets.recent', 10],
+    ['intraCompany.selectedTagFilter.recent', []],
+    ['intraCompany.selectedIntraMenuItem', 'Posts'],
+    ['intraCompany.postCompanyFeedList.state', 'LOADED'],
+    ['intraCompany.postCompanyFeedList.filterOptions.popular', [{ id: 3, type: 'post' }]],
+    ['community.communityPostArr.7.0.id', 9],
+    ['userDetail.userDetail.username', 'ana'],
+    ['userDetail.companyId', '42'],
+    ['userDetail.companyPasscode', ''],
+    ['userLocalStorage.isAppRated', true],
+    ['userLocalStorage.retentionEvents', { day0: false, day1: false, week1: true, month1: false }],
+    ['tovis.companyTovisObj.t1.content', 'hello'],
+    ['chats.noOfUnreadChats', 2],
+    ['notificationCount.notificationCount', 0],
+    ['appConfig.accessToken', undefined],
+    ['post.postDetails', {}],
+  ])('%s after restore is %j', (path, expected) => {
+    expect(pick(second.getState(), path)).toEqual(expected);
+  });
+
+  it('resets only the saved copy, never the running state', () => {
+    const state = first.getState();
+    expect(state.intraCompany.selectedIntraMenuItem).toBe('Leaderboard');
+    expect(state.feed.postFeedList.feedFilterOffsets.recent).toBe(50);
+    expect(state.userDetail.companyPasscode).toBe('s3cret-pass');
+  });
+
+  it('writes one key and keeps the passcode out of it', () => {
+    expect([...kv.data.keys()]).toEqual([PERSIST_STORAGE_KEY]);
+    expect(kv.data.get(PERSIST_STORAGE_KEY)).not.toContain('s3cret-pass');
+    const saved = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(saved).sort()).toEqual(
+      ['_persist', 'chats', 'community', 'feed', 'intraCompany', 'tovis', 'userDetail', 'userLocalStorage'].sort(),
+    );
+  });
+});
+
+describe('a damaged saved copy', () => {
+  const fresh = () => {
+    const { _persist, ...rest } = createAppStore().getState() as unknown as Record<string, unknown>;
+    return rest;
+  };
+  const goodUser = JSON.stringify({ userDetail: { username: 'kept?' }, postList: [] });
+
+  it.each<[string, string]>([
+    ['is not JSON', '{"feed": "{'],
+    ['is JSON null', 'null'],
+    ['holds a slice that is not JSON', JSON.stringify({ feed: '{oops', userDetail: goodUser })],
+    ['holds a slice of the wrong type', JSON.stringify({ feed: JSON.stringify('hello'), userDetail: goodUser })],
+    ['holds a slice that is a list', JSON.stringify({ community: JSON.stringify([1, 2]), userDetail: goodUser })],
+  ])('that %s starts every slice fresh and is replaced', async (_label, raw) => {
+    kv.data.set(PERSIST_STORAGE_KEY, raw);
+    const store = await restoredStore();
+    const { _persist, ...state } = store.getState() as unknown as Record<string, unknown>;
+    expect(state).toEqual(fresh());
+
+    await save(store);
+    const replaced = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '') as Record<string, string>;
+    expect(JSON.parse(replaced.feed ?? '')).toMatchObject({ postFeedList: { state: 'INITIAL' } });
+  });
+
+  it('keeps the initial value of a field saved in the wrong form, and the rest of the slice', async () => {
+    kv.data.set(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        feed: JSON.stringify({ postFeedList: { data: [], filterOptions: 3 }, feedArr: 'x', isShowGiphy: true }),
+        community: JSON.stringify({ communityPostArr: [post(1)], communitySearchShow: false }),
+      }),
+    );
+    const state = (await restoredStore()).getState();
+    expect(state.feed.postFeedList.filterOptions.recent).toEqual([]);
+    expect(state.feed.feedArr).toEqual([]);
+    expect(state.feed.isShowGiphy).toBe(true);
+    expect(state.community.communityPostArr).toEqual({});
+    expect(state.community.communitySearchShow).toBe(false);
+  });
+});
