@@ -12,7 +12,7 @@ import { API_CONSTANT, joinUrl } from './endpoints';
 import { isUnauthorised, reportable, reportablePath } from './errors';
 import { isDueForRefresh } from './jwt';
 import { isAbsoluteAddress, isWithin } from './origin';
-import { refreshSession } from './refresh';
+import { completedRefreshes, refreshSession } from './refresh';
 import { readTokens, sessionGeneration, sessionSignal, type SessionTokens } from './session';
 import { COMPRESSION_HEADERS, TIMEOUTS, createHttp } from './transport';
 
@@ -28,6 +28,8 @@ export interface SessionRequestMeta {
   replayed?: boolean;
   /** The access token the request went out with. */
   sentToken?: string | null;
+  /** Refreshes ended before the request went out. */
+  refreshesBefore?: number;
   signalBound?: boolean;
 }
 
@@ -128,6 +130,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
       meta.sentToken = String(headers.get('Authorization') ?? '').replace(/^Bearer\s+/i, '') || null;
     }
     if (options.clientHeadersWin || !headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+    meta.refreshesBefore = completedRefreshes();
     return config;
   });
 
@@ -143,6 +146,9 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     let token: string;
     if (current && current !== meta.sentToken) {
       token = current;
+    } else if (completedRefreshes() > (meta.refreshesBefore ?? 0)) {
+      // A refresh ended after this request left and gave nothing new: share its outcome.
+      throw error;
     } else {
       const outcome = await refreshSession();
       if (outcome.kind === 'failed') throw outcome.error;
@@ -166,10 +172,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
  * One more send when the failure says 401 (by status or body), as long as the
  * session is the same one; other failures reject as they are.
  */
-export async function withRepeat<T>(
-  send: () => Promise<T>,
-  onRepeatFailed?: (error: unknown) => void,
-): Promise<T> {
+export async function withRepeat<T>(send: () => Promise<T>, onRepeatFailed?: (error: unknown) => void): Promise<T> {
   const startedIn = sessionGeneration();
   try {
     return await send();

@@ -6,13 +6,7 @@ export type { RefreshOutcome, SessionCheck } from './refresh';
 export { postWithEndVersion, deleteWithEndVersion } from './unversioned';
 export { postWithoutToken, getWithoutToken, getHeader } from './tokenless';
 export { getChatList, createChat } from './messages';
-export {
-  endSession,
-  startSession,
-  onSessionEnded,
-  onSessionEvent,
-  setSessionExpiredHandler,
-} from './session';
+export { endSession, startSession, onSessionEnded, onSessionEvent, setSessionExpiredHandler } from './session';
 export type { SessionEndReason, SessionEvent, SessionTokens } from './session';
 export { darkModeService } from '@/ui/theme/darkModeService';
 export { MixpanelManager } from '@/analytics';

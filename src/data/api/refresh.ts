@@ -4,14 +4,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT, joinUrl } from './endpoints';
 import { SessionRefreshError, reportable } from './errors';
 import { tokenExpiry } from './jwt';
-import {
-  emitSessionEvent,
-  expireSession,
-  readTokens,
-  sessionGeneration,
-  sessionSignal,
-  writeTokens,
-} from './session';
+import { emitSessionEvent, expireSession, readTokens, sessionGeneration, sessionSignal, writeTokens } from './session';
 import { TIMEOUTS, createHttp } from './transport';
 
 /** What one refresh yields; callers act on the kind. */
@@ -37,6 +30,12 @@ const refreshHttp = createHttp({
 });
 
 let inFlight: { generation: number; promise: Promise<RefreshOutcome> } | undefined;
+let completed = 0;
+
+/** How many refreshes have ended so far; a request notes it when it leaves. */
+export function completedRefreshes(): number {
+  return completed;
+}
 
 /**
  * The one refresh of the process. Every caller (request step, answer step,
@@ -47,6 +46,7 @@ export function refreshSession(): Promise<RefreshOutcome> {
   const current = sessionGeneration();
   if (inFlight && inFlight.generation === current) return inFlight.promise;
   const promise = runRefresh(current).finally(() => {
+    completed += 1;
     if (inFlight?.promise === promise) inFlight = undefined;
   });
   inFlight = { generation: current, promise };
@@ -75,11 +75,7 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
   }
 
   try {
-    const response = await refreshHttp.post(
-      API_CONSTANT.TOKEN_REFRESH,
-      { refresh },
-      { signal: sessionSignal() },
-    );
+    const response = await refreshHttp.post(API_CONSTANT.TOKEN_REFRESH, { refresh }, { signal: sessionSignal() });
     if (generation !== sessionGeneration()) return { kind: 'no_session' };
     const token = (response.data as { token?: { access?: unknown; refresh?: unknown } } | null)?.token;
     const access = typeof token?.access === 'string' && token.access !== '' ? token.access : null;

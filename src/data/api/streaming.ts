@@ -31,8 +31,7 @@ function bridge(): StreamingBridge | null {
   if (bridgeOverride !== undefined) return bridgeOverride;
   if (nativeBridge === undefined) {
     const module = (NativeModules as Record<string, unknown>).ApiCallModule as
-      | { makeAPICall?: (url: string, headers: Record<string, string>, code: string) => void }
-      | undefined;
+      { makeAPICall?: (url: string, headers: Record<string, string>, code: string) => void } | undefined;
     if (module && typeof module.makeAPICall === 'function') {
       const emitter = new NativeEventEmitter(module as never);
       const call = module.makeAPICall.bind(module);
@@ -149,15 +148,18 @@ async function streamGet<T>(path: string, options: StreamOptions = {}): Promise<
       for (const subscription of subscriptions) subscription.remove();
       settle();
     };
-    const timer = setTimeout(
-      () => finish(() => reject(new Error('The streaming request timed out'))),
-      TIMEOUTS.stream,
-    );
+    const timer = setTimeout(() => finish(() => reject(new Error('The streaming request timed out'))), TIMEOUTS.stream);
 
     subscriptions.push(
       native.addListener(`${code}-DataReceived`, (payload) => {
         const { index, data } = (payload ?? {}) as { index?: unknown; data?: unknown };
-        if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < MAX_CHUNKS && typeof data === 'string') {
+        if (
+          typeof index === 'number' &&
+          Number.isInteger(index) &&
+          index >= 0 &&
+          index < MAX_CHUNKS &&
+          typeof data === 'string'
+        ) {
           chunks.set(index, data);
         } else {
           corrupt = true;

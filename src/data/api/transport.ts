@@ -1,4 +1,10 @@
-import axiosDefault, { create, getAdapter, type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axiosDefault, {
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+} from 'axios';
 import { Platform } from 'react-native';
 
 /** Milliseconds; no request may hang a screen for good. */

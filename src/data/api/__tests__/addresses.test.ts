@@ -1,0 +1,72 @@
+import { API_CONSTANT, encodeQuery, joinUrl, usernameExistsPath, withQuery } from '../endpoints';
+import { isSafeRelativePath, isWithin, parseAddress } from '../origin';
+
+describe('isWithin compares scheme, host, port and path exactly', () => {
+  const base = 'https://api.murmelo.example';
+  it.each([
+    ['https://api.murmelo.example/api/v1/feed/', true],
+    ['https://API.Murmelo.example:443/x', true],
+    ['https://api.murmelo.example./x', true],
+    ['https://api.murmelo.example.evil.example/x', false],
+    ['https://api.murmelo.example@evil.example/x', false],
+    ['https://evil.example/?u=https://api.murmelo.example', false],
+    ['http://api.murmelo.example/x', false],
+    ['https://api.murmelo.example:8443/x', false],
+    ['https://api.murmelo.example/a/../b', false],
+    ['javascript:alert(1)', false],
+    ['https://api.murmelo.example/x y', false],
+    ['/relative/path', false],
+  ])('%s → %s', (address, inside) => {
+    expect(isWithin(address, base)).toBe(inside);
+  });
+
+  it('respects the base path on a segment boundary', () => {
+    expect(isWithin('https://h.example/api/v1/x', 'https://h.example/api')).toBe(true);
+    expect(isWithin('https://h.example/apix/v1', 'https://h.example/api')).toBe(false);
+  });
+
+  it('reads IPv6 hosts and default ports', () => {
+    expect(parseAddress('http://[::1]:80/x')).toEqual({ scheme: 'http', host: '[::1]', port: '80', path: '/x' });
+  });
+});
+
+describe('server-given action paths', () => {
+  it.each([
+    ['/post/1/pin/', true],
+    ['post/1/pin/', true],
+    ['/post/?a=b&c=d', true],
+    ['https://evil.example/steal', false],
+    ['//evil.example/steal', false],
+    ['/\\evil.example', false],
+    ['\\\\evil.example', false],
+    ['/a/../../admin', false],
+    ['/a b', false],
+    ['', false],
+    [42, false],
+  ])('%s accepted: %s', (path, ok) => {
+    expect(isSafeRelativePath(path)).toBe(ok);
+  });
+});
+
+describe('endpoint table and query building', () => {
+  it('has its bases from configuration and joins paths with exactly one "/"', () => {
+    expect(API_CONSTANT.BASE_URL).toBe(`${API_CONSTANT.URL}/api/v1`);
+    expect(joinUrl(API_CONSTANT.BASE_URL, API_CONSTANT.STAY_KNOW)).toBe(
+      `${API_CONSTANT.URL}/api/v1/notifications/stayintheknow/`,
+    );
+    expect(joinUrl(`${API_CONSTANT.BASE_URL}/`, API_CONSTANT.USER)).toBe(`${API_CONSTANT.URL}/api/v1/user/`);
+  });
+
+  it('encodes both sides of every pair and leaves out absent values', () => {
+    expect(encodeQuery({ 'has text': 'a&b=c d', n: 3, skip: undefined, none: null })).toBe(
+      'has%20text=a%26b%3Dc%20d&n=3',
+    );
+    expect(withQuery('/feed/', {})).toBe('/feed/');
+    expect(withQuery('/feed/', { limit: 10, offset: 0 })).toBe('/feed/?limit=10&offset=0');
+    expect(withQuery('/user/?x=1', { y: 2 })).toBe('/user/?x=1&y=2');
+  });
+
+  it('encodes a typed username', () => {
+    expect(usernameExistsPath('a&admin=1 x')).toBe('/user/exists/?username=a%26admin%3D1%20x');
+  });
+});
