@@ -2,3 +2,37 @@ export { getFromAsync, setInAsyncStorage, removeFromAsync, tokenStore } from './
 export type { StoredTokens, TokenPair } from './storage';
 export { checkNetInfo, checkNetInfoSync } from './network';
 export { getError, showError, showSuccess } from './errors';
+export {
+  commaFy,
+  convertLacInShort,
+  feedPostType,
+  getKeyExtractor,
+  likeCounter,
+  likeText,
+  limit,
+  limitText,
+  menuTitle,
+  removeComa,
+  shortenNumber,
+  validateMention,
+} from './format';
+export type { KeyedItem } from './format';
+export {
+  fontScale,
+  imgPlaceholder,
+  isIphoneX,
+  platformCondition,
+  resizeImageDimensions,
+  shareIcon,
+  skeletonColor,
+  ternary,
+  ternaryColor,
+  textSelectionColor,
+} from './display';
+export type { ImageLoadEvent, ImageSize } from './display';
+export { backgroundReloadTimer, backgroundTimer } from './countdown';
+export type { CountdownReport, StopCountdown } from './countdown';
+export { updateFeedOnPostDelete } from './feedReload';
+export type { FeedReloaders } from './feedReload';
+export { initializeWebSocket } from './realtime';
+export type { RealtimeChatClient } from './realtime';
