@@ -14,6 +14,7 @@ import { registerMenuActionRoutes, registerModerationRoutes } from './routes/mod
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerToviRoutes } from './routes/tovis';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './sessions';
 import { TestControl, applyFault, registerTestControl } from './testControl';
@@ -128,6 +129,7 @@ export async function buildApp(options: AppOptions = {}): Promise<{ app: Fastify
       registerNotificationRoutes(api, ctx);
       registerChatRoutes(api, ctx);
       registerProfileRoutes(api, ctx);
+      registerToviRoutes(api, ctx);
     },
     { prefix: API },
   );

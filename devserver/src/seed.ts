@@ -333,6 +333,12 @@ export function createSeed(origin: string): State {
       for (let r = 0; r < replies; r++) addComment(post, parent.id, k + r + 1);
     }
   }
+  // the demo member has a few posts and comments of their own
+  for (const i of [14, 40]) posts[i]!.author_id = 1;
+  for (const postId of [1001, 1002, 1005]) {
+    const post = posts.find((p) => p.id === postId)!;
+    comments.push({ id: commentId++, post_id: postId, author_id: 1, content: 'Same here at Acme, honestly.', comment_type: 'text', reply_to: null, created_at: post.created_at + 30 * 60_000, likes_base: 4, likes: new Set(), deleted: false });
+  }
   const first = posts[0]!;
   comments.push({ id: commentId++, post_id: first.id, author_id: 12, content: '', comment_type: 'text', giphy_id: 'gif-wave', reply_to: null, created_at: first.created_at + 5 * 60_000, likes_base: 3, likes: new Set(), deleted: false });
   comments.push({ id: commentId++, post_id: first.id, author_id: 13, content: 'For comparison, here is mine', comment_type: 'salary', salary_id: 503, reply_to: null, created_at: first.created_at + 6 * 60_000, likes_base: 9, likes: new Set(), deleted: false });
@@ -364,7 +370,7 @@ export function createSeed(origin: string): State {
   }
 
   const tovis: Tovi[] = [0, 1, 2, 3].map((i) => ({
-    id: `tovi-${i + 1}`,
+    id: `7e57d0e0-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
     author_id: i === 3 ? 1 : 2,
     community_id: 101,
     content: ['Standup moved to 10:30 today', 'Cake in the pantry 🎂', 'Who is going to the offsite?', 'Shipping the new dashboard today'][i]!,

@@ -144,7 +144,21 @@ export class World {
 
   /** Another member's public profile. */
   publicProfile(m: Member) {
-    return { ...this.authorView(m), bio: m.bio, score: m.score, posts_count: this.userDetail(m).posts_count, azure_comm_user_id: m.chat_user_id };
+    const d = this.userDetail(m);
+    return {
+      id: d.id,
+      username: d.username,
+      profile_image: d.profile_image,
+      is_verified: d.is_verified,
+      is_company_email_verified: d.is_company_email_verified,
+      ...(d.company ? { company: d.company } : {}),
+      ...(d.university ? { university: d.university } : {}),
+      job_title: d.job_title,
+      bio: d.bio,
+      score: d.score,
+      posts_count: d.posts_count,
+      azure_comm_user_id: m.chat_user_id,
+    };
   }
 
   communityView(c: Community, viewer: Member) {
@@ -177,7 +191,7 @@ export class World {
     const company = this.state.companies.find((c) => c.id === s.company_id);
     return {
       id: s.id,
-      company: company ? { id: company.id, display_name: company.display_name, profile_image: company.profile_image } : null,
+      company: company ? { id: company.id, display_name: company.display_name, name: company.display_name, profile_image: company.profile_image } : null,
       industry_sector: named(cat.industries, s.industry_sector_id),
       company_stage: named(cat.company_stages, s.company_stage_id),
       job_function: named(cat.job_functions, s.job_function_id),

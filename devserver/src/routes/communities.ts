@@ -68,9 +68,8 @@ export function registerCommunityRoutes(api: FastifyInstance, { world, auth }: C
     if (period !== 'weekly' && period !== 'all_time') fail(400, 'period is "weekly" or "all_time"');
     const colleagues = world.state.members.filter((m) => m.company_id !== null && m.company_id === me.company_id && m.username);
     const rows = colleagues
-      .map((m) => ({ user: world.authorView(m), score: period === 'weekly' ? (m.score % 37) + 1 : m.score }))
-      .sort((a, b) => b.score - a.score || a.user.id - b.user.id)
-      .map((row, i) => ({ rank: i + 1, ...row, is_current_user: row.user.id === me.id }));
+      .map((m) => ({ ...world.authorView(m), score: period === 'weekly' ? (m.score % 37) + 1 : m.score }))
+      .sort((a, b) => b.score - a.score || a.id - b.id);
     return ok(rows);
   });
 }

@@ -7,6 +7,11 @@ import { imageAddress, storeImage } from './uploads';
 
 const POST_TYPES = ['text', 'image', 'link', 'poll', 'salary', 'vibe'];
 
+/** A refused create names the field, as the composer shows the first field message. */
+function refuse(field: string, message: string): never {
+  fail(400, message, { extra: { fields: { [field]: [message] } } });
+}
+
 function list(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   if (typeof value === 'string' && value.trim().startsWith('[')) {
@@ -25,16 +30,16 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const me = await auth(req);
     const b = asRecord(req.body);
     const type = String(textParam(b, 'post_type') ?? '');
-    if (!POST_TYPES.includes(type)) fail(400, 'Please choose a kind of post');
+    if (!POST_TYPES.includes(type)) refuse('post_type', 'Please choose a kind of post');
     const title = String(textParam(b, 'title') ?? '').trim();
-    if (!title) fail(400, 'Please add a title');
-    if (title.length > 300) fail(400, 'A title has at most 300 characters');
+    if (!title) refuse('title', 'Please add a title');
+    if (title.length > 300) refuse('title', 'A title has at most 300 characters');
     const content = textParam(b, 'content') ?? null;
-    if (content !== null && content.length > 10_000) fail(400, 'A post has at most 10000 characters');
+    if (content !== null && content.length > 10_000) refuse('content', 'A post has at most 10000 characters');
     const community = world.community(idParam(b, 'community_id'));
     if (!world.canSee(me, community)) fail(403, 'You cannot post in this community');
     const flair = optionalId(b, 'flair_id');
-    if (flair !== undefined && !community.flairs.some((f) => f.id === flair)) fail(400, 'This tag does not belong to the community');
+    if (flair !== undefined && !community.flairs.some((f) => f.id === flair)) refuse('flair_id', 'This tag does not belong to the community');
     const post: Post = {
       id: world.id(),
       post_type: type,
@@ -55,7 +60,7 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
       deleted: false,
       boosted: false,
     };
-    if (type === 'image') post.image = b.image !== undefined && typeof b.image === 'object' ? storeImage(world, b.image) : imageAddress(b.image) ?? fail(400, 'Please attach an image');
+    if (type === 'image') post.image = b.image !== undefined && typeof b.image === 'object' ? storeImage(world, b.image) : imageAddress(b.image) ?? refuse('image', 'Please attach an image');
     if (type === 'link') {
       const url = String(textParam(b, 'url') ?? '').trim();
       let parsed: URL | undefined;
@@ -64,20 +69,20 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
       } catch {
         parsed = undefined;
       }
-      if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) fail(400, 'Please enter a valid link');
+      if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) refuse('url', 'Please enter a valid link');
       post.url = parsed.toString();
       post.link_title = parsed.hostname;
       post.link_description = '';
     }
     if (type === 'poll' || type === 'vibe') {
       const options = list(b.poll_options).map((o) => String(typeof o === 'object' && o ? (asRecord(o).title ?? '') : o).trim());
-      if (options.length < 2 || options.length > 4 || options.some((o) => !o || o.length > 100)) fail(400, 'A poll has 2 to 4 options of at most 100 characters');
+      if (options.length < 2 || options.length > 4 || options.some((o) => !o || o.length > 100)) refuse('poll_options', 'A poll has 2 to 4 options of at most 100 characters');
       post.poll_options = options.map((t, i) => ({ id: world.id(), title: t, votes_base: 0, ...(type === 'vibe' ? { score: i + 1 } : {}) }));
       post.end_poll_at = world.now() + 7 * 86_400_000;
     }
     if (type === 'salary') {
       const ids = list(b.salary_ids).map((v) => Number(v));
-      if (ids.length < 1 || ids.length > 4 || ids.some((id) => !world.state.salaries.some((s) => s.id === id && s.member_id === me.id))) fail(400, 'Please choose one to four of your own salaries');
+      if (ids.length < 1 || ids.length > 4 || ids.some((id) => !world.state.salaries.some((s) => s.id === id && s.member_id === me.id))) refuse('salary_ids', 'Please choose one to four of your own salaries');
       post.poll_options = ids.map((id) => ({ id: world.id(), title: '', salary_id: id, votes_base: 0 }));
       post.end_poll_at = world.now() + 7 * 86_400_000;
     }

@@ -99,13 +99,19 @@ export function registerProfileRoutes(api: FastifyInstance, { world, auth }: Ctx
   api.get('/user/request/custom-passcode/', async (req) => {
     const me = await auth(req);
     const company = myCompany(me.company_id);
-    return ok({ passcode: company.passcode, title: `Ask a verified coworker at ${company.display_name} for the passcode`, description: 'Verified coworkers find it on their company tab.' });
+    return {
+      status_code: 200,
+      passcode: `${company.passcode}-${me.id}`,
+      email: 'verify@murmelo.local',
+      subject: `Verify me at ${company.display_name}`,
+      body: `Hello, please verify my employment at ${company.display_name}. My passcode is ${company.passcode}-${me.id}.`,
+    };
   });
 
   api.get('/company-domains/', async (req) => {
     const me = await auth(req);
     const company = myCompany(me.company_id);
-    return ok(company.domains.map((domain, i) => ({ id: company.id * 10 + i, domain, company: company.id })));
+    return ok(company.domains.map((domain_name) => ({ domain_name })));
   });
 
   api.post('/user/request/email-verification/', async (req) => {

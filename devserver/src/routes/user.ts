@@ -121,7 +121,14 @@ export function registerUserRoutes(api: FastifyInstance, { world, auth }: Ctx): 
 
   api.get('/referral/', async (req) => {
     const me = await auth(req);
-    return ok({ referral_code: me.referral_code, referral_link: `${world.origin}/r/${me.referral_code}`, referral_count: 2, title: 'Invite friends to Murmelo', description: 'Share your link. When a friend joins, you both earn zibs.', zibs_per_referral: 10 });
+    const leaders = world.state.members.filter((m) => m.username && !m.suspended).slice(0, 5);
+    return {
+      status_code: 200,
+      referral_link: `${world.origin}/r/${me.referral_code}`,
+      referral_count: 2,
+      display_data: { amount: '₹500', rules: ['Your coworker signs up with your link.', 'They verify their work e-mail within 7 days.'] },
+      users: leaders.map((m, i) => ({ id: m.id, username: m.username!, verified_referral_count: 12 - i * 2 })),
+    };
   });
 
   api.post('/referral/', async (req) => {
