@@ -1,4 +1,4 @@
-import { readMenuActions, type MenuAction } from './post';
+import { readMenuActions, type MenuAction } from './menu';
 import { isRecord, readBoolean, readBooleanMap, readId, readList, readNumber, readRecord, readText, type JsonRecord } from './read';
 
 export type CommentType = 'text' | 'salary' | 'image';

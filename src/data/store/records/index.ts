@@ -1,5 +1,6 @@
 export * from './read';
 export * from './community';
+export * from './menu';
 export * from './post';
 export * from './comment';
 export * from './tovi';

@@ -1,5 +1,6 @@
 import { readComment, type CommentDetail } from './comment';
 import { readCommunity, type CommunityDetails } from './community';
+import { readMenuActions, type MenuAction } from './menu';
 import {
   isRecord,
   readBoolean,
@@ -19,23 +20,6 @@ export interface PollOptionData extends JsonRecord {
   votes_count: number;
   score?: number;
   salary?: JsonRecord;
-}
-
-export interface ThemedPair {
-  dark: string;
-  light: string;
-}
-
-/** A server-defined menu entry of `options_v2`. */
-export interface MenuAction extends JsonRecord {
-  is_shown: boolean;
-  icon: ThemedPair;
-  color: ThemedPair;
-  button_text: string;
-  confirmation_text: string;
-  api_path: string;
-  method: string;
-  params: string[];
 }
 
 export interface PostAuthor extends JsonRecord {
@@ -94,32 +78,6 @@ export function readPollOption(raw: unknown): PollOptionData | null {
   if ('score' in raw) out.score = readNumber(raw.score);
   if ('salary' in raw) out.salary = readRecord(raw.salary);
   return out;
-}
-
-function readPair(raw: unknown): ThemedPair {
-  const rec = readRecord(raw);
-  return { dark: readText(rec.dark), light: readText(rec.light) };
-}
-
-export function readMenuAction(raw: unknown): MenuAction | null {
-  if (!isRecord(raw)) return null;
-  const apiPath = readText(raw.api_path);
-  if (apiPath === '') return null;
-  return {
-    ...raw,
-    is_shown: readBoolean(raw.is_shown),
-    icon: readPair(raw.icon),
-    color: readPair(raw.color),
-    button_text: readText(raw.button_text),
-    confirmation_text: readText(raw.confirmation_text),
-    api_path: apiPath,
-    method: readText(raw.method),
-    params: readList(raw.params, (p) => (typeof p === 'string' ? p : null)),
-  };
-}
-
-export function readMenuActions(raw: unknown): MenuAction[] | undefined {
-  return Array.isArray(raw) ? readList(raw, readMenuAction) : undefined;
 }
 
 function readVote(raw: unknown): { id: number } | null {

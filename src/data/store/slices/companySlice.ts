@@ -137,7 +137,7 @@ export const companySlice = createSlice({
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
       list.filterOptions[action.payload.filter] = entriesOf(posts);
-      list.selectedFeedFilter = action.payload.filter;
+      // The selection follows setCompanyFilters only, so a late page of another sort can't switch it.
       list.state = companyFeedLoadingState.loaded;
     },
     addMoreCompanyPosts(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
@@ -146,7 +146,6 @@ export const companySlice = createSlice({
       layOver(list.data, posts);
       const old = list.filterOptions[action.payload.filter] ?? [];
       list.filterOptions[action.payload.filter] = appendKeepingLast(old, entriesOf(posts));
-      list.selectedFeedFilter = action.payload.filter;
       list.state = companyFeedLoadingState.loaded;
     },
     /** A failed load leaves the list usable again instead of stuck loading. */

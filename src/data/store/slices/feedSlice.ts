@@ -193,7 +193,7 @@ export const feedSlice = createSlice({
       storePage(list, posts);
       list.filterOptions[filter] = postEntries(posts);
       list.filterApiTimings[filter] = clock.now();
-      list.selectedFeedFilter = filter;
+      // Only the member's choice (setFilters) moves the selection; a late page of another sort must not.
       list.state = postFeedListState.loaded;
     },
     addMorePostFeed(state, action: PayloadAction<PagePayload>) {
@@ -212,7 +212,6 @@ export const feedSlice = createSlice({
         merged.push(e);
       }
       list.filterOptions[filter] = merged;
-      list.selectedFeedFilter = filter;
       list.state = postFeedListState.loaded;
     },
     setCommunityPost(state, action: PayloadAction<{ filter: SortKey; community: unknown; position: number }>) {

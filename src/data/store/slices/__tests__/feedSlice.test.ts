@@ -1,4 +1,5 @@
 import reducer, {
+  setFilters,
   addFeedArr,
   addMorePostFeed,
   addPostFeed,
@@ -36,6 +37,13 @@ describe('home feed pages', () => {
     expect(state.postFeedList.data['1']?.timeStamp).toBe('2 days ago');
     expect(state.postFeedList.filterApiTimings.popular).toBe(Date.parse('2026-12-03T10:00:00Z'));
     jest.useRealTimers();
+  });
+
+  it('keeps the member-chosen sort when a late page of another sort arrives', () => {
+    let state = reducer(initialState, setFilters('recent'));
+    state = reducer(state, addPostFeed({ data: [post(1)], filter: 'popular' }));
+    state = reducer(state, addMorePostFeed({ data: [post(2)], filter: 'top_of_the_week' }));
+    expect(state.postFeedList.selectedFeedFilter).toBe('recent');
   });
 
   it('skips records without an id and changes nothing for a page without a list', () => {
