@@ -1,10 +1,10 @@
+import { trackSnackBarView } from '@/analytics/track';
 import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 
-// Placeholder until the analytics catalogue lands; then this forwards to trackSnackBarView.
+/** Records every toast request, shown or not, with the focused screen's name when there is one. */
 export function recordToastRequest(text: string | undefined): void {
   try {
-    void text;
-    void getCurrentRouteName();
+    trackSnackBarView(text, getCurrentRouteName());
   } catch {
     // Analytics never fails towards the caller.
   }
