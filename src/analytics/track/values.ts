@@ -20,14 +20,28 @@ export function given(value: PropertyValue): boolean {
   return typeof value === 'string' ? value.length > 0 : true;
 }
 
-/** Link parameters without their passcode entries; the caller's own map is left as it was. */
-export function withoutPasscode(value: PropertyValue): PropertyValue {
-  if (!isPlainMap(value)) return value;
+function dropPasscodes(map: PlainMap): Record<string, PropertyValue> {
   const copy: Record<string, PropertyValue> = {};
-  for (const [key, entry] of Object.entries(value)) {
+  for (const [key, entry] of Object.entries(map)) {
     if (!/passcode/i.test(key)) copy[key] = entry;
   }
   return copy;
+}
+
+/**
+ * Link parameters without their passcode entries, as a copy: the caller reads
+ * the passcode from its own map afterwards. Parameters handed over as JSON
+ * text are cleaned the same way.
+ */
+export function withoutPasscode(value: PropertyValue): PropertyValue {
+  if (isPlainMap(value)) return dropPasscodes(value);
+  if (typeof value !== 'string' || !/passcode/i.test(value)) return value;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isPlainMap(parsed) ? JSON.stringify(dropPasscodes(parsed)) : value;
+  } catch {
+    return value;
+  }
 }
 
 function outcomeOf(source: PlainMap): Record<string, PropertyValue> {
