@@ -1,0 +1,22 @@
+import { Config } from '@/shell/config';
+import { SUPPORT_MAIL } from './release';
+
+// Addresses of pages and mailboxes outside the app. All come from deployment
+// configuration; the paths sit under the configured site root.
+
+const siteRoot = Config.SITE_ROOT_URL.replace(/\/+$/, '');
+const sharePage = `https://${Config.SHARE_LINK_HOST}`;
+
+export const LINKING = Object.freeze({
+  COMMUNITY_GUIDELINES: `${siteRoot}/community-guidelines`,
+  TERMS_CONDITION: `${siteRoot}/terms`,
+  PRIVACY_POLICY: `${siteRoot}/privacy-policy`,
+  OPEN_SOURCE: `${siteRoot}/open-source-licenses`,
+  /** Support mailbox; settings opens "mailto:" followed by it. */
+  MAIL: SUPPORT_MAIL,
+  /** Hosts of the service's share links; a tapped link containing one opens in the app. */
+  APP_DOMAIN: Object.freeze([Config.SHARE_LINK_HOST, Config.SHARE_LINK_HOST_ALT]) as readonly string[],
+  ZIBS_EXPLAINER: `${siteRoot}/zibs`,
+  /** Public salaries page, appended to the salary share message. */
+  SALARY_SHARE_LINK: `${sharePage}/salaries`,
+});

@@ -1,0 +1,3 @@
+export { AppConstant } from './appConstant';
+export type { AppConstantKey } from './appConstant';
+export * from './composed';
