@@ -30,6 +30,8 @@ export interface SessionRequestMeta {
   sentToken?: string | null;
   /** Refreshes ended before the request went out. */
   refreshesBefore?: number;
+  /** The token a replay goes out with. */
+  replayToken?: string;
   signalBound?: boolean;
 }
 
@@ -109,7 +111,8 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
       meta.signalBound = true;
     }
 
-    let token = (await readSafely()).access;
+    // A replay goes out with the token its refresh gave, whatever storage holds.
+    let token = meta.replayToken ?? (await readSafely()).access;
     let overrideOwn = !meta.callerAuth || options.clientHeadersWin;
     if (options.refreshBeforeSend && !meta.replayed && isDueForRefresh(token)) {
       const outcome = await refreshSession();
@@ -159,6 +162,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
 
     meta.replayed = true;
     meta.callerAuth = false;
+    meta.replayToken = token;
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
     config.headers = headers;

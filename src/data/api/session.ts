@@ -17,6 +17,9 @@ let generation = 0;
 let abortController = new AbortController();
 // Token writes and removals run one after another, in the order asked.
 let writes: Promise<unknown> = Promise.resolve();
+// A refreshed pair that storage refused to take. The old refresh token is
+// spent once the service rotated it, so this run keeps the new pair in memory.
+let unsaved: { generation: number; pair: SessionTokens } | undefined;
 
 const endedListeners = new Set<(reason: SessionEndReason) => void>();
 const eventListeners = new Set<(event: SessionEvent) => void>();
@@ -41,6 +44,7 @@ export function sessionSignal(): AbortSignal {
 
 /** The stored pair, read fresh: sign-in and other modules may write it too. */
 export async function readTokens(): Promise<SessionTokens> {
+  if (unsaved && unsaved.generation === generation) return unsaved.pair;
   const stored: Partial<Record<keyof StoredTokens, unknown>> | null = await tokenStore.getTokens();
   if (!stored) return EMPTY;
   // An empty text is no token.
@@ -54,13 +58,20 @@ export async function readTokens(): Promise<SessionTokens> {
 export function writeTokens(pair: { access: string; refresh: string }, forGeneration: number): Promise<boolean> {
   return queue(async () => {
     if (forGeneration !== generation) return false;
-    await tokenStore.setTokens(pair);
+    try {
+      await tokenStore.setTokens(pair);
+    } catch (error) {
+      unsaved = { generation, pair };
+      throw error;
+    }
+    unsaved = undefined;
     return true;
   });
 }
 
 function bump(): void {
   generation += 1;
+  unsaved = undefined;
   const ended = abortController;
   abortController = new AbortController();
   ended.abort();

@@ -123,6 +123,9 @@ async function streamGet<T>(path: string, options: StreamOptions = {}): Promise<
   if (token && isDueForRefresh(token)) {
     const outcome = await refreshSession();
     if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind === 'expired' || outcome.kind === 'refused') {
+      throw new RequestRefusedError('The session has ended');
+    }
     if (outcome.kind === 'token') {
       token = outcome.access;
       globalVarFunc.updateHeader({ Authorization: `Bearer ${token}` });

@@ -37,7 +37,8 @@ function service(refresh: () => FakeHttpReply | Promise<FakeHttpReply> = () => n
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await endSession(); // a fresh session state for every case
   clock = installClock();
   clock.set(NOW * 1000);
   crash = installCrash();
@@ -194,6 +195,16 @@ describe('what a refresh yields', () => {
     expect(secure.data.size).toBe(signsOut ? 0 : 2);
     expect(expired).toEqual(signsOut ? ['refresh_refused'] : []);
     expect(crash.messages.map((m) => m.message)).toContain('logoutError, could not get new access token from backend');
+  });
+
+  it('a refreshed pair that storage refuses still serves this run, without a second refresh', async () => {
+    store(makeJwt(NOW - 10, 'expired'));
+    service();
+    secure.failNext('setItem');
+    await expect(get('/a/')).resolves.toMatchObject({ status: 200 });
+    await expect(get('/b/')).resolves.toMatchObject({ status: 200 });
+    expect(http.to(REFRESH)).toHaveLength(1);
+    expect(crash.messages.map((m) => m.message)).toContain('logoutError, could not store the refreshed tokens');
   });
 
   it('an expired refresh token signs out without a network call', async () => {

@@ -1,6 +1,7 @@
 import { install as installClock } from '@/platform/clock/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { createChat, getChatList } from '../messages';
+import { endSession } from '../session';
 import { setPostViewFlagSource, trackPostView } from '../postViews';
 import { getHeader, postWithoutToken } from '../tokenless';
 import { deleteWithEndVersion, postWithEndVersion } from '../unversioned';
@@ -12,7 +13,8 @@ const NEW = makeJwt(NOW + 3600, 'new');
 const REFRESH = '/api/v1/token/refresh/';
 let http: FakeHttp;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await endSession(); // a fresh session state for every case
   installClock().set(NOW * 1000);
   installSecure({ accessToken: OLD, refreshToken: makeJwt(NOW + 86400, 'r') });
 });
