@@ -1,6 +1,8 @@
-/** The five sorts shared by the home and company feeds. */
-export const SORT_KEYS = ['popular', 'recent', 'top_of_the_week', 'top_of_the_month', 'top_of_the_year'] as const;
-export type SortKey = (typeof SORT_KEYS)[number];
+import { FEED_SELECTION_TYPE, type FeedSelectionType } from '@/shell/constants/enums';
+
+/** The five sorts shared by the home and company feeds (their two tables hold the same values). */
+export const SORT_KEYS: readonly FeedSelectionType[] = Object.values(FEED_SELECTION_TYPE);
+export type SortKey = FeedSelectionType;
 
 export function isSortKey(value: unknown): value is SortKey {
   return typeof value === 'string' && (SORT_KEYS as readonly string[]).includes(value);

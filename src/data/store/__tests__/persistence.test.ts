@@ -1,4 +1,5 @@
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
+import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
 import { createAppStore, PERSIST_STORAGE_KEY, startPersistence, type AppStore } from '../index';
 import { appConfigAction } from '../slices/appConfigSlice';
@@ -114,7 +115,7 @@ describe('round trip through device storage', () => {
   });
 
   it('writes one key and keeps the passcode out of it', () => {
-    expect([...kv.data.keys()]).toEqual([PERSIST_STORAGE_KEY]);
+    expect([...kv.data.keys()]).toEqual([ASYNC_KEY.PERSIST_REDUX]);
     expect(kv.data.get(PERSIST_STORAGE_KEY)).not.toContain('s3cret-pass');
     const saved = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(Object.keys(saved).sort()).toEqual(

@@ -1,6 +1,7 @@
 import { readComment, type CommentDetail } from './comment';
 import { readCommunity, type CommunityDetails } from './community';
 import { readMenuActions, type MenuAction } from './menu';
+import { POST_TYPE } from '@/shell/constants/enums';
 import {
   isRecord,
   readBoolean,
@@ -130,9 +131,9 @@ export function readPostList(raw: unknown): PostDetail[] {
 
 /** `post_type` values containing "engagement" are banners, except the new-member card. */
 export function isNewMemberCard(post: Pick<PostDetail, 'post_type'>): boolean {
-  return post.post_type === 'engagement:welcome';
+  return post.post_type === POST_TYPE.NEW_MEMBER;
 }
 
 export function isBanner(post: Pick<PostDetail, 'post_type'>): boolean {
-  return post.post_type.includes('engagement') && !isNewMemberCard(post);
+  return post.post_type.includes(POST_TYPE.ENGAGEMENT) && !isNewMemberCard(post);
 }

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityTag, readList, readPostList, type CommunityTag, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
 import {
   removePostFromCompanyFeed,
@@ -64,7 +65,7 @@ export interface CompanyState {
 
 export function initialPostCompanyFeedList(): PostCompanyFeedList {
   return {
-    selectedFeedFilter: 'recent',
+    selectedFeedFilter: COMPANY_SELECTION_TYPE.RECENT,
     state: companyFeedLoadingState.initial,
     data: {},
     filterOptions: perSort<PostEntry[]>(() => []),
@@ -84,7 +85,7 @@ export function createInitialCompanyState(): CompanyState {
     baseTagsArr: [],
     intraCompanyMetadata: {},
     selectedIntraMenuItem: 'Posts',
-    leaderboards: { allTime: [], weekly: [], leaderboardFilter: 'weekly' },
+    leaderboards: { allTime: [], weekly: [], leaderboardFilter: LEADERBOARD_FILTER_TYPE.WEEKLY },
     fetchFreshData: perSort(() => true),
     traditionsData: [],
     companyFilterOffsets: perSort(() => 10),

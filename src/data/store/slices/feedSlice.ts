@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
 import { clock } from '@/platform/clock';
+import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
 import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
 import { relativeAge } from './relativeAge';
@@ -82,7 +83,7 @@ export const FIRST_PAGE_OFFSET = 10;
 
 export function initialPostFeedList(): PostFeedList {
   return {
-    selectedFeedFilter: 'popular',
+    selectedFeedFilter: FEED_SELECTION_TYPE.POPULAR,
     state: postFeedListState.initial,
     data: {},
     filterOptions: perSort<FeedListEntry[]>(() => []),
@@ -109,7 +110,7 @@ export const initialState: FeedState = {
   newMemberArr: [],
   companyFeedArr: [],
   mySalaryArr: [],
-  feedType: 'LIST_VIEW',
+  feedType: FEED_TYPE.LIST_VIEW,
   notificationPermission: false,
   deeplinkPostId: null,
   communityRecommendationItems: [],

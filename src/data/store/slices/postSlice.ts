@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readComment, readCommentList, readPostDetail, readPostList, type CommentDetail, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
+import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 
 import { runUpdater, type PostUpdater } from './postOps';
 
@@ -20,7 +21,7 @@ export const postCreationState = { INITIAL: 'initial', LOADING: 'LOADING' } as c
 
 export type LoadState = (typeof LOAD_STATES)[keyof typeof LOAD_STATES];
 export type PostCreationState = (typeof postCreationState)[keyof typeof postCreationState];
-export type CommentSort = 'popular' | 'recent' | 'oldest';
+export type CommentSort = (typeof COMMENT_SELECTION_TYPE)[keyof typeof COMMENT_SELECTION_TYPE];
 export type PostId = number | string;
 
 /** The working state of one opened post. */
@@ -53,7 +54,7 @@ export function defaultPostEntry(): PostDetailEntry {
     state: LOAD_STATES.INITIAL,
     comment: [],
     commentState: LOAD_STATES.INITIAL,
-    commentFilter: 'popular',
+    commentFilter: COMMENT_SELECTION_TYPE.POPULAR,
     postCreationState: postCreationState.INITIAL,
     discoverFeed: [],
     isCommentDone: false,
