@@ -166,24 +166,18 @@ describe('defaults replace an absent value only', () => {
 
 describe('rows whose map order differs from the argument order', () => {
   it.each<[string, unknown, PropertyValue[], [string, PropertyValue][]]>([
-    [
-      'trackNudgeInFeedBannerSeen',
-      catalogue.trackNudgeInFeedBannerSeen,
-      ['refer', 'Acme'],
-      [
-        [K.KEY_COMPANY_NAME, 'Acme'],
-        [K.KEY_BANNER_NAME, 'refer'],
-      ],
-    ],
-    [
-      'trackNudgeInFeedBannerTap',
-      catalogue.trackNudgeInFeedBannerTap,
-      ['refer', 'Acme'],
-      [
-        [K.KEY_COMPANY_NAME, 'Acme'],
-        [K.KEY_BANNER_NAME, 'refer'],
-      ],
-    ],
+    ...[catalogue.trackNudgeInFeedBannerSeen, catalogue.trackNudgeInFeedBannerTap].map(
+      (fn, i) =>
+        [
+          i === 0 ? 'trackNudgeInFeedBannerSeen' : 'trackNudgeInFeedBannerTap',
+          fn,
+          ['refer', 'Acme'],
+          [
+            [K.KEY_COMPANY_NAME, 'Acme'],
+            [K.KEY_BANNER_NAME, 'refer'],
+          ],
+        ] as [string, unknown, PropertyValue[], [string, PropertyValue][]],
+    ),
     [
       'trackCommunityOpen',
       catalogue.trackCommunityOpen,
