@@ -156,6 +156,10 @@ export interface ChatMessage {
   content: string;
   created_on: number;
   sequence_id: number;
+  /** "text", or a system kind such as "participantAdded" (no text). */
+  type?: string;
+  /** "text", or "delete" when the member left the chat. */
+  msg_type?: string;
 }
 
 export interface Tovi {

@@ -106,7 +106,8 @@ export function newMember(origin: string, id: number, phone: string, username: s
   };
 }
 
-export function createSeed(origin: string): State {
+/** `now` anchors the few dates that rules compare with the wall clock (the 60-day company rule). */
+export function createSeed(origin: string, now: number = BASE_DATE): State {
   const rand = seeded(20261220);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)] as T;
   const between = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
@@ -164,10 +165,10 @@ export function createSeed(origin: string): State {
   const member = (id: number, phone: string, username: string | null, extra: Partial<Member> = {}) => newMember(origin, id, phone, username, { date_joined: BASE_DATE - 200 * DAY + id * DAY, ...extra });
 
   const members: Member[] = [
-    member(1, DEMO_PHONES.member, 'demo_member', { company_id: 1, company_changed_at: BASE_DATE - 20 * DAY, job_title_id: 1, bio: 'Building things at Acme.', is_company_email_verified: true, score: 120 }),
+    member(1, DEMO_PHONES.member, 'demo_member', { company_id: 1, company_changed_at: now - 20 * DAY, job_title_id: 1, bio: 'Building things at Acme.', is_company_email_verified: true, score: 120 }),
     member(2, DEMO_PHONES.moderator, 'mod_meera', { company_id: 1, company_changed_at: BASE_DATE - 400 * DAY, job_title_id: 7, is_admin: true, is_company_email_verified: true, score: 480 }),
     member(3, DEMO_PHONES.suspended, 'gone_quiet', { company_id: 2, job_title_id: 9, suspended: true }),
-    member(4, DEMO_PHONES.halfway, 'halfway_hari', { company_id: 3, company_changed_at: BASE_DATE - 2 * DAY, job_title_id: 5, bio_done: false, onboarded: false }),
+    member(4, DEMO_PHONES.halfway, 'halfway_hari', { company_id: 3, company_changed_at: now - 2 * DAY, job_title_id: 5, bio_done: false, onboarded: false }),
   ];
   AUTHOR_NAMES.forEach((name, i) => {
     const id = 10 + i;

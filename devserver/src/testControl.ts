@@ -133,6 +133,25 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     const path = asRecord(req.query).path;
     return ok(typeof path === 'string' ? control.log.filter((r) => r.path === path) : control.log);
   });
+  app.post('/__test/chat/messages', async (req) => {
+    const b = asRecord(req.body);
+    const thread = world.state.chats.find((t) => t.id === b.threadId);
+    if (!thread) fail(404, 'No such thread');
+    const senderId = typeof b.senderId === 'number' ? b.senderId : thread.member_ids[1];
+    if (!thread.member_ids.includes(senderId)) fail(400, 'senderId is not in the thread');
+    const sequence = thread.messages.length + 1;
+    const message = {
+      id: String(world.now() * 1000 + sequence),
+      sender_id: senderId,
+      content: typeof b.content === 'string' ? b.content : '',
+      created_on: world.now(),
+      sequence_id: sequence,
+      ...(typeof b.type === 'string' ? { type: b.type } : {}),
+      ...(typeof b.msgType === 'string' ? { msg_type: b.msgType } : {}),
+    };
+    thread.messages.push(message);
+    return ok({ id: message.id });
+  });
   app.post('/__test/reset', async () => {
     world.reset();
     control.reset();

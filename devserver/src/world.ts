@@ -27,11 +27,11 @@ export class World {
     readonly origin: string,
     readonly sessions: Sessions,
   ) {
-    this.state = createSeed(origin);
+    this.state = createSeed(origin, sessions.options.now());
   }
 
   reset(): void {
-    this.state = createSeed(this.origin);
+    this.state = createSeed(this.origin, this.now());
     this.flagOverrides = {};
   }
 

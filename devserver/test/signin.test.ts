@@ -88,7 +88,7 @@ describe('onboarding order', () => {
 
   it('lets an onboarded member change company only once in 60 days', async () => {
     const h = await harness();
-    const member = await h.signIn(DEMO_PHONES.member); // company set 28 days before the test clock
+    const member = await h.signIn(DEMO_PHONES.member); // company set 20 days before the service started
     const refused = await h.send('POST', '/api/v1/user/', { company: 4, changing_from: 'profile' }, member.access);
     assert.equal(refused.status, 400);
     assert.match(refused.body.message, /60 days/);

@@ -7,6 +7,7 @@ import type { ChatThread, Member } from '../model';
 import type { World } from '../world';
 
 const MONTHLY_CHATS = 5;
+const THREAD_PAGE = 1;
 
 function threadView(world: World, t: ChatThread, me: Member) {
   const otherId = t.member_ids[0] === me.id ? t.member_ids[1] : t.member_ids[0];
@@ -24,16 +25,17 @@ function threadView(world: World, t: ChatThread, me: Member) {
 
 function messageView(world: World, t: ChatThread, m: ChatThread['messages'][number]) {
   const sender = world.findMember(m.sender_id);
+  const system = m.type !== undefined && m.type !== 'text';
   return {
     id: m.id,
-    type: 'text',
+    type: m.type ?? 'text',
     sequenceId: String(m.sequence_id),
     version: m.id,
-    content: { message: m.content },
+    content: system ? {} : { message: m.content },
     senderDisplayName: sender?.username ?? '',
     createdOn: world.iso(m.created_on),
     senderCommunicationIdentifier: { rawId: sender?.chat_user_id ?? '', communicationUser: { id: sender?.chat_user_id ?? '' } },
-    metadata: { msgType: 'text' },
+    ...(system ? {} : { metadata: { msgType: m.msg_type ?? 'text' } }),
     threadId: t.id,
   };
 }
@@ -87,15 +89,21 @@ export function registerChatServiceRoutes(app: FastifyInstance, { world }: Ctx):
   };
   const threadOf = (me: Member, id: string) => world.state.chats.find((t) => t.id === id && t.member_ids.includes(me.id));
   const denied = { error: { code: 'Unauthorized', message: 'The chat token is missing or not valid.' } };
+  // each path takes the API version the app is meant to send; another version is refused
+  const version = (req: FastifyRequest, expected: string) => asRecord(req.query)['api-version'] === expected;
+  const badVersion = (expected: string) => ({ error: { code: 'InvalidApiVersion', message: `api-version must be ${expected}` } });
   const missing = { error: { code: 'NotFound', message: 'No such thread.' } };
 
   app.get('/chat-service/chat/threads', async (req, reply) => {
     const me = await member(req);
     if (!me) return send(reply, 401, denied);
-    const value = world.state.chats
-      .filter((t) => t.member_ids.includes(me.id))
-      .map((t) => ({ id: t.id, topic: '', lastMessageReceivedOn: world.iso(t.messages.at(-1)?.created_on ?? t.created_at) }));
-    return { value };
+    if (!version(req, '2023-11-07')) return send(reply, 400, badVersion('2023-11-07'));
+    // a small page, so the app's walk along nextLink gets exercised
+    const skip = Math.max(Number(asRecord(req.query).skip) || 0, 0);
+    const all = world.state.chats.filter((t) => t.member_ids.includes(me.id));
+    const value = all.slice(skip, skip + THREAD_PAGE).map((t) => ({ id: t.id, topic: '', lastMessageReceivedOn: world.iso(t.messages.at(-1)?.created_on ?? t.created_at) }));
+    const nextLink = skip + THREAD_PAGE < all.length ? `${world.origin}/chat-service/chat/threads?api-version=2023-11-07&skip=${skip + THREAD_PAGE}` : undefined;
+    return nextLink ? { value, nextLink } : { value };
   });
 
   app.get<{ Params: { id: string } }>('/chat-service/chat/threads/:id/messages', async (req, reply) => {
@@ -103,6 +111,7 @@ export function registerChatServiceRoutes(app: FastifyInstance, { world }: Ctx):
     if (!me) return send(reply, 401, denied);
     const t = threadOf(me, req.params.id);
     if (!t) return send(reply, 404, missing);
+    if (!version(req, '2021-09-07')) return send(reply, 400, badVersion('2021-09-07'));
     const size = Math.min(Math.max(Number(asRecord(req.query).maxPageSize) || 200, 1), 200);
     return { value: [...t.messages].reverse().slice(0, size).map((m) => messageView(world, t, m)) };
   });
@@ -125,6 +134,7 @@ export function registerChatServiceRoutes(app: FastifyInstance, { world }: Ctx):
     if (!me) return send(reply, 401, denied);
     const t = threadOf(me, req.params.id);
     if (!t) return send(reply, 404, missing);
+    if (!version(req, '2023-11-07')) return send(reply, 400, badVersion('2023-11-07'));
     const value = [...t.read.entries()].map(([memberId, r]) => ({ senderCommunicationIdentifier: { rawId: world.findMember(memberId)?.chat_user_id ?? '' }, chatMessageId: r.chatMessageId, readOn: world.iso(r.readOn) }));
     return { value };
   });
@@ -134,6 +144,7 @@ export function registerChatServiceRoutes(app: FastifyInstance, { world }: Ctx):
     if (!me) return send(reply, 401, denied);
     const t = threadOf(me, req.params.id);
     if (!t) return send(reply, 404, missing);
+    if (!version(req, '2021-09-07')) return send(reply, 400, badVersion('2021-09-07'));
     const chatMessageId = String(asRecord(req.body).chatMessageId ?? '');
     if (!t.messages.some((m) => m.id === chatMessageId)) return send(reply, 400, failure(400, 'Unknown message'));
     t.read.set(me.id, { chatMessageId, readOn: world.now() });
