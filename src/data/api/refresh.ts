@@ -83,7 +83,7 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
     // A service that does not rotate keeps the old refresh token valid.
     const next = typeof token?.refresh === 'string' && token.refresh !== '' ? token.refresh : refresh;
     try {
-      const stored = await writeTokens({ access, refresh: next }, generation);
+      const stored = await writeTokens({ access, refresh: next }, generation, refresh);
       if (!stored) return { kind: 'no_session' };
     } catch (error) {
       // The pair still serves this run; the next start may have to sign in again.

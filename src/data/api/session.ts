@@ -53,11 +53,19 @@ export async function readTokens(): Promise<SessionTokens> {
 
 /**
  * Stores a refreshed pair as a unit, unless the session it belongs to has
- * ended. Resolves false when the pair was dropped.
+ * ended: the generation moved on, or the stored refresh token is no longer the
+ * one that was spent (removed by a sign-out, replaced by a new sign-in).
+ * Resolves false when the pair was dropped.
  */
-export function writeTokens(pair: { access: string; refresh: string }, forGeneration: number): Promise<boolean> {
+export function writeTokens(
+  pair: { access: string; refresh: string },
+  forGeneration: number,
+  spentRefresh: string,
+): Promise<boolean> {
   return queue(async () => {
     if (forGeneration !== generation) return false;
+    const held = unsaved?.generation === generation ? unsaved.pair.refresh : (await tokenStore.getTokens())?.refresh;
+    if (held !== spentRefresh || forGeneration !== generation) return false;
     try {
       await tokenStore.setTokens(pair);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { install as installClock, type FakeClock } from '@/platform/clock/fake';
 import { install as installCrash, type FakeCrashReporting } from '@/platform/crashReporting/fake';
 import { install as installSecure, type FakeSecureStorage } from '@/platform/secureStorage/fake';
+import { removeFromAsync } from '@/shell/helpers';
 import { api, get } from '../client';
 import { checkSession, checkToken, refreshSession } from '../refresh';
 import { endSession, setSessionExpiredHandler } from '../session';
@@ -178,6 +179,18 @@ describe('a sign-out wins over a refresh under way', () => {
     await signedOut;
     expect(secure.data.size).toBe(0);
     expect(http.requests.filter((r) => r.headers.Authorization === `Bearer ${NEW}`)).toHaveLength(0);
+  });
+  it('a sign-out that only removed the stored tokens still wins', async () => {
+    store(makeJwt(NOW - 10, 'expired'));
+    const gate = deferred<FakeHttpReply>();
+    service(() => gate.promise);
+    const request = get('/feed/');
+    await new Promise((r) => setTimeout(r, 0));
+    await removeFromAsync('accessToken');
+    await removeFromAsync('refreshToken');
+    gate.resolve(newPair);
+    await request.catch(() => undefined);
+    expect(secure.data.size).toBe(0);
   });
 });
 
