@@ -101,6 +101,8 @@ export const trackSelectUserMentionMenu = track('EVENT_TAG_MENU', [
   'KEY_POST_MENTIONS',
 ]);
 
+export const trackL2Comment5View = track('EVENT_COMMENT_5_VIEW', ['KEY_SOURCE'], { defaults: { KEY_SOURCE: '' } });
+
 // Comment actions
 
 export const trackL2CommentLike = track('EVENT_COMMENT_LIKE', COMMENT_ACTION);

@@ -101,6 +101,7 @@ export const trackPnPermissionSettingsDialogueShown = track('EVENT_PN_PERMISSION
   'KEY_SOURCE',
 ]);
 export const trackPostSeeMoreTap = track('EVENT_SEE_MORE_POST_TAP', []);
+export const trackShareToastDisplayed = track('EVENT_SHARE_TOAST_DISPLAYED', []);
 
 // New-member cards and horizontal cards
 

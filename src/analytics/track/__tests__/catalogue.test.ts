@@ -137,6 +137,7 @@ describe('defaults replace an absent value only', () => {
         [K.KEY_IS_CURRENT_COMPENSATION]: undefined,
       },
     ],
+    ['trackL2Comment5View without a source', catalogue.trackL2Comment5View, [], { [K.KEY_SOURCE]: '' }],
   ])('%s', (_label, fn, args, expected) => {
     call(fn, ...args);
     const { props } = sentOnce();
