@@ -1,14 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { kvStorage } from '@/platform/kvStorage';
+import { ASYNC_KEY, THEME, type ThemeMode } from '@/shell/constants/asyncKeys';
 import { ColorSchemeScope } from './colorScheme';
 import { darkModeService } from './darkModeService';
 
-export const THEME = { DARK_MODE: 'dark', LIGHT_MODE: 'light' } as const;
-export type ThemeMode = (typeof THEME)[keyof typeof THEME];
-
-/** Storage key of the member's mode, stored as plain text. */
-export const THEME_STORAGE_KEY = 'theme';
+export { THEME, type ThemeMode };
 
 export function isThemeMode(value: unknown): value is ThemeMode {
   return value === THEME.DARK_MODE || value === THEME.LIGHT_MODE;
@@ -26,7 +23,7 @@ const ThemeContext = createContext<ThemeContextValue>({
 
 function store(mode: ThemeMode): void {
   // Not waited for; a failed write only means the next start restores the older value.
-  kvStorage.setItem(THEME_STORAGE_KEY, mode).catch(() => undefined);
+  kvStorage.setItem(ASYNC_KEY.THEME, mode).catch(() => undefined);
 }
 
 /** Holds the member's light or dark choice, restores it at start and stores every change. */
@@ -38,7 +35,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     let active = true;
     const platformDark = Appearance.getColorScheme() === 'dark';
     kvStorage
-      .getItem(THEME_STORAGE_KEY)
+      .getItem(ASYNC_KEY.THEME)
       .then((stored) => {
         // A switch made while the read was pending is the member's newer choice.
         if (!active || chosenByMember.current) return;
