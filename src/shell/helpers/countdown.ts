@@ -1,9 +1,8 @@
 import { appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
+import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync, removeFromAsync, setInAsyncStorage } from './storage';
 
-const RESEND_OTP_START_TIME = 'resend_otp_start_time';
-const RELOAD_SCREEN_START_TIME = 'reload_screen_start_time';
 const TICK_MS = 1000;
 
 /** Gets the whole seconds left; 0 once the countdown is over. */
@@ -102,7 +101,7 @@ function countdownOn(key: string) {
 }
 
 /** The resend countdown of the sign-in and e-mail code screens. */
-export const backgroundTimer = countdownOn(RESEND_OTP_START_TIME);
+export const backgroundTimer = countdownOn(ASYNC_KEY.RESEND_OTP_START_TIME);
 
 /** The countdown of the reload button of the company verification screen. */
-export const backgroundReloadTimer = countdownOn(RELOAD_SCREEN_START_TIME);
+export const backgroundReloadTimer = countdownOn(ASYNC_KEY.RELOAD_SCREEN_START_TIME);

@@ -1,8 +1,7 @@
-import { trackErrorCode520 } from '@/analytics/track/app';
+import { trackErrorCode520 } from '@/analytics';
+import { TOAST_MESSAGE } from '@/shell/constants';
 import { showToast } from '@/ui/widgets/toast';
 
-const UNKNOWN_ERROR = 'Something went wrong at the server side';
-const SESSION_TIMEOUT = 'Session Expired';
 const ERROR_TITLE = 'Error';
 
 type Bag = Record<string, unknown>;
@@ -62,8 +61,8 @@ function messageText(f: Failure): string {
 }
 
 function textOf(f: Failure): string {
-  if (isStatus(f, 500)) return UNKNOWN_ERROR;
-  if (isStatus(f, 401)) return SESSION_TIMEOUT;
+  if (isStatus(f, 500)) return TOAST_MESSAGE.UNKNOWN_ERROR;
+  if (isStatus(f, 401)) return TOAST_MESSAGE.SESSION_TIMEOUT;
   return messageText(f);
 }
 

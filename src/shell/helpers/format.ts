@@ -1,19 +1,16 @@
+import { AppConstant } from '@/shell/constants';
 import { graphemes } from './graphemes';
 
-// Texts of the shared texts table.
-const UPVOTE = 'Upvote';
-const FEED = 'feed';
-
 const MENU_TITLES: Readonly<Record<string, string>> = {
-  report_post: 'Report post',
-  report_comment: 'Report comment',
-  report_user: 'Report user',
-  block_user: 'Block user',
-  delete: 'Delete post',
-  ban: 'Ban',
-  delete_and_warn: 'Delete & warn',
-  boost: 'Boost',
-  'Leave chat': 'Leave chat',
+  [AppConstant.MENU_REPORT_POST]: AppConstant.REPORT_POST,
+  [AppConstant.MENU_REPORT_COMMENT]: AppConstant.REPORT_COMMENT,
+  [AppConstant.MENU_REPORT_USER]: AppConstant.REPORT_USER,
+  [AppConstant.MENU_BLOCK_USER]: AppConstant.BLOCK_USER,
+  [AppConstant.MENU_DELETE]: AppConstant.DELETE_POST,
+  [AppConstant.MENU_BAN]: AppConstant.BAN,
+  [AppConstant.MENU_DELETE_WARN]: AppConstant.DELETE_WARN,
+  [AppConstant.MENU_BOOST]: AppConstant.BOOST,
+  [AppConstant.MENU_LEAVE_CHAT]: AppConstant.MENU_LEAVE_CHAT,
 };
 
 type Amount = number | string | null | undefined;
@@ -51,7 +48,7 @@ export function likeCounter(count: Amount, decimals = 2): string {
 /** "Upvote" for no votes (0, negative, empty, not a number), else the count. */
 export function likeText(count: Amount): string {
   const value = typeof count === 'string' && count.trim() === '' ? NaN : Number(count);
-  return Number.isFinite(value) && value > 0 ? String(count) : UPVOTE;
+  return Number.isFinite(value) && value > 0 ? String(count) : AppConstant.UPVOTE;
 }
 
 const UNITS = ['', 'k', 'M', 'B', 'T'] as const;
@@ -127,7 +124,7 @@ export function menuTitle(id: string): string | undefined {
 }
 
 export function feedPostType(): string {
-  return FEED;
+  return AppConstant.FEED;
 }
 
 /** A word that starts a mention or tag and holds no empty mention markup after its first character. */

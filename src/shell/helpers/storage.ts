@@ -1,10 +1,11 @@
 import { kvStorage } from '@/platform/kvStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import { ASYNC_KEY } from '@/shell/constants';
 
-// Key names of the session tokens; they must never sit in plain storage.
-const ACCESS_KEY = 'accessToken';
-const REFRESH_KEY = 'refreshToken';
-const TOKEN_KEYS: ReadonlySet<string> = new Set([ACCESS_KEY, REFRESH_KEY]);
+// The session tokens must never sit in plain storage.
+const ACCESS_KEY = ASYNC_KEY.ACCESS_TOKEN;
+const REFRESH_KEY = ASYNC_KEY.REFRESH_TOKEN;
+const TOKEN_KEYS: ReadonlySet<string> = new Set<string>([ACCESS_KEY, REFRESH_KEY]);
 
 export const isTokenKey = (key: string): boolean => TOKEN_KEYS.has(key);
 
