@@ -14,6 +14,7 @@ import { registerMenuActionRoutes, registerModerationRoutes } from './routes/mod
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSalariesPageRoutes } from './routes/salariesPage';
 import { registerToviRoutes } from './routes/tovis';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './sessions';
@@ -138,5 +139,6 @@ export async function buildApp(options: AppOptions = {}): Promise<{ app: Fastify
   registerTrackRoutes(app, ctx);
   registerGifRoutes(app, world);
   registerMediaRoutes(app, world);
+  registerSalariesPageRoutes(app);
   return { app, world, control };
 }

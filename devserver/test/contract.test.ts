@@ -181,6 +181,15 @@ describe('outside services', () => {
     assert.equal((await h.app.inject({ url: '/media/avatar/..%2F..%2Fetc.png' })).statusCode, 404);
   });
 
+  it('serves the salaries page with its script from this origin only', async () => {
+    const h = await harness();
+    const page = await h.app.inject({ url: '/salaries-web' });
+    assert.equal(page.statusCode, 200);
+    assert.match(String(page.headers['content-security-policy']), /script-src 'self'/);
+    assert.match(page.body, /src="\/salaries-web\/page.js"/);
+    assert.equal((await h.app.inject({ url: '/salaries-web/page.js' })).statusCode, 200);
+  });
+
   it('sends CORS headers on injected faults so the browser sees the status', async () => {
     const h = await harness();
     await h.send('POST', '/__test/faults', { path: '/api/v1/feed/', status: 500 });

@@ -100,3 +100,17 @@ describe('onboarding order', () => {
     assert.equal(second.status, 400);
   });
 });
+
+describe('account deletion', () => {
+  it('signs the member out everywhere, keeps their posts readable, and lets the number start afresh', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    assert.equal((await h.send('POST', '/api/v1/request/delete/user/', {}, access)).status, 200);
+    assert.equal((await h.get('/api/v1/user/', access)).status, 401);
+    const again = await h.signIn(DEMO_PHONES.member);
+    assert.equal(again.redirect_uri, 'murmo://SetUserNameScreen/');
+    const feed = await h.get('/api/v1/feed/?limit=100&offset=0&type=recent', again.access);
+    assert.equal(feed.status, 200);
+    assert.ok(feed.body.data.results.some((p: { user: { username: string } }) => p.user.username === 'deleted_member_1'));
+  });
+});

@@ -110,7 +110,10 @@ export function registerUserRoutes(api: FastifyInstance, { world, auth }: Ctx): 
   api.post('/request/delete/user/', async (req) => {
     const me = await auth(req);
     world.sessions.endMember(me.id);
-    world.state.members = world.state.members.filter((m) => m.id !== me.id);
+    // the record stays for the posts and comments that point at it; the number can sign up afresh
+    me.phone_number = `deleted:${me.id}`;
+    me.username = `deleted_member_${me.id}`;
+    me.bio = '';
     return ok({ deleted: true });
   });
 

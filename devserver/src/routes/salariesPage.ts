@@ -1,0 +1,97 @@
+// A small stand-in for the salaries web page the Salaries tab shows in a web view.
+// It reads the token the app writes into its local storage and lists the
+// member's salaries; every text goes in through textContent, never as markup.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+const PAGE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Salaries</title>
+<link rel="stylesheet" href="/salaries-web/page.css">
+</head>
+<body>
+<header id="header"><h1>Salaries</h1></header>
+<main>
+  <p id="status" role="status">Loading your salaries…</p>
+  <ul id="list" aria-label="Your salaries"></ul>
+  <div class="actions">
+    <button id="share-picture" type="button">Share as picture</button>
+    <button id="share-link" type="button">Share salaries link</button>
+  </div>
+</main>
+<script src="/salaries-web/page.js"></script>
+</body>
+</html>`;
+
+const DISCLAIMER = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Disclaimer</title><link rel="stylesheet" href="/salaries-web/page.css"></head>
+<body><main><h1>Disclaimer</h1><p>Salaries are shared anonymously by members and are not verified. Use them as a guide only.</p></main></body></html>`;
+
+const CSS = `body{font-family:system-ui,sans-serif;margin:0;background:#fff;color:#111}
+body.dark{background:#111;color:#eee}
+header{padding:16px;border-bottom:1px solid #8884}
+main{padding:16px}
+ul{list-style:none;padding:0}
+li{padding:12px 0;border-bottom:1px solid #8883}
+.amount{font-weight:600}
+.actions{display:flex;gap:8px;margin-top:16px}
+button{padding:10px 14px;border-radius:8px;border:1px solid #8886;background:transparent;color:inherit}
+.hidden{display:none}`;
+
+const SCRIPT = `(function () {
+  var store = window.localStorage;
+  if (store.getItem('theme') === 'dark') document.body.classList.add('dark');
+  if (store.getItem('isHideSalaryHeader') === 'true') document.getElementById('header').classList.add('hidden');
+  function send(message) {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent !== window) window.parent.postMessage(message, '*');
+  }
+  document.getElementById('share-picture').addEventListener('click', function () { send('salaryShare'); });
+  document.getElementById('share-link').addEventListener('click', function () { send('shareSalaryPage'); });
+  var status = document.getElementById('status');
+  var list = document.getElementById('list');
+  function rupees(n) { return '₹' + Number(n || 0).toLocaleString('en-IN'); }
+  function load() {
+    var token = store.getItem('accessToken');
+    if (!token) { status.textContent = 'Sign in to see your salaries.'; return; }
+    fetch('/api/v1/user/salaries/?limit=30&offset=0', { headers: { Authorization: 'Bearer ' + token } })
+      .then(function (res) { if (!res.ok) throw new Error(String(res.status)); return res.json(); })
+      .then(function (body) {
+        var rows = (body && body.data && body.data.results) || [];
+        list.textContent = '';
+        status.textContent = rows.length ? '' : 'No salaries yet.';
+        rows.forEach(function (s) {
+          var li = document.createElement('li');
+          var title = document.createElement('div');
+          title.textContent = ((s.company && s.company.display_name) || (s.industry_sector && s.industry_sector.name) || '') + ' · ' + ((s.job_function && s.job_function.name) || '');
+          var amount = document.createElement('div');
+          amount.className = 'amount';
+          amount.textContent = rupees(s.data && s.data.fixed_salary) + ' fixed';
+          li.appendChild(title);
+          li.appendChild(amount);
+          list.appendChild(li);
+        });
+      })
+      .catch(function () { status.textContent = 'Could not load salaries.'; });
+  }
+  load();
+  // the app writes a fresh token now and then; pick it up
+  window.addEventListener('storage', function (e) { if (e.key === 'accessToken') load(); });
+})();`;
+
+export function registerSalariesPageRoutes(app: FastifyInstance): void {
+  const html = (body: string) => async (_req: FastifyRequest, reply: FastifyReply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; frame-ancestors *")
+      .header('x-content-type-options', 'nosniff')
+      .send(body);
+  app.get('/salaries-web', html(PAGE));
+  app.get('/salaries-web/', html(PAGE));
+  app.get('/salaries-web/disclaimer', html(DISCLAIMER));
+  app.get('/salaries-web/page.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(SCRIPT));
+  app.get('/salaries-web/page.css', async (_req, reply) => reply.header('content-type', 'text/css; charset=utf-8').send(CSS));
+}
