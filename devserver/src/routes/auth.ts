@@ -121,7 +121,7 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
     is_post_views_measurement_enabled: true,
     triggers: { notification: { activated: ['community_like', 'intra_pitch'], same_trigger_time_delay: 86_400, different_trigger_time_delay: 3_600, trigger_after_session: 2 } },
     private_chat: { is_chat_enabled: true, total_zibs_required: 50 },
-    show_tovis: true,
+    show_tovis: company !== undefined,
     page_sort: { Company: 'Popular' },
     giphy_rating: 'g',
     user_date_joined: new Date(me.date_joined).toISOString(),
