@@ -1,0 +1,16 @@
+import { ApplicationStyles, Colors, Fonts, verticalScale } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
+
+export const squircleButtonStyles = StyleSheet.create({
+  container: {
+    backgroundColor: 'transparent',
+    borderRadius: 5,
+    width: '100%',
+    paddingVertical: verticalScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // White by default so a caller without a label style is readable on the blue default fill.
+  title: { ...ApplicationStyles.onestSemiBold, color: Colors.secondary, fontSize: Fonts.size.regular },
+  inactive: { opacity: 0.5 },
+});

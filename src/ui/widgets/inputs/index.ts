@@ -1,0 +1,2 @@
+export { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';
+export { TextInputField, type TextInputFieldProps } from './TextInputField';
