@@ -92,9 +92,11 @@ export const AppConstant = Object.freeze({
   REVEALING_COMPANY_SECRETS: 'Revealing company secrets',
   SPAM_DESC: 'Repeated, unwanted or automated content that negatively affects the platform',
   BULLYING_DESC: 'Bullying, harassing, intimidating, or abusing an individual or a group of people',
-  TROLLING_DESC: 'Unhelpful content created to derail discussions and provoke negative emotional reaction on the platform',
+  TROLLING_DESC:
+    'Unhelpful content created to derail discussions and provoke negative emotional reaction on the platform',
   SEXUAL_CONTENT_DESC: 'Content that is intimate or sexually-explicit in nature',
-  REVEALING_USER_IDENTITY_DESC: 'Content containing sensitive information, including but not limited to their contact information, addresses, or financial information',
+  REVEALING_USER_IDENTITY_DESC:
+    'Content containing sensitive information, including but not limited to their contact information, addresses, or financial information',
   MISINFORMATION_DESC: 'Malicious content likely to cause physical harm or damage to reputation and character',
   ILLEGAL_CONTENT_DESC: 'Content that violates local, state, national or international laws',
   INTELLECTUAL_DESC: 'Content that violates trademark, copyright, intellectual property rights',
@@ -204,7 +206,8 @@ export const AppConstant = Object.freeze({
   REPORT_DESC: 'For in-depth details on content guidelines and reporting, please read our ',
   REPORT_CONTENT_POLICY: 'Content Policy',
   SUBMIT_REPORT: 'Submit report',
-  REPORT_SUBMITTED_TEXT: 'Thank you for keeping Murmelo safe. The moderation panel will review your report and take due action.',
+  REPORT_SUBMITTED_TEXT:
+    'Thank you for keeping Murmelo safe. The moderation panel will review your report and take due action.',
   FIRST_COMMENT: 'You’re early, be the first to comment',
   // Sign-in and onboarding
   GET_STARTED: 'Get started',
@@ -212,7 +215,8 @@ export const AppConstant = Object.freeze({
   HOW_FIND_MURMO: 'How did you find out about Murmelo?',
   LOGIN_MESSAGE: 'Join with your phone number',
   WE_ENSURE_PRIVACY: 'How we ensure privacy ',
-  LOGIN_PRIVACY: 'Once the number is used for verification, it is subjected to a one way hashing algorithm which renders the number inaccessible even to Murmelo 👍🏼',
+  LOGIN_PRIVACY:
+    'Once the number is used for verification, it is subjected to a one way hashing algorithm which renders the number inaccessible even to Murmelo 👍🏼',
   REQUEST_OTP: 'Request OTP',
   ENTER_DIGIT_OTP: 'Enter 6 digit OTP',
   NOT_RECEIVE_OTP: 'Didn’t receive the OTP?',
@@ -400,12 +404,14 @@ export const AppConstant = Object.freeze({
   PATIENT: 'patient',
   WITH_OTHER_MEMBER: ' with other members in the community',
   SURE_REPORT_USERNAME: 'Are you sure you want to report',
-  CHAT_MODAL_DESC: 'Thank you for keeping murmelo safe.\n Please tap on next to have this conversation reviewed by a moderator.',
+  CHAT_MODAL_DESC:
+    'Thank you for keeping murmelo safe.\n Please tap on next to have this conversation reviewed by a moderator.',
   BLOCK_USERNAME: 'Block',
   REPORT_USERNAME: 'Report',
   CHAT_WITH: 'Chat with',
   USERNAME_LEFT_CHAT: 'left the chat',
-  BLOCK_USERNAME_DESC: 'This user cannot chat with you after you block them. You will also stop seeing their posts and comments.',
+  BLOCK_USERNAME_DESC:
+    'This user cannot chat with you after you block them. You will also stop seeing their posts and comments.',
   BLOCK_USERNAME_CHAT: 'Are you sure you want to block',
   LEAVE: 'Leave',
   NOW_YOU_NEED: 'now, you need',
@@ -421,7 +427,8 @@ export const AppConstant = Object.freeze({
   REFER_AND_RECEIVE: 'Refer & receive ',
   SHARE_WITH_FRIEND: 'Share Murmelo with a friend or a coworker',
   START_CHAT: 'Start a chat',
-  START_CHAT_CONFIRMATION_DESCRIPTION: 'To keep chats constructive and reduce spam, we restrict the number of reach-outs to 5 per month. You will use up 1 reach-out.',
+  START_CHAT_CONFIRMATION_DESCRIPTION:
+    'To keep chats constructive and reduce spam, we restrict the number of reach-outs to 5 per month. You will use up 1 reach-out.',
   // Tovis
   PERMISSION_FOR_CAMERA: 'Murmelo needs permission to take photos',
   NEW_TOVI_HEADER_TITLE: 'Let it Pop',
@@ -461,7 +468,8 @@ export const AppConstant = Object.freeze({
   COMMENTS: 'Comments',
   YES: 'Yes',
   NO: 'No',
-  DELETE_ACCOUNT_MSG: 'Are you sure you want to delete the account?\n\n(We will be deleting all the account related activity including profile, posts, comments in 30 days. This information cannot be retrieved later)',
+  DELETE_ACCOUNT_MSG:
+    'Are you sure you want to delete the account?\n\n(We will be deleting all the account related activity including profile, posts, comments in 30 days. This information cannot be retrieved later)',
   UPDATE_NOW: 'Update now',
   UPDATE_MODAL_TITLE: 'Murmelo needs an update!',
   UPDATE_MODAL_DESC: 'Upgrade to the latest version to get new features & improved performance!',
@@ -487,7 +495,8 @@ export const AppConstant = Object.freeze({
   PASS_COMMON: 'This password is common for',
   EMPLOYEE_NOT_TRACK: 'employees and cannot be traced back to you',
   USER_CAN_JOIN: 'Note: Users can join',
-  PRIVATE_COMMUNITY_THIS_CODE: '’s private community with this code, however they will not get the verified status on Murmelo until they verify their work email',
+  PRIVATE_COMMUNITY_THIS_CODE:
+    '’s private community with this code, however they will not get the verified status on Murmelo until they verify their work email',
   PRIVATE_FEED_MSG_1: 'Hey! you',
   PRIVATE_FEED_MSG_2: 'private feed on Murmelo!\n\nUse this invite code:',
   INVITE_ANONYMOUSLY: 'Invite anonymously',
