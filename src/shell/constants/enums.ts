@@ -153,3 +153,10 @@ export const SHARE_ICON_TYPE = Object.freeze({
   B: 'B',
   C: 'C',
 } as const);
+
+/** Snap positions of the earlier comment sheet (numbers). */
+export const BOTTOM_SHEET_SNAP = Object.freeze({
+  FULL_SCREEN: 1,
+  HALF_SCREEN: 0,
+  HIDE: -1,
+} as const);

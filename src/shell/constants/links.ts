@@ -20,3 +20,6 @@ export const LINKING = Object.freeze({
   /** Public salaries page, appended to the salary share message. */
   SALARY_SHARE_LINK: `${sharePage}/salaries`,
 });
+
+/** The app's join page, where an invitation leads to the app stores. */
+export const APP_JOIN_PAGE = `${siteRoot}/join`;

@@ -1,3 +1,4 @@
+import { APP_JOIN_PAGE } from '@/shell/constants/links';
 import { APP_STORE_ID, SUPPORT_MAIL } from '@/shell/constants/release';
 
 // Every fixed text the screens show, and a few fixed values that are sent, stored
@@ -499,6 +500,7 @@ export const AppConstant = Object.freeze({
     '’s private community with this code, however they will not get the verified status on Murmelo until they verify their work email',
   PRIVATE_FEED_MSG_1: 'Hey! you',
   PRIVATE_FEED_MSG_2: 'private feed on Murmelo!\n\nUse this invite code:',
+  PRIVATE_FEED_MSG_3: `\n\nTo download the Murmelo app, visit- ${APP_JOIN_PAGE}`,
   INVITE_ANONYMOUSLY: 'Invite anonymously',
 } as const);
 
