@@ -2,10 +2,10 @@ import { Config } from '@/shell/config';
 import { SUPPORT_MAIL } from './release';
 
 // Addresses of pages and mailboxes outside the app. All come from deployment
-// configuration; the paths sit under the configured site root.
+// configuration: the site root, the web host of shared pages and the share hosts.
 
 const siteRoot = Config.SITE_ROOT_URL.replace(/\/+$/, '');
-const sharePage = `https://${Config.SHARE_LINK_HOST}`;
+const webPages = `https://${Config.WEB_PAGE_HOST}`;
 
 export const LINKING = Object.freeze({
   COMMUNITY_GUIDELINES: `${siteRoot}/community-guidelines`,
@@ -17,8 +17,8 @@ export const LINKING = Object.freeze({
   /** Hosts of the service's share links; a tapped link containing one opens in the app. */
   APP_DOMAIN: Object.freeze([Config.SHARE_LINK_HOST, Config.SHARE_LINK_HOST_ALT]) as readonly string[],
   ZIBS_EXPLAINER: `${siteRoot}/zibs`,
-  /** Public salaries page, appended to the salary share message. */
-  SALARY_SHARE_LINK: `${sharePage}/salaries`,
+  /** Public salaries page on the web host of shared pages, appended to the salary share message. */
+  SALARY_SHARE_LINK: `${webPages}/salaries`,
 });
 
 /** The app's join page, where an invitation leads to the app stores. */

@@ -65,6 +65,7 @@ describe('constant tables', () => {
     ]) {
       expect(page.startsWith(Config.SITE_ROOT_URL.replace(/\/+$/, ''))).toBe(true);
     }
+    expect(LINKING.SALARY_SHARE_LINK).toBe(`https://${Config.WEB_PAGE_HOST}/salaries`);
     expect(LINKING.MAIL).toMatch(/^[^@\s]+@[^@\s]+$/);
   });
 
