@@ -25,6 +25,8 @@ export declare const CONFIG_DEFAULTS: Readonly<{
   WEB_PAGE_HOST: string;
   SITE_ROOT_URL: string;
   APPINSIGHTS_CONNECTION_STRING: string;
+  APP_STORE_ID: string;
+  SUPPORT_EMAIL: string;
 }>;
 export type ConfigKey = keyof typeof CONFIG_DEFAULTS;
 export type AppConfigValues = { [K in ConfigKey]: string };

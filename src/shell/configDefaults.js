@@ -33,6 +33,8 @@ const CONFIG_DEFAULTS = Object.freeze({
   WEB_PAGE_HOST: 'web.murmelo.local',
   SITE_ROOT_URL: 'https://murmelo.local',
   APPINSIGHTS_CONNECTION_STRING: '',
+  APP_STORE_ID: '0',
+  SUPPORT_EMAIL: 'support@murmelo.local',
 });
 
 const CONFIG_KEYS = Object.keys(CONFIG_DEFAULTS);
