@@ -1,0 +1,53 @@
+import { notificationsAdapter } from './index';
+import type { Notifications, OpenedNotification, PushData } from './types';
+
+export interface FakeNotifications extends Notifications {
+  initial: OpenedNotification | null;
+  /** Makes getInitialNotification reject. */
+  failInitial: boolean;
+  readonly counts: { initialize: number };
+  /** The member taps a notification. */
+  tap(data: PushData | null): void;
+  /** A push arrives in the background; resolves when the handler is done. */
+  receiveInBackground(data: PushData): Promise<void>;
+  readonly forwarding: ((n: OpenedNotification) => void) | null;
+}
+
+export function createFakeNotifications(): FakeNotifications {
+  let forward: ((n: OpenedNotification) => void) | null = null;
+  let background: ((data: PushData) => Promise<void>) | null = null;
+  const fake: FakeNotifications = {
+    initial: null,
+    failInitial: false,
+    counts: { initialize: 0 },
+    get forwarding() {
+      return forward;
+    },
+    async initialize() {
+      fake.counts.initialize += 1;
+    },
+    async getInitialNotification() {
+      if (fake.failInitial) throw new Error('fake notifications: no initial notification');
+      return fake.initial;
+    },
+    setForwardingFunction(fn) {
+      forward = fn;
+    },
+    setBackgroundMessageHandler(fn) {
+      background = fn;
+    },
+    tap(data) {
+      forward?.({ data });
+    },
+    async receiveInBackground(data) {
+      await background?.(data);
+    },
+  };
+  return fake;
+}
+
+export function install(): FakeNotifications {
+  const fake = createFakeNotifications();
+  notificationsAdapter.install(fake);
+  return fake;
+}

@@ -1,0 +1,67 @@
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import { getApp } from '@react-native-firebase/app';
+import { getInitialNotification, getMessaging, onNotificationOpenedApp, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import type { Notifications, OpenedNotification, PushData } from './types';
+
+export const CHANNEL = {
+  id: 'REMOTE_NOTIFICATIONS',
+  name: 'Remote Notifications',
+  description: 'Remote notifications for this app',
+} as const;
+
+let forward: ((n: OpenedNotification) => void) | null = null;
+let listening = false;
+
+const asData = (value: unknown): PushData | null =>
+  value && typeof value === 'object' ? (value as PushData) : null;
+
+function deliver(n: OpenedNotification): void {
+  try {
+    forward?.(n);
+  } catch (error) {
+    console.warn('Notification tap handler failed', error);
+  }
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  notifee.onForegroundEvent(({ type, detail }) => {
+    if (type === EventType.PRESS) deliver({ data: asData(detail.notification?.data) });
+  });
+  // A system-drawn push tapped while the app ran in the background.
+  onNotificationOpenedApp(getMessaging(getApp()), (message) => deliver({ data: asData(message.data) }));
+}
+
+const impl: Notifications = {
+  async initialize() {
+    listen();
+    if (Platform.OS === 'android') {
+      await notifee.createChannel({
+        id: CHANNEL.id,
+        name: CHANNEL.name,
+        description: CHANNEL.description,
+        importance: AndroidImportance.HIGH,
+        sound: 'default',
+        vibration: true,
+      });
+    }
+  },
+  async getInitialNotification() {
+    const local = await notifee.getInitialNotification();
+    if (local) return { data: asData(local.notification.data) };
+    const remote = await getInitialNotification(getMessaging(getApp()));
+    return remote ? { data: asData(remote.data) } : null;
+  },
+  setForwardingFunction(fn) {
+    forward = fn;
+    listen();
+  },
+  setBackgroundMessageHandler(fn) {
+    setBackgroundMessageHandler(getMessaging(getApp()), async (message) => {
+      await fn(asData(message.data) ?? {});
+    });
+  },
+};
+export default impl;

@@ -1,0 +1,10 @@
+import type { Notifications } from './types';
+
+// The browser build receives no push messages.
+const impl: Notifications = {
+  initialize: async () => undefined,
+  getInitialNotification: async () => null,
+  setForwardingFunction: () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+};
+export default impl;
