@@ -1,0 +1,2 @@
+export { BorderTextInput, type BorderTextInputProps } from './BorderTextInput';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';

@@ -1,0 +1,2 @@
+export { useKeyboard } from './useKeyboard';
+export { useScrollSync } from './useScrollSync';

@@ -1,0 +1,3 @@
+export { EmptyScreenPlaceholder, type EmptyScreenPlaceholderProps } from './EmptyScreenPlaceholder';
+export { KeyboardAvoidingViewWrapper, type KeyboardAvoidingViewWrapperProps } from './KeyboardAvoidingViewWrapper';
+export { ScreenInfo, type ScreenInfoProps } from './ScreenInfo';
