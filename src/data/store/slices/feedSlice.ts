@@ -41,7 +41,8 @@ export interface FeedState {
   postFeedList: PostFeedList;
   uIFlag: JsonRecord;
   isLoad: boolean | null;
-  showShareWhatsappIcon: boolean;
+  /** The flags' `share_icon_to_show` text ("A", "B", other); false until a record arrives. */
+  showShareWhatsappIcon: string | false;
   showUpdatePopup: string | false;
   isShowGiphy: boolean;
   isShowSalary: boolean;
@@ -316,7 +317,7 @@ export const feedSlice = createSlice({
     setUIFlag(state, action: PayloadAction<JsonRecord>) {
       state.uIFlag = action.payload && typeof action.payload === 'object' ? action.payload : {};
     },
-    setShowShareWhatsappIcon(state, action: PayloadAction<boolean>) {
+    setShowShareWhatsappIcon(state, action: PayloadAction<string | false>) {
       state.showShareWhatsappIcon = action.payload;
     },
     setInternalAnalytics(state, action: PayloadAction<boolean>) {

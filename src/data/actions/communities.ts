@@ -1,0 +1,104 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { API_CONSTANT, get, post, withQuery } from '@/data/api';
+import type { AxiosResponse } from '@/data/api/client';
+import type { AppDispatch } from '@/data/store';
+import { isRecord, readCommunity, type CommunityDetails } from '@/data/store/records';
+import {
+  addCommunityPostArr,
+  clearCommunityArr,
+  clearUserCommunityArr,
+  setCommunityArr,
+  setCommunityPostArr,
+  setUserCommunityArr,
+  updateCommunityListState,
+} from '@/data/store/slices/communitySlice';
+import type { PostUpdater } from '@/data/store/slices/postOps';
+import { trackCommunityJoinTap, trackCommunityLeaveTap } from '@/analytics';
+
+import { pathWithQuery, queryValue } from './query';
+import { requestOrder } from './requestOrder';
+import { actionStore } from './storeAccess';
+
+/** The page records of an answer (`data.results`); not a list reads as none. */
+export function pageOf(response: AxiosResponse<unknown>): unknown[] {
+  const body = response.data;
+  const data = isRecord(body) ? body.data : undefined;
+  const results = isRecord(data) ? data.results : undefined;
+  return Array.isArray(results) ? results : [];
+}
+
+/**
+ * A list filled by "clear, then append": a newer first page drops the
+ * answers of older requests, so two quick searches never mix.
+ */
+async function appendedList(
+  key: string,
+  dispatch: AppDispatch,
+  path: string,
+  query: string,
+  paging: boolean,
+  clear: () => UnknownAction,
+  append: (records: unknown[]) => UnknownAction,
+): Promise<AxiosResponse<unknown>> {
+  const ticket = requestOrder.start(key, !paging);
+  if (!paging) dispatch(clear());
+  const response = await get<unknown>(pathWithQuery(path, query));
+  if (requestOrder.isCurrent(ticket)) dispatch(append(pageOf(response)));
+  return response;
+}
+
+export function getTrendingCommunitiesAction(dispatch: AppDispatch, query: string, paging = false) {
+  return appendedList('communities:search', dispatch, API_CONSTANT.FETCH_TRENDING_COMMUNITY, query, paging, clearCommunityArr, setCommunityArr);
+}
+
+export function getUserCommunitiesAction(dispatch: AppDispatch, query: string, paging = false) {
+  return appendedList('communities:joined', dispatch, API_CONSTANT.SUBSCRIBED_COMMUNITY, query, paging, clearUserCommunityArr, setUserCommunityArr);
+}
+
+/** One community's record, or nothing when the service does not know the id. */
+export async function getCommunityAction(communityId: number | string): Promise<CommunityDetails | undefined> {
+  const response = await get<unknown>(withQuery(API_CONSTANT.COMMUNITY, { community_id: communityId }));
+  return readCommunity(pageOf(response)[0]) ?? undefined;
+}
+
+/**
+ * A community's posts, kept under that community's id (the query's
+ * `community_id` unless given).
+ */
+export async function getCommunityPostAction(
+  dispatch: AppDispatch,
+  query: string,
+  append = false,
+  communityId: number | string | undefined = queryValue(query, 'community_id'),
+): Promise<AxiosResponse<unknown>> {
+  if (communityId === undefined || communityId === '') throw new Error('A community post list needs a community_id');
+  const ticket = requestOrder.start(`community:${String(communityId)}`, !append);
+  const response = await get<unknown>(pathWithQuery(API_CONSTANT.FETCH_POST, query));
+  if (requestOrder.isCurrent(ticket)) {
+    const payload = { communityId, posts: pageOf(response) };
+    dispatch(append ? addCommunityPostArr(payload) : setCommunityPostArr(payload));
+  }
+  return response;
+}
+
+export interface CommunityBody {
+  community_id: number | string;
+}
+
+export async function joinCommunityAction(body: CommunityBody): Promise<AxiosResponse<unknown>> {
+  const response = await post<unknown>(API_CONSTANT.JOIN_COMMUNITY, body);
+  void Promise.resolve().then(() => trackCommunityJoinTap());
+  return response;
+}
+
+export async function leaveCommunityAction(body: CommunityBody): Promise<AxiosResponse<unknown>> {
+  const response = await post<unknown>(API_CONSTANT.LEAVE_COMMUNITY, body);
+  void Promise.resolve().then(() => trackCommunityLeaveTap());
+  return response;
+}
+
+/** Copies a changed post into every open community list that holds it. */
+export function updateCommunityPostState(id: number, updateState: PostUpdater): void {
+  actionStore().dispatch(updateCommunityListState({ id, updateState }));
+}

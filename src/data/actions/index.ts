@@ -1,0 +1,60 @@
+// The action functions that fill the store from the service, under one import.
+export { getUIFlags, setUIFlagsInRedux, getUnauthUIFlagsAction } from './uiFlags';
+export {
+  getFeeds,
+  getRecommendedCommunitiesAction,
+  getCommunityRecommendationStoriesAction,
+  getFeedAction,
+  getNewMemberAction,
+  updatePostListState,
+  updateIntraCompanyFeedState,
+  scrollViewableItemIndex,
+} from './feed';
+export type { FeedPageQuery } from './feed';
+export {
+  getCompanyFeed,
+  getCompanyMentionsPostAction,
+  getTraditionsAction,
+  setBlankCompanyAction,
+} from './company';
+export type { CompanyPageQuery, MentionsQuery } from './company';
+export {
+  getTrendingCommunitiesAction,
+  getUserCommunitiesAction,
+  getCommunityAction,
+  getCommunityPostAction,
+  joinCommunityAction,
+  leaveCommunityAction,
+  updateCommunityPostState,
+} from './communities';
+export type { CommunityBody } from './communities';
+export {
+  getUserDetailAction,
+  showUserDetailAction,
+  getPostAction,
+  getPostCommentAction,
+  getBookmarkAction,
+  getReferralAction,
+  postReferralAction,
+} from './member';
+export {
+  likeAction,
+  disLikeAction,
+  reportAction,
+  requestAction,
+  removeAction,
+  createPostAction,
+  postImg,
+  createCommentAction,
+  createCommentReplyAction,
+  createImageCommentAction,
+  createImageCommentReplyAction,
+  getMentionUserAction,
+  getSearchUsernameAction,
+  postInstallSourceAction,
+} from './content';
+export type { CommentBody, InstallSourceResult, PickedImage, PostBody } from './content';
+export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';
+export type { SalaryDeleteBody } from './salaries';
+export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
+export type { FeedHandler } from './feedHandler';

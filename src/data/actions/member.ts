@@ -1,0 +1,68 @@
+import { API_CONSTANT, get, post } from '@/data/api';
+import type { AxiosResponse } from '@/data/api/client';
+import type { AppDispatch } from '@/data/store';
+import { isRecord } from '@/data/store/records';
+import {
+  addBookmarkArr,
+  addCommentList,
+  addPostArr,
+  setBookmarkList,
+  setCommentList,
+  setPostList,
+  setUserDetail,
+} from '@/data/store/slices/userDetailSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { pageOf } from './communities';
+import { pathWithQuery } from './query';
+import { requestOrder } from './requestOrder';
+
+/** The signed-in member's own record into the member slice. */
+export async function getUserDetailAction(dispatch: AppDispatch): Promise<AxiosResponse<unknown>> {
+  const response = await get<unknown>(API_CONSTANT.USER);
+  const body = response.data;
+  // An answer without a record keeps the one already shown.
+  if (isRecord(body) && isRecord(body.data)) dispatch(setUserDetail(body.data));
+  return response;
+}
+
+/** Another member's public record ("user_id=…" or "username=…"); nothing is stored. */
+export function showUserDetailAction(_dispatch: AppDispatch | unknown, query: string): Promise<AxiosResponse<unknown>> {
+  return get<unknown>(pathWithQuery(API_CONSTANT.USER, query));
+}
+
+async function ownList(
+  key: string,
+  dispatch: AppDispatch,
+  path: string,
+  query: string,
+  append: boolean,
+  replaceWith: (records: unknown[]) => UnknownAction,
+  appendWith: (records: unknown[]) => UnknownAction,
+): Promise<AxiosResponse<unknown>> {
+  const ticket = requestOrder.start(key, !append);
+  const response = await get<unknown>(pathWithQuery(path, query));
+  if (requestOrder.isCurrent(ticket)) dispatch((append ? appendWith : replaceWith)(pageOf(response)));
+  return response;
+}
+
+export function getPostAction(dispatch: AppDispatch, query: string, append = false) {
+  return ownList('member:posts', dispatch, API_CONSTANT.USER_POSTS, query, append, setPostList, addPostArr);
+}
+
+/** The member's own comments (not a post's comments). */
+export function getPostCommentAction(dispatch: AppDispatch, query: string, append = false) {
+  return ownList('member:comments', dispatch, API_CONSTANT.USER_PROFILE_COMMENT, query, append, setCommentList, addCommentList);
+}
+
+export function getBookmarkAction(dispatch: AppDispatch, query: string, append = false) {
+  return ownList('member:bookmarks', dispatch, API_CONSTANT.BOOKMARK_LIST, query, append, setBookmarkList, addBookmarkArr);
+}
+
+export function getReferralAction(): Promise<AxiosResponse<unknown>> {
+  return get<unknown>(API_CONSTANT.REFERRAL);
+}
+
+export function postReferralAction(body: { referral_code: string }): Promise<AxiosResponse<unknown>> {
+  return post<unknown>(API_CONSTANT.REFERRAL, body);
+}
