@@ -1,0 +1,76 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { LayoutAnimation, Platform, Text, UIManager, View } from 'react-native';
+import { trackPostSeeMoreTap } from '@/analytics/track';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { openPostLink } from '@/features/posts/links';
+import { postContentStyles } from './PostContent.styles';
+import { cutContent, splitText } from './textParts';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export interface PostContentProps {
+  title?: string | null;
+  content?: string | null;
+  /** Opens a tapped address; the safe post-link opener unless a host gives another. */
+  onPressLink?: (address: string) => void;
+}
+
+const SEE_MORE = ' see more';
+
+function openLink(address: string) {
+  void openPostLink(address);
+}
+
+/** A post's title and text: long text cut with " see more", addresses tappable, mentions marked. */
+export const PostContent = memo(function PostContent({ title, content, onPressLink = openLink }: PostContentProps) {
+  const styles = useThemedStyles(postContentStyles);
+  const [expanded, setExpanded] = useState(false);
+  const text = typeof content === 'string' ? content : '';
+  const cut = useMemo(() => (expanded ? null : cutContent(text)), [expanded, text]);
+  const parts = useMemo(() => splitText(cut ?? text), [cut, text]);
+
+  const onSeeMore = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded(true);
+    trackPostSeeMoreTap();
+  }, []);
+
+  return (
+    <View>
+      <Text style={styles.title} testID="post-title">
+        {typeof title === 'string' ? title : ''}
+      </Text>
+      {text !== '' ? (
+        <Text style={styles.content} testID="post-content">
+          {parts.map((part, i) =>
+            part.kind === 'link' ? (
+              <Text
+                key={i}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => onPressLink(part.text)}
+                suppressHighlighting
+              >
+                {part.text}
+              </Text>
+            ) : part.kind === 'mention' ? (
+              <Text key={i} style={styles.mention}>
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
+          {cut !== null ? (
+            <>
+              {'...'}
+              <Text style={styles.seeMore} onPress={onSeeMore} accessibilityRole="button" testID="post-see-more">
+                {SEE_MORE}
+              </Text>
+            </>
+          ) : null}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
