@@ -1,0 +1,38 @@
+import { pushAdapter } from './index';
+import type { Push } from './types';
+
+export interface FakePush extends Push {
+  token: string | null;
+  /** Errors the next getToken calls reject with, first one first. */
+  readonly tokenErrors: unknown[];
+  readonly counts: { getToken: number; register: number };
+}
+
+/** An error shaped like the messaging service's, with its `code`. */
+export function pushError(code: string): Error & { code: string } {
+  return Object.assign(new Error(`[${code}] fake push failure`), { code });
+}
+
+export function createFakePush(token: string | null = 'fake-push-token'): FakePush {
+  const fake: FakePush = {
+    token,
+    tokenErrors: [],
+    counts: { getToken: 0, register: 0 },
+    async getToken() {
+      fake.counts.getToken += 1;
+      const error = fake.tokenErrors.shift();
+      if (error !== undefined) throw error;
+      return fake.token;
+    },
+    async registerDeviceForRemoteMessages() {
+      fake.counts.register += 1;
+    },
+  };
+  return fake;
+}
+
+export function install(token?: string | null): FakePush {
+  const fake = createFakePush(token);
+  pushAdapter.install(fake);
+  return fake;
+}

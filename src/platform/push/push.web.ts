@@ -1,0 +1,8 @@
+import type { Push } from './types';
+
+// The browser build takes no push messages: no token, nothing to register.
+const impl: Push = {
+  getToken: async () => null,
+  registerDeviceForRemoteMessages: async () => undefined,
+};
+export default impl;

@@ -1,0 +1,8 @@
+import type { Updates } from './types';
+
+// A browser loads the newest bundle on every visit.
+const impl: Updates = {
+  isUpdateAvailable: async () => false,
+  fetchAndReload: async () => undefined,
+};
+export default impl;
