@@ -1,4 +1,4 @@
-import { API_CONSTANT, get, post } from '@/data/api';
+import { API_CONSTANT, get, post, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { AppDispatch } from '@/data/store';
 import { isRecord } from '@/data/store/records';
@@ -14,7 +14,7 @@ import {
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pageOf } from './communities';
-import { pathWithQuery } from './query';
+import { decodeOnce, pathWithQuery } from './query';
 import { requestOrder } from './requestOrder';
 
 /** The signed-in member's own record into the member slice. */
@@ -28,7 +28,12 @@ export async function getUserDetailAction(dispatch: AppDispatch): Promise<AxiosR
 
 /** Another member's public record ("user_id=…" or "username=…"); nothing is stored. */
 export function showUserDetailAction(_dispatch: AppDispatch | unknown, query: string): Promise<AxiosResponse<unknown>> {
-  return get<unknown>(pathWithQuery(API_CONSTANT.USER, query));
+  // Everything after "username=" is the name, so a name holding "&" or "=" can't add keys.
+  const single = /^\??(username|user_id)=([\s\S]*)$/.exec(query ?? '');
+  const path = single
+    ? withQuery(API_CONSTANT.USER, { [single[1] as string]: decodeOnce(single[2] ?? '') })
+    : pathWithQuery(API_CONSTANT.USER, query);
+  return get<unknown>(path);
 }
 
 async function ownList(

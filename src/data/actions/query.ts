@@ -1,6 +1,7 @@
 import { withQuery } from '@/data/api';
 
-function decode(text: string): string {
+/** A value decoded when it is encoded; raw text stays as it is. */
+export function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -17,7 +18,7 @@ export function readQuery(query: string | null | undefined): [string, string][] 
     .filter(Boolean)
     .map((pair) => {
       const at = pair.indexOf('=');
-      return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+      return at < 0 ? [decodeOnce(pair), ''] : [decodeOnce(pair.slice(0, at)), decodeOnce(pair.slice(at + 1))];
     });
 }
 
