@@ -20,6 +20,8 @@ export function setStoreEffects(next: StoreEffects): void {
 }
 
 function isPermissionGranted(status: unknown): boolean {
+  // The shell stores one boolean; status texts and numbers are from older callers.
+  if (typeof status === 'boolean') return status;
   return device.info().platform === 'ios' ? status === 1 : status === 'granted';
 }
 

@@ -57,7 +57,8 @@ export interface FeedState {
   companyFeedArr: PostDetail[];
   mySalaryArr: JsonRecord[];
   feedType: string;
-  notificationPermission: string | number | false;
+  /** Whether push notifications are permitted; older saved copies may hold a status text or number. */
+  notificationPermission: boolean | string | number;
   deeplinkPostId: number | string | null;
   communityRecommendationItems: CommunityDetails[];
   isCompanyIdSet: boolean;
@@ -384,7 +385,7 @@ export const feedSlice = createSlice({
       state.l2PostLikeCount = action.payload;
     },
     /** The analytics people property is set by the store's effects (see effects.ts). */
-    setNotificationPermission(state, action: PayloadAction<string | number>) {
+    setNotificationPermission(state, action: PayloadAction<boolean | string | number>) {
       state.notificationPermission = action.payload;
     },
     clearFeedStore() {
