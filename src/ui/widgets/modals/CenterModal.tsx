@@ -62,7 +62,7 @@ export function CenterModal({
                   testID="center-modal-reason"
                 />
               ) : null}
-              <View style={[styles.row, buttonCustomStyle]}>
+              <View style={[styles.row, buttonCustomStyle]} testID="center-modal-buttons">
                 <ActionButton
                   title={texts.left}
                   style={reportOtpModal ? styles.reportCancel : styles.deleteBtn}
