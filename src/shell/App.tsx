@@ -1,10 +1,20 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { startPersistence, store } from '@/data/store';
+import { crashReporting } from '@/platform/crashReporting';
 import { DEV_TOOLS } from '@/shell/config';
-import { ThemeProvider, ThemeScope } from '@/ui/theme/ThemeProvider';
+import RootNavigation from '@/shell/navigation/RootNavigation';
+import { AppProvider } from '@/shell/providers/AppProvider';
+import { AppStateProvider } from '@/shell/providers/AppStateProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { ToastHost } from '@/ui/widgets/toast';
+import { runRootMountSteps } from './rootMount';
 
 // The condition is written out here so release bundles drop the gallery module entirely.
 const GalleryScreen =
@@ -18,28 +28,43 @@ function isGalleryPath(): boolean {
   return window.location.pathname.replace(/\/+$/, '') === '/gallery';
 }
 
-// Root of the app. The start-up screens and the full provider tree replace
-// this placeholder body.
-export default function App() {
+const persistor = startPersistence(store);
+
+/** Stands in for the foreground push handler until the inbox provides it; draws nothing. */
+function NotificationController() {
+  return null;
+}
+
+function App() {
   // Text shows in the fallback face until the app's fonts arrive; nothing waits on them.
   useAppFonts();
+  useEffect(() => runRootMountSteps(), []);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <ThemeProvider>
           {showGallery && GalleryScreen ? (
-            <GalleryScreen />
+            <>
+              <GalleryScreen />
+              <ToastHost />
+            </>
           ) : (
-            <ThemeScope>
-              <View style={styles.centre} testID="first-screen">
-                <Text accessibilityRole="header" style={styles.title}>
-                  Murmelo
-                </Text>
-              </View>
-            </ThemeScope>
+            <Provider store={store}>
+              {/* Nothing is drawn until the saved store is back; the launch screen stays up. */}
+              <PersistGate loading={null} persistor={persistor}>
+                <AppStateProvider>
+                  <AppProvider>
+                    <BottomSheetModalProvider>
+                      <RootNavigation />
+                      <NotificationController />
+                      <ToastHost />
+                    </BottomSheetModalProvider>
+                  </AppProvider>
+                </AppStateProvider>
+              </PersistGate>
+            </Provider>
           )}
-          <ToastHost />
         </ThemeProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
@@ -48,6 +73,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
 });
+
+export default crashReporting.wrap(App);

@@ -1,25 +1,86 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppDispatch } from '@/data/store';
+import { startLinkAttribution } from '@/shell/links/attribution';
+import { resolveInitialAddress, startNotificationTaps, subscribeRunningLinks } from '@/shell/links/pushLinks';
+import { Theme } from '@/ui/theme';
+import { ThemeScope, useTheme } from '@/ui/theme/ThemeProvider';
+import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
-import { DEEP_LINK_CONFIG, LINKING_PREFIXES } from './linking';
+import { DEEP_LINK_CONFIG, LINKING_PREFIXES, gateLinkState, openPendingLink } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The route tree's root: the navigation container and the root stack. */
-export default function RootNavigation() {
+// The tap handler lives for the process, whatever happens to the tree.
+let tapsStarted = false;
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: LINKING_PREFIXES,
+  config: DEEP_LINK_CONFIG,
+  // Signed-in links wait for the session check; see gateLinkState.
+  getStateFromPath: (path) => gateLinkState(path),
+  ...(Platform.OS === 'web'
+    ? {}
+    : {
+        getInitialURL: () => resolveInitialAddress().catch(() => null),
+        subscribe: (listener: (url: string) => void) => subscribeRunningLinks(listener),
+      }),
+};
+
+function Fallback() {
   return (
-    <NavigationContainer ref={navigationRef} linking={{ prefixes: LINKING_PREFIXES, config: DEEP_LINK_CONFIG }}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
-        <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
-        <Stack.Screen name="AuthStack" component={AuthStack} />
-        <Stack.Screen name="AppStack" component={AppStack} />
-        <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.fallback} testID="link-loading">
+      <LoadingSpinner />
+    </View>
   );
 }
+
+/** The route tree's root: appearance, the navigation container, links and the root stack. */
+export default function RootNavigation() {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+
+  useEffect(() => startLinkAttribution(dispatch), [dispatch]);
+  useEffect(() => {
+    if (tapsStarted) return;
+    tapsStarted = true;
+    startNotificationTaps();
+  }, []);
+
+  const navTheme = useMemo<NavTheme>(() => {
+    const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+    const background = theme === 'dark' ? Theme.dark.secondary : Theme.light.secondary;
+    return { ...base, colors: { ...base.colors, background } };
+  }, [theme]);
+
+  return (
+    <ThemeScope>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navTheme}
+        fallback={<Fallback />}
+        onReady={openPendingLink}
+        onStateChange={openPendingLink}
+      >
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, freezeOnBlur: false }}>
+          <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
+          <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
+          <Stack.Screen name="AuthStack" component={AuthStack} />
+          <Stack.Screen name="AppStack" component={AppStack} />
+          <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

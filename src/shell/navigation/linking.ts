@@ -1,5 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath as stateFromPathTable,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Config } from '@/shell/config';
+import { getRootRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
 export const APP_SCHEME = 'murmelo://';
@@ -28,12 +33,14 @@ export const DEEP_LINK_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['c
   screens: {
     AuthStack: 'AuthStack',
     AppStack: {
+      // A linked screen of the signed-in stack keeps the tabs beneath it.
+      initialRouteName: 'DrawerStack',
       screens: {
         ...tabChain({
           Home: 'Home',
           Company: 'Company',
           Search: 'Search',
-          Inbox: { screens: { Notifications: 'Notifications', Messages: 'Messages' } },
+          Inbox: { initialRouteName: 'Notifications', screens: { Notifications: 'Notifications', Messages: 'Messages' } },
           Salaries: 'Salaries',
         }).screens,
         DetailPostScreen: 'DetailPostScreen',
@@ -48,3 +55,136 @@ export const DEEP_LINK_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['c
     },
   },
 };
+
+/** The paths of the table above. */
+export const LINK_PATHS: ReadonlySet<string> = new Set([
+  'AuthStack',
+  'DetailPostScreen',
+  'CommunityScreen',
+  'DetailChatScreen',
+  'ChatScreen',
+  'CompanyToviScreen',
+  'ToviOnboardingScreen',
+  'NewToviScreen',
+  'UserToviScreen',
+  'Home',
+  'Company',
+  'Search',
+  'Notifications',
+  'Messages',
+  'Salaries',
+]);
+
+export const PROFILE_ADDRESS = `${APP_SCHEME}Home?subScreen=You`;
+
+export const postAddress = (postId: string): string => `${APP_SCHEME}DetailPostScreen/?postId=${encodeURIComponent(postId)}`;
+
+export const chatAddress = (chatId: string, userId: string): string =>
+  `${APP_SCHEME}DetailChatScreen/?chatId=${encodeURIComponent(chatId)}&userId=${encodeURIComponent(userId)}`;
+
+const POST_ID = /^https?:\/\/.*?\/post\/([0-9a-f-]+)/i;
+
+/** The post id of a web address such as a post's page: the hex-and-dash run after the first "/post/". */
+export function extractIdFromUrl(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  return POST_ID.exec(text)?.[1];
+}
+
+/** Any linked address ending in "You" opens the Home tab with the profile drawer. */
+export function parseProfileRoute(text: unknown): string | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  if (!LINKING_PREFIXES.some((prefix) => text.startsWith(prefix))) return undefined;
+  return text.endsWith('You') ? PROFILE_ADDRESS : undefined;
+}
+
+/** The path of an address on one of the linking prefixes, or undefined. */
+export function pathOfAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const prefix = LINKING_PREFIXES.find((p) => address.startsWith(p));
+  return prefix === undefined ? undefined : address.slice(prefix.length);
+}
+
+type LinkState = NonNullable<ReturnType<typeof stateFromPathTable>>;
+
+// Only a table path, with an optional trailing "/" and a query, opens anything.
+function tablePath(path: string): string | undefined {
+  const trimmed = path.replace(/^\/+/, '');
+  const cut = trimmed.search(/[?#]/);
+  const pathPart = cut < 0 ? trimmed : trimmed.slice(0, cut);
+  const rest = cut < 0 ? '' : trimmed.slice(cut);
+  const name = pathPart.replace(/\/$/, '');
+  if (!LINK_PATHS.has(name)) return undefined;
+  const query = rest.startsWith('?') ? rest.split('#')[0] : '';
+  return `${name}${query ?? ''}`;
+}
+
+/** The route state a path opens, after the web-address rules; undefined when it opens nothing. */
+export function linkStateForPath(path: string): LinkState | undefined {
+  try {
+    const postId = /^\/?post\/([0-9a-f-]+)/i.exec(path)?.[1];
+    if (postId) return stateFromPathTable(`DetailPostScreen?postId=${encodeURIComponent(postId)}`, DEEP_LINK_CONFIG);
+    if (path.endsWith('You')) return stateFromPathTable('Home?subScreen=You', DEEP_LINK_CONFIG);
+    const table = tablePath(path);
+    return table === undefined ? undefined : stateFromPathTable(table, DEEP_LINK_CONFIG);
+  } catch {
+    return undefined;
+  }
+}
+
+// A link for the signed-in stack waits here until the member is signed in and onboarded.
+let pendingPath: string | undefined;
+
+export function clearPendingLink(): void {
+  pendingPath = undefined;
+}
+
+export function hasPendingLink(): boolean {
+  return pendingPath !== undefined;
+}
+
+/**
+ * Decides what a link may open now. A signed-in stack link opens only while
+ * the signed-in stack is shown, else it is held; a sign-in link only opens
+ * while the member is outside the signed-in stack and past the start-up screens.
+ */
+export function gateLinkState(path: string): LinkState | undefined {
+  const state = linkStateForPath(path);
+  if (!state) return undefined;
+  const target = state.routes[0]?.name;
+  const current = getRootRouteName();
+  if (target === 'AppStack') {
+    if (current === 'AppStack') return state;
+    pendingPath = path;
+    return undefined;
+  }
+  if (current === undefined || current === 'SplashScreen' || current === 'AppStack') return undefined;
+  return state;
+}
+
+function dispatchState(state: LinkState): void {
+  if (!navigationRef.isReady()) return;
+  const action = getActionFromState(state, DEEP_LINK_CONFIG);
+  try {
+    if (action) navigationRef.dispatch(action);
+    else navigationRef.resetRoot(state);
+  } catch {
+    // A link the tree cannot take opens nothing.
+  }
+}
+
+/** Gives an address to the navigator; other prefixes and unknown paths change nothing. */
+export function openAddress(address: unknown): void {
+  const path = pathOfAddress(address);
+  if (path === undefined) return;
+  const state = gateLinkState(path);
+  if (state) dispatchState(state);
+}
+
+/** Opens the held link once the signed-in stack is shown. */
+export function openPendingLink(): void {
+  if (pendingPath === undefined || getRootRouteName() !== 'AppStack') return;
+  const path = pendingPath;
+  pendingPath = undefined;
+  const state = linkStateForPath(path);
+  if (state) dispatchState(state);
+}

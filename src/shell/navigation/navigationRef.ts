@@ -1,10 +1,21 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
 /** The root navigation handle for code outside screens; empty until the navigator is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Params = Record<string, unknown> | undefined;
+
+/** A handle on which the root route can be replaced: a screen's navigation or the root ref. */
+export interface RootHandle {
+  dispatch(action: NavigationAction): void;
+  isReady?: () => boolean;
+}
 
 /**
  * Replaces the route shown with `name`, in the nearest stack that holds it.
@@ -13,6 +24,13 @@ type Params = Record<string, unknown> | undefined;
 export function navigateReplace(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Replaces the root stack's current route through the given handle; skipped without one. */
+export function replaceRoot(handle: RootHandle | null | undefined, name: keyof RootStackParamList, params?: object): void {
+  if (!handle) return;
+  if (handle.isReady && !handle.isReady()) return;
+  handle.dispatch(StackActions.replace(name, params));
 }
 
 /** Navigates through the root handle; skipped while it is empty. */
@@ -37,4 +55,11 @@ export function getRouteParams<T = Record<string, unknown>>(): T | undefined {
 export function getCurrentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The root stack's focused route (which stack the member is in), or undefined before the navigator exists. */
+export function getRootRouteName(): keyof RootStackParamList | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name as keyof RootStackParamList | undefined;
 }

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { SplashScreen } from '@/shell/startup/SplashScreen';
+import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -10,8 +12,8 @@ type Screen = ComponentType<any>;
 const p = makePlaceholder;
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
-  SplashScreen: p('SplashScreen'),
-  WelcomeScreen: p('WelcomeScreen'),
+  SplashScreen,
+  WelcomeScreen,
   WebViewScreen: p('WebViewScreen'),
 };
 

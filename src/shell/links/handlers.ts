@@ -1,0 +1,156 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { API_CONSTANT, post } from '@/data/api';
+import { setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
+import { appLinks } from '@/platform/appLinks';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { Config } from '@/shell/config';
+import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
+import { showToast } from '@/ui/widgets/toast';
+import { isWebAddress, parseAddress } from './url';
+
+/** The navigation a link handler is given; push is used where the tree offers it. */
+export interface LinkNavigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+}
+
+export const LINK_TYPE = { POST: 'Post', COMMUNITY: 'Community', TOVI: 'Tovi', REFERRAL: 'referral_link' } as const;
+
+const SALARIES_PATH = '/salaries';
+
+const same = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
+
+function detailParams(query: Record<string, string>): { postId?: string; commentId?: string } {
+  return { postId: query.postId, commentId: query.commentId };
+}
+
+function salariesRoute(): [string, object] {
+  return [
+    'AppStack',
+    {
+      screen: 'DrawerStack',
+      params: {
+        screen: 'ProfileDrawerScreen',
+        params: { screen: 'TabNavigation', params: { screen: 'Salaries', params: { uri: Config.SALARY_DISCLAIMER_URL } } },
+      },
+    },
+  ];
+}
+
+/** A dynamic link opened from outside (the tabs call this). */
+export async function handleFeedDynamicLink(
+  link: DynamicLink | null | undefined,
+  isPasscodeVerified: boolean | null | undefined,
+  isCompanyEmailVerified: boolean | null | undefined,
+  navigation: LinkNavigation,
+  companyCommunityId: unknown,
+  dispatch: Dispatch<UnknownAction>,
+): Promise<void> {
+  const parsed = parseAddress(link?.url);
+  if (!parsed) return;
+  const { query, path } = parsed;
+  switch (query.type) {
+    case LINK_TYPE.POST: {
+      const params = detailParams(query);
+      const knownCompany = companyCommunityId !== undefined && companyCommunityId !== null && companyCommunityId !== '';
+      if (query.communityId && query.passcode && isPasscodeVerified === false && isCompanyEmailVerified === false && knownCompany) {
+        if (same(query.communityId, companyCommunityId)) {
+          try {
+            await post(API_CONSTANT.USER_VERIFY_PASSCODE, { passcode: query.passcode });
+            dispatch(setIsPasscodeVerified(true));
+          } catch {
+            // The member still reaches the post.
+          }
+        }
+        navigation.navigate('DetailPostScreen', params);
+      } else if (navigation.push) {
+        navigation.push('DetailPostScreen', params);
+      } else {
+        navigation.navigate('DetailPostScreen', params);
+      }
+      break;
+    }
+    case LINK_TYPE.COMMUNITY:
+      if (same(query.communityid, companyCommunityId)) navigation.navigate(NAVIGATION_ROUTES.COMPANY);
+      else if (query.communityid) navigation.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });
+      break;
+    case LINK_TYPE.TOVI:
+      if (query.tovi_id) navigation.navigate('CompanyToviScreen', { tovi_id: query.tovi_id });
+      break;
+    case LINK_TYPE.REFERRAL:
+      try {
+        await post(API_CONSTANT.REFERRAL, { referral_code: query.referral_code });
+      } catch {
+        showToast('custom', 'Error', AppConstant.REFERRAL_NOT_SENT);
+      }
+      break;
+    default:
+      break;
+  }
+  if (path === SALARIES_PATH && !link?.url.includes('?')) {
+    const [name, params] = salariesRoute();
+    navigation.navigate(name, params);
+  }
+}
+
+/** Opens a web page in the in-app browser; only http(s), and the system browser when there is none. */
+export async function externalLinkHandler(address: unknown): Promise<void> {
+  if (typeof address !== 'string' || !isWebAddress(parseAddress(address))) return;
+  try {
+    if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address);
+    else await appLinks.openURL(address);
+  } catch {
+    // Nothing to open it with.
+  }
+}
+
+/** A share link tapped inside the app: its post or community, or the page itself when it does not resolve. */
+export async function handleDynamicLink(
+  shareLink: unknown,
+  navigation: LinkNavigation,
+  _dispatch?: Dispatch<UnknownAction>,
+): Promise<void> {
+  if (typeof shareLink !== 'string' || shareLink === '') return;
+  let resolved: DynamicLink;
+  try {
+    resolved = await dynamicLinks.resolveLink(shareLink);
+  } catch {
+    await externalLinkHandler(shareLink);
+    return;
+  }
+  const query = parseAddress(resolved.url)?.query ?? {};
+  if (query.type === LINK_TYPE.POST) navigation.navigate('DetailPostScreen', detailParams(query));
+  else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {
+    navigation.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });
+  }
+}
+
+const MAILTO = /^mailto:/i;
+
+/**
+ * The one entry for links tapped in members' content. Hosts are compared
+ * exactly, only a real "mailto:" goes to the mail app and only web pages open
+ * in the browser; anything else is ignored.
+ */
+export async function handleHyperLink(
+  address: unknown,
+  navigation: LinkNavigation,
+  dispatch?: Dispatch<UnknownAction>,
+): Promise<void> {
+  if (typeof address !== 'string') return;
+  const trimmed = address.trim();
+  if (trimmed === '') return;
+  if (MAILTO.test(trimmed)) {
+    await appLinks.openURL(trimmed).catch(() => undefined);
+    return;
+  }
+  const parsed = parseAddress(trimmed);
+  if (!isWebAddress(parsed)) return;
+  if (LINKING.APP_DOMAIN.some((host) => host.toLowerCase() === parsed.host)) {
+    await handleDynamicLink(trimmed, navigation, dispatch);
+    return;
+  }
+  await externalLinkHandler(trimmed);
+}

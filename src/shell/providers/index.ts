@@ -1,0 +1,2 @@
+export { AppContext, AppProvider, useAppContext, type AppContextValue } from './AppProvider';
+export { AppStateContext, AppStateProvider } from './AppStateProvider';

@@ -1,0 +1,91 @@
+import { Appearance } from 'react-native';
+import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
+import { API_CONSTANT } from '@/data/api/endpoints';
+import { setSessionExpiredHandler } from '@/data/api/session';
+import { callZibs } from '@/data/api/streaming';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { crashReporting } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
+import { engagement } from '@/platform/engagement';
+import { navigationBar, type NavigationBarButtonStyle } from '@/platform/navigationBar';
+import { APP_VERSION, Config } from '@/shell/config';
+import { ASYNC_KEY, THEME } from '@/shell/constants';
+import { getFromAsync } from '@/shell/helpers';
+import { removeTokenAndNavigateToLogin } from '@/shell/session/logout';
+import { incrementSessionCount } from '@/shell/startup/sessionCount';
+import { Theme } from '@/ui/theme';
+
+/** The Android navigation bar's look for the stored theme mode (system appearance when none is stored). */
+export function navigationBarLook(stored: string | null, systemDark: boolean): { buttonStyle: NavigationBarButtonStyle; colour: string } {
+  const light = stored === null ? !systemDark : stored === THEME.LIGHT_MODE;
+  return light
+    ? { buttonStyle: 'dark', colour: Theme.light.pureWhite }
+    : { buttonStyle: 'light', colour: Theme.light.pureBlack };
+}
+
+let started = false;
+
+function safely(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Each mount step fails on its own.
+  }
+}
+
+/**
+ * The root's mount steps, once per process; each fails on its own. Returns
+ * the function that removes the foreground-state listener.
+ */
+export function runRootMountSteps(): () => void {
+  if (started) return () => undefined;
+  started = true;
+  const android = device.info().platform === 'android';
+  safely(() => trackAppOpen());
+  safely(async () => {
+    const systemDark = Appearance.getColorScheme() === 'dark';
+    const stored = await getFromAsync(ASYNC_KEY.THEME);
+    if (!android) return;
+    const { buttonStyle, colour } = navigationBarLook(stored, systemDark);
+    navigationBar.apply(buttonStyle, colour);
+  });
+  safely(() => MixpanelManager.sharedInstance);
+  safely(() => incrementSessionCount());
+  safely(() =>
+    crashReporting.init({
+      dsn: Config.SENTRY_DNS,
+      environment: Config.SENTRY_ENVIRONMENT,
+      release: APP_VERSION,
+      dist: device.info().buildNumber,
+      tracesSampleRate: 1,
+      appHangTimeoutInterval: 1,
+    }),
+  );
+  safely(() => engagement.initialize(Config.MOENGAGE_APP_ID));
+  // Telemetry starts once; no probe event is sent.
+  safely(() => appInsights.initialize());
+  if (android) {
+    safely(async () => {
+      const referrer = await device.installReferrer();
+      if (referrer) trackAndroidInstallReferrer(referrer);
+    });
+  }
+  let stop: () => void = () => undefined;
+  safely(() => {
+    stop = appLifecycle.subscribe((state) => {
+      if (state === 'background') trackAppExit();
+    });
+  });
+  if (android) safely(() => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
+  // A refused or expired refresh found by any request signs the member out.
+  safely(() => setSessionExpiredHandler(() => void removeTokenAndNavigateToLogin()));
+  return () => {
+    stop();
+  };
+}
+
+/** Tests only: lets the mount steps run again. */
+export function resetRootMountForTests(): void {
+  started = false;
+}

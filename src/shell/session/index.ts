@@ -1,0 +1,1 @@
+export { logoutUser, navigateToLogin, removeTokenAndNavigateToLogin, clearStorage, registerSignOutTask, signOutSettled } from './logout';
