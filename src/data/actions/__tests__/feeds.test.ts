@@ -13,7 +13,6 @@ afterEach(() => {
   scrollViewableItemIndex.current = null;
 });
 
-const FEED = '/api/v1/feed/';
 const SHELF = '/api/v1/community/recommendation/';
 const shelfReply = (position: number): FakeHttpReply => ({
   status: 200,
