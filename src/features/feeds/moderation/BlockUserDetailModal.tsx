@@ -1,0 +1,16 @@
+import { makePostDialog } from './makePostDialog';
+
+const { Dialog, module } = makePostDialog({
+  name: 'BlockUserDetailModal',
+  kind: 'blockUser',
+  delay: null,
+  leavesScreen: 'reloadOpener',
+});
+
+/** Block from the post detail screen: afterwards the opener's `loadFeed` runs and the screen closes. */
+export const BlockUserDetailModal = Dialog;
+export const showBanModal = module.show;
+export const hideBanModal = module.close;
+/** Clearer names for the same two functions. */
+export const showBlockUserDetailModal = module.show;
+export const hideBlockUserDetailModal = module.close;

@@ -1,0 +1,8 @@
+import { makePostDialog } from './makePostDialog';
+
+const { Dialog, module } = makePostDialog({ name: 'BlockUserModal', kind: 'blockUser', delay: 0 });
+
+/** Block the author of a card's post. */
+export const BlockUserModal = Dialog;
+export const showBlockUserModal = module.show;
+export const closeBlockUserModal = module.close;

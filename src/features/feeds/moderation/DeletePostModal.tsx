@@ -1,0 +1,15 @@
+import { makePostDialog } from './makePostDialog';
+import { trackPostDeleted } from './tracking';
+
+const { Dialog, module } = makePostDialog({
+  name: 'DeletePostModal',
+  kind: 'deletePost',
+  delay: null,
+  leavesScreen: 'only',
+  track: (post, state) => trackPostDeleted(post, state, 'details'),
+});
+
+/** Delete one's own post from its detail screen, which then closes. */
+export const DeletePostModal = Dialog;
+export const showDeletePostModal = module.show;
+export const hideDeletePostModal = module.close;

@@ -1,0 +1,107 @@
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import type { CommentDetail, PostDetail } from '@/data/store/records';
+import { BlockUserDetailModal } from './BlockUserDetailModal';
+import { BlockUserModal } from './BlockUserModal';
+import { BoostModal } from './BoostModal';
+import { CommentDeleteModal, DeleteWarnModal, type CommentDialogHandle } from './commentDialogs';
+import { DeleteFeedModal } from './DeleteFeedModal';
+import { DeletePostModal } from './DeletePostModal';
+import type { PostDialogHandle } from './makePostDialog';
+import { ReportUserFeedModal } from './ReportUserFeedModal';
+import { ReportUserModal } from './ReportUserModal';
+import { UserBanModal, type UserBanHandle } from './UserBanModal';
+import { UserNameModal, type UserNameHandle, type UserNameItem } from './UserNameModal';
+
+export interface ModalBars {
+  showReportUserModalModal: (post: PostDetail) => void;
+  closeReportUserModalRefModal: () => void;
+  showBlockUserModal: (post: PostDetail) => void;
+  closeBlockUserModal: () => void;
+  showDeleteFeedModal: (post: PostDetail) => void;
+  closeDeleteFeedModal: () => void;
+  showBoostModal: (post: PostDetail) => void;
+  closeBoostModal: () => void;
+  showBanModal: (post: PostDetail) => void;
+  hideBanModal: () => void;
+  showUserBanModal: (post: PostDetail, isComment?: boolean, comment?: CommentDetail) => void;
+  closeUserBanModal: () => void;
+  showReportUserModal: (post: PostDetail) => void;
+  closeReportUserModal: () => void;
+  showCommentDeleteModal: (comment: CommentDetail, parentIndex?: number, index?: number) => void;
+  hideCommentDeleteModal: () => void;
+  showDeleteWarnModal: (comment: CommentDetail, parentIndex?: number, index?: number) => void;
+  hideDeleteWarnModal: () => void;
+  showDeletePostModal: (post: PostDetail) => void;
+  hideDeletePostModal: () => void;
+  showUserNameModal: (item: UserNameItem) => void;
+  closeUserNameModal: () => void;
+}
+
+/** No default: every reader sits inside a ModalBarsProvider. */
+export const ModalBarsContext = createContext<ModalBars | null>(null);
+
+export function useModalBars(): ModalBars {
+  const bars = useContext(ModalBarsContext);
+  if (!bars) throw new Error('useModalBars needs a ModalBarsProvider above it');
+  return bars;
+}
+
+/** The content, then one instance of each moderation dialog; the record opens this provider's own. */
+export function ModalBarsProvider({ children, navigation }: { children?: ReactNode; navigation?: unknown }) {
+  const reportFeed = useRef<PostDialogHandle>(null);
+  const block = useRef<PostDialogHandle>(null);
+  const deleteFeed = useRef<PostDialogHandle>(null);
+  const boost = useRef<PostDialogHandle>(null);
+  const blockDetail = useRef<PostDialogHandle>(null);
+  const ban = useRef<UserBanHandle>(null);
+  const reportDetail = useRef<PostDialogHandle>(null);
+  const commentDelete = useRef<CommentDialogHandle>(null);
+  const deleteWarn = useRef<CommentDialogHandle>(null);
+  const deletePost = useRef<PostDialogHandle>(null);
+  const userName = useRef<UserNameHandle>(null);
+
+  const bars = useMemo<ModalBars>(
+    () => ({
+      showReportUserModalModal: (post) => reportFeed.current?.open(post),
+      closeReportUserModalRefModal: () => reportFeed.current?.close(),
+      showBlockUserModal: (post) => block.current?.open(post),
+      closeBlockUserModal: () => block.current?.close(),
+      showDeleteFeedModal: (post) => deleteFeed.current?.open(post),
+      closeDeleteFeedModal: () => deleteFeed.current?.close(),
+      showBoostModal: (post) => boost.current?.open(post),
+      closeBoostModal: () => boost.current?.close(),
+      showBanModal: (post) => blockDetail.current?.open(post),
+      hideBanModal: () => blockDetail.current?.close(),
+      showUserBanModal: (post, isComment, comment) => ban.current?.open(post, isComment, comment),
+      closeUserBanModal: () => ban.current?.close(),
+      showReportUserModal: (post) => reportDetail.current?.open(post),
+      closeReportUserModal: () => reportDetail.current?.close(),
+      showCommentDeleteModal: (comment, parentIndex, index) => commentDelete.current?.open(comment, parentIndex, index),
+      hideCommentDeleteModal: () => commentDelete.current?.close(),
+      showDeleteWarnModal: (comment, parentIndex, index) => deleteWarn.current?.open(comment, parentIndex, index),
+      hideDeleteWarnModal: () => deleteWarn.current?.close(),
+      showDeletePostModal: (post) => deletePost.current?.open(post),
+      hideDeletePostModal: () => deletePost.current?.close(),
+      showUserNameModal: (item) => userName.current?.open(item),
+      closeUserNameModal: () => userName.current?.close(),
+    }),
+    [],
+  );
+
+  return (
+    <ModalBarsContext.Provider value={bars}>
+      {children}
+      <ReportUserFeedModal ref={reportFeed} />
+      <BlockUserModal ref={block} />
+      <DeleteFeedModal ref={deleteFeed} />
+      <BoostModal ref={boost} />
+      <BlockUserDetailModal ref={blockDetail} />
+      <UserBanModal ref={ban} />
+      <ReportUserModal ref={reportDetail} />
+      <CommentDeleteModal ref={commentDelete} />
+      <DeleteWarnModal ref={deleteWarn} />
+      <DeletePostModal ref={deletePost} />
+      <UserNameModal ref={userName} navigation={navigation} />
+    </ModalBarsContext.Provider>
+  );
+}

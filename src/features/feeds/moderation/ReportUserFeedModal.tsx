@@ -1,0 +1,8 @@
+import { makePostDialog } from './makePostDialog';
+
+const { Dialog, module } = makePostDialog({ name: 'ReportUserFeedModal', kind: 'reportUser', delay: null });
+
+/** Report the author of a card's post; a failed report stays open for another try. */
+export const ReportUserFeedModal = Dialog;
+export const showReportUserModalModal = module.show;
+export const closeReportUserModalRefModal = module.close;

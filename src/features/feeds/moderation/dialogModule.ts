@@ -1,0 +1,56 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+export interface DialogHandle<Args extends unknown[]> {
+  open: (...args: Args) => void;
+  close: () => void;
+}
+
+export interface DialogModule<Args extends unknown[]> {
+  /** Opens the most recently mounted instance; false when none is mounted (the caller learns nothing happened). */
+  show: (...args: Args) => boolean;
+  close: () => boolean;
+  /** Joins the instance for as long as the component is mounted. */
+  useRegister: (handle: RefObject<DialogHandle<Args> | null>) => void;
+}
+
+/** The mount-ordered instances of one dialog, reached by its module functions. */
+export function createDialogModule<Args extends unknown[]>(name: string): DialogModule<Args> {
+  const instances: RefObject<DialogHandle<Args> | null>[] = [];
+  const top = () => {
+    for (let i = instances.length - 1; i >= 0; i -= 1) {
+      const handle = instances[i]?.current;
+      if (handle) return handle;
+    }
+    return null;
+  };
+  const missing = () => {
+    if (__DEV__) console.warn(`${name}: no mounted dialog to open`);
+    return false;
+  };
+  return {
+    show: (...args) => {
+      const handle = top();
+      if (!handle) return missing();
+      handle.open(...args);
+      return true;
+    },
+    close: () => {
+      const handle = top();
+      if (!handle) return false;
+      handle.close();
+      return true;
+    },
+    useRegister: (handle) => {
+      const latest = useRef(handle);
+      latest.current = handle;
+      useEffect(() => {
+        const entry = latest.current;
+        instances.push(entry);
+        return () => {
+          const at = instances.lastIndexOf(entry);
+          if (at >= 0) instances.splice(at, 1);
+        };
+      }, []);
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// Moderation dialogs: the provider with its record, each dialog with its own module functions,
+// and the confirmations that screens with their own lists reuse.
+export { ModalBarsContext, ModalBarsProvider, useModalBars, type ModalBars } from './ModalBarsProvider';
+export { ReportUserFeedModal, showReportUserModalModal, closeReportUserModalRefModal } from './ReportUserFeedModal';
+export { BlockUserModal, showBlockUserModal, closeBlockUserModal } from './BlockUserModal';
+export { DeleteFeedModal, showDeleteFeedModal, closeDeleteFeedModal } from './DeleteFeedModal';
+export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
+export {
+  BlockUserDetailModal,
+  showBanModal,
+  hideBanModal,
+  showBlockUserDetailModal,
+  hideBlockUserDetailModal,
+} from './BlockUserDetailModal';
+export { UserBanModal, showUserBanModal, closeUserBanModal } from './UserBanModal';
+export { ReportUserModal, showReportUserModal, closeReportUserModal, hideReportUserModal } from './ReportUserModal';
+export {
+  CommentDeleteModal,
+  showCommentDeleteModal,
+  hideCommentDeleteModal,
+  DeleteWarnModal,
+  showDeleteWarnModal,
+  hideDeleteWarnModal,
+} from './commentDialogs';
+export { DeletePostModal, showDeletePostModal, hideDeletePostModal } from './DeletePostModal';
+export {
+  UserNameModal,
+  showUserNameModal,
+  closeUserNameModal,
+  registerProfileSheets,
+  type ProfileSheetProps,
+  type ChatEnableSheetProps,
+  type SheetHandle,
+  type UserNameItem,
+} from './UserNameModal';
+export type { PostDialogProps, PostDialogHandle } from './makePostDialog';
+export { POST_CONFIRMATIONS, type PostActionKind, type PostConfirmation } from './confirmations';
+export { ConfirmSheet } from './ConfirmSheet';
+export { usePostConfirmations, type PostConfirmations } from './usePostConfirmations';
+export { removePostEverywhere, removeAuthorEverywhere, postIdsByAuthor } from './listEffects';
+export { companyCommunity, memberUsername, communityName, authorId, authorName } from './postFields';

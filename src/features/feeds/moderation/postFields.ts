@@ -1,0 +1,34 @@
+import type { CommentDetail, PostDetail } from '@/data/store/records';
+import { isRecord } from '@/data/store/records';
+import type { RootState } from '@/data/store';
+import { POST_TYPE } from '@/shell/constants';
+import { AppConstant } from '@/shell/texts';
+
+/** The member's company community, as the server's flags name it. */
+export function companyCommunity(state: RootState): { id: number | string | undefined; name: string | undefined } {
+  const feed = state.feed.uIFlag.intra_company_feed;
+  if (!isRecord(feed)) return { id: undefined, name: undefined };
+  const id = typeof feed.community_id === 'number' || typeof feed.community_id === 'string' ? feed.community_id : undefined;
+  const name = typeof feed.community_display_name === 'string' ? feed.community_display_name : undefined;
+  return { id, name };
+}
+
+export function memberUsername(state: RootState): string | undefined {
+  const name = (state.userDetail.userDetail as { username?: unknown }).username;
+  return typeof name === 'string' ? name : undefined;
+}
+
+export const communityName = (post: Pick<PostDetail, 'community'> | undefined): string | undefined =>
+  typeof post?.community?.display_name === 'string' ? post.community.display_name : undefined;
+
+export const authorId = (record: { user?: { id?: unknown } } | undefined): number | string | undefined => {
+  const id = record?.user?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+export const authorName = (record: { user?: { username?: unknown } } | undefined): string | undefined =>
+  typeof record?.user?.username === 'string' ? record.user.username : undefined;
+
+/** The media word of the comment moderation events. */
+export const commentMedia = (comment: Pick<CommentDetail, 'comment_type'>): string =>
+  comment.comment_type === POST_TYPE.SALARY ? POST_TYPE.SALARY : AppConstant.GIF;

@@ -1,0 +1,27 @@
+import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
+
+/** The focused route's `loadFeed`, read when a dialog opens so a later screen change cannot swap it. */
+export function routeLoadFeed(): (() => unknown) | undefined {
+  const params = getRouteParams<{ loadFeed?: unknown }>();
+  return typeof params?.loadFeed === 'function' ? (params.loadFeed as () => unknown) : undefined;
+}
+
+export function routePostId(): number | string | undefined {
+  const id = getRouteParams<{ postId?: unknown }>()?.postId;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+export function goBackFromScreen(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Runs a reload handed over by the opening screen; its failure is that screen's business. */
+export function runQuietly(load: (() => unknown) | undefined): void {
+  if (!load) return;
+  try {
+    const result = load() as { catch?: (f: () => void) => void } | undefined;
+    result?.catch?.(() => undefined);
+  } catch {
+    // as above
+  }
+}
