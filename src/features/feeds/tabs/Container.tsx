@@ -1,0 +1,339 @@
+import {
+  Children,
+  forwardRef,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  View,
+  useWindowDimensions,
+  type Animated as RNAnimated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+
+import { TABBAR_HEIGHT } from './constants';
+import { containerStyles, plainStyles } from './Container.styles';
+import { TabNameContext, TabsContext, scrollHandleTo, type ScrollableHandle, type TabsContextValue } from './context';
+import { Lazy } from './Lazy';
+import { MaterialTabBar } from './MaterialTabBar';
+import type { TabItemProps } from './MaterialTabItem';
+
+export type TabLabel = string | ((props: TabItemProps) => ReactNode);
+
+export interface TabProps {
+  name: string;
+  label?: TabLabel;
+  children?: ReactNode;
+}
+
+/** One page of the container; draws its children and nothing else. */
+export function Tab({ children }: TabProps) {
+  return <>{children}</>;
+}
+
+/** Drawing arguments given to the header and the tab bar. */
+export interface TabBarProps {
+  containerRef: ContainerHandle | null;
+  index: number;
+  tabNames: string[];
+  focusedTab: string;
+  /** The pager's fractional position. */
+  indexDecimal: RNAnimated.AnimatedInterpolation<number>;
+  onTabPress: (name: string) => void;
+  tabProps: Record<string, TabProps>;
+  width?: number;
+}
+
+export interface TabChange {
+  prevIndex: number;
+  index: number;
+  prevTabName: string;
+  tabName: string;
+}
+
+export interface ContainerProps {
+  children: ReactNode;
+  initialTabName?: string;
+  renderHeader?: (props: TabBarProps) => ReactNode;
+  renderTabBar?: (props: TabBarProps) => ReactNode;
+  headerHeight?: number;
+  tabBarHeight?: number;
+  minHeaderHeight?: number;
+  revealHeaderOnScroll?: boolean;
+  snapThreshold?: number;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  cancelTranslation?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  lazy?: boolean;
+  cancelLazyFadeIn?: boolean;
+  pagerProps?: { swipeEnabled?: boolean; animationEnabled?: boolean };
+  onTabChange?: (change: TabChange) => void;
+  onIndexChange?: (index: number) => void;
+  width?: number;
+  allowHeaderOverscroll?: boolean;
+}
+
+export interface ContainerHandle {
+  setIndex: (index: number) => boolean;
+  jumpToTab: (name: string) => boolean;
+  getFocusedTab: () => string;
+  getCurrentIndex: () => number;
+}
+
+function readTabs(children: ReactNode): TabProps[] {
+  const seen = new Set<string>();
+  const tabs: TabProps[] = [];
+  Children.forEach(children, (child) => {
+    if (!isValidElement(child)) return;
+    const props = (child as ReactElement<TabProps>).props;
+    // Children that are not named tabs, and repeated names, are left out.
+    if (typeof props?.name !== 'string' || seen.has(props.name)) return;
+    seen.add(props.name);
+    tabs.push(props);
+  });
+  return tabs;
+}
+
+function defaultTabBar(props: TabBarProps) {
+  return <MaterialTabBar {...props} scrollEnabled />;
+}
+
+/** Several lists under one header that slides away with the focused list, above a pinned tab bar. */
+const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Container(props, ref) {
+  const {
+    children,
+    initialTabName,
+    renderHeader,
+    renderTabBar = defaultTabBar,
+    headerHeight: assumedHeaderHeight,
+    tabBarHeight: assumedTabBarHeight = TABBAR_HEIGHT,
+    minHeaderHeight = 0,
+    revealHeaderOnScroll = false,
+    snapThreshold,
+    headerContainerStyle,
+    cancelTranslation = false,
+    containerStyle,
+    lazy = false,
+    cancelLazyFadeIn = false,
+    pagerProps,
+    onTabChange,
+    onIndexChange,
+    width: widthInput,
+    allowHeaderOverscroll = false,
+  } = props;
+  const themed = useThemedStyles(containerStyles);
+  const windowSize = useWindowDimensions();
+  const width = widthInput ?? windowSize.width;
+
+  const tabs = useMemo(() => readTabs(children), [children]);
+  const namesKey = tabs.map((t) => t.name).join('\u0000');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- identity follows the names, not the elements
+  const tabNames = useMemo(() => tabs.map((t) => t.name), [namesKey]);
+  const tabProps = useMemo(() => Object.fromEntries(tabs.map((t) => [t.name, t])), [tabs]);
+
+  const [index, setIndexState] = useState(() => Math.max(0, initialTabName ? tabNames.indexOf(initialTabName) : 0));
+  const focusedTab = tabNames[index] ?? '';
+  const indexRef = useRef(index);
+  const focusedTabRef = useRef(focusedTab);
+
+  const [headerHeight, setHeaderHeight] = useState<number | null>(renderHeader ? (assumedHeaderHeight ?? null) : 0);
+  const [tabBarHeight, setTabBarHeight] = useState(assumedTabBarHeight);
+  const [containerHeight, setContainerHeight] = useState<number | null>(null);
+  const headerScrollDistance = headerHeight === null ? 0 : Math.max(0, headerHeight - minHeaderHeight);
+  // Lists pad their content instead of using an inset, on every platform: one coordinate convention.
+  const contentInset = 0;
+
+  const scrollY = useSharedValue<Record<string, number>>({});
+  const scrollYCurrent = useSharedValue(0);
+  const contentHeights = useSharedValue<number[]>([]);
+  const distance = useSharedValue(headerScrollDistance);
+  useEffect(() => {
+    distance.set(headerScrollDistance);
+  }, [distance, headerScrollDistance]);
+
+  const refMap = useRef<Record<string, ScrollableHandle | null>>({});
+  const setRef = useCallback((name: string, handle: ScrollableHandle | null) => {
+    refMap.current[name] = handle;
+  }, []);
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      const prevIndex = indexRef.current;
+      const tabName = tabNames[next];
+      if (next === prevIndex || tabName === undefined) return;
+      const prevTabName = tabNames[prevIndex] ?? '';
+      indexRef.current = next;
+      focusedTabRef.current = tabName;
+      // The header takes the new list's position; a list not scrolled yet sits at its top.
+      scrollYCurrent.set(scrollY.get()[tabName] ?? 0);
+      setIndexState(next);
+      onTabChange?.({ prevIndex, index: next, prevTabName, tabName });
+      onIndexChange?.(next);
+    },
+    [onIndexChange, onTabChange, scrollY, scrollYCurrent, tabNames],
+  );
+
+  const onTabPress = useCallback(
+    (name: string) => {
+      if (name === focusedTabRef.current) {
+        scrollHandleTo(refMap.current[name], headerScrollDistance - contentInset, true);
+        return;
+      }
+      const next = tabNames.indexOf(name);
+      if (next >= 0) changeIndex(next);
+    },
+    [changeIndex, headerScrollDistance, tabNames],
+  );
+
+  // Tabs were removed under the focused one: go to the last.
+  useEffect(() => {
+    if (tabNames.length > 0 && index >= tabNames.length) changeIndex(tabNames.length - 1);
+  }, [changeIndex, index, tabNames.length]);
+
+  const handle = useMemo<ContainerHandle>(
+    () => ({
+      setIndex: (i) => {
+        const name = tabNames[i];
+        if (name !== undefined) onTabPress(name);
+        return true;
+      },
+      jumpToTab: (name) => {
+        onTabPress(name);
+        return true;
+      },
+      getFocusedTab: () => focusedTabRef.current,
+      getCurrentIndex: () => indexRef.current,
+    }),
+    [onTabPress, tabNames],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const blockStyle = useAnimatedStyle(() => {
+    if (cancelTranslation) return { transform: [{ translateY: 0 }] };
+    return { transform: [{ translateY: -Math.min(scrollYCurrent.get(), distance.get()) }] };
+  });
+
+  const context = useMemo<TabsContextValue>(
+    () => ({
+      tabNames,
+      index,
+      focusedTab,
+      headerHeight,
+      tabBarHeight,
+      containerHeight,
+      contentInset,
+      headerScrollDistance,
+      minHeaderHeight,
+      revealHeaderOnScroll,
+      snapThreshold,
+      width,
+      allowHeaderOverscroll,
+      scrollY,
+      scrollYCurrent,
+      contentHeights,
+      focusedTabRef,
+      refMap,
+      setRef,
+      onTabPress,
+    }),
+    [
+      allowHeaderOverscroll,
+      containerHeight,
+      contentHeights,
+      focusedTab,
+      headerHeight,
+      headerScrollDistance,
+      index,
+      minHeaderHeight,
+      onTabPress,
+      revealHeaderOnScroll,
+      scrollY,
+      scrollYCurrent,
+      setRef,
+      snapThreshold,
+      tabBarHeight,
+      tabNames,
+      width,
+    ],
+  );
+
+  const navigationState = useMemo(() => ({ index: Math.min(index, Math.max(0, tabNames.length - 1)), routes: tabNames.map((key) => ({ key })) }), [index, tabNames]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <View style={plainStyles.page}>
+      <TabNameContext.Provider value={route.key}>
+        <Lazy startMounted={lazy ? undefined : true} cancelLazyFadeIn={lazy ? cancelLazyFadeIn : true}>
+          {tabProps[route.key]?.children}
+        </Lazy>
+      </TabNameContext.Provider>
+    </View>
+  );
+
+  const renderBlock = ({ position }: SceneRendererProps) => {
+    const args: TabBarProps = { containerRef: handle, index, tabNames, focusedTab, indexDecimal: position, onTabPress, tabProps };
+    return (
+      <Animated.View pointerEvents="box-none" style={[themed.block, headerContainerStyle, blockStyle]}>
+        <View
+          pointerEvents="box-none"
+          style={plainStyles.headerArea}
+          onLayout={(e: LayoutChangeEvent) => {
+            if (!renderHeader) return;
+            const h = e.nativeEvent.layout.height;
+            setHeaderHeight((old) => (old === h ? old : h));
+          }}
+        >
+          {renderHeader?.(args)}
+        </View>
+        <View
+          pointerEvents="box-none"
+          onLayout={(e: LayoutChangeEvent) => {
+            const h = e.nativeEvent.layout.height;
+            setTabBarHeight((old) => (old === h ? old : h));
+          }}
+        >
+          {renderTabBar({ ...args, width })}
+        </View>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <TabsContext.Provider value={context}>
+      <View
+        style={[plainStyles.outer, { width }, containerStyle]}
+        onLayout={(e: LayoutChangeEvent) => {
+          const h = e.nativeEvent.layout.height;
+          setContainerHeight((old) => (old === h ? old : h));
+        }}
+      >
+        {tabNames.length > 0 ? (
+          <TabView
+            navigationState={navigationState}
+            renderScene={renderScene}
+            renderTabBar={renderBlock}
+            onIndexChange={changeIndex}
+            initialLayout={{ width }}
+            swipeEnabled={pagerProps?.swipeEnabled ?? true}
+            animationEnabled={pagerProps?.animationEnabled ?? true}
+          />
+        ) : null}
+      </View>
+    </TabsContext.Provider>
+  );
+});
+
+export const Container = memo(ContainerInner);

@@ -1,0 +1,188 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList as RNFlatList,
+  ScrollView as RNScrollView,
+  StyleSheet,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTabNameContext, useTabsContext, type ScrollableHandle } from './context';
+
+/** The list and content styles that make a list fit under the sliding block. */
+export function useCollapsibleStyle(): {
+  style: ViewStyle;
+  contentContainerStyle: ViewStyle;
+  progressViewOffset: number;
+} {
+  const { headerHeight, tabBarHeight, containerHeight, contentInset, headerScrollDistance } = useTabsContext();
+  const top = (headerHeight ?? 0) + tabBarHeight;
+  return useMemo(
+    () => ({
+      style: { width: '100%' },
+      contentContainerStyle: {
+        paddingTop: contentInset === 0 ? top : 0,
+        // Enough room for the header to collapse over a short list.
+        minHeight: containerHeight ? containerHeight + headerScrollDistance : undefined,
+      },
+      progressViewOffset: top,
+    }),
+    [containerHeight, contentInset, headerScrollDistance, top],
+  );
+}
+
+interface ScrollWiring {
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (w: number, h: number) => void;
+  register: (handle: ScrollableHandle | null) => void;
+}
+
+/** Scroll, layout and registration plumbing shared by every list kind. */
+function useScrollWiring(
+  callerLayout?: (e: LayoutChangeEvent) => void,
+  callerContentSize?: (w: number, h: number) => void,
+): ScrollWiring {
+  const name = useTabNameContext() ?? '';
+  const { scrollY, scrollYCurrent, focusedTabRef, setRef, contentHeights, tabNames } = useTabsContext();
+  const laidOut = useRef(false);
+  const page = tabNames.indexOf(name);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!laidOut.current) return;
+      const y = e.nativeEvent.contentOffset.y;
+      scrollY.set({ ...scrollY.get(), [name]: y });
+      if (focusedTabRef.current === name) scrollYCurrent.set(y);
+    },
+    [focusedTabRef, name, scrollY, scrollYCurrent],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      laidOut.current = true;
+      callerLayout?.(e);
+    },
+    [callerLayout],
+  );
+  const onContentSizeChange = useCallback(
+    (w: number, h: number) => {
+      if (page >= 0) {
+        const next = [...contentHeights.get()];
+        next[page] = h;
+        contentHeights.set(next);
+      }
+      callerContentSize?.(w, h);
+    },
+    [callerContentSize, contentHeights, page],
+  );
+  const register = useCallback((handle: ScrollableHandle | null) => setRef(name, handle), [name, setRef]);
+  return { onScroll, onLayout, onContentSizeChange, register };
+}
+
+function useRegisteredRef<T extends ScrollableHandle>(ref: Ref<T | null>, register: (h: ScrollableHandle | null) => void) {
+  const inner = useRef<T | null>(null);
+  useImperativeHandle(ref, () => inner.current as T, []);
+  useEffect(() => {
+    register(inner.current);
+    return () => register(null);
+  }, [register]);
+  return inner;
+}
+
+function mergeStyle<S>(base: S, own: StyleProp<S> | undefined): StyleProp<S> {
+  return own ? [base, own] : base;
+}
+
+export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'ListHeaderComponent'>;
+
+function TabFlatListInner<T>(props: TabFlatListProps<T>, ref: Ref<RNFlatList<T> | null>) {
+  const { style, contentContainerStyle, onLayout, onContentSizeChange, refreshControl, ...rest } = props;
+  const wiring = useScrollWiring(onLayout, onContentSizeChange);
+  const collapsible = useCollapsibleStyle();
+  const inner = useRegisteredRef<RNFlatList<T>>(ref, wiring.register);
+  return (
+    <RNFlatList<T>
+      {...rest}
+      ref={inner}
+      refreshControl={refreshControl}
+      style={mergeStyle<ViewStyle>(collapsible.style, style)}
+      contentContainerStyle={mergeStyle<ViewStyle>(collapsible.contentContainerStyle, contentContainerStyle)}
+      onScroll={wiring.onScroll}
+      scrollEventThrottle={16}
+      onLayout={wiring.onLayout}
+      onContentSizeChange={wiring.onContentSizeChange}
+      pinchGestureEnabled={false}
+    />
+  );
+}
+
+/** The toolkit's list inside a tab: scrolls the shared header, registers itself, pads under the block. */
+export const TabFlatList = forwardRef(TabFlatListInner) as <T>(
+  props: TabFlatListProps<T> & { ref?: Ref<RNFlatList<T> | null> },
+) => ReactElement;
+
+export type TabFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll' | 'ListHeaderComponent'>;
+
+function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef<T> | null>) {
+  const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
+  const wiring = useScrollWiring(onLayout, onContentSizeChange);
+  const collapsible = useCollapsibleStyle();
+  const inner = useRegisteredRef<FlashListRef<T>>(ref, wiring.register);
+  // FlashList takes padding but not every layout style in its content style.
+  const content = { ...collapsible.contentContainerStyle, ...(contentContainerStyle as object | undefined) };
+  return (
+    <FlashList<T>
+      {...rest}
+      ref={inner}
+      style={{ ...collapsible.style, ...StyleSheet.flatten(style) }}
+      contentContainerStyle={content}
+      onScroll={wiring.onScroll}
+      scrollEventThrottle={16}
+      onLayout={wiring.onLayout}
+      onContentSizeChange={wiring.onContentSizeChange}
+    />
+  );
+}
+
+/** FlashList inside a tab, wired like TabFlatList. */
+export const TabFlashList = forwardRef(TabFlashListInner) as <T>(
+  props: TabFlashListProps<T> & { ref?: Ref<FlashListRef<T> | null> },
+) => ReactElement;
+
+export type TabScrollViewProps = Omit<ScrollViewProps, 'onScroll'>;
+
+/** A plain scroll view inside a tab (also the lazy page's placeholder kind). */
+export const TabScrollView = forwardRef<RNScrollView | null, TabScrollViewProps>(function TabScrollView(props, ref) {
+  const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
+  const wiring = useScrollWiring(onLayout, onContentSizeChange);
+  const collapsible = useCollapsibleStyle();
+  const inner = useRegisteredRef<RNScrollView>(ref, wiring.register);
+  return (
+    <RNScrollView
+      {...rest}
+      ref={inner}
+      style={mergeStyle<ViewStyle>(collapsible.style, style)}
+      contentContainerStyle={mergeStyle<ViewStyle>(collapsible.contentContainerStyle, contentContainerStyle)}
+      onScroll={wiring.onScroll}
+      scrollEventThrottle={16}
+      onLayout={wiring.onLayout}
+      onContentSizeChange={wiring.onContentSizeChange}
+    />
+  );
+}) as ComponentType<TabScrollViewProps & { ref?: Ref<RNScrollView | null> }>;
