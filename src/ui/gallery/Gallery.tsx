@@ -8,6 +8,7 @@ import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { showToast } from '@/ui/widgets/toast';
 import { ICON_SIZE, themed } from './Gallery.styles';
 import { gallerySections } from './sections';
+import './widgetSamples';
 
 const IconCell = memo(function IconCell({ name }: { name: IconName }) {
   const styles = useThemedStyles(themed);
