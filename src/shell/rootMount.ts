@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
 import { API_CONSTANT } from '@/data/api/endpoints';
-import { setSessionExpiredHandler } from '@/data/api/session';
 import { callZibs } from '@/data/api/streaming';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
@@ -11,7 +10,8 @@ import { navigationBar, type NavigationBarButtonStyle } from '@/platform/navigat
 import { APP_VERSION, Config } from '@/shell/config';
 import { ASYNC_KEY, THEME } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
-import { removeTokenAndNavigateToLogin } from '@/shell/session/logout';
+// Loading sign-out also hands it the token code's session-expired calls.
+import '@/shell/session/logout';
 import { incrementSessionCount } from '@/shell/startup/sessionCount';
 import { Theme } from '@/ui/theme';
 
@@ -78,8 +78,6 @@ export function runRootMountSteps(): () => void {
     });
   });
   if (android) safely(() => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
-  // A refused or expired refresh found by any request signs the member out.
-  safely(() => setSessionExpiredHandler(() => void removeTokenAndNavigateToLogin()));
   return () => {
     stop();
   };

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { appAnalytics, MixpanelManager } from '@/analytics';
-import { endSession } from '@/data/api/session';
+import { endSession, setSessionExpiredHandler } from '@/data/api/session';
 import { store } from '@/data/store';
 import { clearAppConfigStore } from '@/data/store/slices/appConfigSlice';
 import { clearChatsStore } from '@/data/store/slices/chatSlice';
@@ -135,3 +135,6 @@ export function clearStorage(dispatch: Dispatch<UnknownAction>, handle?: RootHan
   const removed = removeFromAsync(ASYNC_KEY.USER_DETAIL_SCREEN).catch((error: unknown) => report('step', error));
   if (handle) void removed.then(() => attempt('route', () => replaceRoot(handle, 'AuthStack')));
 }
+
+// A refused or expired refresh found by any request signs the member out.
+setSessionExpiredHandler(() => void removeTokenAndNavigateToLogin());
