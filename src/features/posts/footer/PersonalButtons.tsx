@@ -1,0 +1,106 @@
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import type { IconProps } from '@/ui/icons';
+import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { personalButtonStyles } from './PersonalButtons.styles';
+
+export interface PersonalButtonsProps {
+  Img?: ComponentType<IconProps>;
+  /** Draw the like icon that bounces and fills when `isLike` turns on. */
+  lottieImg?: boolean;
+  /** The static icon of the like button; filled in `textUnderlay` while liked. */
+  LottiePlaceHolder?: ComponentType<IconProps>;
+  isLike?: boolean;
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  underlayColor?: ColorValue;
+  textUnderlay?: ColorValue;
+  darkColor?: ColorValue;
+  lightColor?: ColorValue;
+  iconWidth?: number;
+  iconHeight?: number;
+  disabled?: boolean;
+  onPress?: () => void;
+  shareCount?: string | number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function noop() {}
+
+/** A footer button: icon (or the animated like icon) with a title, a pressed colour and a disabled state. */
+export const PersonalButtons = memo(function PersonalButtons({
+  Img,
+  lottieImg = false,
+  LottiePlaceHolder,
+  isLike,
+  title,
+  textStyle,
+  underlayColor,
+  textUnderlay = Theme.light.primary,
+  darkColor = Theme.dark.gray50,
+  lightColor = Theme.light.gray50,
+  iconWidth = horizontalScale(18),
+  iconHeight = verticalScale(18),
+  disabled = false,
+  onPress = noop,
+  shareCount,
+  accessibilityLabel,
+  testID,
+}: PersonalButtonsProps) {
+  const styles = useThemedStyles(personalButtonStyles);
+  const isDark = useIsDarkMode();
+  const [held, setHeld] = useState(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  const first = useRef(true);
+
+  // A change of the liked state bounces the icon (a like grows, an unlike settles).
+  useEffect(() => {
+    if (!lottieImg) return;
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    scale.setValue(isLike ? 0.6 : 1.2);
+    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false }).start();
+  }, [isLike, lottieImg, scale]);
+
+  const idle = isDark ? darkColor : lightColor;
+  const colour = held ? textUnderlay : idle;
+  const LikeIcon = LottiePlaceHolder ?? Img;
+  return (
+    <Pressable
+      style={[styles.button, held ? (underlayColor ? { backgroundColor: underlayColor } : styles.pressed) : null, disabled ? styles.disabled : null]}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled, selected: lottieImg ? isLike === true : undefined }}
+      testID={testID}
+    >
+      {lottieImg && LikeIcon ? (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <LikeIcon
+            width={iconWidth}
+            height={iconHeight}
+            color={isLike ? textUnderlay : colour}
+            fill={isLike ? textUnderlay : undefined}
+          />
+        </Animated.View>
+      ) : Img ? (
+        <View>
+          <Img width={iconWidth} height={iconHeight} color={colour} />
+        </View>
+      ) : null}
+      {shareCount !== undefined ? <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]}>{shareCount}</Text> : null}
+      {title !== undefined ? (
+        <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});

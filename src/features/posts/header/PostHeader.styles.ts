@@ -1,0 +1,45 @@
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { dynamicColor } from '@/ui/theme/dynamicColor';
+
+export const MENU_DOTS = 17;
+
+const small = {
+  ...ApplicationStyles.onestRegular,
+  fontSize: Fonts.size.sminy,
+  color: dynamicColor(Theme.light.gray50, Theme.dark.gray50),
+};
+
+export const postHeaderStyles = createThemedStyles({
+  block: {
+    paddingLeft: horizontalScale(16),
+    paddingRight: horizontalScale(16),
+    paddingTop: verticalScale(16),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(2) },
+  communityAvatar: {
+    width: moderateScale(26),
+    height: moderateScale(26),
+    borderRadius: moderateScale(13),
+    backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
+  },
+  column: { flex: 1, marginLeft: horizontalScale(10) },
+  communityName: {
+    ...ApplicationStyles.onestSemiBold,
+    fontSize: Fonts.size.medium,
+    color: dynamicColor(Theme.light.gray80, Theme.dark.gray80),
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  metaLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, flexWrap: 'wrap' },
+  small,
+  authorAvatar: {
+    width: moderateScale(15),
+    height: moderateScale(15),
+    borderRadius: moderateScale(7.5),
+    marginRight: horizontalScale(6),
+    backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
+  },
+  username: { ...small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  menuInk: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
+});

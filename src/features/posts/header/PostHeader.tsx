@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppSelector } from '@/data/store/hooks';
+import type { PostDetail } from '@/data/store/records';
+import { clock } from '@/platform/clock';
+import { POST_SCREEN_TYPE } from '@/shell/constants/enums';
+import { Dot, ThreeVerticleDot, Verified } from '@/ui/icons';
+import { horizontalScale, verticalScale } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { companyText } from './headerTexts';
+import { MENU_DOTS, postHeaderStyles } from './PostHeader.styles';
+
+type Handler = () => void;
+
+export interface PostHeaderProps {
+  header?: boolean;
+  postDetail?: PostDetail | null;
+  screen?: string;
+  onPressTitle?: Handler;
+  onPressUserName?: Handler;
+  onPressOption?: Handler;
+  onReportPostPress?: Handler;
+  onReportUserPress?: Handler;
+  onBlockUserPress?: Handler;
+  onPressBan?: Handler;
+  onPressDownVote?: Handler;
+  onPressBoost?: Handler;
+  onPressMenuDelete?: Handler;
+  onPressMenuDeleteAndWarm?: Handler;
+}
+
+const EMPTY = {} as Partial<PostDetail>;
+
+/** Who posted, where and when, with the options menu. */
+export const PostHeader = memo(function PostHeader({ header = true, postDetail, screen = '', onPressTitle, onPressUserName, onPressOption, onPressMenuDelete, onPressMenuDeleteAndWarm, ...menuHandlers }: PostHeaderProps) {
+  const styles = useThemedStyles(postHeaderStyles);
+  const showUsername = useAppSelector((s) => s.feed.uIFlag.show_username_on_posts === true);
+  const showTime = useAppSelector((s) => s.feed.uIFlag.show_timestamp_on_posts === true);
+  const post = postDetail ?? EMPTY;
+  const author = post.user ?? {};
+  const community = post.community ?? {};
+  const username = typeof author.username === 'string' ? author.username : '';
+  const verified = author.is_company_email_verified === true;
+  const hasJob = typeof author.job_title === 'string' && author.job_title !== '';
+  const onCompany = screen === POST_SCREEN_TYPE.COMPANY;
+  const time = showTime ? shortRelativeTime(post.created_at, clock.now()) : '';
+  const dotSize = horizontalScale(12);
+
+  const menu = (
+    <HeaderMenu
+      data={post}
+      // No downvote request exists: the entry is offered only where a host wires a real action.
+      showDownVotedBtn={menuHandlers.onPressDownVote !== undefined}
+      RightImg={() => <ThreeVerticleDot width={horizontalScale(MENU_DOTS)} height={verticalScale(MENU_DOTS)} color={styles.menuInk.color} />}
+      onPressOption={onPressOption}
+      onPressDelete={onPressMenuDelete}
+      onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
+      {...menuHandlers}
+      testID={`post-menu-${String(post.id ?? '')}`}
+    />
+  );
+
+  const usernameMark = showUsername ? (
+    <Pressable style={styles.row} onPress={onPressUserName} accessibilityRole="button" accessibilityLabel={`Author ${username}`} testID="post-username">
+      <Text style={styles.username} numberOfLines={1}>
+        {header ? `by ${username}` : `${username} `}
+      </Text>
+      {verified ? <Verified width={horizontalScale(20)} height={verticalScale(14)} /> : <Dot width={dotSize} height={dotSize} />}
+    </Pressable>
+  ) : null;
+
+  if (header) {
+    const name = typeof community.display_name === 'string' ? community.display_name : '';
+    return (
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
+            <Image source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
+          </Pressable>
+          <View style={styles.column}>
+            <Text style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
+              {name}
+            </Text>
+            <View style={styles.meta}>
+              {usernameMark}
+              <Text style={styles.small} numberOfLines={1}>
+                {`${companyText(author)} `}
+              </Text>
+              {time ? (
+                <>
+                  {onCompany && !hasJob ? null : <Dot width={dotSize} height={dotSize} />}
+                  <Text style={styles.small} numberOfLines={1} testID="post-time">
+                    {time}
+                  </Text>
+                </>
+              ) : null}
+            </View>
+          </View>
+          {menu}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.spread}>
+        <View style={styles.metaLeft}>
+          <Image source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
+          {usernameMark}
+          <Text style={styles.small} numberOfLines={1}>
+            {` ${companyText(author, onCompany)} `}
+          </Text>
+          {hasJob && time ? <Dot width={dotSize} height={dotSize} /> : null}
+          {time ? (
+            <Text style={styles.small} numberOfLines={1} testID="post-time">
+              {time}
+            </Text>
+          ) : null}
+        </View>
+        {menu}
+      </View>
+    </View>
+  );
+});
