@@ -1,6 +1,6 @@
 import { makePostDialog } from './makePostDialog';
 
-const { Dialog, module } = makePostDialog({ name: 'BlockUserModal', kind: 'blockUser', delay: 0 });
+const { Dialog, module } = makePostDialog({ name: 'BlockUserModal', kind: 'blockUser', delay: 0, reloadsLists: true });
 
 /** Block the author of a card's post. */
 export const BlockUserModal = Dialog;

@@ -1,6 +1,11 @@
 import { makePostDialog } from './makePostDialog';
 
-const { Dialog, module } = makePostDialog({ name: 'ReportUserFeedModal', kind: 'reportUser', delay: null });
+const { Dialog, module } = makePostDialog({
+  name: 'ReportUserFeedModal',
+  kind: 'reportUser',
+  delay: null,
+  reloadsLists: true,
+});
 
 /** Report the author of a card's post; a failed report stays open for another try. */
 export const ReportUserFeedModal = Dialog;

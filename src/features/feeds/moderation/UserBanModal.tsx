@@ -33,7 +33,11 @@ export const UserBanModal = forwardRef<UserBanHandle, object>(function UserBanMo
     open: (post, isComment = false, comment) => held.open({ post, comment: isComment && comment ? comment : null }),
     close: held.close,
   };
-  useImperativeHandle(ref, () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }),
+    [],
+  );
   module.useRegister(own);
 
   const target = held.item;

@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { createDialogModule, type DialogHandle } from './dialogModule';
 
 /** A sheet handle as the bottom-sheet library gives it. */
@@ -96,7 +104,11 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
         />
       ) : null}
       {unlockOn ? (
-        <ChatEnableSheet bottomSheetModalRef={unlockRef} setChatEnableBottomSheet={setUnlockOn} navigation={navigation} />
+        <ChatEnableSheet
+          bottomSheetModalRef={unlockRef}
+          setChatEnableBottomSheet={setUnlockOn}
+          navigation={navigation}
+        />
       ) : null}
     </>
   );

@@ -17,7 +17,12 @@ import { useHeldDialog } from './useHeldDialog';
 type CommentTrack = typeof trackCommentDeleteTap;
 
 /** The ten values of the comment moderation events. */
-export function trackComment(track: CommentTrack, comment: CommentDetail, post: PostDetail | undefined, state: RootState): void {
+export function trackComment(
+  track: CommentTrack,
+  comment: CommentDetail,
+  post: PostDetail | undefined,
+  state: RootState,
+): void {
   track(
     comment.id,
     post?.id,
@@ -55,7 +60,11 @@ function makeCommentDialog(spec: CommentSpec) {
     const held = useHeldDialog<{ comment: CommentDetail; postId: number | string | undefined }>(null);
     const own = useRef<CommentDialogHandle | null>(null);
     own.current = { open: (comment) => held.open({ comment, postId: routePostId() }), close: held.close };
-    useImperativeHandle(ref, () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }),
+      [],
+    );
     module.useRegister(own);
 
     const target = held.item;
@@ -72,7 +81,8 @@ function makeCommentDialog(spec: CommentSpec) {
       const state = store.getState();
       trackComment(spec.track, target.comment, postOf(state, target.postId), state);
       if (spec.toast) showSuccess(spec.toast);
-      if (target.postId !== undefined) store.dispatch(postAction.deleteComments({ postId: target.postId, commentId: target.comment.id }));
+      if (target.postId !== undefined)
+        store.dispatch(postAction.deleteComments({ postId: target.postId, commentId: target.comment.id }));
       held.close();
     };
     return (

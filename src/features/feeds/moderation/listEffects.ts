@@ -2,7 +2,12 @@ import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { removePostFromCommunity } from '@/data/store/slices/communitySlice';
 import { removePostFromCompanyFeedList, removePostFromMentionsFeedList } from '@/data/store/slices/companySlice';
-import { removeFromFeed, removeFromNewMember, removePost, removePostFromCompanyFeed } from '@/data/store/slices/feedSlice';
+import {
+  removeFromFeed,
+  removeFromNewMember,
+  removePost,
+  removePostFromCompanyFeed,
+} from '@/data/store/slices/feedSlice';
 import { sameId } from '@/data/store/sortKeys';
 
 export interface StoreLike {

@@ -6,6 +6,7 @@ import { showError, showSuccess } from '@/shell/helpers/errors';
 import { ConfirmSheet } from './ConfirmSheet';
 import { POST_CONFIRMATIONS, type PostActionKind } from './confirmations';
 import { createDialogModule, type DialogHandle, type DialogModule } from './dialogModule';
+import { reloadFlaggedLists } from './listReloads';
 import { goBackFromScreen, routeLoadFeed, runQuietly } from './routeEffects';
 import { useHeldDialog, type OpenDelay } from './useHeldDialog';
 
@@ -26,6 +27,8 @@ export interface PostDialogSpec {
   delay: OpenDelay;
   /** Analytics once the server accepted. */
   track?: (post: PostDetail, state: RootState) => void;
+  /** Block and report reload the first pages of the flagged lists (the server now hides the author). */
+  reloadsLists?: boolean;
   /** Detail-screen dialogs leave the screen afterwards; `reloadOpener` runs the route's `loadFeed` first. */
   leavesScreen?: 'reloadOpener' | 'only';
 }
@@ -39,7 +42,10 @@ export function makePostDialog(spec: PostDialogSpec): PostDialog {
   const module = createDialogModule<[PostDetail]>(spec.name);
   const confirmation = POST_CONFIRMATIONS[spec.kind];
 
-  const Dialog = forwardRef<PostDialogHandle, PostDialogProps>(function PostModerationDialog({ onDone }, ref) {
+  const Dialog = forwardRef<PostDialogHandle, PostDialogProps>(function PostModerationDialog(
+    { feed, companyFeed, mentionsFeed, onDone },
+    ref,
+  ) {
     const store = useStore() as AppStore;
     const held = useHeldDialog<{ post: PostDetail; loadFeed?: () => unknown }>(spec.delay);
     const own = useRef<PostDialogHandle | null>(null);
@@ -47,7 +53,11 @@ export function makePostDialog(spec: PostDialogSpec): PostDialog {
       open: (post) => held.open({ post, loadFeed: spec.leavesScreen === 'reloadOpener' ? routeLoadFeed() : undefined }),
       close: held.close,
     };
-    useImperativeHandle(ref, () => ({ open: (post) => own.current?.open(post), close: () => own.current?.close() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ open: (post) => own.current?.open(post), close: () => own.current?.close() }),
+      [],
+    );
     module.useRegister(own);
 
     const target = held.item;
@@ -64,6 +74,7 @@ export function makePostDialog(spec: PostDialogSpec): PostDialog {
       showSuccess(confirmation.toast);
       confirmation.clearLists(store, target.post);
       spec.track?.(target.post, store.getState());
+      if (spec.reloadsLists) reloadFlaggedLists({ feed, companyFeed, mentionsFeed }, store.getState());
       onDone?.(spec.kind, target.post);
       if (spec.leavesScreen) {
         runQuietly(target.loadFeed);

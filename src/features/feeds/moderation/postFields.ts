@@ -8,7 +8,8 @@ import { AppConstant } from '@/shell/texts';
 export function companyCommunity(state: RootState): { id: number | string | undefined; name: string | undefined } {
   const feed = state.feed.uIFlag.intra_company_feed;
   if (!isRecord(feed)) return { id: undefined, name: undefined };
-  const id = typeof feed.community_id === 'number' || typeof feed.community_id === 'string' ? feed.community_id : undefined;
+  const id =
+    typeof feed.community_id === 'number' || typeof feed.community_id === 'string' ? feed.community_id : undefined;
   const name = typeof feed.community_display_name === 'string' ? feed.community_display_name : undefined;
   return { id, name };
 }

@@ -17,9 +17,7 @@ export interface PostConfirmations {
  * server accepts, the toast shows, the post leaves every stored list and `onSuccess` runs the
  * screen's own after-effects (its local list, reloads, analytics).
  */
-export function usePostConfirmations(
-  onSuccess: (kind: PostActionKind, post: PostDetail) => void,
-): PostConfirmations {
+export function usePostConfirmations(onSuccess: (kind: PostActionKind, post: PostDetail) => void): PostConfirmations {
   const store = useStore() as AppStore;
   const [target, setTarget] = useState<{ kind: PostActionKind; post: PostDetail } | null>(null);
 

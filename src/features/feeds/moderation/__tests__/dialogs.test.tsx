@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
-import { ModalBarsProvider, useModalBars, type ModalBars } from '../index';
+import { BlockUserModal, ModalBarsProvider, showBlockUserModal, useModalBars, type ModalBars } from '../index';
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
@@ -22,7 +23,13 @@ const goBack = jest.mocked(navigationRef.goBack);
 const first = makePost(1); // author 101
 const other = makePost(2); // author 102
 const sameAuthor = makePost(3, { user: { id: 101, username: 'author1' } });
-const comment = { id: 900, content: 'hi', comment_type: 'text', user: { id: 333, username: 'c' }, likes_count: 1 } as CommentDetail;
+const comment = {
+  id: 900,
+  content: 'hi',
+  comment_type: 'text',
+  user: { id: 333, username: 'c' },
+  likes_count: 1,
+} as CommentDetail;
 
 let store: AppStore;
 let http: FakeHttp;
@@ -62,7 +69,9 @@ beforeEach(() => {
   store.dispatch(postAction.getPostFromFeedCache(first));
   store.dispatch(postAction.setComments({ id: 1, list: [comment, { ...comment, id: 901 }] }));
   routeParams.mockReturnValue({ postId: 1 });
-  http = signedInService(() => (fail ? { status: 500, data: { status_code: 500 } } : { status: 200, data: { data: {} } }));
+  http = signedInService(() =>
+    fail ? { status: 500, data: { status_code: 500 } } : { status: 200, data: { data: {} } },
+  );
 });
 
 afterEach(() => http.restore());
@@ -77,17 +86,105 @@ const user101 = { user_id: 101, reason: '' };
 
 describe.each([
   // dialog, opener, request, toast, lists afterwards
-  ['ReportUserFeedModal', (b: ModalBars) => b.showReportUserModalModal(first), 'POST', '/api/v1/report/user/', user101, 'User reported successfully', without(1)],
-  ['BlockUserModal', (b: ModalBars) => b.showBlockUserModal(first), 'POST', '/api/v1/block/user/', user101, 'Blocked user successfully', without(1, 3)],
-  ['DeleteFeedModal', (b: ModalBars) => b.showDeleteFeedModal(first), 'DELETE', '/api/v1/delete/post/', { post_id: 1 }, 'Post deleted successfully', without(1)],
-  ['BoostModal', (b: ModalBars) => b.showBoostModal(first), 'POST', '/api/v1/admin/boost/post/', { post_id: 1 }, 'Post boosted successfully', noChange],
-  ['BlockUserDetailModal', (b: ModalBars) => b.showBanModal(first), 'POST', '/api/v1/block/user/', user101, 'Blocked user successfully', without(1, 3)],
-  ['UserBanModal, post', (b: ModalBars) => b.showUserBanModal(first), 'POST', '/api/v1/admin/ban/user/', { user_id: 101 }, 'User banned successfully', noChange],
-  ['UserBanModal, comment', (b: ModalBars) => b.showUserBanModal(first, true, comment), 'POST', '/api/v1/admin/ban/user/', { user_id: 333 }, 'User banned successfully', noChange],
-  ['ReportUserModal', (b: ModalBars) => b.showReportUserModal(first), 'POST', '/api/v1/report/user/', user101, 'User reported successfully', without(1)],
-  ['DeletePostModal', (b: ModalBars) => b.showDeletePostModal(first), 'DELETE', '/api/v1/delete/post/', { post_id: 1 }, 'Post deleted successfully', without(1)],
-  ['CommentDeleteModal', (b: ModalBars) => b.showCommentDeleteModal(comment, undefined, 0), 'DELETE', '/api/v1/delete/post/comment/', { post_comment_id: 900 }, undefined, noChange],
-  ['DeleteWarnModal', (b: ModalBars) => b.showDeleteWarnModal(comment, undefined, 0), 'DELETE', '/api/v1/admin/delete/post/comment/', { post_comment_id: 900 }, 'Comment deletet & warned successfully', noChange],
+  [
+    'ReportUserFeedModal',
+    (b: ModalBars) => b.showReportUserModalModal(first),
+    'POST',
+    '/api/v1/report/user/',
+    user101,
+    'User reported successfully',
+    without(1),
+  ],
+  [
+    'BlockUserModal',
+    (b: ModalBars) => b.showBlockUserModal(first),
+    'POST',
+    '/api/v1/block/user/',
+    user101,
+    'Blocked user successfully',
+    without(1, 3),
+  ],
+  [
+    'DeleteFeedModal',
+    (b: ModalBars) => b.showDeleteFeedModal(first),
+    'DELETE',
+    '/api/v1/delete/post/',
+    { post_id: 1 },
+    'Post deleted successfully',
+    without(1),
+  ],
+  [
+    'BoostModal',
+    (b: ModalBars) => b.showBoostModal(first),
+    'POST',
+    '/api/v1/admin/boost/post/',
+    { post_id: 1 },
+    'Post boosted successfully',
+    noChange,
+  ],
+  [
+    'BlockUserDetailModal',
+    (b: ModalBars) => b.showBanModal(first),
+    'POST',
+    '/api/v1/block/user/',
+    user101,
+    'Blocked user successfully',
+    without(1, 3),
+  ],
+  [
+    'UserBanModal, post',
+    (b: ModalBars) => b.showUserBanModal(first),
+    'POST',
+    '/api/v1/admin/ban/user/',
+    { user_id: 101 },
+    'User banned successfully',
+    noChange,
+  ],
+  [
+    'UserBanModal, comment',
+    (b: ModalBars) => b.showUserBanModal(first, true, comment),
+    'POST',
+    '/api/v1/admin/ban/user/',
+    { user_id: 333 },
+    'User banned successfully',
+    noChange,
+  ],
+  [
+    'ReportUserModal',
+    (b: ModalBars) => b.showReportUserModal(first),
+    'POST',
+    '/api/v1/report/user/',
+    user101,
+    'User reported successfully',
+    without(1),
+  ],
+  [
+    'DeletePostModal',
+    (b: ModalBars) => b.showDeletePostModal(first),
+    'DELETE',
+    '/api/v1/delete/post/',
+    { post_id: 1 },
+    'Post deleted successfully',
+    without(1),
+  ],
+  [
+    'CommentDeleteModal',
+    (b: ModalBars) => b.showCommentDeleteModal(comment, undefined, 0),
+    'DELETE',
+    '/api/v1/delete/post/comment/',
+    { post_comment_id: 900 },
+    undefined,
+    noChange,
+  ],
+  [
+    'DeleteWarnModal',
+    (b: ModalBars) => b.showDeleteWarnModal(comment, undefined, 0),
+    'DELETE',
+    '/api/v1/admin/delete/post/comment/',
+    { post_comment_id: 900 },
+    'Comment deletet & warned successfully',
+    noChange,
+  ],
 ] as const)('%s', (name, open, method, path, body, okToast, lists) => {
   const isComment = name === 'CommentDeleteModal' || name === 'DeleteWarnModal';
   const comments = () => (store.getState().post.postDetails['1']?.comment ?? []).map((c) => c.id);
@@ -149,5 +246,34 @@ describe('detail-screen dialogs', () => {
       fireEvent.press(confirm);
     });
     await waitFor(() => expect(store.getState().post.postDetails['1']?.comment.map((c) => c.id)).toEqual([901]));
+  });
+});
+
+describe('module functions', () => {
+  beforeEach(() => {
+    const previous = bindActionStore(store);
+    return () => bindActionStore(previous);
+  });
+
+  it('reach the most recently mounted instance, whose list flags choose the reloads', async () => {
+    const view = render(
+      <Provider store={store}>
+        <ModalBarsProvider />
+        <BlockUserModal feed />
+      </Provider>,
+    );
+    let reached = false;
+    act(() => {
+      reached = showBlockUserModal(first);
+    });
+    expect(reached).toBe(true);
+    fireEvent.press(await screen.findByTestId('action-modal-second'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent().map((r) => r.path)).toEqual([
+      '/api/v1/block/user/',
+      '/api/v1/feed/?limit=10&offset=0&type=popular&daily_session_number=1',
+    ]);
+    view.unmount();
+    expect(showBlockUserModal(first)).toBe(false); // nothing mounted: the caller is told
   });
 });
