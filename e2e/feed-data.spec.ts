@@ -1,0 +1,70 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { API, watchConsole } from './helpers';
+
+const PHONE = '+919999900001';
+
+async function signIn(request: APIRequestContext): Promise<{ access: string; refresh: string }> {
+  await request.post(`${API}/api/v1/signin/otp/request/`, { data: { phone_number: PHONE } });
+  const code = await request.get(`${API}/__test/otp`, { params: { phone_number: PHONE } });
+  const otp = ((await code.json()) as { data: { otp: string } }).data.otp;
+  const verified = await request.post(`${API}/api/v1/signin/otp/verify/`, { data: { phone_number: PHONE, otp } });
+  return ((await verified.json()) as { token: { access: string; refresh: string } }).token;
+}
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorized: boolean;
+  at: number;
+}
+
+async function requestsTo(request: APIRequestContext, path: string, since: number): Promise<Logged[]> {
+  const answer = await request.get(`${API}/__test/requests`, { params: { path } });
+  return ((await answer.json()) as { data: Logged[] }).data.filter((r) => r.at >= since);
+}
+
+test('a signed-in start loads the first home-feed page from the service into the saved store', async ({ page, request }) => {
+  const check = watchConsole(page);
+  const token = await signIn(request);
+  // The session a finished sign-in leaves behind: tokens in protected storage, the onboarded flag.
+  await page.addInitScript((pair) => {
+    window.localStorage.setItem('secure:accessToken', pair.access);
+    window.localStorage.setItem('secure:refreshToken', pair.refresh);
+    window.localStorage.setItem('is_user_onboarded', 'true');
+  }, token);
+  const since = Date.now() - 1000;
+  await page.goto('/');
+
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/feed/', since)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  const [feed] = await requestsTo(request, '/api/v1/feed/', since);
+  expect(feed).toMatchObject({ method: 'GET', authorized: true });
+  expect(feed?.query).toMatchObject({ limit: '10', offset: '0', type: 'popular' });
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/community/recommendation/', since)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/ui/flags/', since)).length).toBeGreaterThan(0);
+
+  // The same page, asked for directly, is what the app stored under the sort.
+  const direct = await request.get(`${API}/api/v1/feed/`, {
+    params: { limit: 10, offset: 0, type: 'popular', daily_session_number: 1 },
+    headers: { Authorization: `Bearer ${token.access}` },
+  });
+  const ids = ((await direct.json()) as { data: { results: { id: number }[] } }).data.results.map((p) => p.id);
+  expect(ids.length).toBeGreaterThan(0);
+
+  const saved = async () => {
+    const text = await page.evaluate(() => window.localStorage.getItem('persist:persistedReducer'));
+    if (!text) return null;
+    const feedSlice = JSON.parse((JSON.parse(text) as { feed: string }).feed) as {
+      postFeedList: { state: string; filterOptions: { popular: { id: number | string; type: string }[] } };
+      uIFlag: { landing_page?: string };
+    };
+    return {
+      state: feedSlice.postFeedList.state,
+      posts: feedSlice.postFeedList.filterOptions.popular.filter((e) => e.type === 'post').map((e) => e.id),
+      shelf: feedSlice.postFeedList.filterOptions.popular.some((e) => e.type === 'community_list'),
+      landing: feedSlice.uIFlag.landing_page,
+    };
+  };
+  await expect.poll(saved, { timeout: 20_000 }).toMatchObject({ state: 'LOADED', posts: ids, shelf: true, landing: 'Home' });
+  check();
+});
