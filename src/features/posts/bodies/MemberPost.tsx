@@ -1,0 +1,204 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { trackNewMemberCardTap, trackNewMemberCardWave } from '@/analytics/track';
+import { API_CONSTANT } from '@/data/api';
+import { disLikeAction, likeAction } from '@/data/actions';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { PostDetail } from '@/data/store/records';
+import { updateCommunityPostLikes } from '@/data/store/slices/communitySlice';
+import { updateNewMemberLikes } from '@/data/store/slices/feedSlice';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { showError } from '@/shell/helpers/errors';
+import { AppConstant } from '@/shell/texts';
+import { CommentIcon, ThreeVerticleDot, Wave } from '@/ui/icons';
+import { Theme } from '@/ui/theme';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
+import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { HighlightedText } from './HighlightedText';
+import { memberStyles } from './MemberPost.styles';
+import { BODY_TEXT } from './texts';
+import { useRecordChange } from './useRecordChange';
+
+type PostHandler = () => void;
+
+interface Navigator {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+}
+
+export interface MemberPostProps {
+  item: PostDetail;
+  navigation?: Navigator | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  disable?: boolean;
+  loadFeed?: () => void;
+  onPressComment?: () => void;
+  onReportPostPress?: PostHandler;
+  onReportUserPress?: PostHandler;
+  onBlockUserPress?: PostHandler;
+  onPressBan?: PostHandler;
+  onPressDownVote?: PostHandler;
+  onPressBoost?: PostHandler;
+  onPressMenuDelete?: PostHandler;
+  onPressMenuDeleteAndWarm?: PostHandler;
+}
+
+const noop = () => {};
+
+function countText(value: unknown, fallback: string): string {
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? String(value) : fallback;
+}
+
+function MemberPostView({
+  item,
+  navigation,
+  containerStyle,
+  disable = false,
+  loadFeed = noop,
+  onPressComment = noop,
+  onReportPostPress = noop,
+  onReportUserPress = noop,
+  onBlockUserPress = noop,
+  onPressBan = noop,
+  onPressDownVote = noop,
+  onPressBoost = noop,
+  onPressMenuDelete = noop,
+  onPressMenuDeleteAndWarm = noop,
+}: MemberPostProps) {
+  const styles = useThemedStyles(memberStyles);
+  const dark = useIsDarkMode();
+  const dispatch = useAppDispatch();
+  const username = useAppSelector((s) => {
+    const name = (s.userDetail.userDetail as { username?: unknown }).username;
+    return typeof name === 'string' ? name : '';
+  });
+  const newMembers = useAppSelector((s) => s.feed.newMemberArr);
+  const communityPosts = useAppSelector((s) => s.community.communityPostArr);
+  const [waved, setWaved] = useState(item.liked === true);
+  const [count, setCount] = useState(Number(item.likes_count) || 0);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  useRecordChange([item], () => {
+    setWaved(item.liked === true);
+    setCount(Number(item.likes_count) || 0);
+  });
+
+  const eventValues = useCallback(
+    () => [item.id, username, item.created_at ?? '', item.likes_count, item.comments_count, AppConstant.TRACK_HOME] as const,
+    [item, username],
+  );
+
+  const handleOnPressLikeBtn = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const wasWaved = waved;
+    const before = eventValues();
+    // Offline: change nothing and say so, rather than show a wave that was never sent.
+    if (!(await checkNetInfoSync())) {
+      busyRef.current = false;
+      setBusy(false);
+      showError(AppConstant.NO_INTERNET);
+      return;
+    }
+    const next = wasWaved ? count - 1 : count + 1;
+    setWaved(!wasWaved);
+    setCount(next);
+    const index = newMembers.findIndex((p) => p.id === item.id);
+    if (index >= 0) dispatch(updateNewMemberLikes({ index, isTrue: wasWaved }));
+    const inCommunity = Object.values(communityPosts).some((list) => list.some((p) => p.id === item.id));
+    if (inCommunity) dispatch(updateCommunityPostLikes({ isLiked: wasWaved, likeCount: next, likedPostId: item.id }));
+    const request = wasWaved
+      ? disLikeAction(dispatch, API_CONSTANT.DISLIKE_POST, { post_id: item.id })
+      : likeAction(dispatch, API_CONSTANT.LIKE_POST, { post_id: item.id });
+    trackNewMemberCardWave(...before);
+    try {
+      await request;
+    } catch (error) {
+      showError(error);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [waved, count, eventValues, newMembers, communityPosts, dispatch, item.id]);
+
+  const openPost = useCallback(() => {
+    navigation?.navigate('DetailPostScreen', { postId: item.id, loadFeed: () => loadFeed() });
+    trackNewMemberCardTap(...eventValues());
+  }, [navigation, item.id, loadFeed, eventValues]);
+
+  const company = typeof item.user?.company === 'string' && item.user.company !== '' ? item.user.company : null;
+  const primary = Theme.light.primary;
+  const grey = dark ? Theme.dark.uprDarkGrey : Theme.light.uprDarkGrey;
+
+  return (
+    <TouchableOpacity
+      testID={`member-post-${item.id}`}
+      accessibilityRole={disable ? 'none' : 'button'}
+      activeOpacity={0.8}
+      disabled={disable}
+      onPress={openPost}
+      style={[styles.card, containerStyle]}
+    >
+      <HighlightedText
+        message={item.title}
+        replace={AppConstant.BRACKET_USERNAME}
+        highlight={item.user?.username ?? ''}
+        style={styles.greeting}
+        numberOfLines={2}
+      />
+      {company ? (
+        <Text style={styles.company} numberOfLines={1}>
+          {AppConstant.WORKS}
+          <Text style={styles.companyName}>{` @${company}`}</Text>
+        </Text>
+      ) : null}
+      {item.content ? (
+        <Text style={styles.content} numberOfLines={4}>
+          {item.content}
+        </Text>
+      ) : null}
+      <View style={styles.footer}>
+        <PersonalButtons
+          testID="member-wave"
+          Img={Wave}
+          title={countText(count, BODY_TEXT.WAVE)}
+          lightColor={waved ? primary : grey}
+          darkColor={waved ? primary : grey}
+          disabled={busy}
+          onPress={() => void handleOnPressLikeBtn()}
+          accessibilityLabel={`${BODY_TEXT.WAVE}, ${count}`}
+        />
+        <TouchableOpacity
+          testID="member-comment"
+          accessibilityRole="button"
+          accessibilityLabel={AppConstant.COMMENT}
+          style={styles.comment}
+          onPress={disable ? onPressComment : openPost}
+        >
+          <CommentIcon width={25} height={25} color={grey} />
+          <Text style={styles.commentText}>{countText(item.comments_count, AppConstant.COMMENT)}</Text>
+        </TouchableOpacity>
+        <HeaderMenu
+          data={item}
+          showDownVotedBtn
+          RightImg={() => <ThreeVerticleDot color={grey} />}
+          onReportPostPress={onReportPostPress}
+          onReportUserPress={onReportUserPress}
+          onBlockUserPress={onBlockUserPress}
+          onPressBan={onPressBan}
+          onPressDownVote={onPressDownVote}
+          onPressBoost={onPressBoost}
+          onPressDelete={onPressMenuDelete}
+          onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
+        />
+        <Text />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const MemberPost = memo(MemberPostView);
+export default MemberPost;

@@ -1,0 +1,13 @@
+export { Poll, type PollProps } from './Poll';
+export { PollOption, type PollOptionProps } from './PollOption';
+export { PollProgressView, type PollProgressViewProps } from './PollProgressView';
+export { SalaryPost, type SalaryPostProps } from './SalaryPost';
+export { SalaryInfoCard, type SalaryInfoCardProps } from './SalaryInfoCard';
+export { VibePost, type VibePostProps } from './VibePost';
+export { VibeOption, VibePollProgressView, type VibeOptionProps } from './VibeOption';
+export { JoinCommunityModal, type JoinCommunityModalProps } from './JoinCommunityModal';
+export { EngagementBanner, type EngagementBannerProps } from './EngagementBanner';
+export { ReferralEngagementBanner, type ReferralEngagementBannerProps } from './ReferralEngagementBanner';
+export { MemberPost, type MemberPostProps } from './MemberPost';
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
+export { updateInAllIndexes, withVote, withoutVote } from './voteMirror';

@@ -1,0 +1,147 @@
+import type { PollOptionData } from '@/data/store/records';
+import { convertLacInShort } from '@/shell/helpers/format';
+
+/** Whole votes of an option; anything unreadable counts 0. */
+export function voteCount(option: { votes_count?: unknown } | null | undefined): number {
+  const n = Number(option?.votes_count);
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+}
+
+/** The sum of the options' votes, or null when the post carries no option list. */
+export function totalVotes(options: readonly PollOptionData[] | null | undefined): number | null {
+  if (!Array.isArray(options)) return null;
+  return options.reduce((sum, o) => sum + voteCount(o), 0);
+}
+
+/** "votes" above one vote, else "vote". */
+export function voteWord(total: number): string {
+  return total > 1 ? 'votes' : 'vote';
+}
+
+/** A row's share as shown: halves round up, no votes read "0%". */
+export function percentText(count: number, total: number): string {
+  if (!(total > 0) || !Number.isFinite(count)) return '0%';
+  return `${Math.floor((100 * count) / total + 0.5)}%`;
+}
+
+/** Bar width for a count; 0 when either figure is missing. */
+export function fillWidth(trackWidth: number, count: number, total: number): number {
+  if (!(count > 0) || !(total > 0)) return 0;
+  return Math.min(trackWidth, (trackWidth * count) / total);
+}
+
+function timeOf(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (value === '') return null;
+  const t = new Date(value).getTime();
+  return Number.isFinite(t) ? t : null;
+}
+
+/** Voting has ended once the end time is reached; no or unreadable end time never ends. */
+export function isPollEnded(endPollAt: unknown, now: number): boolean {
+  const end = timeOf(endPollAt);
+  return end !== null && now >= end;
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** A distance as a whole number and one unit letter ("45s", "3d", "2mo", "1y"). */
+export function compactDistance(ms: number): string {
+  const d = Math.abs(ms);
+  const seconds = Math.round(d / SECOND);
+  if (seconds < 45) return `${seconds}s`;
+  if (seconds < 90) return '1m';
+  const minutes = Math.round(d / MINUTE);
+  if (minutes < 45) return `${minutes}m`;
+  if (minutes < 90) return '1h';
+  const hours = Math.round(d / HOUR);
+  if (hours < 22) return `${hours}h`;
+  if (hours < 36) return '1d';
+  const days = Math.round(d / DAY);
+  if (days < 26) return `${days}d`;
+  const months = Math.round(d / (30.4375 * DAY));
+  if (months < 11) return `${Math.max(1, months)}mo`;
+  return `${Math.max(1, Math.round(d / (365.25 * DAY)))}y`;
+}
+
+/**
+ * Time left until the poll ends. Measured from the end time itself: counting
+ * from the start of that day would show time already past for polls ending today.
+ */
+export function expiryText(endPollAt: unknown, now: number): string {
+  const end = timeOf(endPollAt);
+  if (end === null) return '';
+  return compactDistance(Math.max(0, end - now));
+}
+
+/** Rupees as "₹…L"; missing, zero or negative reads "_". */
+export function lakhsText(amount: unknown): string {
+  const value = Number(amount);
+  if (amount === null || amount === undefined || !Number.isFinite(value) || value <= 0) return '_';
+  return `₹${convertLacInShort(value)}L`;
+}
+
+function positive(amount: unknown): number {
+  const value = Number(amount);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+export interface SalaryFigures {
+  total: number;
+  fixed: unknown;
+  variable: unknown;
+  equity: unknown;
+  equityKind: 'ESOP' | 'RSU' | 'STOCKS';
+}
+
+/** The amounts a salary card shows; equity is the first non-zero of ESOPs, RSUs, stocks. */
+export function salaryFigures(data: Record<string, unknown> | null | undefined): SalaryFigures {
+  const d = data ?? {};
+  let equityKind: SalaryFigures['equityKind'] = 'STOCKS';
+  let equity: unknown = d.yearly_stock;
+  if ((Number(d.yearly_esop) || 0) !== 0) {
+    equityKind = 'ESOP';
+    equity = d.yearly_esop;
+  } else if ((Number(d.yearly_rsu) || 0) !== 0) {
+    equityKind = 'RSU';
+    equity = d.yearly_rsu;
+  }
+  return {
+    total: positive(d.fixed_salary) + positive(d.variable_salary) + positive(equity),
+    fixed: d.fixed_salary,
+    variable: d.variable_salary,
+    equity,
+    equityKind,
+  };
+}
+
+/** A vibe check's average: one decimal, a trailing ".0" dropped; null without answers. */
+export function averageText(weightedSum: number, total: number): string | null {
+  if (!weightedSum || !total) return null;
+  return String(Number((weightedSum / total).toFixed(1)));
+}
+
+/** Sum of votes times the option's received position counted from 1. */
+export function weightedSum(options: readonly PollOptionData[] | null | undefined): number | null {
+  if (!Array.isArray(options)) return null;
+  return options.reduce((sum, o, i) => sum + voteCount(o) * (i + 1), 0);
+}
+
+/** Received position (from 1) of an option, by id. */
+export function weightOf(options: readonly PollOptionData[] | null | undefined, id: number): number {
+  const i = Array.isArray(options) ? options.findIndex((o) => o.id === id) : -1;
+  return i < 0 ? 0 : i + 1;
+}
+
+/** Options ordered by score, ascending; missing scores sort last, ties keep their order. */
+export function sortByScore(options: readonly PollOptionData[] | null | undefined): PollOptionData[] {
+  if (!Array.isArray(options)) return [];
+  const score = (o: PollOptionData) => (typeof o.score === 'number' && Number.isFinite(o.score) ? o.score : Infinity);
+  return options
+    .map((o, i) => ({ o, i }))
+    .sort((a, b) => score(a.o) - score(b.o) || a.i - b.i)
+    .map(({ o }) => o);
+}

@@ -1,0 +1,13 @@
+import { dynamicColor, Theme } from '@/ui/theme';
+
+type Key = keyof typeof Theme.light & keyof typeof Theme.dark;
+
+/** One palette entry in both modes. */
+export function tone(key: Key) {
+  return dynamicColor(Theme.light[key], Theme.dark[key]);
+}
+
+export const TEXT = dynamicColor('#1D1D1D', '#F6F6F6');
+export const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
+export const OUTLINE = dynamicColor(Theme.light.lightGrey, Theme.dark.lightGrey);
+export const CARD = dynamicColor('#FFFFFF', '#121212');
