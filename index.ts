@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import '@/analytics';
+import { crashReporting } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';
 import { launchScreen } from '@/platform/launchScreen';
 import { notifications } from '@/platform/notifications';
@@ -22,4 +23,4 @@ notifications.setBackgroundMessageHandler(async (data) => {
   }
 });
 
-registerRootComponent(App);
+registerRootComponent(crashReporting.wrap(App));

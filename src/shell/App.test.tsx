@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { install as installKv } from '@/platform/kvStorage/fake';
 import App from './App';
 
-it('draws its first screen', () => {
+it('draws the welcome screen on a first start', async () => {
+  installKv();
   render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-screen', {}, { timeout: 5000 })).toBeTruthy();
 });

@@ -6,7 +6,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { startPersistence, store } from '@/data/store';
-import { crashReporting } from '@/platform/crashReporting';
 import { DEV_TOOLS } from '@/shell/config';
 import RootNavigation from '@/shell/navigation/RootNavigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
@@ -75,4 +74,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export default crashReporting.wrap(App);
+export default App;
