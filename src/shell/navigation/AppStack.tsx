@@ -1,32 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppContext } from '@/shell/providers/AppProvider';
+import { AppUpdateModal, NotificationPermissionBottomSheetWidget, RatingModal } from '@/shell/signedIn/StandInOverlays';
+import { useAppStackMount } from '@/shell/signedIn/useAppStackMount';
+
 import DrawerStack from './DrawerStack';
 import { APP_ROUTES, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The signed-in stack: the drawers-and-tabs frame plus every feature screen. */
+const FEATURE_ROUTES = APP_ROUTES.filter((r): r is Exclude<typeof r, 'DrawerStack'> => r !== 'DrawerStack');
+
+/** The signed-in stack: the drawers-and-tabs frame plus every feature screen, with its overlays. */
 export default function AppStack() {
+  const { notificationPermissionBottomSheetRef } = useAppContext();
+  const { updateShown, ratingShown, closeRating } = useAppStackMount(notificationPermissionBottomSheetRef);
   return (
-    <Stack.Navigator
-      initialRouteName="DrawerStack"
-      screenOptions={{ headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true }}
-    >
-      <Stack.Screen name="DrawerStack" component={DrawerStack} />
-      {APP_ROUTES.filter((r) => r !== 'DrawerStack').map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={appScreens[name as Exclude<typeof name, 'DrawerStack'>]}
-          options={
-            name === 'CreatePost'
-              ? { gestureEnabled: false }
-              : name === 'DetailProfileScreen'
-                ? { animation: 'slide_from_left', animationTypeForReplace: 'push' }
-                : undefined
-          }
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName="DrawerStack"
+        screenOptions={{ headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, freezeOnBlur: false }}
+      >
+        <Stack.Screen name="DrawerStack" component={DrawerStack} />
+        {FEATURE_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={appScreens[name]}
+            options={
+              name === 'CreatePost'
+                ? { gestureEnabled: false }
+                : name === 'DetailProfileScreen'
+                  ? { animation: 'slide_from_left', animationTypeForReplace: 'push' }
+                  : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+      {updateShown ? <AppUpdateModal isVisible /> : null}
+      {ratingShown ? <RatingModal isVisible onClose={closeRating} /> : null}
+      <NotificationPermissionBottomSheetWidget notificationPermissionBottomSheetRef={notificationPermissionBottomSheetRef} />
+    </>
   );
 }

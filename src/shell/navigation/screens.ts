@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
+import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -88,6 +89,6 @@ export const inboxScreens: Record<InboxRoute, Screen> = {
 
 /** Drawer contents. */
 export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
-  MenuDrawer: p('MenuDrawer'),
-  DetailProfileScreen: p('DetailProfileScreen'),
+  MenuDrawer: MenuDrawerContent,
+  DetailProfileScreen: ProfileDrawerContent,
 };

@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { ApplicationStyles, dynamicColor, horizontalScale, moderateScale, Theme, verticalScale } from '@/ui/theme';
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+
+export const styles = createThemedStyles({
+  glyph: { alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: Theme.light.red,
+    borderWidth: 2,
+    borderColor: dynamicColor(Theme.light.pureWhite, Theme.dark.surfaceBlack),
+  },
+  badge: {
+    position: 'absolute',
+    top: verticalScale(6),
+    right: horizontalScale(18),
+    minWidth: 18,
+    minHeight: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.light.red,
+  },
+  badgeSmall: { paddingHorizontal: horizontalScale(5.1), paddingVertical: verticalScale(1.2) },
+  badgeLarge: { paddingHorizontal: horizontalScale(4), paddingVertical: verticalScale(1.8) },
+  badgeText: {
+    ...ApplicationStyles.onestMedium,
+    color: Theme.light.pureWhite,
+    textAlign: 'center',
+    includeFontPadding: false,
+    ...(Platform.OS === 'android' ? { textAlignVertical: 'center' as const } : {}),
+  },
+  badgeTextSmall: { fontSize: moderateScale(11) },
+  badgeTextLarge: { fontSize: moderateScale(10) },
+});

@@ -1,0 +1,81 @@
+import { AUTHORIZATION_STATUS } from '@/platform/notificationPermission';
+import { install as installDevice } from '@/platform/device/fake';
+import { install as installKv } from '@/platform/kvStorage/fake';
+import { install as installPermission } from '@/platform/notificationPermission/fake';
+import { install as installPush, pushError } from '@/platform/push/fake';
+import { activeTabName, landingTab } from '@/shell/navigation/TabNavigation';
+
+import { dailySessionCount } from '../dailySessionCount';
+import { checkNotificationStatus } from '../permission';
+import { getFCMNotificationToken } from '../pushToken';
+
+describe('checkNotificationStatus gives one boolean per platform', () => {
+  it.each([
+    ['ios', '17.2', AUTHORIZATION_STATUS.AUTHORIZED, 'denied', true],
+    ['ios', '17.2', AUTHORIZATION_STATUS.DENIED, 'granted', false],
+    ['android', '12', AUTHORIZATION_STATUS.AUTHORIZED, 'denied', true],
+    ['android', '11', AUTHORIZATION_STATUS.NOT_DETERMINED, 'granted', false],
+    ['android', '13', AUTHORIZATION_STATUS.AUTHORIZED, 'denied', false],
+    ['android', '14', AUTHORIZATION_STATUS.DENIED, 'granted', true],
+    ['android', '14', AUTHORIZATION_STATUS.DENIED, 'blocked', false],
+    ['web', '', AUTHORIZATION_STATUS.AUTHORIZED, 'unavailable', true],
+  ] as const)('%s %s, status %s, runtime %s -> %s', async (platform, systemVersion, status, runtime, expected) => {
+    installDevice({ platform, systemVersion });
+    installPermission({ status, runtime });
+    await expect(checkNotificationStatus()).resolves.toBe(expected);
+  });
+});
+
+describe('dailySessionCount compares whole local dates', () => {
+  afterEach(() => jest.useRealTimers());
+  const at = (text: string) => new Date(text).getTime();
+
+  it.each([
+    ['nothing stored', undefined, '2026-05-10T10:30:00', 1, true],
+    ['3.5 hours after the day’s first start', '2026-05-10T07:00:00', '2026-05-10T10:30:00', 4, false],
+    ['the same day of the next month', '2026-04-10T07:00:00', '2026-05-10T10:30:00', 1, true],
+    ['the previous day', '2026-05-09T23:30:00', '2026-05-10T00:15:00', 1, true],
+    ['a damaged value', 'soon', '2026-05-10T10:30:00', 1, true],
+  ])('%s', async (_label, stored, now, expected, restarts) => {
+    jest.useFakeTimers({ now: at(now) });
+    const kv = installKv(stored === undefined ? {} : { session_date_time_value: stored === 'soon' ? stored : String(at(stored)) });
+    await expect(dailySessionCount()).resolves.toBe(expected);
+    const written = kv.data.get('session_date_time_value');
+    if (restarts) expect(written).toBe(String(at(now)));
+    else expect(written).toBe(String(at(stored as string)));
+  });
+});
+
+describe('push token', () => {
+  it('registers an unknown device again and asks once more', async () => {
+    const push = installPush('token-2');
+    const permission = installPermission();
+    push.tokenErrors.push(pushError('messaging/unregistered'));
+    await expect(getFCMNotificationToken()).resolves.toBe('token-2');
+    expect(push.counts).toEqual({ getToken: 2, register: 1 });
+    expect(permission.counts.request).toBe(1);
+  });
+
+  it('passes other failures on', async () => {
+    const push = installPush();
+    push.tokenErrors.push(pushError('messaging/unknown'));
+    await expect(getFCMNotificationToken()).rejects.toMatchObject({ code: 'messaging/unknown' });
+    expect(push.counts.register).toBe(0);
+  });
+});
+
+describe('tab helpers', () => {
+  it.each([
+    ['Search', false, 'Search'],
+    ['Company', true, 'Company'],
+    ['Company', false, 'Home'],
+    ['Nowhere', true, 'Home'],
+    [undefined, true, 'Home'],
+  ])('landing page %s (company shown: %s) starts on %s', (landing, companyShown, expected) => {
+    expect(landingTab(landing, companyShown)).toBe(expected);
+  });
+
+  it('knows no active tab before the tab navigator has a state', () => {
+    expect(activeTabName(undefined)).toBeUndefined();
+  });
+});
