@@ -20,7 +20,7 @@ import {
 } from '@/data/store/slices/feedSlice';
 import type { PostUpdater } from '@/data/store/slices/postOps';
 import type { SortKey } from '@/data/store/sortKeys';
-import { AppConstant } from '@/shell/constants';
+import { AppConstant } from '@/shell/texts';
 
 import { pageOf } from './communities';
 import { pathWithQuery } from './query';
