@@ -13,11 +13,8 @@ import { setCompanyId, setCompanyIdSource, setCompanyName, setCompanyPasscode } 
 import { appLinks } from '@/platform/appLinks';
 import { deepLinks, type LinkParams } from '@/platform/deepLinks';
 import { AD_LINK_SOURCE } from '@/shell/constants';
+import { linkText as text } from './url';
 
-const text = (value: unknown): string | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
 
 const asProperty = (params: LinkParams): PropertyValue => JSON.parse(JSON.stringify(params)) as PropertyValue;
 

@@ -15,6 +15,7 @@ import {
 import { navigationRef, type RootHandle } from '@/shell/navigation/navigationRef';
 import { clearStorage } from '@/shell/session/logout';
 import { checkUserLogin } from '@/shell/startup/sessionCheck';
+import { linkText as text } from './url';
 
 /** The push data fields the navigation reads; anything not a non-empty text counts as absent. */
 export interface PushLinkData {
@@ -27,10 +28,6 @@ export interface PushLinkData {
   userId?: string;
 }
 
-const text = (value: unknown): string | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
 
 // The engagement service sends its nested map as JSON text or as a map.
 function moeDeeplink(extra: unknown): string | undefined {

@@ -44,3 +44,9 @@ export function parseAddress(text: unknown): ParsedAddress | undefined {
 
 export const isWebAddress = (parsed: ParsedAddress | undefined): parsed is ParsedAddress =>
   parsed !== undefined && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.host !== '';
+
+/** A link value as text: non-empty texts and finite numbers; anything else is absent. */
+export function linkText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
