@@ -196,6 +196,8 @@ export const feedSlice = createSlice({
       storePage(list, posts);
       list.filterOptions[filter] = postEntries(posts);
       list.filterApiTimings[filter] = clock.now();
+      // A new first page restarts paging, whichever path loaded it.
+      list.feedFilterOffsets[filter] = FIRST_PAGE_OFFSET;
       // Only the member's choice (setFilters) moves the selection; a late page of another sort must not.
       list.state = postFeedListState.loaded;
     },
