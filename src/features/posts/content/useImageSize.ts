@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
-import { getImageSize, type PixelSize } from './imageSize';
+import { cachedImageSize, getImageSize, type PixelSize } from './imageSize';
 
 const EMPTY: Partial<PixelSize> = {};
 
 /** The pixel size of an image, asked for only while `enabled`; empty until the answer arrives. */
 export function useImageSize(uri: string | null | undefined, enabled: boolean): Partial<PixelSize> {
-  const [size, setSize] = useState<Partial<PixelSize>>(EMPTY);
+  const [known, setKnown] = useState<{ uri: string; size: PixelSize } | null>(null);
   useEffect(() => {
-    if (!uri || !enabled) {
-      setSize(EMPTY);
-      return;
-    }
+    if (!uri || !enabled) return;
     let live = true;
     getImageSize(uri).then(
-      (s) => {
-        if (live) setSize(s);
+      (size) => {
+        if (live) setKnown({ uri, size });
       },
       // A failed query keeps what was known.
       () => undefined,
@@ -23,5 +20,7 @@ export function useImageSize(uri: string | null | undefined, enabled: boolean): 
       live = false;
     };
   }, [uri, enabled]);
-  return size;
+  if (!uri || !enabled) return EMPTY;
+  if (known?.uri === uri) return known.size;
+  return cachedImageSize(uri) ?? known?.size ?? EMPTY;
 }

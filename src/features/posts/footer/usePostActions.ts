@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
 import { API_CONSTANT, post as postRequest } from '@/data/api';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -30,13 +30,27 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
   const [shareCount, setShareCount] = useState(Number(item.share_count) || 0);
   const [likeBusy, setLikeBusy] = useState(false);
   const [bookmarkBusy, setBookmarkBusy] = useState(false);
+  // The record wins when the list is mirrored, refreshed or refetched.
+  const [seen, setSeen] = useState({ liked: item.liked, likes: item.likes_count, shares: item.share_count, bookmarked: item.bookmarked });
+  if (seen.liked !== item.liked || seen.likes !== item.likes_count || seen.shares !== item.share_count) {
+    setSeen({ ...seen, liked: item.liked, likes: item.likes_count, shares: item.share_count });
+    setLiked(item.liked === true);
+    setLikeCount(Number(item.likes_count) || 0);
+    setShareCount(Number(item.share_count) || 0);
+  }
+  if (seen.bookmarked !== item.bookmarked) {
+    setSeen((s) => ({ ...s, bookmarked: item.bookmarked }));
+    setBookmarked(item.bookmarked === true);
+  }
   // Refs close the gap before a state update lands, so a fast double tap sends one request.
   const likeLock = useRef(false);
   const bookmarkLock = useRef(false);
   const shareLock = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ item, screen, trackEventsOnLikePress, onSharePress, communityProfileImage, liked, likeCount, bookmarked });
-  latest.current = { item, screen, trackEventsOnLikePress, onSharePress, communityProfileImage, liked, likeCount, bookmarked };
+  useLayoutEffect(() => {
+    latest.current = { item, screen, trackEventsOnLikePress, onSharePress, communityProfileImage, liked, likeCount, bookmarked };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -44,16 +58,6 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
       mounted.current = false;
     };
   }, []);
-
-  // The record wins when the list is mirrored, refreshed or refetched.
-  useEffect(() => {
-    setLiked(item.liked === true);
-    setLikeCount(Number(item.likes_count) || 0);
-    setShareCount(Number(item.share_count) || 0);
-  }, [item.liked, item.likes_count, item.share_count]);
-  useEffect(() => {
-    setBookmarked(item.bookmarked === true);
-  }, [item.bookmarked]);
 
   const onLike = useCallback(async () => {
     if (likeLock.current) return;
