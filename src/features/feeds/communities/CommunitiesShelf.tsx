@@ -41,7 +41,9 @@ export function CommunitiesShelfCard({ communityDetails }: { communityDetails: C
     if (pressed) return;
     (joined ? trackCommunityShelfLeaveCommunity : trackCommunityShelfJoinCommunity)(id, name);
     setPressedWhile(joined);
-    toggleMembership(dispatch, id, joined).catch(() => setPressedWhile(null));
+    // Settled either way: a list that did not flip must not leave the spinner up.
+    const done = () => setPressedWhile(null);
+    toggleMembership(dispatch, id, joined).then(done, done);
   };
   const onPressCard = () => {
     trackCommunityShelfTap(id, name);

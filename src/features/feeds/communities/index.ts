@@ -1,3 +1,8 @@
 // Communities: the home feed's shelf and recommendation row, and the community screen.
 export { CommunitiesShelf, CommunitiesShelfCard } from './CommunitiesShelf';
 export { CommunityJoinButton, type CommunityJoinButtonProps } from './CommunityJoinButton';
+export { CommunityRecommendationWidget } from './CommunityRecommendationWidget';
+export { useDelayedAPICalls } from './useDelayedAPICalls';
+export { memberCount } from './format';
+export { openCommunity } from './openCommunity';
+export { refreshJoinedCommunities, toggleMembership } from './joinedCommunities';

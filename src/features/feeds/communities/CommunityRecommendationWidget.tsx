@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { trackCommunityRecommendationStoriesTap } from '@/analytics/track';
+import { getCommunityRecommendationStoriesAction } from '@/data/actions';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { sameId } from '@/data/store/sortKeys';
+import { postFeedListState } from '@/data/store/slices/feedSlice';
+import { limitText } from '@/shell/helpers/format';
+import { AppImage } from '@/ui/icons';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { companyCommunity } from '@/features/feeds/moderation/postFields';
+import { recommendationStyles } from './CommunityRecommendationWidget.styles';
+import { openCommunity } from './openCommunity';
+import { useDelayedAPICalls } from './useDelayedAPICalls';
+
+/** The strip of recommended communities under the home feed's create-post bar. */
+export function CommunityRecommendationWidget(_props: { navigation?: unknown }) {
+  const styles = useThemedStyles(recommendationStyles);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((s) => s.feed.communityRecommendationItems);
+  const companyId = useAppSelector((s) => companyCommunity(s).id);
+  const companyDot = useAppSelector((s) => s.feed.companyTabDot);
+  const load = () => getCommunityRecommendationStoriesAction(dispatch);
+
+  const feedState = useAppSelector((s) => s.feed.postFeedList.state);
+  const empty = !Array.isArray(items) || items.length === 0;
+  // At mount: when nothing is held yet, or the feed has already loaded.
+  useEffect(() => {
+    if (empty || feedState === postFeedListState.loaded) void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDelayedAPICalls(load);
+
+  if (empty) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="community-recommendations"
+    >
+      {items.map((item) => {
+        const isCompany = companyId !== undefined && sameId(item.id, companyId);
+        const slug =
+          typeof item.community_slug === 'string' && item.community_slug !== ''
+            ? item.community_slug
+            : item.display_name;
+        return (
+          <TouchableOpacity
+            key={item.id}
+            style={styles.pill}
+            activeOpacity={0.5}
+            accessibilityRole="button"
+            accessibilityLabel={item.display_name}
+            onPress={() => {
+              openCommunity(item, companyId);
+              trackCommunityRecommendationStoriesTap(item.community_slug);
+            }}
+            testID={`recommendation-${item.id}`}
+          >
+            <View style={styles.imageBox}>
+              <Image
+                source={item.profile_image ? { uri: item.profile_image } : AppImage.defaultCompanyLogo}
+                style={styles.image}
+                contentFit="contain"
+                priority="high"
+                cachePolicy="memory-disk"
+                accessible={false}
+              />
+              {isCompany && companyDot ? <View style={styles.dot} testID="company-dot" /> : null}
+            </View>
+            <Text style={styles.slug} numberOfLines={1}>
+              {limitText(slug, 10)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
