@@ -49,7 +49,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist`,
+      command: `node scripts/serve-static.mjs ${process.env.WEB_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: !process.env.CI,

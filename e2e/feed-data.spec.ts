@@ -1,15 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { API, watchConsole } from './helpers';
-
-const PHONE = '+919999900001';
-
-async function signIn(request: APIRequestContext): Promise<{ access: string; refresh: string }> {
-  await request.post(`${API}/api/v1/signin/otp/request/`, { data: { phone_number: PHONE } });
-  const code = await request.get(`${API}/__test/otp`, { params: { phone_number: PHONE } });
-  const otp = ((await code.json()) as { data: { otp: string } }).data.otp;
-  const verified = await request.post(`${API}/api/v1/signin/otp/verify/`, { data: { phone_number: PHONE, otp } });
-  return ((await verified.json()) as { token: { access: string; refresh: string } }).token;
-}
+import { seedSession, signInThroughApi } from './session';
 
 interface Logged {
   method: string;
@@ -26,13 +17,9 @@ async function requestsTo(request: APIRequestContext, path: string, since: numbe
 
 test('a signed-in start loads the first home-feed page from the service into the saved store', async ({ page, request }) => {
   const check = watchConsole(page);
-  const token = await signIn(request);
+  const token = await signInThroughApi(request);
   // The session a finished sign-in leaves behind: tokens in protected storage, the onboarded flag.
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('secure:accessToken', pair.access);
-    window.localStorage.setItem('secure:refreshToken', pair.refresh);
-    window.localStorage.setItem('is_user_onboarded', 'true');
-  }, token);
+  await seedSession(page, token);
   const since = Date.now() - 1000;
   await page.goto('/');
 
