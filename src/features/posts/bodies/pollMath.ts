@@ -1,5 +1,6 @@
 import type { PollOptionData } from '@/data/store/records';
 import { convertLacInShort } from '@/shell/helpers/format';
+import { shortDistance } from '@/features/posts/relativeTime';
 
 /** Whole votes of an option; anything unreadable counts 0. */
 export function voteCount(option: { votes_count?: unknown } | null | undefined): number {
@@ -43,30 +44,6 @@ export function isPollEnded(endPollAt: unknown, now: number): boolean {
   return end !== null && now >= end;
 }
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** A distance as a whole number and one unit letter ("45s", "3d", "2mo", "1y"). */
-export function compactDistance(ms: number): string {
-  const d = Math.abs(ms);
-  const seconds = Math.round(d / SECOND);
-  if (seconds < 45) return `${seconds}s`;
-  if (seconds < 90) return '1m';
-  const minutes = Math.round(d / MINUTE);
-  if (minutes < 45) return `${minutes}m`;
-  if (minutes < 90) return '1h';
-  const hours = Math.round(d / HOUR);
-  if (hours < 22) return `${hours}h`;
-  if (hours < 36) return '1d';
-  const days = Math.round(d / DAY);
-  if (days < 26) return `${days}d`;
-  const months = Math.round(d / (30.4375 * DAY));
-  if (months < 11) return `${Math.max(1, months)}mo`;
-  return `${Math.max(1, Math.round(d / (365.25 * DAY)))}y`;
-}
-
 /**
  * Time left until the poll ends. Measured from the end time itself: counting
  * from the start of that day would show time already past for polls ending today.
@@ -74,7 +51,7 @@ export function compactDistance(ms: number): string {
 export function expiryText(endPollAt: unknown, now: number): string {
   const end = timeOf(endPollAt);
   if (end === null) return '';
-  return compactDistance(Math.max(0, end - now));
+  return shortDistance(Math.max(0, end - now));
 }
 
 /** Rupees as "₹…L"; missing, zero or negative reads "_". */

@@ -1,0 +1,38 @@
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { ApplicationStyles, dynamicColor, Fonts, PAGE_SPACING, verticalScale, width } from '@/ui/theme';
+
+const TEXT = dynamicColor('#1D1D1D', '#F6F6F6');
+const MUTED = dynamicColor('#777777', '#777777');
+
+export const detailStyles = createThemedStyles({
+  container: { flex: 1, backgroundColor: dynamicColor('#FFFFFF', '#0E0E0E') },
+  inset: { paddingHorizontal: PAGE_SPACING },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(16), marginBottom: verticalScale(8) },
+  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
+  authorLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  by: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: MUTED },
+  bold: { fontFamily: Fonts.type.onestSemiBold, fontSize: 13, color: TEXT },
+  dot: { marginHorizontal: 5 },
+  age: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: MUTED },
+  vibeSpace: { marginTop: verticalScale(18) },
+  imageTile: {
+    alignSelf: 'center',
+    marginVertical: verticalScale(8),
+    borderRadius: 15,
+    borderWidth: 0.4,
+    borderColor: dynamicColor('#BDC5CD', '#313234'),
+    overflow: 'hidden',
+  },
+  member: { width: '100%', marginBottom: verticalScale(15) },
+  memberInset: { paddingHorizontal: PAGE_SPACING },
+  insights: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(15) },
+  insightsText: { flex: 1, fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED },
+  insightsButton: { borderWidth: 1, borderColor: '#1E92FF', borderRadius: 8, backgroundColor: 'transparent', paddingHorizontal: 12 },
+  insightsButtonText: { color: '#1E92FF' },
+  divider: { height: 0.5, backgroundColor: dynamicColor('#BDC5CD', '#313234') },
+  title: { ...ApplicationStyles.l2Title, marginTop: verticalScale(4) },
+  content: { ...ApplicationStyles.l2Description },
+  link: { color: '#1E92FF' },
+  youtube: { marginVertical: verticalScale(8) },
+  fullWidth: { width },
+});
