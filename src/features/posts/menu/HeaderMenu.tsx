@@ -123,15 +123,14 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
 
   const open = useCallback(() => {
     onPressOption?.();
+    // Opens at once; the measured place of the trigger moves it next to the dots.
+    setAnchor({ top: verticalScale(60), right: horizontalScale(16) });
     const node = trigger.current;
-    const fallback = { top: verticalScale(60), right: horizontalScale(16) };
-    if (!node || typeof node.measureInWindow !== 'function') {
-      setAnchor(fallback);
-      return;
-    }
+    if (!node || typeof node.measureInWindow !== 'function') return;
     node.measureInWindow((x, y, w, h) => {
-      if (![x, y, w, h].every(Number.isFinite)) setAnchor(fallback);
-      else setAnchor({ top: y + h, right: Math.max(horizontalScale(8), window.width - (x + w)) });
+      if ([x, y, w, h].every(Number.isFinite) && w > 0) {
+        setAnchor({ top: y + h, right: Math.max(horizontalScale(8), window.width - (x + w)) });
+      }
     });
   }, [onPressOption, window.width]);
 
