@@ -17,9 +17,6 @@ import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tap handler lives for the process, whatever happens to the tree.
-let tapsStarted = false;
-
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINKING_PREFIXES,
   config: DEEP_LINK_CONFIG,
@@ -47,11 +44,8 @@ export default function RootNavigation() {
   const { theme } = useTheme();
 
   useEffect(() => startLinkAttribution(dispatch), [dispatch]);
-  useEffect(() => {
-    if (tapsStarted) return;
-    tapsStarted = true;
-    startNotificationTaps();
-  }, []);
+  // The tap handler is not removed on unmount: it serves the whole process.
+  useEffect(() => startNotificationTaps(), []);
 
   const navTheme = useMemo<NavTheme>(() => {
     const base = theme === 'dark' ? DarkTheme : DefaultTheme;

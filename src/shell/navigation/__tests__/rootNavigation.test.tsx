@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { install as installAppLinks } from '@/platform/appLinks/fake';
+import { install as installKv } from '@/platform/kvStorage/fake';
+import { install as installNotifications } from '@/platform/notifications/fake';
+import { install as installSecure } from '@/platform/secureStorage/fake';
+import App from '@/shell/App';
+import { jwt } from '@/shell/testing/fixtures';
+import { clearPendingLink } from '../linking';
+
+const WAIT = { timeout: 5000 };
+
+function signedIn() {
+  installKv({ is_user_onboarded: 'true', 'user detail screen': 'murmo://HomeFeed/' });
+  installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
+}
+
+beforeEach(() => clearPendingLink());
+
+describe('links that open the app', () => {
+  it('a cold-start link waits for the session check, then opens over the tabs', async () => {
+    signedIn();
+    installAppLinks('murmelo://DetailPostScreen/?postId=5');
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-DetailPostScreen', {}, WAIT)).toBeTruthy();
+  });
+
+  it('a cold-start link without a session opens nothing: the welcome screen shows', async () => {
+    installKv();
+    installSecure({});
+    installAppLinks('murmelo://DetailChatScreen/?chatId=1&userId=2');
+    render(<App />);
+    expect(await screen.findByTestId('welcome-screen', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-DetailChatScreen')).toBeNull();
+  });
+
+  it('a mid-onboarding member goes to the step, and the held link waits', async () => {
+    installKv({ is_user_onboarded: 'true', 'user detail screen': 'murmo://SetBioScreen/' });
+    installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
+    installAppLinks('murmelo://CommunityScreen?communityId=4');
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SetBioScreen', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-CommunityScreen')).toBeNull();
+  });
+
+  it('a cold-start push link opens once the session check agrees', async () => {
+    signedIn();
+    installAppLinks(null);
+    installNotifications().initial = { data: { link: 'murmelo://Messages', notification_id: '9', title: 'Hi' } };
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-ChatScreen', {}, WAIT)).toBeTruthy();
+  });
+
+  it('links while the app runs: signed-in links open; malformed ones change nothing', async () => {
+    signedIn();
+    const links = installAppLinks(null);
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    for (const bad of ['murmelo://', 'murmelo://Nope?x=1', 'javascript:alert(1)', 'https://other.example/CommunityScreen', '%%']) {
+      await act(async () => links.deliver(bad));
+    }
+    expect(screen.getByTestId('placeholder-FeedScreen')).toBeTruthy();
+    await act(async () => links.deliver('https://murmelo.local/post/ab-12'));
+    expect(await screen.findByTestId('placeholder-DetailPostScreen', {}, WAIT)).toBeTruthy();
+  });
+});
+
+describe('notification taps while the app runs', () => {
+  it('a "ClearStorage" tap resets member data and opens sign-in, keeping the tokens', async () => {
+    signedIn();
+    const secure = installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
+    const notes = installNotifications();
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    await act(async () => notes.tap({ type: 'ClearStorage' }));
+    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
+    expect(await secure.getItem('refreshToken')).not.toBeNull();
+  });
+
+  it('a direct-message tap opens the thread', async () => {
+    signedIn();
+    const notes = installNotifications();
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
+    expect(await screen.findByTestId('placeholder-DetailChatScreen', {}, WAIT)).toBeTruthy();
+  });
+
+  it('a direct-message tap after the session is gone opens sign-in, not the thread', async () => {
+    signedIn();
+    const secure = installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
+    const notes = installNotifications();
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    await secure.removeItem('refreshToken');
+    await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
+    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-DetailChatScreen')).toBeNull();
+  });
+});
