@@ -1,0 +1,136 @@
+import { sliderLayout, withLineBreaks } from '../bannerSlider';
+import {
+  averageText,
+  expiryText,
+  fillWidth,
+  isPollEnded,
+  lakhsText,
+  percentText,
+  salaryFigures,
+  sortByScore,
+  voteWord,
+  weightedSum,
+} from '../pollMath';
+import type { PollOptionData } from '@/data/store/records';
+
+const option = (id: number, votes: number, score?: number): PollOptionData => ({ id, title: `o${id}`, votes_count: votes, score });
+
+describe('vote percentages', () => {
+  it.each([
+    [1, 3, '33%'],
+    [2, 3, '67%'],
+    [1, 8, '13%'], // 12.5 rounds half up
+    [1, 200, '1%'], // 0.5 rounds half up
+    [0, 0, '0%'],
+    [5, 5, '100%'],
+    [0, 4, '0%'],
+  ])('%i of %i reads %s', (count, total, text) => {
+    expect(percentText(count, total)).toBe(text);
+  });
+
+  it('gives no bar without votes and never a bar wider than its track', () => {
+    expect(fillWidth(300, 0, 0)).toBe(0);
+    expect(fillWidth(300, 3, 0)).toBe(0);
+    expect(fillWidth(300, 1, 4)).toBe(75);
+    expect(fillWidth(300, 9, 4)).toBe(300);
+  });
+
+  it.each([
+    [0, 'vote'],
+    [1, 'vote'],
+    [2, 'votes'],
+  ])('%i takes "%s"', (total, word) => {
+    expect(voteWord(total)).toBe(word);
+  });
+});
+
+describe('salary amounts in lakhs', () => {
+  it.each([
+    [1_500_000, '₹15L'],
+    [1_550_000, '₹15.5L'],
+    [1_200_000, '₹12L'],
+    [200_000, '₹2L'],
+    [4_000, '₹0L'],
+    [5_000, '₹0.1L'],
+    [0, '_'],
+    [-10, '_'],
+    [undefined, '_'],
+    [null, '_'],
+    ['abc', '_'],
+  ])('%p reads %s', (amount, text) => {
+    expect(lakhsText(amount)).toBe(text);
+  });
+
+  it.each([
+    [{ fixed_salary: 1_500_000, variable_salary: 200_000, yearly_rsu: 300_000 }, 'RSU', 2_000_000],
+    [{ fixed_salary: 1_000_000, yearly_esop: 100_000, yearly_rsu: 300_000 }, 'ESOP', 1_100_000],
+    [{ fixed_salary: 1_000_000, variable_salary: 100_000 }, 'STOCKS', 1_100_000],
+    [{ fixed_salary: 1_000_000, yearly_stock: 50_000 }, 'STOCKS', 1_050_000],
+    [undefined, 'STOCKS', 0],
+  ])('%p: equity %s, total %i', (data, kind, total) => {
+    const figures = salaryFigures(data);
+    expect(figures.equityKind).toBe(kind);
+    expect(figures.total).toBe(total);
+  });
+});
+
+describe('poll end', () => {
+  const now = new Date('2026-12-10T12:00:00Z').getTime();
+
+  it.each([
+    ['2026-12-10T12:00:00Z', true],
+    ['2026-12-10T11:59:59Z', true],
+    ['2026-12-10T12:00:01Z', false],
+    [undefined, false],
+    ['', false],
+    ['not a date', false],
+  ])('end %p: ended %p', (end, ended) => {
+    expect(isPollEnded(end, now)).toBe(ended);
+  });
+
+  it.each([
+    ['2026-12-13T12:00:00Z', '3d'],
+    // Ends later today: the time left, not the time since midnight.
+    ['2026-12-10T17:00:00Z', '5h'],
+    ['2026-12-10T12:30:00Z', '30m'],
+  ])('expiry of %s reads %s', (end, text) => {
+    expect(expiryText(end, now)).toBe(text);
+  });
+});
+
+describe('vibe check answers', () => {
+  it('weights by received position and averages to one decimal', () => {
+    const options = [option(1, 1), option(2, 0), option(3, 2), option(4, 0), option(5, 3)];
+    expect(weightedSum(options)).toBe(22);
+    expect(averageText(22, 6)).toBe('3.7');
+    expect(averageText(40, 10)).toBe('4');
+    expect(averageText(0, 0)).toBeNull();
+  });
+
+  it('orders by score ascending, missing scores last', () => {
+    const sorted = sortByScore([option(1, 0, 5), option(2, 0), option(3, 0, 1), option(4, 0, 3)]);
+    expect(sorted.map((o) => o.id)).toEqual([3, 4, 1, 2]);
+    expect(sortByScore(undefined)).toEqual([]);
+  });
+});
+
+describe('co-worker slider', () => {
+  it.each([
+    [undefined, [0, 50, 100, 150, 200, 250, 300, 350], 42.86, 85.71],
+    [{ 'engagement:share:intra:target_user_count': 100 }, [0, 20, 40, 60, 80, 100, 120], 125, 83.33],
+    [{ 'engagement:share:intra:target_user_count': 101 }, [0, 50, 100, 150, 200], 75, 50.5],
+    [{ 'engagement:share:intra:target_user_count': 2000 }, [0, 500, 1000, 1500, 2000, 2500], 6, 80],
+    [{ 'engagement:share:intra:target_user_count': 3000 }, [0, 1000, 2000, 3000, 4000], 3.75, 75],
+    [{ 'engagement:share:intra:current_user_count': 500 }, [0, 50, 100, 150, 200, 250, 300, 350], 142.86, 85.71],
+  ])('meta %p', (meta, marks, current, target) => {
+    const layout = sliderLayout(meta);
+    expect(layout.marks).toEqual(marks);
+    expect(layout.currentPosition).toBeCloseTo(current, 2);
+    expect(layout.targetPosition).toBeCloseTo(target, 2);
+  });
+
+  it('turns the written backslash-n into a line break', () => {
+    expect(withLineBreaks('Win big\\nthis week')).toBe('Win big\nthis week');
+    expect(withLineBreaks(undefined)).toBe('');
+  });
+});
