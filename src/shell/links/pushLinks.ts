@@ -1,6 +1,7 @@
 import { trackNotificationAppOpen } from '@/analytics';
 import { store } from '@/data/store';
 import { appLinks } from '@/platform/appLinks';
+import { engagement } from '@/platform/engagement';
 import { notifications, type OpenedNotification, type PushData } from '@/platform/notifications';
 import { EVENTS } from '@/shell/constants';
 import { emit } from '@/shell/events';
@@ -130,4 +131,16 @@ export function startNotificationTaps(): void {
   notifications.setForwardingFunction((n) => {
     handleNotificationTap(n).catch(() => undefined);
   });
+}
+
+/** A push received in the background or with the app closed: only the engagement service's own are handled here. */
+export async function handleBackgroundPush(data: PushData | null | undefined): Promise<void> {
+  try {
+    if (!data || data.push_from !== 'moengage') return;
+    const payload: Record<string, string> = {};
+    for (const [k, v] of Object.entries(data)) if (typeof v === 'string') payload[k] = v;
+    engagement.passPushPayload(payload);
+  } catch (error) {
+    console.warn('Background push handler failed', error);
+  }
 }
