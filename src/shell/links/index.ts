@@ -5,3 +5,4 @@ export type { DynamicLinkQuery } from './buildLink';
 export { autoVerifyUserToIntraCompany, setCompanyIdAndPasscodeFromBranchLink, startLinkAttribution } from './attribution';
 export { handleDeepLinkNotification } from './pushLinks';
 export { extractIdFromUrl, parseProfileRoute } from '@/shell/navigation/linking';
+export { checkTovisOnboardingAndNavigate } from './toviOnboarding';
