@@ -5,6 +5,7 @@ import { install as installNotifications } from '@/platform/notifications/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import App from '@/shell/App';
 import { jwt } from '@/shell/testing/fixtures';
+import { logoutUser } from '@/shell/session/logout';
 import { clearPendingLink } from '../linking';
 
 const WAIT = { timeout: 5000 };
@@ -95,5 +96,18 @@ describe('notification taps while the app runs', () => {
     await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
     expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('placeholder-DetailChatScreen')).toBeNull();
+  });
+});
+
+describe('sign-out from the signed-in stack', () => {
+  it('replaces the root with sign-in at its first screen', async () => {
+    signedIn();
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    await act(async () => {
+      await logoutUser();
+    });
+    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-FeedScreen')).toBeNull();
   });
 });
