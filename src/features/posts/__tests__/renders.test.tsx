@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
@@ -26,16 +26,12 @@ jest.mock('../content/PostContent', () => ({
 function List({ onOpen }: { onOpen: (id: number) => void }) {
   const ids = useAppSelector((s) => s.feed.postFeedList.filterOptions.popular);
   const data = useAppSelector((s) => s.feed.postFeedList.data);
-  const bound = useRef(new Map<number, () => void>());
-  const handlerFor = (id: number) => {
-    let fn = bound.current.get(id);
-    if (!fn) bound.current.set(id, (fn = () => onOpen(id)));
-    return fn;
-  };
+  // Bound once per post; the sort's entries do not change when a record does.
+  const handlers = useMemo(() => new Map(ids.map((e) => [Number(e.id), () => onOpen(Number(e.id))])), [ids, onOpen]);
   return (
     <View>
       {ids.map((e) => (
-        <PostCard key={String(e.id)} item={data[String(e.id)]} screen="Feed" onPressDetail={handlerFor(Number(e.id))} />
+        <PostCard key={String(e.id)} item={data[String(e.id)]} screen="Feed" onPressDetail={handlers.get(Number(e.id))} />
       ))}
     </View>
   );
