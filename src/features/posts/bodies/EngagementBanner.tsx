@@ -166,7 +166,11 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
           <Slider meta={item.meta} logo={logo} />
           <TouchableOpacity testID="banner-button" accessibilityRole="button" accessibilityLabel={buttonTitle} onPress={pressButton} style={styles.wideButton}>
             <Text style={styles.wideButtonText}>{buttonTitle}</Text>
-            {on ? <EngagementButtonHighlight width={22} height={22} color="#FFC700" style={styles.wideHighlight} /> : null}
+            {on ? (
+              <View testID="banner-highlight" style={styles.wideHighlight}>
+                <EngagementButtonHighlight width={22} height={22} color="#FFC700" />
+              </View>
+            ) : null}
           </TouchableOpacity>
         </View>
       </TouchableOpacity>
@@ -186,7 +190,11 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
             <TouchableOpacity testID="banner-button" accessibilityRole="button" accessibilityLabel={buttonTitle} onPress={pressButton} style={[styles.button, filled]}>
               <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{buttonTitle}</Text>
             </TouchableOpacity>
-            {on ? <EngagementButtonHighlight width={22} height={22} color={highlightColor} style={styles.highlight} /> : null}
+            {on ? (
+              <View testID="banner-highlight" style={styles.highlight}>
+                <EngagementButtonHighlight width={22} height={22} color={highlightColor} />
+              </View>
+            ) : null}
           </View>
         </View>
         <Image source={imgPlaceholder(item.image, dark)} style={styles.image} resizeMode="cover" />

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { PostDetail } from '@/data/store/records';
+import { setNewMemberArr } from '@/data/store/slices/feedSlice';
+import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { HighlightedText } from '../HighlightedText';
+import { MemberPost } from '../MemberPost';
+import { harness, makePost, renderWith, type Harness } from '../testing/fixtures';
+
+let h: Harness;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  h?.restore();
+  toast.mockRestore();
+});
+
+function welcome(over: Partial<PostDetail> = {}): PostDetail {
+  return makePost(90, {
+    post_type: 'engagement:welcome',
+    title: 'Say hi to {username} today',
+    content: 'Joined this week',
+    user: { id: 5, username: 'newbie', company: 'Acme' },
+    likes_count: 0,
+    comments_count: 0,
+    liked: false,
+    ...over,
+  });
+}
+
+function draw(item: PostDetail, props: Partial<Parameters<typeof MemberPost>[0]> = {}) {
+  h = harness([item]);
+  h.store.dispatch(setNewMemberArr([item]));
+  const navigation = { navigate: jest.fn() };
+  renderWith(h.store, <MemberPost item={item} navigation={navigation} {...props} />);
+  return { navigation };
+}
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+
+describe('HighlightedText', () => {
+  it.each([
+    ['Say hi to {username}', 'Say hi to newbie '],
+    ['Welcome {username}, friend', 'Welcome {username}, friend '],
+    ['{username} and {username}', 'newbie and newbie '],
+    [undefined, ''],
+  ])('%p reads %p', (message, text) => {
+    render(<HighlightedText message={message} replace="{username}" highlight="newbie" />);
+    const flat = (node: unknown): string =>
+      typeof node === 'string' ? node : Array.isArray(node) ? node.map(flat).join('') : node && typeof node === 'object' ? flat((node as { children?: unknown }).children) : '';
+    expect(flat(screen.toJSON())).toBe(text);
+  });
+});
+
+describe('welcome card', () => {
+  it('shows the greeting, company and zero counts', () => {
+    draw(welcome());
+    expect(screen.getByText(/^Works/)).toHaveTextContent('Works @Acme');
+    expect(screen.getByText('Wave')).toBeTruthy();
+    expect(screen.getByText('Comment')).toBeTruthy();
+  });
+
+  it('hides the company line for an author without a company', () => {
+    draw(welcome({ user: { id: 5, username: 'newbie' }, content: null }));
+    expect(screen.queryByText(/^Works/)).toBeNull();
+    expect(screen.queryByText('Joined this week')).toBeNull();
+  });
+
+  it('a wave counts at once, mirrors into the lists and is sent', async () => {
+    draw(welcome());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('member-wave'));
+    });
+    await settle();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(h.store.getState().feed.newMemberArr[0]).toMatchObject({ likes_count: 1, liked: true });
+    expect(h.store.getState().community.communityPostArr['7']?.[0]).toMatchObject({ likes_count: 1, liked: true });
+    expect(h.http.to('/api/v1/post/promote/')).toHaveLength(1);
+  });
+
+  it('a wave while offline changes nothing, sends nothing and says so', async () => {
+    installConnectivity(false);
+    draw(welcome());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('member-wave'));
+    });
+    expect(screen.getByText('Wave')).toBeTruthy();
+    expect(h.store.getState().feed.newMemberArr[0]).toMatchObject({ likes_count: 0, liked: false });
+    expect(h.http.requests).toHaveLength(0);
+    expect(JSON.stringify(toast.mock.calls)).toContain('Offline, no internet.');
+    expect(screen.getByTestId('member-wave')).toBeEnabled();
+  });
+
+  it.each([
+    [false, 'opens the post', 1, 0],
+    [true, 'calls the comment handler', 0, 1],
+  ])('with disable %p the comment control %s', (disable, _what, navigations, comments) => {
+    const onPressComment = jest.fn();
+    const { navigation } = draw(welcome(), { disable, onPressComment });
+    fireEvent.press(screen.getByTestId('member-comment'));
+    fireEvent.press(screen.getByTestId('member-post-90'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(disable ? 0 : 2);
+    expect(onPressComment).toHaveBeenCalledTimes(comments);
+    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('DetailPostScreen', expect.objectContaining({ postId: 90 }));
+  });
+});
