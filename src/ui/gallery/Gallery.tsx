@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppImage, ICON_NAMES, Icons, type IconName } from '@/ui/icons';
@@ -125,7 +126,10 @@ function GalleryBody() {
 export function Gallery() {
   return (
     <ThemeScope>
-      <GalleryBody />
+      {/* Sheets of the widget samples present above the whole page, not inside their section. */}
+      <BottomSheetModalProvider>
+        <GalleryBody />
+      </BottomSheetModalProvider>
     </ThemeScope>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { REPORT_TYPE_ARR } from '@/shell/constants/reports';
@@ -240,7 +240,7 @@ function DialogSamples() {
     if (autoClose) setTimeout(close, autoClose);
   };
   return (
-    <BottomSheetModalProvider>
+    <>
       <Stack testID="sample-dialogs">
         <View style={styles.row}>
           <View style={styles.half}>
@@ -308,7 +308,7 @@ function DialogSamples() {
         onPressShare={() => sheet.current?.close()}
         onPressJoinBtn={() => sheet.current?.close()}
       />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

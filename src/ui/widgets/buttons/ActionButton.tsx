@@ -47,6 +47,7 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive, busy: showSpinner }}
+      aria-busy={showSpinner}
       testID={testID}
     >
       {showSpinner ? (

@@ -15,7 +15,8 @@ export function RadialGradientSvg({ gradientStyle, firstColor, secondColor }: Ra
     <View style={gradientStyle} pointerEvents="none">
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Defs>
-          <RadialGradient id={id} cx="50%" cy="50%" fx="50%" fy="50%" rx="50%" ry="50%" gradientUnits="userSpaceOnUse">
+          {/* Box units stretch the gradient with the box, so a wide box gets an ellipse touching each edge. */}
+          <RadialGradient id={id} cx="0.5" cy="0.5" fx="0.5" fy="0.5" r="0.5" gradientUnits="objectBoundingBox">
             <Stop offset="0%" stopColor={firstColor} stopOpacity={1} />
             <Stop offset="100%" stopColor={secondColor} stopOpacity={1} />
           </RadialGradient>

@@ -42,6 +42,7 @@ export function SquircleActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive, busy: showSpinner }}
+      aria-busy={showSpinner}
       testID={testID}
     >
       <SquircleViewWrapper squircleParams={{ ...DEFAULT_SHAPE, ...squircleParams }} containerStyle={[styles.container, style]}>

@@ -32,7 +32,7 @@ function SlotPress({ content, onPress, slot }: { content: ReactNode; onPress?: (
   if (!hasContent(content)) return null;
   return (
     // The slot's widget carries the role and label; the press area only takes the tap.
-    <Pressable onPress={onPress} disabled={!onPress} accessible={false} testID={`header-${slot}`}>
+    <Pressable onPress={onPress} accessible={false} testID={`header-${slot}`}>
       {content}
     </Pressable>
   );
@@ -103,7 +103,6 @@ export function CustomHeader({
       <Pressable
         style={styles.centreSlot}
         onPress={onPressCenterComponent}
-        disabled={!onPressCenterComponent}
         accessible={false}
         testID="header-center"
       >
