@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { AppImage } from '@/ui/icons';
 import { Colors, Theme } from '@/ui/theme';
 import { BorderTextInput } from '@/ui/widgets/controls/BorderTextInput';
@@ -10,6 +10,7 @@ import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import { Separator } from '@/ui/widgets/display/Separator';
 import { TextInputField } from '@/ui/widgets/inputs/TextInputField';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
+import { KeyboardAvoidingViewWrapper } from '@/ui/widgets/layout/KeyboardAvoidingViewWrapper';
 import { ScreenInfo } from '@/ui/widgets/layout/ScreenInfo';
 import { inMode } from '@/ui/widgets/testing/utils';
 
@@ -151,5 +152,30 @@ describe('RoundedButton', () => {
     expect(image.props.tintColor).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeyboardAvoidingViewWrapper', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    ['ios', 'keyboard-avoiding-view'],
+    ['android', 'keyboard-aware-scroll'],
+    ['web', 'keyboard-aware-scroll'],
+  ] as const)('on %s wraps the screen in %s', (os, testID) => {
+    Platform.OS = os as typeof Platform.OS;
+    render(
+      <KeyboardAvoidingViewWrapper>
+        <Text>Form</Text>
+      </KeyboardAvoidingViewWrapper>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('Form')).toBeTruthy();
+    if (testID === 'keyboard-aware-scroll') {
+      expect(screen.getByTestId(testID).props).toMatchObject({ keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: false });
+    }
   });
 });
