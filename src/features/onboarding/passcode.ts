@@ -1,0 +1,104 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import {
+  MixpanelManager,
+  trackAdLinkCompanyIdSetError,
+  trackAdLinkCompanyIdSetOnBackend,
+  trackBranchEvent,
+  trackFacebookEvent,
+  trackUserAutoVerificationErrorFromAdLink,
+  trackUserAutoVerifiedFromAdLink,
+} from '@/analytics';
+import { API_CONSTANT, post } from '@/data/api';
+import { setIsCompanyIdSet, setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
+import { AD_LINK_SOURCE, COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
+import { REDIRECT_URI } from '@/shell/constants/routes';
+import { postUserDataAction } from './accountActions';
+import { errorBodyOf, storeStep } from './handover';
+
+type Landing = (route: string | undefined) => void;
+
+const ONBOARDING_STEPS: ReadonlySet<string> = new Set([
+  'SetUserNameScreen',
+  'SetCompanyScreen',
+  'SetUniversityScreen',
+  'SetFieldWorkScreen',
+  'SetBioScreen',
+  'JoinCommunity',
+]);
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const json = (value: unknown): string => {
+  try {
+    return JSON.stringify(value ?? null);
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Places the member in the company an ad link carried and, with its passcode,
+ * verifies them there. Calls `landing` exactly once on every path.
+ */
+export function IntraPasscodeVerification(
+  companyId: unknown,
+  passcode: unknown,
+  companyName: unknown,
+  companyIdSource: unknown,
+  dispatch: Dispatch<UnknownAction>,
+  landing: Landing,
+  route: string | undefined,
+  isBranchLinkDelayed?: unknown,
+): void {
+  const id = text(companyId);
+  if (!id) {
+    landing(route);
+    return;
+  }
+  const name = text(companyName);
+  const code = text(passcode);
+  const delayed = isBranchLinkDelayed === undefined ? '' : text(isBranchLinkDelayed);
+  const changingFrom =
+    companyIdSource === AD_LINK_SOURCE.BRANCH ? COMPANY_CHANGING_FROM_KEY.AUTOVERIFY : COMPANY_CHANGING_FROM_KEY.ONBOARDING;
+
+  void (async () => {
+    try {
+      const answer = await postUserDataAction(dispatch, { company: id, changing_from: changingFrom });
+      dispatch(setIsCompanyIdSet(true));
+      trackAdLinkCompanyIdSetOnBackend(id, name, json(answer.data));
+      if (name) MixpanelManager.setPeople('Company', name);
+    } catch (error) {
+      landing(route);
+      trackAdLinkCompanyIdSetError(id, name, json(errorBodyOf(error) ?? String(error)));
+      return;
+    }
+    if (!code) {
+      landing(route);
+      return;
+    }
+    try {
+      await post(API_CONSTANT.USER_VERIFY_PASSCODE, { passcode: code });
+    } catch (error) {
+      landing(route);
+      trackUserAutoVerificationErrorFromAdLink(json(errorBodyOf(error) ?? String(error)), name, delayed);
+      return;
+    }
+    // An onboarded member keeps the place the service named; only onboarding goes on at the field of work.
+    if (route && ONBOARDING_STEPS.has(route)) {
+      await storeStep(REDIRECT_URI.SET_FIELD_WORK_SCREEN);
+      landing('SetFieldWorkScreen');
+    } else {
+      landing(route);
+    }
+    trackPasscodeVerifiedEvents(id, name, delayed);
+    dispatch(setIsPasscodeVerified(true));
+  })();
+}
+
+/** The verified events at product analytics, the deep-link service and Facebook app events. */
+export function trackPasscodeVerifiedEvents(companyId: string, companyName: string, delayed: string): void {
+  trackUserAutoVerifiedFromAdLink(companyId, companyName, delayed);
+  const data = { 'company id': companyId, 'company name': companyName, isBranchLinkDelayed: delayed };
+  trackBranchEvent('user_auto_verified_from_ad_link', data);
+  trackFacebookEvent('user_auto_verified_from_ad_link', data);
+}
