@@ -6,3 +6,17 @@ export { useDelayedAPICalls } from './useDelayedAPICalls';
 export { memberCount } from './format';
 export { openCommunity } from './openCommunity';
 export { refreshJoinedCommunities, toggleMembership } from './joinedCommunities';
+export { CommunityScreen } from './CommunityScreen';
+export { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
+export {
+  CommunityHeader,
+  CommunityImageBackground,
+  CommunityListHeaderComponent,
+  CommunityShareIcon,
+  CommunitySkeletonLoader,
+  CommunitySortContainer,
+  CommunityDetails,
+  CommunityJoinPill,
+  communityUserInfo,
+} from './CommunityHeader';
+export { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';

@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  RefreshControl,
+  Share,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import {
+  trackCommunityShareTap,
+  trackCommunitySorted,
+  trackCreatePostFloatingButtonTap,
+  trackRefreshFeed,
+  trackScroll10Posts,
+  trackScroll10PostsMOE,
+} from '@/analytics';
+import { trackPostView } from '@/data/api/postViews';
+import type { AppStore } from '@/data/store';
+import { useAppSelector } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import { postAction } from '@/data/store/slices/postSlice';
+import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
+import { UserNameModal, type UserNameHandle } from '@/features/feeds/moderation/UserNameModal';
+import {
+  COMMUNITY_SELECTION_OBJ,
+  EVENTS,
+  POST_SCREEN_TYPE,
+  POST_TYPE,
+  SCREEN,
+  TOAST_MESSAGE,
+  type SortOption,
+} from '@/shell/constants';
+import { addListener, removeListener } from '@/shell/events';
+import { buildLink } from '@/shell/links';
+import { pushRoute } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+import { PlusIcon } from '@/ui/icons';
+import { Images } from '@/ui/icons/images';
+import { Platform } from 'react-native';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { Separator } from '@/ui/widgets/display/Separator';
+import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
+import { communityCardEvents } from './communityCardActions';
+import { coverImageHeightLarge, communityHeaderStyles } from './CommunityHeader.styles';
+import {
+  CommunityDetails,
+  CommunityListHeaderComponent,
+  CommunitySkeletonLoader,
+  CommunityTopBar,
+  type CommunityShown,
+} from './CommunityHeader';
+import { readCommunityRoute, type CommunityRouteParams } from './communityParams';
+import { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';
+import { communityScreenStyles } from './CommunityScreen.styles';
+import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
+import { useCommunityScreen } from './useCommunityScreen';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
+
+export interface CommunityScreenProps {
+  route?: { params?: CommunityRouteParams };
+}
+
+/** One public community: cover, header, sort and share row, then its posts ten at a time. */
+export function CommunityScreen({ route }: CommunityScreenProps) {
+  const styles = useThemedStyles(communityScreenStyles);
+  const headerStyles = useThemedStyles(communityHeaderStyles);
+  const insets = useSafeAreaInsets();
+  const store = useStore() as AppStore;
+  const params = useMemo(() => readCommunityRoute(route?.params), [route?.params]);
+  const screen = useCommunityScreen(params.communityId);
+  const { record } = screen;
+  const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: number }).id);
+
+  const list = useRef<FlatList<PostDetail>>(null);
+  const sortSheet = useRef<SortSheetHandle>(null);
+  const userName = useRef<UserNameHandle>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const lastTenth = useRef(0);
+  const reported = useRef(new Set<string>());
+
+  // The service's record wins as soon as it is there; the opener's values only fill the wait.
+  const shown: CommunityShown = record
+    ? { name: record.display_name, logo: record.profile_image, cover: record.background_image }
+    : { name: params.placeholder.name ?? '', logo: params.placeholder.logo, cover: params.placeholder.cover };
+
+  useEffect(() => {
+    const handle = addListener(EVENTS.FEED_SCROLL_TOP, () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
+    );
+    return () => removeListener(handle);
+  }, []);
+
+  const confirmations = usePostConfirmations((kind, post) => {
+    const state = store.getState();
+    communityCardEvents.done(kind, post, state);
+    if (kind === 'reportUser' || kind === 'blockUser') void screen.reloadFirstPage();
+    else if (kind === 'deletePost') screen.onLocalRemoval();
+    else if (kind === 'deleteWarnPost') void screen.getCommunity();
+  });
+
+  const actions = useMemo<CardActions>(
+    () => ({
+      detail: (post) => {
+        communityCardEvents.detail(post, store.getState());
+        store.dispatch(postAction.getPostFromFeedCache(post));
+        pushRoute('DetailPostScreen', { postId: post.id, screen: SCREEN.COMMUNITY, loadFeed: screen.reloadFirstPage });
+      },
+      like: (post) => communityCardEvents.like(post, store.getState()),
+      share: (post) => communityCardEvents.share(post, store.getState()),
+      comment: (post) => communityCardEvents.comment(post, store.getState()),
+      option: (post) => communityCardEvents.option(post, store.getState()),
+      userName: (post) => {
+        communityCardEvents.username(post, store.getState());
+        userName.current?.open(post);
+      },
+      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      confirm: confirmations.open,
+    }),
+    [store, screen.reloadFirstPage, confirmations.open],
+  );
+
+  const onPressShare = useCallback(async () => {
+    if (!record) return;
+    trackCommunityShareTap();
+    try {
+      const message = await buildLink({ communityid: record.id, type: AppConstant.COMMUNITY, userId: memberId });
+      await Share.share({ title: AppConstant.SHARE_COMMUNITIES, message }).catch(() => undefined);
+    } catch {
+      // The link builder reports its own failure.
+    }
+  }, [record, memberId]);
+
+  const onPressSort = useCallback(
+    (entry: SortOption) => {
+      trackCommunitySorted(entry.type, shown.name);
+      sortSheet.current?.close();
+      void screen.chooseSort(entry);
+    },
+    [screen, shown.name],
+  );
+
+  const onRefresh = useCallback(() => {
+    trackRefreshFeed('CommunityScreen');
+    void screen.refresh();
+  }, [screen]);
+
+  const onCreate = () => {
+    trackCreatePostFloatingButtonTap(POST_SCREEN_TYPE.COMMUNITY, record?.id);
+    pushRoute('CreatePost', { community: record ?? undefined, allowCommunityChange: true });
+  };
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PostDetail>[] }) => {
+    if (viewableItems.length === 0) return;
+    const last = viewableItems[viewableItems.length - 1]?.index ?? 0;
+    if (last !== 0 && last % 10 === 0 && last !== lastTenth.current) {
+      lastTenth.current = last;
+      trackScroll10Posts(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
+      trackScroll10PostsMOE(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
+    }
+    // Each post is reported once per visit, not at every change of what is in view.
+    for (const token of viewableItems) {
+      const post = token.item;
+      if (!post || reported.current.has(String(post.id))) continue;
+      reported.current.add(String(post.id));
+      trackPostView({
+        post_id: post.id,
+        page: POST_SCREEN_TYPE.COMMUNITY,
+        type: post.community?.display_name,
+      } as never);
+    }
+  }, []);
+
+  const posts = screen.body === 'list' && !screen.initialLoading ? uniquePosts(screen.posts) : [];
+
+  const placeholder = () => {
+    switch (screen.body) {
+      case 'empty':
+        return (
+          <EmptyScreenPlaceholder
+            image={Images.emptyPostPlaceHolder}
+            title={AppConstant.LABEL_NO_POST_FOUND}
+            btnText={AppConstant.CREATE}
+            onPressBtn={() => pushRoute('CreatePost', { community: record ?? undefined })}
+            containerStyle={headerStyles.emptyListContainer}
+            btnStyle={styles.placeholderButton}
+          />
+        );
+      case 'offline':
+        return (
+          <EmptyScreenPlaceholder
+            onPressBtn={screen.retry}
+            containerStyle={headerStyles.emptyListContainer}
+            btnStyle={styles.placeholderButton}
+          />
+        );
+      case 'error':
+        return (
+          <EmptyScreenPlaceholder
+            title={TOAST_MESSAGE.UNKNOWN_ERROR}
+            onPressBtn={screen.retry}
+            containerStyle={headerStyles.emptyListContainer}
+            btnStyle={styles.placeholderButton}
+          />
+        );
+      case 'notFound':
+        return (
+          <EmptyScreenPlaceholder
+            title={AppConstant.NO_COMMUNITY}
+            btnShow={false}
+            containerStyle={headerStyles.emptyListContainer}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const barOpacity = scrollY.interpolate({ inputRange: [200, 300], outputRange: [0, 1], extrapolate: 'clamp' });
+  const barZ = scrollY.interpolate({ inputRange: [200, 300], outputRange: [0, 999], extrapolate: 'clamp' });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.root} testID="community-screen">
+      <FlatList
+        ref={list}
+        data={posts}
+        keyExtractor={(item, index) =>
+          item.post_type.includes(POST_TYPE.ENGAGEMENT) ? `${item.id}${index}` : String(item.id)
+        }
+        renderItem={({ item }) => <PostRow item={item} actions={actions} header={false} />}
+        ItemSeparatorComponent={({ leadingItem }: { leadingItem?: PostDetail }) =>
+          leadingItem?.post_type === POST_TYPE.NEW_MEMBER ? null : <Separator />
+        }
+        ListHeaderComponent={
+          <CommunityListHeaderComponent
+            community={record}
+            shown={shown}
+            selected={screen.sort}
+            onPressSort={() => sortSheet.current?.present()}
+            onPressShare={record ? onPressShare : undefined}
+            coverImageHeight={coverImageHeightLarge}
+          />
+        }
+        ListEmptyComponent={screen.initialLoading ? null : placeholder()}
+        ListFooterComponent={
+          <View style={styles.footerContainer}>
+            {screen.initialLoading ? (
+              <CommunitySkeletonLoader />
+            ) : screen.paging ? (
+              <ActivityIndicator size={30} color={styles.spinner.color} />
+            ) : null}
+          </View>
+        }
+        onEndReached={screen.onEndReached}
+        onEndReachedThreshold={1}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.refreshing}
+            onRefresh={onRefresh}
+            colors={[styles.spinner.color]}
+            tintColor={styles.spinner.color}
+          />
+        }
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="community-posts"
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.scrollHeaderContainer,
+          styles.scrollHeaderSurface,
+          { opacity: barOpacity, zIndex: barZ, paddingTop: Platform.OS === 'ios' ? insets.top : insets.top + 12 },
+        ]}
+      >
+        <CommunityTopBar community={record} onPressShare={onPressShare} centre={<CommunityDetails shown={shown} />} />
+      </Animated.View>
+      <TouchableOpacity
+        style={styles.fab}
+        onPress={onCreate}
+        accessibilityRole="button"
+        accessibilityLabel={AppConstant.CREATE}
+        testID="community-create"
+      >
+        <PlusIcon width={20} height={20} color={styles.fabText.color} />
+        <Text style={styles.fabText}>{AppConstant.CREATE}</Text>
+      </TouchableOpacity>
+      <FeedSortModalWidget
+        ref={sortSheet}
+        selectedFeed={screen.sort}
+        isShowRecommend={false}
+        data={COMMUNITY_SELECTION_OBJ}
+        onPressBtn={onPressSort}
+      />
+      {confirmations.element}
+      <UserNameModal ref={userName} />
+    </SafeAreaView>
+  );
+}
+
+export default CommunityScreen;

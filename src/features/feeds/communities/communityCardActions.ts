@@ -1,0 +1,145 @@
+import {
+  trackBranchEvent,
+  trackPostCommentTap,
+  trackPostDeleteTap,
+  trackPostDeleteWarnTap,
+  trackPostBanTap,
+  trackPostDetailTap,
+  trackPostLikeTap,
+  trackPostLikeTapMOE,
+  trackPostOptionTap,
+  trackPostReportTap,
+  trackPostShareTap,
+  trackPostShareTapMOE,
+  trackPostUsernameTap,
+} from '@/analytics';
+import { MixpanelConstants } from '@/analytics/constants';
+import type { RootState } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import type { PostActionKind } from '@/features/feeds/moderation/confirmations';
+import { authorName, communityName, companyCommunity, memberUsername } from '@/features/feeds/moderation/postFields';
+import { POST_SCREEN_TYPE } from '@/shell/constants';
+import { AppConstant } from '@/shell/texts';
+
+const SOURCE = POST_SCREEN_TYPE.COMMUNITY;
+const FEED = AppConstant.FEED;
+
+/** The analytics of a community card's actions, values in their fixed order. */
+export const communityCardEvents = {
+  detail(post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    trackPostDetailTap(
+      post.id,
+      post.post_type,
+      SOURCE,
+      communityName(post),
+      c.id,
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      FEED,
+    );
+  },
+  like(post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    trackBranchEvent(MixpanelConstants.EVENT_POST_LIKE_ICON_TAP);
+    const values = [
+      post.id,
+      post.post_type,
+      SOURCE,
+      FEED,
+      communityName(post),
+      c.id,
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      'user',
+      FEED,
+    ] as const;
+    trackPostLikeTap(...values);
+    trackPostLikeTapMOE(...values);
+  },
+  share(post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    const variant = state.feed.showShareWhatsappIcon;
+    trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
+    const head = [
+      post.id,
+      post.post_type,
+      SOURCE,
+      communityName(post),
+      c.id,
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      FEED,
+    ] as const;
+    trackPostShareTap(...head, variant, FEED);
+    trackPostShareTapMOE(...head, variant ? 'A' : 'B', FEED);
+  },
+  comment(post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    trackPostCommentTap(
+      post.id,
+      post.post_type,
+      SOURCE,
+      communityName(post),
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      c.name,
+      FEED,
+    );
+  },
+  option(post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    trackPostOptionTap(
+      post.id,
+      post.post_type,
+      SOURCE,
+      FEED,
+      communityName(post),
+      c.id,
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      FEED,
+    );
+  },
+  username(post: PostDetail, state: RootState) {
+    trackPostUsernameTap(
+      post.id,
+      post.post_type,
+      SOURCE,
+      communityName(post),
+      memberUsername(state),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+      FEED,
+      authorName(post),
+    );
+  },
+  /** Once the server accepted a confirmation. Block and boost record nothing of their own. */
+  done(kind: PostActionKind, post: PostDetail, state: RootState) {
+    const c = companyCommunity(state);
+    const tail = [
+      communityName(post),
+      c.id,
+      authorName(post),
+      post.created_at,
+      post.likes_count,
+      post.comments_count,
+    ] as const;
+    const me = memberUsername(state);
+    if (kind === 'deletePost') trackPostDeleteTap(post.id, post.post_type, SOURCE, FEED, ...tail);
+    else if (kind === 'deleteWarnPost') trackPostDeleteWarnTap(post.id, post.post_type, SOURCE, '1', ...tail, me);
+    else if (kind === 'banUser') trackPostBanTap(post.id, post.post_type, SOURCE, '1', ...tail, me);
+    else if (kind === 'reportUser') trackPostReportTap('', '', post.id, post.post_type, SOURCE, '1', ...tail, me);
+  },
+};

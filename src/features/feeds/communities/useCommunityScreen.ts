@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { trackCommunityOpen } from '@/analytics/track';
+import { getCommunityAction, getCommunityPostAction, getUIFlags } from '@/data/actions';
+import { refreshJoinedCommunities } from './joinedCommunities';
+import { reportFailure } from '@/data/actions/report';
+import { API_CONSTANT, post, withQuery } from '@/data/api';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { isRecord, type CommunityDetails } from '@/data/store/records';
+import { clearCommunityPosts, selectCommunityPosts } from '@/data/store/slices/communitySlice';
+import { setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
+import { APP_VERSION } from '@/shell/config';
+import { COMMUNITY_SELECTION_OBJ, COMMUNITY_SELECTION_TYPE, type SortOption } from '@/shell/constants';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { pageOf } from '@/data/actions/communities';
+
+export type CommunityBodyState = 'list' | 'offline' | 'empty' | 'error' | 'notFound';
+
+const POPULAR = COMMUNITY_SELECTION_OBJ[COMMUNITY_SELECTION_TYPE.POPULAR] as SortOption;
+
+/** The server's default sort for communities (`page_sort.Company`), or Popular. */
+export function defaultCommunitySort(uIFlag: Record<string, unknown>): SortOption {
+  const pageSort = isRecord(uIFlag.page_sort) ? uIFlag.page_sort.Company : undefined;
+  const key = typeof pageSort === 'string' ? pageSort.toLowerCase() : '';
+  const entry = (COMMUNITY_SELECTION_OBJ as Record<string, SortOption | undefined>)[key];
+  return entry ?? POPULAR;
+}
+
+// How many screens show each community: two on the stack share the one list of that id.
+const openScreens = new Map<string, number>();
+
+const isNetworkError = (error: unknown) => isRecord(error) && error.message === 'Network Error';
+const PUBLIC_JOIN_FAILED = 'Failed API: /user/join/public-intra-company/';
+
+/**
+ * One community screen's record and posts. The posts are kept in the store under this
+ * community's id, so another community screen on the stack never touches them; answers of
+ * superseded page requests are dropped by the page action.
+ */
+export function useCommunityScreen(communityId: number | null) {
+  const dispatch = useAppDispatch();
+  const uIFlag = useAppSelector((s) => s.feed.uIFlag);
+  const isLoad = useAppSelector((s) => s.feed.isLoad);
+  const posts = useAppSelector((s) => selectCommunityPosts(s, communityId));
+  const showWhatsapp = useAppSelector((s) => s.feed.showShareWhatsappIcon);
+
+  const [record, setRecord] = useState<CommunityDetails | null>(null);
+  const [sort, setSort] = useState<SortOption>(() => defaultCommunitySort(uIFlag));
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [paging, setPaging] = useState(false);
+  const [body, setBody] = useState<CommunityBodyState>('list');
+
+  const nextOffset = useRef(0);
+  const total = useRef(0);
+  const pagingRef = useRef(false);
+  const sortRef = useRef(sort);
+
+  const intra = isRecord(uIFlag.intra_company_feed) ? uIFlag.intra_company_feed : {};
+  const showJoinPopup = intra.show_public_intra_community_join_popup === true;
+
+  const loadPage = useCallback(
+    async (offset: number, options: { append?: boolean; sort?: SortOption; skeleton?: boolean } = {}) => {
+      if (communityId === null) return;
+      const pageSort = options.sort ?? sortRef.current;
+      if (!(await checkNetInfoSync())) {
+        setInitialLoading(false);
+        setPaging(false);
+        setRefreshing(false);
+        setBody('offline');
+        return;
+      }
+      if (options.skeleton) setInitialLoading(true);
+      const query = withQuery('', {
+        limit: API_CONSTANT.COMMUNITY_POSTS_LIMIT,
+        offset,
+        community_id: communityId,
+        sort_type: pageSort.type,
+        flair_id: '',
+      });
+      try {
+        const response = await getCommunityPostAction(dispatch, query, options.append === true, communityId);
+        const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : {};
+        nextOffset.current = offset + API_CONSTANT.COMMUNITY_POSTS_LIMIT;
+        total.current = typeof data.count === 'number' ? data.count : 0;
+        setBody(pageOf(response).length > 0 || options.append ? 'list' : 'empty');
+      } catch (error) {
+        // A failure keeps the screen: offline shows the offline art, anything else an error with Retry.
+        setBody(isNetworkError(error) ? 'offline' : 'error');
+      } finally {
+        pagingRef.current = false;
+        setPaging(false);
+        setRefreshing(false);
+        setInitialLoading(false);
+      }
+    },
+    [communityId, dispatch],
+  );
+
+  const getCommunity = useCallback(async () => {
+    if (communityId === null) {
+      setInitialLoading(false);
+      setBody('notFound');
+      return;
+    }
+    const preselected = defaultCommunitySort(uIFlag);
+    setSort(preselected);
+    sortRef.current = preselected;
+    if (!(await checkNetInfoSync())) {
+      setInitialLoading(false);
+      setBody('offline');
+      return;
+    }
+    let found: CommunityDetails | undefined;
+    try {
+      found = await getCommunityAction(communityId);
+    } catch (error) {
+      setInitialLoading(false);
+      setBody(isNetworkError(error) ? 'offline' : 'error');
+      return;
+    }
+    if (!found) {
+      setInitialLoading(false);
+      setBody('notFound');
+      return;
+    }
+    setRecord(found);
+    trackCommunityOpen(found.display_name, found.id, showWhatsapp);
+    nextOffset.current = 0;
+    await loadPage(0, { sort: preselected });
+    // uIFlag is read when the load starts; its relevant parts are the effect's dependencies below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [communityId, loadPage, showWhatsapp]);
+
+  // Opening, and again whenever the flags that decide what the member may see change.
+  const watched = [
+    uIFlag.is_company_email_verified,
+    uIFlag.is_passcode_verified,
+    intra.intra_company_type,
+    intra.show_public_intra_community_join_popup,
+    intra.community_id,
+    isLoad,
+  ];
+  useEffect(() => {
+    void Promise.resolve().then(getCommunity);
+    // Replaced only once fetched in full: a failure leaves the join pills as they were.
+    refreshJoinedCommunities(dispatch).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [communityId, ...watched]);
+
+  useEffect(() => {
+    dispatch(setCompanyPasscode(null));
+  }, [dispatch]);
+
+  // The public company community is joined for the member; the flags then tell the rest.
+  useEffect(() => {
+    if (!showJoinPopup) return;
+    post(API_CONSTANT.PUBLIC_INTRA_COMPANY, {})
+      .then(() => getUIFlags(APP_VERSION, dispatch))
+      .catch((error: unknown) => reportFailure(error, PUBLIC_JOIN_FAILED));
+  }, [showJoinPopup, dispatch]);
+
+  // The last screen of a community to close drops its list.
+  useEffect(() => {
+    if (communityId === null) return undefined;
+    const key = String(communityId);
+    openScreens.set(key, (openScreens.get(key) ?? 0) + 1);
+    return () => {
+      const left = (openScreens.get(key) ?? 1) - 1;
+      if (left > 0) openScreens.set(key, left);
+      else {
+        openScreens.delete(key);
+        dispatch(clearCommunityPosts(communityId));
+      }
+    };
+  }, [communityId, dispatch]);
+
+  const reloadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+
+  const onEndReached = useCallback(() => {
+    if (pagingRef.current || total.current <= posts.length) return;
+    pagingRef.current = true;
+    setPaging(true);
+    void loadPage(nextOffset.current, { append: true });
+  }, [loadPage, posts.length]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setInitialLoading(true);
+    return loadPage(0);
+  }, [loadPage]);
+
+  const chooseSort = useCallback(
+    (next: SortOption) => {
+      setSort(next);
+      sortRef.current = next;
+      return loadPage(0, { sort: next, skeleton: true });
+    },
+    [loadPage],
+  );
+
+  /** A post deleted here: one fewer on the server, so the next page starts one earlier. */
+  const onLocalRemoval = useCallback(() => {
+    total.current = Math.max(0, total.current - 1);
+    nextOffset.current = Math.max(0, nextOffset.current - 1);
+  }, []);
+
+  return {
+    record,
+    posts,
+    sort,
+    body,
+    initialLoading,
+    refreshing,
+    paging,
+    getCommunity,
+    reloadFirstPage,
+    retry: () => (record ? loadPage(0, { skeleton: true }) : getCommunity()),
+    onEndReached,
+    refresh,
+    chooseSort,
+    onLocalRemoval,
+  };
+}
