@@ -39,7 +39,7 @@ test.describe('start-up', () => {
   test('a stored session opens the signed-in stack', async ({ page }) => {
     await storeSession(page, await signIn(page));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-FeedScreen')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   });
 
@@ -69,7 +69,7 @@ test.describe('start-up', () => {
         page.on('pageerror', (e) => errors.push(String(e)));
         await storeSession(page, await signIn(page));
         await page.goto(path);
-        await expect(page.getByTestId('placeholder-FeedScreen')).toBeVisible();
+        await expect(page.getByTestId('feed-screen')).toBeVisible();
         expect(errors).toEqual([]);
       });
     }

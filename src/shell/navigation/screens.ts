@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
+import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -76,7 +77,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
 
 /** Tab screens; "Salaries" is the salaries web page. */
 export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
-  Home: p('FeedScreen'),
+  Home: FeedScreen,
   Company: p('IntraCompanyScreen'),
   Search: p('DiscoverScreen'),
   Salaries: p('WebViewScreen'),

@@ -4,7 +4,7 @@ import { API_CONSTANT } from '@/data/api/endpoints';
 import { setFeedFilterOffsets } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 
-import { dailySessionCount } from './session';
+import { dailySessionCount } from '@/shell/signedIn/dailySessionCount';
 
 const LIMIT = API_CONSTANT.FEED_POSTS_LIMIT;
 

@@ -4,8 +4,8 @@ import { POST_VIEWS_PAGE_TYPE } from '@/shell/constants/misc';
 export type PostViewBody = PostViewRecord | PostViewRecord[];
 
 export interface PostViewReporterOptions {
-  /** The list's current sort, read when a record is taken. */
-  sort: () => string;
+  /** The sort the list shows at first; `setSort` follows later changes. */
+  sort: string;
   send: (body: PostViewBody) => void;
   now: () => number;
   batchSize?: number;
@@ -25,10 +25,17 @@ export class PostViewReporter {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly batchSize: number;
   private readonly delayMs: number;
+  private sort: string;
 
   constructor(private readonly options: PostViewReporterOptions) {
     this.batchSize = options.batchSize ?? 10;
     this.delayMs = options.delayMs ?? 200;
+    this.sort = options.sort;
+  }
+
+  /** The list now shows another sort (the Top tab's period); later records name it. */
+  setSort(sort: string): void {
+    this.sort = sort;
   }
 
   /** The post came into view (at the list's visibility threshold). */
@@ -75,7 +82,7 @@ export class PostViewReporter {
     const record: PostViewRecord = {
       post_id: postId,
       from_page: POST_VIEWS_PAGE_TYPE.FEED,
-      from_toggle: this.options.sort(),
+      from_toggle: this.sort,
       time_spent: Math.max(0, Math.round(spent)),
     };
     if (!this.firstTaken) {

@@ -5,6 +5,8 @@ export interface DynamicContextValue {
   /** 0 Week, 1 Month, 2 Year; undefined before a period is chosen. */
   currentTabChildrenIndex: number | undefined;
   getTabName: (name: string) => void;
+  /** Picks a period directly (a feed-sort banner); absent where the screen offers none. */
+  setCurrentTabChildrenIndex?: (index: number) => void;
 }
 
 export const DynamicContext = createContext<DynamicContextValue>({

@@ -55,11 +55,11 @@ describe('links that open the app', () => {
     signedIn();
     const links = installAppLinks(null);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     for (const bad of ['murmelo://', 'murmelo://Nope?x=1', 'javascript:alert(1)', 'https://other.example/CommunityScreen', '%%']) {
       await act(async () => links.deliver(bad));
     }
-    expect(screen.getByTestId('placeholder-FeedScreen')).toBeTruthy();
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
     await act(async () => links.deliver('https://murmelo.local/post/ab-12'));
     expect(await screen.findByTestId('placeholder-DetailPostScreen', {}, WAIT)).toBeTruthy();
   });
@@ -71,7 +71,7 @@ describe('notification taps while the app runs', () => {
     const secure = installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
     const notes = installNotifications();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await act(async () => notes.tap({ type: 'ClearStorage' }));
     expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
     expect(await secure.getItem('refreshToken')).not.toBeNull();
@@ -81,7 +81,7 @@ describe('notification taps while the app runs', () => {
     signedIn();
     const notes = installNotifications();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
     expect(await screen.findByTestId('placeholder-DetailChatScreen', {}, WAIT)).toBeTruthy();
   });
@@ -91,7 +91,7 @@ describe('notification taps while the app runs', () => {
     const secure = installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
     const notes = installNotifications();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await secure.removeItem('refreshToken');
     await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
     expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
@@ -103,11 +103,11 @@ describe('sign-out from the signed-in stack', () => {
   it('replaces the root with sign-in at its first screen', async () => {
     signedIn();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-FeedScreen', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await act(async () => {
       await logoutUser();
     });
     expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-FeedScreen')).toBeNull();
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
   });
 });

@@ -3,15 +3,14 @@ import { PostViewReporter, type PostViewBody } from '../postViews';
 function setUpReporter() {
   jest.useFakeTimers();
   const sent: PostViewBody[] = [];
-  let sort = 'popular';
-  const reporter = new PostViewReporter({ sort: () => sort, send: (b) => sent.push(b), now: () => Date.now() });
+  const reporter = new PostViewReporter({ sort: 'popular', send: (b) => sent.push(b), now: () => Date.now() });
   const view = (id: number, ms: number) => {
     reporter.shown(id);
     jest.advanceTimersByTime(ms);
     reporter.hidden(id);
   };
   const ids = () => sent.flatMap((b) => (Array.isArray(b) ? b : [b])).map((r) => r.post_id);
-  return { reporter, sent, view, ids, setSort: (s: string) => (sort = s) };
+  return { reporter, sent, view, ids, setSort: (s: string) => reporter.setSort(s) };
 }
 
 afterEach(() => jest.useRealTimers());

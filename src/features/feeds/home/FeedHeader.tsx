@@ -1,0 +1,56 @@
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Platform, View } from 'react-native';
+
+import { trackHomeDMIconTap } from '@/analytics/track';
+import { PROFILE_DRAWER_ID } from '@/shell/navigation/routes';
+import { Inbox, Profile, Regenerate } from '@/ui/icons';
+import { Theme } from '@/ui/theme/colors';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
+import { AppTitleIcon } from '@/ui/widgets/header/HeaderIcons';
+
+import { feedHeaderStyles } from './FeedHeader.styles';
+import { pullToRefresh } from './useFeedRefresh';
+
+export function openProfileDrawer(navigation: NavigationProp<ParamListBase>): void {
+  const drawer = navigation.getParent(PROFILE_DRAWER_ID);
+  (drawer ?? navigation).dispatch(DrawerActions.openDrawer());
+}
+
+/** The Home header: the member's picture (profile drawer), the app's title and the messages icon. */
+export function FeedHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useThemedStyles(feedHeaderStyles);
+  const isDark = useIsDarkMode();
+  const gray = isDark ? Theme.dark.gray50 : Theme.light.gray50;
+  return (
+    <CustomHeader
+      testID="feed-header"
+      leftComponent={
+        <View style={styles.round} accessible accessibilityRole="button" accessibilityLabel="Open your profile" testID="feed-profile-icon">
+          <Profile width={20} height={20} color={gray} />
+        </View>
+      }
+      centerComponent={<AppTitleIcon />}
+      firstRightComponent={
+        <View style={styles.icon} accessible accessibilityRole="button" accessibilityLabel="Messages" testID="feed-inbox-icon">
+          <Inbox width={24} height={24} color={gray} />
+        </View>
+      }
+      // Browsers have no pull gesture on a list: the header offers the refresh instead.
+      secondRightComponent={
+        Platform.OS === 'web' ? (
+          <View style={styles.icon} accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="feed-refresh">
+            <Regenerate width={22} height={22} color={gray} />
+          </View>
+        ) : undefined
+      }
+      onPressLeftComponent={() => openProfileDrawer(navigation)}
+      onPressFirstRightComponent={() => {
+        trackHomeDMIconTap();
+        navigation.navigate('Inbox', { screen: 'Messages' });
+      }}
+      onPressSecondRightComponent={() => void pullToRefresh()}
+    />
+  );
+}

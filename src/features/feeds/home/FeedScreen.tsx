@@ -1,0 +1,49 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FeedHandlerProvider } from '@/data/actions/feedHandler';
+import { ModalBarsProvider } from '@/features/feeds/moderation';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+
+import { FeedHeader, openProfileDrawer } from './FeedHeader';
+import { feedScreenStyles } from './FeedScreen.styles';
+import { PostList } from './PostList';
+import { useFeedConfigs } from './useFeedConfigs';
+
+export interface FeedScreenProps {
+  route?: RouteProp<ParamListBase> & { params?: { subScreen?: string } };
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The Home tab: header, the sort tabs with their lists, the create button and the moderation dialogs. */
+export function FeedScreen({ route, navigation }: FeedScreenProps) {
+  useFeedConfigs();
+  const styles = useThemedStyles(feedScreenStyles);
+  const isDark = useIsDarkMode();
+  const insets = useSafeAreaInsets();
+  const subScreen = route?.params?.subScreen;
+
+  useEffect(() => {
+    if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
+  }, [navigation, route?.params, subScreen]);
+
+  return (
+    <View style={styles.screen} testID="feed-screen">
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <View style={[styles.band, { height: insets.top }]} />
+      <View style={[styles.main, Platform.OS === 'android' ? { paddingBottom: insets.bottom } : null]}>
+        <FeedHandlerProvider>
+          <FeedHeader />
+          <ModalBarsProvider navigation={navigation}>
+            <PostList />
+          </ModalBarsProvider>
+        </FeedHandlerProvider>
+      </View>
+    </View>
+  );
+}
+
+export default FeedScreen;

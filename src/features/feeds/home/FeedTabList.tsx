@@ -1,0 +1,180 @@
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
+
+import { trackScroll10Posts } from '@/analytics/track';
+import { trackScroll10PostsMOE } from '@/analytics/mirror';
+import { scrollViewableItemIndex } from '@/data/actions/feed';
+import { trackPostView } from '@/data/api/postViews';
+import { useAppSelector } from '@/data/store/hooks';
+import { postFeedListState, type FeedListEntry } from '@/data/store/slices/feedSlice';
+import type { SortKey } from '@/data/store/sortKeys';
+import { Tabs } from '@/features/feeds/tabs';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { clock } from '@/platform/clock';
+import { AppConstant } from '@/shell/texts';
+import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
+import { Separator } from '@/ui/widgets/display/Separator';
+import { Theme } from '@/ui/theme/colors';
+
+import { FeedSkeletonLoader } from './FeedSkeleton';
+import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from './feedPaging';
+import { feedListStyles as styles } from './FeedTabList.styles';
+import { PostItemRender, type FeedRow } from './PostItemRender';
+import { PostViewReporter } from './postViews';
+import { useFeedRefresh } from './useFeedRefresh';
+
+export interface FeedListHandle {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+export interface FeedTabListProps {
+  filter: SortKey;
+}
+
+const EMPTY: FeedListEntry[] = [];
+// A row counts as seen once half of it is on screen, so rows taller than the screen count too.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 0 };
+
+function useRows(filter: SortKey): FeedRow[] {
+  const entries = useAppSelector((s) => s.feed.postFeedList.filterOptions[filter] ?? EMPTY);
+  const data = useAppSelector((s) => s.feed.postFeedList.data);
+  return useMemo(() => {
+    const rows: FeedRow[] = [];
+    for (const e of entries) {
+      if (e.type === 'community_list') rows.push(e);
+      else {
+        const post = data[String(e.id)];
+        if (post) rows.push(post);
+      }
+    }
+    return rows;
+  }, [data, entries]);
+}
+
+/** The footer: placeholders while an empty sort loads page 1, else a spinner while a page loads. */
+export function ListFooter({ filter }: { filter: SortKey }) {
+  const empty = useAppSelector((s) => (s.feed.postFeedList.filterOptions[filter] ?? EMPTY).length === 0);
+  const state = useAppSelector((s) => s.feed.postFeedList.state);
+  const everLoaded = useAppSelector((s) => s.feed.postFeedList.filterApiTimings[filter] !== undefined);
+  if (empty && (state === postFeedListState.hardReload || (!everLoaded && state !== postFeedListState.error))) {
+    return <FeedSkeletonLoader />;
+  }
+  return (
+    <View style={styles.footer} testID={`feed-footer-${filter}`}>
+      <View style={styles.spinnerSlot}>
+        {state === postFeedListState.loading ? (
+          <ActivityIndicator size="small" color={Theme.light.primary} accessibilityLabel="Loading more posts" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function EmptyFeed({ filter }: { filter: SortKey }) {
+  const state = useAppSelector((s) => s.feed.postFeedList.state);
+  const everLoaded = useAppSelector((s) => s.feed.postFeedList.filterApiTimings[filter] !== undefined);
+  if (state === postFeedListState.error) {
+    return (
+      <EmptyScreenPlaceholder
+        title={AppConstant.PLEASE_CHECK_INTERNET}
+        btnText={AppConstant.RETRY}
+        onPressBtn={() => void loadFirstFeedPage(filter)}
+        containerStyle={styles.placeholder}
+      />
+    );
+  }
+  if (!everLoaded || state === postFeedListState.hardReload) return null;
+  return <EmptyScreenPlaceholder title={AppConstant.LABEL_NO_POST_FOUND} btnShow={false} containerStyle={styles.placeholder} />;
+}
+
+const keyOf = (row: FeedRow) => String(row.id);
+const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} />;
+
+/** One sort of the home feed: pages of posts with the shelf among them, reporting what was seen. */
+export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(function FeedTabList({ filter }, ref) {
+  const rows = useRows(filter);
+  const listRef = useRef<FlashListRef<FeedRow> | null>(null);
+  const filterRef = useRef(filter);
+  const lastTenIndex = useRef(0);
+  const refresh = useFeedRefresh(filter);
+  const [reporter] = useState(
+    () => new PostViewReporter({ sort: filter, send: trackPostView, now: () => clock.now() }),
+  );
+
+  useEffect(() => {
+    filterRef.current = filter;
+    reporter.setSort(filter);
+  }, [filter, reporter]);
+
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
+  }), []);
+
+  useEffect(() => {
+    const off = appLifecycle.subscribe((state) => {
+      if (state === 'active') reporter.resume();
+      else if (state === 'background' || state === 'inactive') reporter.pause();
+    });
+    return () => {
+      off();
+      reporter.dispose();
+    };
+  }, [reporter]);
+
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
+    const first = changed[0];
+    const last = changed[changed.length - 1];
+    if (first?.index !== undefined && first.index !== null) scrollViewableItemIndex.current = first.index;
+    const i = last?.index;
+    if (typeof i === 'number' && i % 10 === 0 && i !== lastTenIndex.current) {
+      lastTenIndex.current = i;
+      trackScroll10Posts('feed', filterRef.current);
+      trackScroll10PostsMOE('feed', filterRef.current);
+    }
+    for (const token of changed) {
+      const row = token.item as FeedRow | undefined;
+      if (!row || !('post_type' in row)) continue;
+      if (token.isViewable) reporter.shown(row.id);
+      else reporter.hidden(row.id);
+    }
+  }, [reporter]);
+
+  const onEndReached = useCallback(() => {
+    if (hasReachedEnd(filterRef.current)) return;
+    void loadNextFeedPage(filterRef.current);
+  }, []);
+
+  return (
+    <Tabs.FlashList<FeedRow>
+      ref={listRef}
+      testID={`feed-list-${filter}`}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      getItemType={(row) => ('post_type' in row ? String(row.post_type) : 'shelf')}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={<ListFooter filter={filter} />}
+      ListEmptyComponent={<EmptyFeed filter={filter} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate={Platform.OS === 'android' ? 0.965 : undefined}
+      nestedScrollEnabled
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+            tintColor={Theme.light.primary}
+            colors={[Theme.light.primary]}
+            progressViewOffset={refresh.progressViewOffset}
+          />
+        )
+      }
+    />
+  );
+});

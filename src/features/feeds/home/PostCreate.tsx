@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { trackCreatePostFloatingButtonTap } from '@/analytics/track';
+import { useFeedHandler } from '@/data/actions/feedHandler';
+import type { RootState } from '@/data/store';
+import { companyCommunity } from '@/features/feeds/moderation';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+import { moderateScale } from '@/ui/theme/metrics';
+
+import { CreatePostFloatingButton } from './CreatePostFloatingButton';
+
+/** The floating create button of a feed; the company feed posts into the member's company community. */
+export function PostCreate({ fromCompany = false }: { fromCompany?: boolean }) {
+  const store = useStore<RootState>();
+  const handler = useFeedHandler();
+  const onPress = () => {
+    const state = store.getState();
+    trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, companyCommunity(state).id);
+    if (fromCompany) navigateTo('CreatePost', { community: state.intraCompany.intraCompanyMetadata, allowCommunityChange: false });
+    else navigateTo('CreatePost');
+  };
+  return (
+    <CreatePostFloatingButton
+      onPress={onPress}
+      buttonPositionStyle={styles.position}
+      screenScrollHeight={handler?.activeTabScrollPosition}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ position: { bottom: moderateScale(38), right: moderateScale(16) } });

@@ -1,0 +1,155 @@
+import { memo, useContext, useMemo } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  trackPostCommentTap,
+  trackPostCommunityTap,
+  trackPostDetailTap,
+  trackPostLikeTap,
+  trackPostOptionTap,
+  trackPostShareTap,
+} from '@/analytics/track';
+import { trackBranchEvent } from '@/analytics/attribution';
+import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
+import type { RootState } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
+import { postAction } from '@/data/store/slices/postSlice';
+import { CommunitiesShelf, openCommunity } from '@/features/feeds/communities';
+import { ModalBarsContext, authorName, communityName, companyCommunity } from '@/features/feeds/moderation';
+import { Post, type FeedSortOption } from '@/features/posts';
+import { POST_SCREEN_TYPE, SCREEN } from '@/shell/constants';
+import { isRecord } from '@/data/store/records';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+
+import { reloadSelectedSort } from './feedReload';
+import { useFeedSortSwitch } from './feedSortSwitch';
+
+export type FeedRow = PostDetail | ShelfEntry;
+
+export interface PostItemRenderProps {
+  item: FeedRow;
+  screenName?: string;
+  params?: unknown;
+  source?: string;
+  pageSource?: string;
+}
+
+const isShelf = (item: FeedRow): item is ShelfEntry => (item as FeedListEntry).type === 'community_list';
+
+function selectedSort(state: RootState): string {
+  return state.feed.postFeedList.selectedFeedFilter || 'popular';
+}
+
+/** The company tab exists only for a private company area; elsewhere the company community opens as a community. */
+function companyTabCommunityId(state: RootState): number | string | undefined {
+  const feed = state.feed.uIFlag.intra_company_feed;
+  if (!isRecord(feed) || feed.intra_company_type !== 'private') return undefined;
+  return companyCommunity(state).id;
+}
+
+function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', pageSource = AppConstant.TRACK_HOME }: PostItemRenderProps & { item: PostDetail }) {
+  const store = useStore<RootState>();
+  const bars = useContext(ModalBarsContext);
+  const onPressFeedSelectionModal = useFeedSortSwitch();
+
+  const handlers = useMemo(() => {
+    const post = item;
+    const facts = () => {
+      const state = store.getState();
+      return {
+        state,
+        sort: selectedSort(state),
+        company: companyCommunity(state),
+        community: communityName(post),
+        author: authorName(post),
+      };
+    };
+    return {
+      trackEventsOnLikePress: () => {
+        const f = facts();
+        trackBranchEvent('post_like_icon_tap');
+        const args = [post.id, post.post_type, pageSource, source, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, 'user', f.sort] as const;
+        trackPostLikeTap(...args);
+        trackPostLikeTapMOE(...args);
+      },
+      onPressHeaderDetail: () => {
+        const f = facts();
+        trackPostCommunityTap(post.id, post.post_type, f.community, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, source);
+        const community = post.community;
+        if (!community || typeof community.id !== 'number') return;
+        openCommunity(
+          {
+            id: community.id,
+            display_name: community.display_name ?? '',
+            profile_image: community.profile_image ?? null,
+            background_image: community.background_image ?? null,
+          },
+          companyTabCommunityId(f.state),
+          { joinAction: onPressJoin },
+        );
+      },
+      onPressDetail: () => {
+        const f = facts();
+        trackPostDetailTap(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort);
+        store.dispatch(postAction.getPostFromFeedCache(post));
+        pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || SCREEN.FEED, screenParams: params });
+      },
+      onReportPostPress: () => {
+        navigateTo('ReportScreen', { data: post, type: AppConstant.POST, loadFeed: reloadSelectedSort });
+      },
+      onReportUserPress: () => bars?.showReportUserModalModal(post),
+      onBlockUserPress: () => bars?.showBlockUserModal(post),
+      onCommentPress: () => {
+        const f = facts();
+        trackPostCommentTap(post.id, post.post_type, pageSource, f.community, f.author, post.created_at, post.likes_count, post.comments_count, f.company.name, source);
+      },
+      onSharePress: () => {
+        const f = facts();
+        const icon = f.state.feed.showShareWhatsappIcon;
+        trackBranchEvent('post_share');
+        trackPostShareTap(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, icon, source);
+        // The variant itself ("A", "B", "C"), so each one can be told apart.
+        trackPostShareTapMOE(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, icon || 'B', source);
+      },
+      onPressOption: () => {
+        const f = facts();
+        trackPostOptionTap(post.id, post.post_type, pageSource, source, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort);
+      },
+      onPressBan: () => bars?.showUserBanModal(post),
+      onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
+      onPressBoost: () => bars?.showBoostModal(post),
+      onPressUserName: () => bars?.showUserNameModal(post),
+    };
+  }, [bars, item, pageSource, params, screenName, source, store]);
+
+  return (
+    <Post
+      item={item}
+      screen={POST_SCREEN_TYPE.FEED}
+      onPressFeedSelectionModal={onPressFeedSelectionModal as ((option: FeedSortOption) => void) | undefined}
+      {...handlers}
+    />
+  );
+}
+
+/** One entry of a home-feed list: a post card wired to analytics, navigation and the dialogs, or the shelf. */
+function PostItemRenderView(props: PostItemRenderProps) {
+  const { item } = props;
+  if (isShelf(item)) {
+    const list = item.data?.data;
+    if (!Array.isArray(list) || list.length === 0) return <View testID={`feed-shelf-empty-${item.id}`} />;
+    return <CommunitiesShelf communitiesList={item.data} />;
+  }
+  return <PostRow {...props} item={item} />;
+}
+
+// A row redraws when its record changes: the store replaces a record only when something in it changed.
+export const PostItemRender = memo(PostItemRenderView);
+
+/** Reloads page 1 of the selected sort without waiting (the community screen's join action). */
+export const onPressJoin = (): void => {
+  void reloadSelectedSort();
+};

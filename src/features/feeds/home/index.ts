@@ -1,0 +1,22 @@
+// The home feed: its screen, sort tabs and lists, header and create-post entry points, list item.
+export { FeedScreen, default } from './FeedScreen';
+export { FeedHeader } from './FeedHeader';
+export { PostList, filterOptions, scrollRef } from './PostList';
+export { DynamicProvider, DynamicContext } from './DynamicProvider';
+export { TabLabel } from './TabLabel';
+export { TopPeriodTab } from './TopPeriodTab';
+export { FeedTabList, ListFooter, type FeedListHandle } from './FeedTabList';
+export { FeedSkeleton, FeedSkeletonLoader } from './FeedSkeleton';
+export { PostItemRender, onPressJoin, type FeedRow, type PostItemRenderProps } from './PostItemRender';
+export { getFeedList, reloadSelectedSort } from './feedReload';
+export { FeedListHeaderComponent } from './FeedListHeaderComponent';
+export { CreatePostBarWidget } from './CreatePostBarWidget';
+export { CreatePostFloatingButton, floatingWidth, floatingLabelOpacity } from './CreatePostFloatingButton';
+export { PostCreate } from './PostCreate';
+export { OptionModal } from './OptionModal';
+export { feedCall, refreshSort } from './feedCall';
+export { checkForApiCall } from './staleness';
+export { loadFirstFeedPage, loadNextFeedPage, hasReachedEnd, resetFeedPaging } from './feedPaging';
+export { useFeedConfigs } from './useFeedConfigs';
+export { pullToRefresh } from './useFeedRefresh';
+export type { FilterOptionRow, FilterPeriod } from './filterOptions';

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { postFeedListState } from '@/data/store/slices/feedSlice';
+import type { SortKey } from '@/data/store/sortKeys';
+import { useCollapsibleStyle } from '@/features/feeds/tabs';
+
+import { loadFirstFeedPage } from './feedPaging';
+import { selectedFeedSort } from './feedReload';
+
+/** Pull to refresh: page 1 of the selected sort; ignored while a further page is on its way. */
+export async function pullToRefresh(): Promise<void> {
+  await loadFirstFeedPage(selectedFeedSort());
+}
+
+export function useFeedRefresh(filter: SortKey) {
+  const [pulling, setPulling] = useState(false);
+  const alive = useRef(true);
+  const hardReload = useAppSelector(
+    (s) =>
+      s.feed.postFeedList.state === postFeedListState.hardReload &&
+      s.feed.postFeedList.selectedFeedFilter === filter &&
+      (s.feed.postFeedList.filterOptions[filter]?.length ?? 0) > 0,
+  );
+  const loadingMore = useAppSelector((s) => s.feed.postFeedList.state === postFeedListState.loading);
+  const { progressViewOffset } = useCollapsibleStyle();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (loadingMore) return;
+    setPulling(true);
+    void pullToRefresh().finally(() => {
+      if (alive.current) setPulling(false);
+    });
+  }, [loadingMore]);
+
+  return { refreshing: pulling || hardReload, onRefresh, progressViewOffset };
+}
