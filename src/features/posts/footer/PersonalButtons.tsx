@@ -95,9 +95,9 @@ export const PersonalButtons = memo(function PersonalButtons({
           <Img width={iconWidth} height={iconHeight} color={colour} />
         </View>
       ) : null}
-      {shareCount !== undefined ? <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]}>{shareCount}</Text> : null}
+      {shareCount !== undefined ? <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} selectable={false}>{shareCount}</Text> : null}
       {title !== undefined ? (
-        <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} numberOfLines={1}>
+        <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} numberOfLines={1} selectable={false}>
           {title}
         </Text>
       ) : null}
