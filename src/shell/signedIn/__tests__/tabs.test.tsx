@@ -57,13 +57,14 @@ describe('bottom tabs', () => {
     renderTabs({ landing_page: 'Search', intra_company_feed: { intra_company_type: 'private', community_id: 12 } });
     await settle();
     expect(screen.queryAllByTestId('placeholder-DiscoverScreen').length).toBeGreaterThan(0);
-    expect(screen.queryAllByTestId('placeholder-FeedScreen')).toHaveLength(0);
+    expect(screen.queryAllByTestId('feed-screen')).toHaveLength(0);
     for (const tab of ['Home', 'Company', 'Inbox', 'Salaries', 'Search', 'Home']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await settle();
     }
     // Each visited tab was created once and kept.
-    for (const name of ['FeedScreen', 'IntraCompanyScreen', 'DiscoverScreen', 'NotificationScreen', 'WebViewScreen']) {
+    expect(screen.queryAllByTestId('feed-screen', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    for (const name of ['IntraCompanyScreen', 'DiscoverScreen', 'NotificationScreen', 'WebViewScreen']) {
       expect([name, screen.queryAllByTestId(`placeholder-${name}`, { includeHiddenElements: true }).length > 0]).toEqual([name, true]);
     }
     expect(links.identities).toEqual(['5']);
@@ -71,11 +72,12 @@ describe('bottom tabs', () => {
 
   it('scrolls the home lists to the top only when Home is pressed while shown', async () => {
     const list = { scrollToOffset: jest.fn() };
-    scrollRef.current = [list, null];
     renderTabs({ landing_page: 'Search' });
     await settle();
     fireEvent.press(screen.getByTestId('tab-Home'));
     await settle();
+    // The feed's own lists registered when Home mounted; stand one in for the first.
+    scrollRef.current = [list, null];
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
