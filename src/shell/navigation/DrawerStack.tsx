@@ -22,7 +22,9 @@ export function ProfileDrawerScreen() {
         drawerStyle: { width },
         swipeEdgeWidth: 10,
         swipeMinDistance: 10,
-        freezeOnBlur: true,
+        // Not frozen: a frozen tab bar missed new flags (the Company tab never came); screens
+        // pushed on top of the frame already cover it.
+        freezeOnBlur: false,
       }}
     >
       <ProfileDrawer.Screen name="TabNavigation" component={TabNavigation} />

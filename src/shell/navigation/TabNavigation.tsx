@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/data/store';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
 import { intraScrollRef, mentionsFlatListRef, scrollListsToTop, scrollRef } from '@/shell/signedIn/listRefs';
+import { withProfileButton } from '@/shell/signedIn/TabStandIn';
 import { CompanyIcon, HomeIcon, NotificationIcon, SalariesIcon, SearchIcon, TabBarBadge } from '@/shell/signedIn/TabIcons';
 import { companyCommunityId, useTabBarMount } from '@/shell/signedIn/useTabBarMount';
 import { useIsDarkMode } from '@/ui/theme/colorScheme';
@@ -17,6 +18,10 @@ import { tabScreens } from './screens';
 import { tabBarStyles, tabTints } from './TabNavigation.styles';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const HomeScreen = withProfileButton(tabScreens.Home);
+const CompanyScreen = withProfileButton(tabScreens.Company);
+const SearchScreen = withProfileButton(tabScreens.Search);
 
 /** The focused tab's name; undefined before the tab navigator has a state. */
 export function activeTabName(state: NavigationState | undefined): string | undefined {
@@ -77,7 +82,7 @@ export default function TabNavigation({ navigation }: { navigation: TabNav }) {
     >
       <Tabs.Screen
         name="Home"
-        component={tabScreens.Home}
+        component={HomeScreen}
         options={{ title: 'Home', tabBarButtonTestID: 'tab-Home', tabBarIcon: (p) => <HomeIcon {...p} /> }}
         listeners={({ navigation: tabs }) => ({
           tabPress: () => {
@@ -89,7 +94,7 @@ export default function TabNavigation({ navigation }: { navigation: TabNav }) {
       {companyShown ? (
         <Tabs.Screen
           name="Company"
-          component={tabScreens.Company}
+          component={CompanyScreen}
           initialParams={{ intraCompanyID: communityId as string | number | undefined }}
           options={{ title: 'My Company', tabBarButtonTestID: 'tab-Company', tabBarIcon: (p) => <CompanyIcon {...p} /> }}
           listeners={({ navigation: tabs }) => ({
@@ -105,7 +110,7 @@ export default function TabNavigation({ navigation }: { navigation: TabNav }) {
       ) : null}
       <Tabs.Screen
         name="Search"
-        component={tabScreens.Search}
+        component={SearchScreen}
         options={{ title: 'Search', tabBarButtonTestID: 'tab-Search', tabBarIcon: (p) => <SearchIcon {...p} /> }}
       />
       <Tabs.Screen
