@@ -1,10 +1,10 @@
 import { parseAddress } from '@/data/api/origin';
-import { inAppBrowser } from '@/platform/inAppBrowser';
-import { crashReporting } from '@/platform/crashReporting';
+import { handleHyperLink } from '@/shell/links';
+import { navigateTo } from '@/shell/navigation/navigationRef';
 
 /**
- * Addresses come from members' posts. Only http(s) pages are opened (the app's own share links
- * are https pages too); javascript:, intent:, file: and custom schemes are ignored.
+ * Addresses come from members' posts. Only http(s) pages count as links here (the app's own
+ * share links are https pages too); javascript:, intent:, file: and custom schemes do not.
  */
 export function isOpenableLink(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
@@ -18,17 +18,20 @@ export function withScheme(address: string): string {
   return /^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed;
 }
 
-/** Opens a tapped post link in the in-app browser; anything else is safely ignored. */
+const navigation = { navigate: (name: string, params?: object) => navigateTo(name, params as never) };
+
+/**
+ * Opens a tapped post link through the shell's one link entry: the app's share links open their
+ * post or community, other web pages the in-app browser; anything else is ignored.
+ */
 export async function openPostLink(address: unknown): Promise<boolean> {
   if (typeof address !== 'string') return false;
   const url = withScheme(address);
   if (!isOpenableLink(url)) return false;
   try {
-    if (!(await inAppBrowser.isAvailable())) return false;
-    await inAppBrowser.open(url);
+    await handleHyperLink(url, navigation);
     return true;
-  } catch (error) {
-    crashReporting.captureException(error);
+  } catch {
     return false;
   }
 }

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
 import { API_CONSTANT, post as postRequest } from '@/data/api';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { haptics } from '@/platform/haptics';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync, showError, showSuccess } from '@/shell/helpers';
+import { buildLink } from '@/shell/links';
 import { AppConstant } from '@/shell/texts';
 import { runLikeFollowUp } from './likeFollowUp';
 import { mirrorBookmark, mirrorLike, mirrorShare } from './mirrors';
@@ -23,7 +25,8 @@ export interface PostActionCallbacks {
  * the error toast. One request per button at a time: a second tap while one runs is dropped.
  */
 export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePress, onSharePress, communityProfileImage }: PostActionCallbacks) {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
   const [liked, setLiked] = useState(item.liked === true);
   const [likeCount, setLikeCount] = useState(Number(item.likes_count) || 0);
   const [bookmarked, setBookmarked] = useState(item.bookmarked === true);
@@ -115,15 +118,24 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
 
   const onShare = useCallback(async () => {
     const { item: post, screen: where } = latest.current;
-    const link = typeof post.share_link === 'string' ? post.share_link : '';
-    // Without the service's share link there is nothing to send.
-    if (shareLock.current || link === '') return;
+    if (shareLock.current) return;
     shareLock.current = true;
     try {
-      const result = await Share.share(
-        { title: AppConstant.SHARE_POST, message: `${AppConstant.POST_SHARE_MSG}${link}` },
-        { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST },
+      const memberId = store.getState().userDetail.userDetail.id;
+      // The service's short link when the post has one, else a new one.
+      const message = await buildLink(
+        {
+          postId: post.id,
+          type: AppConstant.POST,
+          userId: memberId === undefined ? undefined : String(memberId),
+          title: typeof post.title === 'string' ? post.title : undefined,
+          comment: post.comments_count,
+          postType: post.post_type,
+        },
+        undefined,
+        typeof post.share_link === 'string' ? post.share_link : null,
       );
+      const result = await Share.share({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
       // iOS says when the sheet was only dismissed: that is no share.
       if (Platform.OS === 'ios' && result.action === Share.dismissedAction) return;
       latest.current.onSharePress?.();
@@ -137,7 +149,7 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     } finally {
       shareLock.current = false;
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return { liked, likeCount, bookmarked, shareCount, likeBusy, bookmarkBusy, onLike, onBookmark, onShare };
 }
