@@ -43,6 +43,8 @@ export async function signInThroughApi(request: APIRequestContext, phone = DEMO_
 export async function seedSession(page: Page, tokens: TokenPair, extra: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     ([t, more]) => {
+      // Init scripts also run in embedded frames (video players), where storage is refused.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('secure:accessToken', t.access);
