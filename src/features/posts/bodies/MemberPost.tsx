@@ -17,6 +17,7 @@ import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { HighlightedText } from './HighlightedText';
 import { memberStyles } from './MemberPost.styles';
+import { countOr } from './pollMath';
 import { BODY_TEXT } from './texts';
 import { useRecordChange } from './useRecordChange';
 
@@ -45,10 +46,6 @@ export interface MemberPostProps {
 
 const noop = () => {};
 
-function countText(value: unknown, fallback: string): string {
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? String(value) : fallback;
-}
 
 function MemberPostView({
   item,
@@ -164,7 +161,7 @@ function MemberPostView({
         <PersonalButtons
           testID="member-wave"
           Img={Wave}
-          title={countText(count, BODY_TEXT.WAVE)}
+          title={countOr(count, BODY_TEXT.WAVE)}
           lightColor={waved ? primary : grey}
           darkColor={waved ? primary : grey}
           disabled={busy}
@@ -179,7 +176,7 @@ function MemberPostView({
           onPress={disable ? onPressComment : openPost}
         >
           <CommentIcon width={25} height={25} color={grey} />
-          <Text style={styles.commentText}>{countText(item.comments_count, AppConstant.COMMENT)}</Text>
+          <Text style={styles.commentText}>{countOr(item.comments_count, AppConstant.COMMENT)}</Text>
         </TouchableOpacity>
         <HeaderMenu
           data={item}

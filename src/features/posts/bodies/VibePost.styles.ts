@@ -36,7 +36,7 @@ export const vibeStyles = createThemedStyles({
   divider: { width: horizontalScale(1), backgroundColor: OUTLINE },
   bars: { marginLeft: horizontalScale(8), justifyContent: 'space-around' },
   optionRow: { flexDirection: 'row', alignItems: 'center', height: verticalScale(24) },
-  track: { width: VIBE_TRACK_WIDTH },
+  track: { maxWidth: VIBE_TRACK_WIDTH },
   bar: { height: VIBE_BAR_HEIGHT, backgroundColor: dynamicColor('#FFB36E', '#DB6902'), borderTopRightRadius: 7, borderBottomRightRadius: 7 },
   percent: { fontFamily: Fonts.type.onestMedium, fontSize: 11, color: TEXT, marginLeft: horizontalScale(6) },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(12) },

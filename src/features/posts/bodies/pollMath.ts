@@ -122,3 +122,9 @@ export function sortByScore(options: readonly PollOptionData[] | null | undefine
     .sort((a, b) => score(a.o) - score(b.o) || a.i - b.i)
     .map(({ o }) => o);
 }
+
+/** A non-zero number as text, else the fallback ("Wave", "Comment"). */
+export function countOr(value: unknown, fallback: string): string {
+  const n = Number(value);
+  return typeof value !== 'boolean' && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? String(value) : fallback;
+}

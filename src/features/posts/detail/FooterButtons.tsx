@@ -11,6 +11,7 @@ import { AppImage, Bookmark, BookmarkFilled, CloseIconThin, CommentIcon, ShareNu
 import { Theme, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
+import { countOr } from '@/features/posts/bodies/pollMath';
 import { LIKE_NUDGE_SPACE, footerStyles } from './FooterButtons.styles';
 
 export interface FooterButtonsProps {
@@ -43,11 +44,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A non-zero number as text, else the fallback. */
-export function countOr(value: unknown, fallback: string): string {
-  const n = Number(value);
-  return typeof value !== 'boolean' && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? String(value) : fallback;
-}
 
 export function shareTitle(count: unknown): string {
   const shown = countOr(count, '');

@@ -4,7 +4,8 @@ import { trackPostDetailShareNudgeDismiss } from '@/analytics/track';
 import type { PostDetail } from '@/data/store/records';
 import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
 import { getRouteParams } from '@/shell/navigation/navigationRef';
-import { FooterButtons, RenderPostData, companyLine, countOr, shareTitle } from '../index';
+import { countOr } from '@/features/posts/bodies/pollMath';
+import { FooterButtons, RenderPostData, companyLine, shareTitle } from '../index';
 import { copies, harness, makePost, pollPost, renderWith, type Harness } from '@/features/posts/bodies/testing/fixtures';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
