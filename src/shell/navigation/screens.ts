@@ -3,6 +3,8 @@ import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
+import { CommunityScreen } from '@/features/feeds/communities/CommunityScreen';
+import { DiscoverScreen, SearchScreen } from '@/features/feeds/discover';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -35,7 +37,7 @@ export const authScreens: Record<AuthRoute, Screen> = {
 
 export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailPostScreen: p('DetailPostScreen'),
-  CommunityScreen: p('CommunityScreen'),
+  CommunityScreen,
   SelectCommunityScreen: p('SelectCommunityScreen'),
   AddSalaryScreen: p('AddSalaryScreen'),
   IndustryScreen: p('IndustryScreen'),
@@ -48,7 +50,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   EquityScreen: p('EquityScreen'),
   SpecializationScreen: p('SpecializationScreen'),
   MySalaryScreen: p('MySalaryScreen'),
-  SearchScreen: p('SearchScreen'),
+  SearchScreen,
   ChatScreen: p('ChatScreen'),
   DetailChatScreen: p('DetailChatScreen'),
   GetPasscodeScreen: p('GetPasscodeScreen'),
@@ -79,7 +81,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
 export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
   Home: FeedScreen,
   Company: p('IntraCompanyScreen'),
-  Search: p('DiscoverScreen'),
+  Search: DiscoverScreen,
   Salaries: p('WebViewScreen'),
 };
 
