@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getFeeds } from '@/data/actions/feed';
 import { reportFailure } from '@/data/actions/report';
 import { getUIFlags } from '@/data/actions/uiFlags';
+import { loadFirstFeedPage } from '@/features/feeds/home/feedPaging';
 import { getAccessToken } from '@/data/api';
 import { useAppSelector, type AppStore } from '@/data/store';
 import { appConfigAction } from '@/data/store/slices/appConfigSlice';
@@ -18,7 +18,6 @@ import { APP_UPDATE_ENUMS } from '@/shell/constants/notifications';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { getFromAsync } from '@/shell/helpers/storage';
 
-import { dailySessionCount } from './dailySessionCount';
 import { recheckPermissionOnForeground } from './foreground';
 import { getListOfChats, getNotificationAction, type PermissionSheetRef } from './neighbours';
 import type { StoreAccess } from './retention';
@@ -34,8 +33,8 @@ export async function getFeedList({ getState, dispatch }: StoreAccess): Promise<
   if (!token) return;
   dispatch(appConfigAction.setAccessToken(token));
   const sort = getState().feed.postFeedList.selectedFeedFilter || FEED_SELECTION_TYPE.POPULAR;
-  const sessionNumber = await dailySessionCount();
-  await getFeeds({ limit: 10, offset: 0, type: sort, daily_session_number: sessionNumber }, false);
+  // Through the feed's own loader, so the Home tab's first fetch of the same sort waits on this one.
+  await loadFirstFeedPage(sort);
 }
 
 export async function getNotificationCount({ dispatch }: Pick<StoreAccess, 'dispatch'>): Promise<void> {
