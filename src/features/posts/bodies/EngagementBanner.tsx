@@ -96,7 +96,7 @@ function Slider({ meta, logo }: { meta: unknown; logo: string }) {
         <Image source={logo ? { uri: logo } : AppImage.defaultCompanyLogo} style={styles.logo} />
       </View>
       <View style={styles.track}>
-        <View testID="banner-slider-fill" style={[styles.trackFill, { width: `${layout.currentPosition}%` }]} />
+        <View testID="banner-slider-fill" style={[styles.trackFill, { width: `${Math.min(100, layout.currentPosition)}%` }]} />
       </View>
       <View style={styles.marks}>
         {layout.marks.map((mark) => (

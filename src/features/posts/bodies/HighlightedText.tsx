@@ -11,16 +11,28 @@ export interface HighlightedTextProps {
   numberOfLines?: number;
 }
 
-/** Whole words equal to `replace` become `highlight` in `color`; every word is followed by a space. */
+/**
+ * Each `replace` inside a word becomes `highlight` in `color` (so "{username}," still shows the
+ * name); every word is followed by a space.
+ */
 export function HighlightedText({ message, replace, highlight, color = Colors.blue, style, numberOfLines }: HighlightedTextProps) {
   const words = typeof message === 'string' && message !== '' ? message.split(' ') : [];
   return (
     <Text style={style} numberOfLines={numberOfLines}>
-      {words.map((word, i) => (
-        <Fragment key={i}>
-          {word === replace ? <Text style={{ color }}>{`${highlight} `}</Text> : `${word} `}
-        </Fragment>
-      ))}
+      {words.map((word, i) => {
+        const pieces = replace ? word.split(replace) : [word];
+        return (
+          <Fragment key={i}>
+            {pieces.map((piece, k) => (
+              <Fragment key={k}>
+                {k > 0 ? <Text style={{ color }}>{highlight}</Text> : null}
+                {piece}
+              </Fragment>
+            ))}
+            {' '}
+          </Fragment>
+        );
+      })}
     </Text>
   );
 }

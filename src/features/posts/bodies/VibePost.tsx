@@ -85,9 +85,9 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
 
   useEffect(() => {
     trackVibeCheckQuestionSeen(item.id, context.source, companyName, item.comments_count, item.title ?? '');
-    // Seen once per record, not again when the company name arrives later.
+    // Seen once per post while drawn, not on every refreshed copy of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item]);
+  }, [item.id]);
 
   const ended = isPollEnded(item.end_poll_at, clock.now());
   const showResults = hasVoted || ended;

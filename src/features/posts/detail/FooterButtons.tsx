@@ -40,6 +40,10 @@ function nudgesOf(post: PostDetail | null | undefined): Nudges {
   return n && typeof n === 'object' ? (n as Nudges) : {};
 }
 
+function hasNudges(post: PostDetail | null | undefined): boolean {
+  return !!post?.nudges && typeof post.nudges === 'object';
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -73,9 +77,16 @@ function FooterButtonsView({
   const styles = useThemedStyles(footerStyles);
   const dark = useIsDarkMode();
   const iconVariant = useAppSelector((s) => s.feed.showShareWhatsappIcon);
-  // Hints follow the record present at the first draw only.
+  // Hints follow the first record that carries them: the screen may first draw a cached copy
+  // without `nudges`, and the fetched record that follows must still be able to show them.
   const [likeNudge, setLikeNudge] = useState(() => nudgesOf(postDetail).is_like_nudge_shown === true);
   const [shareNudge, setShareNudge] = useState(() => nudgesOf(postDetail).is_share_nudge_shown === true);
+  const [hintsTaken, setHintsTaken] = useState(() => hasNudges(postDetail));
+  if (!hintsTaken && hasNudges(postDetail)) {
+    setHintsTaken(true);
+    setLikeNudge(nudgesOf(postDetail).is_like_nudge_shown === true);
+    setShareNudge(nudgesOf(postDetail).is_share_nudge_shown === true);
+  }
   const [likeSpace, setLikeSpace] = useState(LIKE_NUDGE_SPACE);
   const nudges = nudgesOf(postDetail);
   const gray = dark ? Theme.dark.gray50 : Theme.light.gray50;

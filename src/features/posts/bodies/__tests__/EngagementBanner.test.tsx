@@ -84,6 +84,14 @@ describe('banner taps and texts', () => {
     expect(styleOf('banner-mark-250')).not.toContain('SemiBold');
   });
 
+  it.each([
+    [undefined, '42.857'],
+    [{ 'engagement:share:intra:current_user_count': 500 }, '100%'],
+  ])('the slider fill for %p stays inside its track (%s)', (meta, width) => {
+    draw(banner('engagement:share:intra', { meta: meta as Record<string, number> | undefined }));
+    expect(JSON.stringify(screen.getByTestId('banner-slider-fill').props.style)).toContain(width);
+  });
+
   it('the referral card breaks written line breaks and calls the host', () => {
     const { onBtnPress } = draw(banner('engagement:referral:intra', { title: 'Refer\\nand win', content: 'Tell friends' }));
     expect(screen.getByText('Refer\nand win')).toBeTruthy();

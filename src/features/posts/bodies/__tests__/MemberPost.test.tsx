@@ -43,7 +43,7 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 describe('HighlightedText', () => {
   it.each([
     ['Say hi to {username}', 'Say hi to newbie '],
-    ['Welcome {username}, friend', 'Welcome {username}, friend '],
+    ['Welcome {username}, friend', 'Welcome newbie, friend '],
     ['{username} and {username}', 'newbie and newbie '],
     [undefined, ''],
   ])('%p reads %p', (message, text) => {

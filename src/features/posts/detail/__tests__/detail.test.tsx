@@ -89,15 +89,18 @@ describe('footer hints', () => {
     expect(screen.queryByTestId('like-nudge')).toBeNull();
   });
 
-  it('a record that gains a hint after the first draw shows none', () => {
+  it.each([
+    ['a copy without hints, then the fetched record', makePost(30), true],
+    ['a record whose hints were off, then on', nudged({ is_share_nudge_shown: false }), false],
+  ])('%s: the fetched hint shows %p', (_name, first, shows) => {
     h = harness([]);
-    const view = renderWith(h.store, <FooterButtons postDetail={makePost(30)} />);
+    const view = renderWith(h.store, <FooterButtons postDetail={first} />);
     view.rerender(
       <Provider store={h.store}>
         <FooterButtons postDetail={nudged({ is_share_nudge_shown: true })} />
       </Provider>,
     );
-    expect(screen.queryByTestId('share-nudge')).toBeNull();
+    expect(screen.queryByTestId('share-nudge') !== null).toBe(shows);
   });
 });
 
