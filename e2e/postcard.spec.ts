@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, resetService, seedSession, signInThroughApi, type TokenPair } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -75,5 +75,23 @@ test.describe('post cards', () => {
     await expect(again).toContainText(String(count + 1), { timeout: 30_000 });
     await expect(page.getByTestId(`post-bookmark-${id}`).filter({ visible: true }).first()).toHaveAttribute('aria-label', 'Remove bookmark');
     expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  test('cards draw in dark mode', async ({ page, request }) => {
+    await page.route('https://www.youtube-nocookie.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }));
+    await seedSession(page, await signInThroughApi(request), { theme: 'dark' });
+    await page.goto('/');
+    await expect(page.locator('[data-testid^="post-like-"]').filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/postcard-feed-dark.png` });
+    // The options menu lists the server's entries for the post.
+    const firstLike = page.locator('[data-testid^="post-like-"]').filter({ visible: true }).first();
+    const id = (await firstLike.getAttribute('data-testid'))?.replace('post-like-', '');
+    const trigger = page.getByTestId(`post-menu-${id}`).filter({ visible: true }).first();
+    await trigger.click();
+    const popup = page.getByTestId(`post-menu-${id}-popup`);
+    await expect(popup.getByRole('menuitem').first()).toBeVisible();
+    await expect(popup).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/postcard-menu-dark.png` });
   });
 });

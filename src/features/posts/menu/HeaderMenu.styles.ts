@@ -3,13 +3,14 @@ import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 export const MENU_ICON = 20;
+export const POPUP_WIDTH = horizontalScale(210);
 
 export const headerMenuStyles = createThemedStyles({
   trigger: { padding: horizontalScale(4), borderRadius: 20 },
   backdrop: { flex: 1 },
   popup: {
     position: 'absolute',
-    minWidth: horizontalScale(190),
+    width: POPUP_WIDTH,
     paddingVertical: verticalScale(4),
     borderRadius: 10,
     borderWidth: 1,

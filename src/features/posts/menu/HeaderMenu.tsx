@@ -9,7 +9,7 @@ import type { IconProps } from '@/ui/icons';
 import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionModal } from '@/ui/widgets/modals/ActionModal';
-import { MENU_ICON, headerMenuStyles } from './HeaderMenu.styles';
+import { MENU_ICON, POPUP_WIDTH, headerMenuStyles } from './HeaderMenu.styles';
 import {
   actionBody,
   actionResultText,
@@ -54,7 +54,7 @@ export interface HeaderMenuProps extends Partial<Record<FixedHandlerName, Handle
 
 interface Anchor {
   top: number;
-  right: number;
+  left: number;
 }
 
 interface RowProps {
@@ -123,13 +123,15 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
 
   const open = useCallback(() => {
     onPressOption?.();
-    // Opens at once; the measured place of the trigger moves it next to the dots.
-    setAnchor({ top: verticalScale(60), right: horizontalScale(16) });
+    // Opens at once; the measured place of the trigger then moves it under the dots. Placed
+    // from the left: on the web the layout viewport can be wider than the screen.
+    const edge = horizontalScale(8);
+    setAnchor({ top: verticalScale(60), left: Math.max(edge, window.width - POPUP_WIDTH - horizontalScale(16)) });
     const node = trigger.current;
     if (!node || typeof node.measureInWindow !== 'function') return;
     node.measureInWindow((x, y, w, h) => {
       if ([x, y, w, h].every(Number.isFinite) && w > 0) {
-        setAnchor({ top: y + h, right: Math.max(horizontalScale(8), window.width - (x + w)) });
+        setAnchor({ top: y + h, left: Math.max(edge, x + w - POPUP_WIDTH) });
       }
     });
   }, [onPressOption, window.width]);
