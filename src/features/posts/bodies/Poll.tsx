@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { trackPollSeeResultsMOE } from '@/analytics/mirror';
 import { trackPollGoBackResults, trackPollSeeResults } from '@/analytics/track';
 import type { PollOptionData, PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
@@ -121,6 +122,7 @@ function PollView({ item, screen, detailView = false, onPress = noop, onPollSele
     const values = eventValues();
     if (!peeking) {
       trackPollSeeResults(...values);
+      trackPollSeeResultsMOE(...values);
       setPeeking(true);
       setResultsShown(true);
       setAnimate(true);

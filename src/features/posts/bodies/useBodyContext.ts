@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store';
 import { AppConstant } from '@/shell/texts';
@@ -28,5 +29,5 @@ export function sourceOf(screen: string | undefined): string {
 export function useBodyContext(screen: string | undefined, detailView: boolean): BodyContext {
   const companyName = useAppSelector((s) => text(intraCompanyFeed(s).community_display_name));
   const username = useAppSelector((s) => text((s.userDetail.userDetail as { username?: unknown }).username));
-  return { source: sourceOf(screen), level: detailView ? 'details' : 'feed', companyName, username };
+  return useMemo(() => ({ source: sourceOf(screen), level: detailView ? 'details' : 'feed', companyName, username }), [screen, detailView, companyName, username]);
 }

@@ -1,5 +1,6 @@
 import { API_CONSTANT, post as postRequest } from '@/data/api';
 import { updateCommunityPostState, updateIntraCompanyFeedState, updatePostListState } from '@/data/actions';
+import { trackPostPollAnsMOE } from '@/analytics/mirror';
 import { trackPostPollAns } from '@/analytics/track';
 import type { PollOptionData, PostDetail } from '@/data/store/records';
 import type { BodyContext } from './useBodyContext';
@@ -69,7 +70,7 @@ export function bumpOption(options: PollOptionData[], id: number, by: number): P
 
 /** The answer event of polls and salary polls. */
 export function trackPollAnswer(item: PostDetail, context: BodyContext): void {
-  trackPostPollAns(
+  const values = [
     item.id,
     context.source,
     item.community?.display_name ?? '',
@@ -80,5 +81,7 @@ export function trackPollAnswer(item: PostDetail, context: BodyContext): void {
     'feed',
     context.level,
     item.post_type,
-  );
+  ] as const;
+  trackPostPollAns(...values);
+  trackPostPollAnsMOE(...values);
 }
