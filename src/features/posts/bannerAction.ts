@@ -5,13 +5,13 @@ import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { setReferralResponse } from '@/data/store/slices/feedSlice';
 import { crashReporting } from '@/platform/crashReporting';
-import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE } from '@/shell/constants';
+import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE, type SortOption } from '@/shell/constants';
 import { emit, EVENTS } from '@/shell/events';
 import { feedPostType } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 
-export type FeedSortOption = (typeof FEED_SELECTION_OBJ)[keyof typeof FEED_SELECTION_OBJ];
+export type FeedSortOption = SortOption;
 
 export interface BannerContext {
   post: PostDetail;
