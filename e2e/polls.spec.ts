@@ -71,6 +71,7 @@ test.describe('polls and vibe checks', () => {
     const faceId = idIn(await face.getAttribute('data-testid'), 'vibe-face-');
     await expect(vibe.getByTestId('vibe-submit')).toHaveAttribute('aria-disabled', 'true');
     await face.click();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/polls-vibe-choosing.png` });
     await vibe.getByTestId('vibe-submit').click();
     await expect(vibe.getByTestId('vibe-results')).toBeVisible();
     await expect(vibe.getByTestId('vibe-average')).toContainText('Avg: ');
