@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { useStore } from 'react-redux';
 import { EngagementBanner, Poll, SalaryPost, VibePost } from '@/features/posts/bodies';
 import type { AppDispatch, RootState } from '@/data/store';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { IMAGE_PAGE_SPACING, width } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { runBannerAction, type FeedSortOption } from '@/features/posts/bannerAction';
@@ -46,6 +46,8 @@ export interface PostCardProps {
   onPressMenuDeleteAndWarm?: Handler;
   onPressBoost?: Handler;
   onPressFeedSelectionModal?: (option: FeedSortOption) => void;
+  /** A server-driven menu action succeeded: the host may refetch or drop the post. */
+  onServerActionDone?: (action: MenuAction) => void;
 }
 
 const IMAGE_WIDTH = width - IMAGE_PAGE_SPACING;
@@ -152,6 +154,7 @@ function PostCardView(props: PostCardProps) {
           onPressMenuDelete={props.onPressMenuDelete}
           onPressMenuDeleteAndWarm={props.onPressMenuDeleteAndWarm}
           onPressBoost={props.onPressBoost}
+          onServerActionDone={props.onServerActionDone}
         />
       )}
       <BodyBoundary key={item.id} postId={item.id}>

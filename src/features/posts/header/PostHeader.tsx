@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { POST_SCREEN_TYPE } from '@/shell/constants/enums';
 import { Dot, ThreeVerticleDot, Verified } from '@/ui/icons';
@@ -30,6 +30,8 @@ export interface PostHeaderProps {
   onPressBoost?: Handler;
   onPressMenuDelete?: Handler;
   onPressMenuDeleteAndWarm?: Handler;
+  /** A server-driven menu action succeeded: the host may refetch or drop the post. */
+  onServerActionDone?: (action: MenuAction) => void;
 }
 
 const EMPTY = {} as Partial<PostDetail>;
