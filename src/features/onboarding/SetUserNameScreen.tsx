@@ -10,7 +10,6 @@ import { crashReporting } from '@/platform/crashReporting';
 import { REDIRECT_URI } from '@/shell/constants/routes';
 import { checkNetInfo, showError } from '@/shell/helpers';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
-import { stayKnowNotificationPermission } from '@/shell/signedIn/entry';
 import { authRedirectUri } from '@/shell/startup/redirect';
 import { AppConstant } from '@/shell/texts';
 import { CheckBox, CheckMark, Close, HighlightedCheckBox, HighlightedCheckBoxDark, Regenerate, SortFeedCheckBox } from '@/ui/icons';
@@ -75,13 +74,12 @@ export function SetUserNameScreen({ navigation }: Props) {
     mounted.current = true;
     trackSetUsernameOpen();
     trackSetUsernameOpenMOE();
-    void getRandomUsername();
+    void Promise.resolve().then(getRandomUsername);
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submitUsername = async (given?: string) => {

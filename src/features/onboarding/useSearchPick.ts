@@ -39,7 +39,9 @@ export interface SearchPick<T> {
  */
 export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
   const cfg = useRef(config);
-  cfg.current = config;
+  useEffect(() => {
+    cfg.current = config;
+  });
   const [text, setText] = useState('');
   const [items, setItems] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
@@ -59,10 +61,10 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
     if (mounted.current) setPageInFlight(value);
   };
 
-  const apply = (list: T[]) => {
+  const apply = useCallback((list: T[]) => {
     itemsRef.current = list;
     setItems(list);
-  };
+  }, []);
 
   const request = useCallback(async (query: string, offset: number, append: boolean) => {
     const { companyRules, fetchPage, readItem, beforeRequest } = cfg.current;
@@ -105,7 +107,7 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
       settle();
       if (gen === generation.current) showError(error);
     }
-  }, []);
+  }, [apply]);
 
   useEffect(() => {
     mounted.current = true;
@@ -127,7 +129,7 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
       }
     }, cfg.current.debounceMs);
     return () => clearTimeout(handle);
-  }, [text, request]);
+  }, [text, request, apply]);
 
   const emptied = () => {
     nextOffset.current = 0;

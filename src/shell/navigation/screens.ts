@@ -5,6 +5,7 @@ import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/Drawer
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { CommunityScreen } from '@/features/feeds/communities/CommunityScreen';
 import { DiscoverScreen, SearchScreen } from '@/features/feeds/discover';
+import * as Onboarding from '@/features/onboarding';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -22,17 +23,17 @@ export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, S
 };
 
 export const authScreens: Record<AuthRoute, Screen> = {
-  LoginScreen: p('LoginScreen'),
-  OtpScreen: p('OtpScreen'),
-  SetUserNameScreen: p('SetUserNameScreen'),
-  SetCompanyScreen: p('SetCompanyScreen'),
-  SetUniversityScreen: p('SetUniversityScreen'),
-  SetFieldWorkScreen: p('SetFieldWorkScreen'),
-  SetBioScreen: p('SetBioScreen'),
-  JoinCommunity: p('JoinCommunity'),
-  UserBannedScreen: p('UserBannedScreen'),
-  StayInTheKnowScreen: p('StayInTheKnowScreen'),
-  InstallSource: p('InstallSource'),
+  LoginScreen: Onboarding.LoginScreen,
+  OtpScreen: Onboarding.OtpScreen,
+  SetUserNameScreen: Onboarding.SetUserNameScreen,
+  SetCompanyScreen: Onboarding.SetCompanyScreen,
+  SetUniversityScreen: Onboarding.SetUniversityScreen,
+  SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
+  SetBioScreen: Onboarding.SetBioScreen,
+  JoinCommunity: Onboarding.JoinCommunity,
+  UserBannedScreen: Onboarding.UserBannedScreen,
+  StayInTheKnowScreen: Onboarding.StayInTheKnowScreen,
+  InstallSource: Onboarding.InstallSource,
 };
 
 export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {

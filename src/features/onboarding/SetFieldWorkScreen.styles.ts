@@ -1,0 +1,1 @@
+export { pickStepStyles as fieldWorkStyles } from './SetUniversityScreen.styles';

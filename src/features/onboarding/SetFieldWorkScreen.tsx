@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { MixpanelManager, trackSetFieldWorkOpen, trackSetFieldWorkSubmitTap } from '@/analytics';
+import { getUserDetailAction, requestAction } from '@/data/actions';
+import { API_CONSTANT, encodeQuery } from '@/data/api';
+import { useAppDispatch, type RootState } from '@/data/store';
+import { crashReporting } from '@/platform/crashReporting';
+import { checkNetInfo, showError } from '@/shell/helpers';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import type { AuthStackParamList } from '@/shell/navigation/routes';
+import { AppConstant } from '@/shell/texts';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { Loader, ScreenInfo } from '@/ui/widgets';
+import { BackIcon, CustomHeader } from '@/ui/widgets/header';
+import { getJobListAction, postUserDataAction } from './accountActions';
+import { handOverStep, payloadOf, redirectOf } from './handover';
+import { readJobTitle, type JobTitleListItem } from './pickRecords';
+import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
+import { fieldWorkStyles } from './SetFieldWorkScreen.styles';
+import { useSearchPick } from './useSearchPick';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SetFieldWorkScreen'>;
+
+interface Params {
+  headerRemove?: boolean;
+  action?: (jobTitle: JobTitleListItem) => void;
+  detailProfileLoad?: unknown;
+}
+
+export function SetFieldWorkScreen({ navigation, route }: Props) {
+  const styles = useThemedStyles(fieldWorkStyles);
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const params = (route.params ?? {}) as Params;
+  const editMode = params.headerRemove === true;
+  const [selected, setSelected] = useState<JobTitleListItem | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const pick = useSearchPick<JobTitleListItem>({
+    fetchPage: (text, offset) => getJobListAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, name: text })}`),
+    readItem: readJobTitle,
+    threshold: 3,
+    debounceMs: 500,
+    loadWithoutText: true,
+    companyRules: false,
+    pageDelayMs: 1000,
+  });
+
+  useEffect(() => {
+    trackSetFieldWorkOpen();
+    void (async () => {
+      try {
+        await checkNetInfo();
+      } catch {
+        return;
+      }
+      try {
+        const answer = await getUserDetailAction(dispatch);
+        const current = payloadOf(answer)?.job_title;
+        if (editMode && typeof current === 'string' && current) setSelected({ id: '', name: current });
+      } catch (error) {
+        crashReporting.captureException(error);
+        crashReporting.captureMessage(`Failed API: ${API_CONSTANT.USER}`);
+      }
+    })();
+  }, [dispatch, editMode]);
+
+  const choose = async (jobTitle: JobTitleListItem | undefined) => {
+    const chosen = jobTitle ?? selected;
+    if (!chosen || chosen.id === '') {
+      showError(AppConstant.PLEASE_SELECT_YOUR_FIELD_OF_WORK);
+      return;
+    }
+    if (sendingRef.current) return;
+    try {
+      await checkNetInfo();
+    } catch {
+      return;
+    }
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    let answer;
+    try {
+      // The bio is the member's own: choosing a field of work leaves it as it is.
+      answer = await postUserDataAction(dispatch, { job_title: chosen.id });
+    } catch (error) {
+      sendingRef.current = false;
+      setSending(false);
+      showError(error);
+      return;
+    }
+    setSending(false);
+    trackSetFieldWorkSubmitTap();
+    await handOverStep({
+      redirect: redirectOf(answer),
+      navigation,
+      cohort: reduxStore.getState().notificationCount.notificationCohortId,
+      offerInstallSource: true,
+    });
+    sendingRef.current = false;
+  };
+
+  const take = (jobTitle: JobTitleListItem | undefined) => {
+    if (!editMode) {
+      void choose(jobTitle);
+      return;
+    }
+    if (!jobTitle) return;
+    navigateTo('ProfileScreen', { action: params.detailProfileLoad });
+    params.action?.(jobTitle);
+  };
+
+  const onRequestNew = async () => {
+    try {
+      const answer = await requestAction(dispatch, API_CONSTANT.USER_NEW_JOB_TITLE, { display_name: pick.text });
+      const jobTitle = readJobTitle(payloadOf(answer));
+      if (jobTitle) setSelected(jobTitle);
+      take(jobTitle ?? selected);
+    } catch (error) {
+      showError((error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_YOUR_FIELD_OF_WORK);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="set-field-work-screen">
+      <CustomHeader leftComponent={<BackIcon />} onPressLeftComponent={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <ScreenInfo title={AppConstant.SELECT_YOUR_PROFESSION} />
+        <SearchBox pick={pick} placeholder={AppConstant.SEARCH_PROFESSION} testID="field-search" />
+        <SearchPickList
+          pick={pick}
+          endThreshold={0.5}
+          notFoundText={AppConstant.CAN_NOT_FIND_FIELD}
+          requestText={AppConstant.REQUEST_FIELD}
+          onRequestNew={() => void onRequestNew()}
+          testID="field-list"
+          renderRow={(jobTitle, index) => (
+            <NameRow
+              title={jobTitle.name}
+              testID={`field-row-${index}`}
+              onPress={() => {
+                MixpanelManager.setPeople('industry', jobTitle.name);
+                setSelected(jobTitle);
+                take(jobTitle);
+              }}
+            />
+          )}
+        />
+      </View>
+      <Loader isVisible={sending} onlyLoader containerStyle={styles.loader} />
+    </SafeAreaView>
+  );
+}
+
+export default SetFieldWorkScreen;

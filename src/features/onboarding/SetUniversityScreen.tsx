@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { trackSetJoinUniversityOpen, trackSetJoinUniversitySubmitTap } from '@/analytics';
+import { requestAction } from '@/data/actions';
+import { API_CONSTANT, encodeQuery } from '@/data/api';
+import { useAppDispatch, type RootState } from '@/data/store';
+import { checkNetInfo, showError } from '@/shell/helpers';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import type { AuthStackParamList } from '@/shell/navigation/routes';
+import { AppConstant } from '@/shell/texts';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { ActionButton, KeyboardAvoidingViewWrapper, Loader, ScreenInfo } from '@/ui/widgets';
+import { BackIcon, CustomHeader } from '@/ui/widgets/header';
+import { getUniversityAction, postUserDataAction } from './accountActions';
+import { handOverStep, payloadOf, redirectOf } from './handover';
+import { readUniversity, type UniversityListItem } from './pickRecords';
+import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
+import { pickStepStyles } from './SetUniversityScreen.styles';
+import { useSearchPick } from './useSearchPick';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
+
+interface Params {
+  backArrow?: boolean;
+  headerRemove?: boolean;
+  action?: (university: UniversityListItem) => void;
+  companyAction?: unknown;
+  jobTitleAction?: unknown;
+  detailProfileLoad?: unknown;
+}
+
+const ownText = (error: unknown): string => (error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK;
+
+export function SetUniversityScreen({ navigation, route }: Props) {
+  const styles = useThemedStyles(pickStepStyles);
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const params = (route.params ?? {}) as Params;
+  const editMode = params.headerRemove === true;
+  const [selected, setSelected] = useState<UniversityListItem | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const pick = useSearchPick<UniversityListItem>({
+    fetchPage: (text, offset) => getUniversityAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, display_name: text })}`),
+    readItem: readUniversity,
+    threshold: 3,
+    debounceMs: 500,
+    loadWithoutText: true,
+    companyRules: false,
+    pageDelayMs: 1000,
+  });
+
+  useEffect(() => {
+    trackSetJoinUniversityOpen();
+  }, []);
+
+  const choose = async (university: UniversityListItem | undefined) => {
+    const chosen = university ?? selected;
+    if (!chosen) {
+      showError(AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK);
+      return;
+    }
+    if (sendingRef.current) return;
+    try {
+      await checkNetInfo();
+    } catch {
+      return;
+    }
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    let answer;
+    try {
+      answer = await postUserDataAction(dispatch, { university: chosen.id });
+    } catch (error) {
+      sendingRef.current = false;
+      setSending(false);
+      showError(ownText(error));
+      return;
+    }
+    setSending(false);
+    trackSetJoinUniversitySubmitTap();
+    await handOverStep({ redirect: redirectOf(answer), navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
+    sendingRef.current = false;
+  };
+
+  const take = (university: UniversityListItem | undefined) => {
+    if (!editMode) {
+      void choose(university);
+      return;
+    }
+    if (!university) return;
+    navigateTo('ProfileScreen', { action: params.detailProfileLoad });
+    params.action?.(university);
+  };
+
+  const onRequestNew = async () => {
+    try {
+      const answer = await requestAction(dispatch, API_CONSTANT.USER_NEW_UNIVERSITY, { display_name: pick.text });
+      const university = readUniversity(payloadOf(answer));
+      if (university) setSelected(university);
+      take(university ?? selected);
+    } catch (error) {
+      showError(ownText(error));
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="set-university-screen">
+      <KeyboardAvoidingViewWrapper>
+        <CustomHeader
+          leftComponent={params.backArrow ? <BackIcon /> : undefined}
+          onPressLeftComponent={params.backArrow ? () => navigation.goBack() : undefined}
+        />
+        <View style={styles.content}>
+          <ScreenInfo title={AppConstant.SELECT_YOUR_UNIVERSITY} />
+          <SearchBox pick={pick} placeholder={AppConstant.SEARCH_UNIVERSITY} testID="university-search" />
+          <SearchPickList
+            pick={pick}
+            notFoundText={AppConstant.CANT_FIND_YOUR_UNIVERSITY}
+            requestText={AppConstant.REQUEST_UNIVERSITY}
+            onRequestNew={() => void onRequestNew()}
+            testID="university-list"
+            renderRow={(university, index) => (
+              <NameRow
+                title={university.display_name}
+                testID={`university-row-${index}`}
+                onPress={() => {
+                  setSelected(university);
+                  take(university);
+                }}
+              />
+            )}
+          />
+        </View>
+        {!pick.notFound ? (
+          <View style={styles.bottom}>
+            <ActionButton
+              title={AppConstant.IM_PROFESSIONAL}
+              onPress={() =>
+                navigation.navigate('SetCompanyScreen', {
+                  backArrow: true,
+                  headerRemove: params.headerRemove,
+                  action: params.companyAction,
+                  jobTitleAction: params.jobTitleAction,
+                  detailProfileLoad: params.detailProfileLoad,
+                })
+              }
+              testID="university-im-professional"
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingViewWrapper>
+      <Loader isVisible={sending} onlyLoader containerStyle={styles.loader} />
+    </SafeAreaView>
+  );
+}
+
+export default SetUniversityScreen;
