@@ -82,6 +82,12 @@ export function CommunityScreen({ route }: CommunityScreenProps) {
   const sortSheet = useRef<SortSheetHandle>(null);
   const userName = useRef<UserNameHandle>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // While faded out the opaque bar must not take the taps meant for the header below it.
+  const [barOn, setBarOn] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setBarOn(value > 200));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const lastTenth = useRef(0);
   const reported = useRef(new Set<string>());
 
@@ -275,11 +281,15 @@ export function CommunityScreen({ route }: CommunityScreenProps) {
         testID="community-posts"
       />
       <Animated.View
-        pointerEvents="box-none"
         style={[
           styles.scrollHeaderContainer,
           styles.scrollHeaderSurface,
-          { opacity: barOpacity, zIndex: barZ, paddingTop: Platform.OS === 'ios' ? insets.top : insets.top + 12 },
+          {
+            pointerEvents: barOn ? 'box-none' : 'none',
+            opacity: barOpacity,
+            zIndex: barZ,
+            paddingTop: Platform.OS === 'ios' ? insets.top : insets.top + 12,
+          },
         ]}
       >
         <CommunityTopBar community={record} onPressShare={onPressShare} centre={<CommunityDetails shown={shown} />} />
