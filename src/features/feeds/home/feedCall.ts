@@ -16,7 +16,6 @@ export async function refreshSort(sort: SortKey, tabName: string): Promise<void>
   trackFeedSort(sort);
   // Only this step (the member's choice) moves the selected sort.
   dispatch(setFilters(sort));
-  const lastLoad = getState().feed.postFeedList.filterApiTimings[sort];
   let token: string | null | undefined;
   try {
     token = await getAccessToken();
@@ -24,6 +23,8 @@ export async function refreshSort(sort: SortKey, tabName: string): Promise<void>
     token = undefined;
   }
   if (!token) return;
+  // Read after the wait: a first page that landed meanwhile counts as fresh.
+  const lastLoad = getState().feed.postFeedList.filterApiTimings[sort];
   if (!checkForApiCall(filterOptions, lastLoad, tabName)) return;
   await loadFirstFeedPage(sort);
 }

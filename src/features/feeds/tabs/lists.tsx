@@ -109,27 +109,30 @@ function mergeStyle<S>(base: S, own: StyleProp<S> | undefined): StyleProp<S> {
   return own ? [base, own] : base;
 }
 
+/** The props every scroll-view-based list kind takes from the container. */
+function useWiredProps(
+  props: Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'onLayout' | 'onContentSizeChange'>,
+  ref: Ref<ScrollableHandle | null>,
+) {
+  const wiring = useScrollWiring(props.onLayout, props.onContentSizeChange);
+  const collapsible = useCollapsibleStyle();
+  const inner = useRegisteredRef<ScrollableHandle>(ref, wiring.register);
+  const wired = {
+    style: mergeStyle<ViewStyle>(collapsible.style, props.style),
+    contentContainerStyle: mergeStyle<ViewStyle>(collapsible.contentContainerStyle, props.contentContainerStyle),
+    onScroll: wiring.onScroll,
+    scrollEventThrottle: 16,
+    onLayout: wiring.onLayout,
+    onContentSizeChange: wiring.onContentSizeChange,
+  };
+  return [inner, wired] as const;
+}
+
 export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'ListHeaderComponent'>;
 
 function TabFlatListInner<T>(props: TabFlatListProps<T>, ref: Ref<RNFlatList<T> | null>) {
-  const { style, contentContainerStyle, onLayout, onContentSizeChange, refreshControl, ...rest } = props;
-  const wiring = useScrollWiring(onLayout, onContentSizeChange);
-  const collapsible = useCollapsibleStyle();
-  const inner = useRegisteredRef<RNFlatList<T>>(ref, wiring.register);
-  return (
-    <RNFlatList<T>
-      {...rest}
-      ref={inner}
-      refreshControl={refreshControl}
-      style={mergeStyle<ViewStyle>(collapsible.style, style)}
-      contentContainerStyle={mergeStyle<ViewStyle>(collapsible.contentContainerStyle, contentContainerStyle)}
-      onScroll={wiring.onScroll}
-      scrollEventThrottle={16}
-      onLayout={wiring.onLayout}
-      onContentSizeChange={wiring.onContentSizeChange}
-      pinchGestureEnabled={false}
-    />
-  );
+  const [inner, wired] = useWiredProps(props, ref as Ref<ScrollableHandle | null>);
+  return <RNFlatList<T> {...props} {...wired} ref={inner as Ref<RNFlatList<T>>} pinchGestureEnabled={false} />;
 }
 
 /** The toolkit's list inside a tab: scrolls the shared header, registers itself, pads under the block. */
@@ -169,20 +172,6 @@ export type TabScrollViewProps = Omit<ScrollViewProps, 'onScroll'>;
 
 /** A plain scroll view inside a tab (also the lazy page's placeholder kind). */
 export const TabScrollView = forwardRef<RNScrollView | null, TabScrollViewProps>(function TabScrollView(props, ref) {
-  const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
-  const wiring = useScrollWiring(onLayout, onContentSizeChange);
-  const collapsible = useCollapsibleStyle();
-  const inner = useRegisteredRef<RNScrollView>(ref, wiring.register);
-  return (
-    <RNScrollView
-      {...rest}
-      ref={inner}
-      style={mergeStyle<ViewStyle>(collapsible.style, style)}
-      contentContainerStyle={mergeStyle<ViewStyle>(collapsible.contentContainerStyle, contentContainerStyle)}
-      onScroll={wiring.onScroll}
-      scrollEventThrottle={16}
-      onLayout={wiring.onLayout}
-      onContentSizeChange={wiring.onContentSizeChange}
-    />
-  );
+  const [inner, wired] = useWiredProps(props, ref as Ref<ScrollableHandle | null>);
+  return <RNScrollView {...props} {...wired} ref={inner as Ref<RNScrollView>} />;
 }) as ComponentType<TabScrollViewProps & { ref?: Ref<RNScrollView | null> }>;
