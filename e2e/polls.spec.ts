@@ -10,7 +10,9 @@ interface ServicePost {
 }
 
 async function servicePosts(request: APIRequestContext, tokens: TokenPair): Promise<ServicePost[]> {
-  const r = await request.get(`${API}/api/v1/feed/?limit=100&offset=0&type=recent`, { headers: { Authorization: `Bearer ${tokens.access}` } });
+  const r = await request.get(`${API}/api/v1/feed/?limit=100&offset=0&type=recent`, {
+    headers: { Authorization: `Bearer ${tokens.access}` },
+  });
   const body = (await r.json()) as { data: { results: ServicePost[] } };
   return body.data.results;
 }
@@ -39,16 +41,24 @@ function idIn(testId: string | null, prefix: string): number {
 test.describe('polls and vibe checks', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('a vote in a poll and an answer to a vibe check reach the service and survive a reload', async ({ page, request }) => {
+  test('a vote in a poll and an answer to a vibe check reach the service and survive a reload', async ({
+    page,
+    request,
+  }) => {
     // Video embeds among the cards stay off the network: an empty page stands in for the player.
-    await page.route(/youtube(-nocookie)?\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+    await page.route(/youtube(-nocookie)?\.com/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+    );
     const consoleClean = watchConsole(page);
     const tokens = await openSignedIn(page, request, '/');
     await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible({ timeout: 30_000 });
 
     // An open poll: it still offers "See results".
     const seeResults = await firstVisible(page, '[data-testid="poll-see-results"]');
-    const pollId = idIn(await seeResults.locator('xpath=ancestor::*[starts-with(@data-testid, "poll-")][1]').getAttribute('data-testid'), 'poll-');
+    const pollId = idIn(
+      await seeResults.locator('xpath=ancestor::*[starts-with(@data-testid, "poll-")][1]').getAttribute('data-testid'),
+      'poll-',
+    );
     expect(pollId).toBeGreaterThan(0);
     // Anchored by id: the button that found it goes away once the member votes.
     const poll = page.getByTestId(`poll-${pollId}`).filter({ visible: true }).first();
@@ -65,7 +75,10 @@ test.describe('polls and vibe checks', () => {
 
     // A vibe check the member has not answered.
     const face = await firstVisible(page, '[data-testid^="vibe-face-"]');
-    const vibeId = idIn(await face.locator('xpath=ancestor::*[starts-with(@data-testid, "vibe-")][1]').getAttribute('data-testid'), 'vibe-');
+    const vibeId = idIn(
+      await face.locator('xpath=ancestor::*[starts-with(@data-testid, "vibe-")][1]').getAttribute('data-testid'),
+      'vibe-',
+    );
     expect(vibeId).toBeGreaterThan(0);
     const vibe = page.getByTestId(`vibe-${vibeId}`).filter({ visible: true }).first();
     const faceId = idIn(await face.getAttribute('data-testid'), 'vibe-face-');

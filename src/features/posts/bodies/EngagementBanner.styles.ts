@@ -4,7 +4,12 @@ import { TEXT } from './tones';
 
 export const bannerStyles = createThemedStyles({
   card: { overflow: 'hidden', borderRadius: 12 },
-  row: { flexDirection: 'row', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(18), paddingBottom: verticalScale(14) },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(18),
+    paddingBottom: verticalScale(14),
+  },
   block: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), paddingBottom: verticalScale(14) },
   textSide: { flex: 1 },
   title: { fontFamily: Fonts.type.recoleta, fontSize: 20, fontWeight: '600', color: TEXT },
@@ -39,7 +44,12 @@ export const bannerStyles = createThemedStyles({
   goalEmoji: { fontSize: 38 },
   currentBox: { position: 'absolute', left: 0, top: -verticalScale(8), alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: '#FFC700' },
-  track: { height: verticalScale(4), borderRadius: 99, backgroundColor: dynamicColor('#EBEBEB', '#2C2C2C'), overflow: 'visible' },
+  track: {
+    height: verticalScale(4),
+    borderRadius: 99,
+    backgroundColor: dynamicColor('#EBEBEB', '#2C2C2C'),
+    overflow: 'visible',
+  },
   trackFill: { height: verticalScale(4), borderRadius: 99, backgroundColor: '#FFC700' },
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(8) },
   mark: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: TEXT },
@@ -68,7 +78,13 @@ export const bannerStyles = createThemedStyles({
   referralGlow: { position: 'absolute', right: -10, top: 0, width: horizontalScale(150), height: horizontalScale(150) },
   referralText: { width: '70%' },
   referralTitle: { fontFamily: Fonts.type.onestSemiBold, fontSize: 18, lineHeight: 28, color: '#FFFFFF' },
-  referralContent: { fontFamily: Fonts.type.onestRegular, fontSize: 14, lineHeight: 20, color: '#E8FBF7', marginTop: verticalScale(4) },
+  referralContent: {
+    fontFamily: Fonts.type.onestRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#E8FBF7',
+    marginTop: verticalScale(4),
+  },
   referralButton: { width: horizontalScale(100), borderRadius: 12, marginTop: verticalScale(12) },
   referralImage: { width: '30%', height: verticalScale(120) },
 });

@@ -42,12 +42,18 @@ export function gradientStops(postType: unknown, dark: boolean): Stops {
   const L = Theme.light;
   const D = Theme.dark as Record<string, string>;
   if (postType === POST_TYPE.SHARE) {
-    return dark ? { start: D.green10 ?? '', end: D.surfaceBlack ?? '', from: 0.3, to: 0.1 } : { start: L.snackbarGreen, end: L.pureWhite, from: 0.2, to: 0.6 };
+    return dark
+      ? { start: D.green10 ?? '', end: D.surfaceBlack ?? '', from: 0.3, to: 0.1 }
+      : { start: L.snackbarGreen, end: L.pureWhite, from: 0.2, to: 0.6 };
   }
   if (postType === POST_TYPE.NOTIFY) {
-    return dark ? { start: D.primary40 ?? '', end: D.surfaceBlack ?? '', from: 0.15, to: 1 } : { start: L.primary, end: L.pureWhite, from: 0.2, to: 0.5 };
+    return dark
+      ? { start: D.primary40 ?? '', end: D.surfaceBlack ?? '', from: 0.15, to: 1 }
+      : { start: L.primary, end: L.pureWhite, from: 0.2, to: 0.5 };
   }
-  return dark ? { start: D.yellow20 ?? '', end: D.surfaceBlack ?? '', from: 0.3, to: 1 } : { start: L.yellow20, end: L.yellow20, from: 1, to: 0.1 };
+  return dark
+    ? { start: D.yellow20 ?? '', end: D.surfaceBlack ?? '', from: 0.3, to: 1 }
+    : { start: L.yellow20, end: L.yellow20, from: 1, to: 0.1 };
 }
 
 function Gradient({ postType, rx, ry }: { postType: string; rx: string; ry: string }) {
@@ -96,11 +102,18 @@ function Slider({ meta, logo }: { meta: unknown; logo: string }) {
         <Image source={logo ? { uri: logo } : AppImage.defaultCompanyLogo} style={styles.logo} />
       </View>
       <View style={styles.track}>
-        <View testID="banner-slider-fill" style={[styles.trackFill, { width: `${Math.min(100, layout.currentPosition)}%` }]} />
+        <View
+          testID="banner-slider-fill"
+          style={[styles.trackFill, { width: `${Math.min(100, layout.currentPosition)}%` }]}
+        />
       </View>
       <View style={styles.marks}>
         {layout.marks.map((mark) => (
-          <Text key={mark} testID={`banner-mark-${mark}`} style={[styles.mark, mark === layout.target && styles.markTarget]}>
+          <Text
+            key={mark}
+            testID={`banner-mark-${mark}`}
+            style={[styles.mark, mark === layout.target && styles.markTarget]}
+          >
             {`${mark}|`}
           </Text>
         ))}
@@ -155,7 +168,14 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
   if (card === 'progress') {
     const buttonTitle = item.engagement_button_title || BODY_TEXT.INVITE_COWORKERS;
     return (
-      <TouchableOpacity testID={`banner-${item.id}`} accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.8} onPress={press} style={styles.card}>
+      <TouchableOpacity
+        testID={`banner-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        activeOpacity={0.8}
+        onPress={press}
+        style={styles.card}
+      >
         <Gradient postType={kind} rx="150%" ry="80%" />
         <View style={styles.block}>
           <View style={styles.tag}>
@@ -164,7 +184,13 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
           </View>
           <Text style={styles.title}>{title}</Text>
           <Slider meta={item.meta} logo={logo} />
-          <TouchableOpacity testID="banner-button" accessibilityRole="button" accessibilityLabel={buttonTitle} onPress={pressButton} style={styles.wideButton}>
+          <TouchableOpacity
+            testID="banner-button"
+            accessibilityRole="button"
+            accessibilityLabel={buttonTitle}
+            onPress={pressButton}
+            style={styles.wideButton}
+          >
             <Text style={styles.wideButtonText}>{buttonTitle}</Text>
             {on ? (
               <View testID="banner-highlight" style={styles.wideHighlight}>
@@ -178,16 +204,30 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
   }
 
   const filled = kind === POST_TYPE.SHARE ? styles.buttonShare : kind === POST_TYPE.NOTIFY ? styles.buttonNotify : null;
-  const highlightColor = kind === POST_TYPE.SHARE ? (dark ? '#3CDCB6' : '#107A61') : kind === POST_TYPE.NOTIFY ? '#FF7800' : undefined;
+  const highlightColor =
+    kind === POST_TYPE.SHARE ? (dark ? '#3CDCB6' : '#107A61') : kind === POST_TYPE.NOTIFY ? '#FF7800' : undefined;
   const buttonTitle = item.engagement_button_title ?? '';
   return (
-    <TouchableOpacity testID={`banner-${item.id}`} accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.8} onPress={press} style={styles.card}>
+    <TouchableOpacity
+      testID={`banner-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.8}
+      onPress={press}
+      style={styles.card}
+    >
       <Gradient postType={kind} rx="120%" ry="120%" />
       <View style={styles.row}>
         <View style={styles.textSide}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.buttonRow}>
-            <TouchableOpacity testID="banner-button" accessibilityRole="button" accessibilityLabel={buttonTitle} onPress={pressButton} style={[styles.button, filled]}>
+            <TouchableOpacity
+              testID="banner-button"
+              accessibilityRole="button"
+              accessibilityLabel={buttonTitle}
+              onPress={pressButton}
+              style={[styles.button, filled]}
+            >
               <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{buttonTitle}</Text>
             </TouchableOpacity>
             {on ? (

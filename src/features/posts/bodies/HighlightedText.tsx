@@ -15,7 +15,14 @@ export interface HighlightedTextProps {
  * Each `replace` inside a word becomes `highlight` in `color` (so "{username}," still shows the
  * name); every word is followed by a space.
  */
-export function HighlightedText({ message, replace, highlight, color = Colors.blue, style, numberOfLines }: HighlightedTextProps) {
+export function HighlightedText({
+  message,
+  replace,
+  highlight,
+  color = Colors.blue,
+  style,
+  numberOfLines,
+}: HighlightedTextProps) {
   const words = typeof message === 'string' && message !== '' ? message.split(' ') : [];
   return (
     <Text style={style} numberOfLines={numberOfLines}>
@@ -28,8 +35,7 @@ export function HighlightedText({ message, replace, highlight, color = Colors.bl
                 {k > 0 ? <Text style={{ color }}>{highlight}</Text> : null}
                 {piece}
               </Fragment>
-            ))}
-            {' '}
+            ))}{' '}
           </Fragment>
         );
       })}

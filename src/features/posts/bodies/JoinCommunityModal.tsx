@@ -25,9 +25,17 @@ export function JoinCommunityModal({ isVisible, communityName, onClose, onSubmit
           <Text style={styles.title} accessibilityRole="header">
             {`Join ${communityName}'s\n${AppConstant.PRIVATE_COMMUNITY}`}
           </Text>
-          <Text style={styles.text}>{`Only member’s in ${communityName}'s\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
+          <Text
+            style={styles.text}
+          >{`Only member’s in ${communityName}'s\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
           <View style={styles.buttons}>
-            <ActionButton title={AppConstant.LATER} style={styles.later} textStyle={styles.laterText} onPress={onClose} testID="join-later" />
+            <ActionButton
+              title={AppConstant.LATER}
+              style={styles.later}
+              textStyle={styles.laterText}
+              onPress={onClose}
+              testID="join-later"
+            />
             <ActionButton title={AppConstant.JOIN_NOW} style={styles.join} onPress={onSubmit} testID="join-now" />
           </View>
         </View>

@@ -46,7 +46,6 @@ export interface MemberPostProps {
 
 const noop = () => {};
 
-
 function MemberPostView({
   item,
   navigation,
@@ -83,7 +82,15 @@ function MemberPostView({
   });
 
   const eventValues = useCallback(
-    () => [item.id, username, item.created_at ?? '', item.likes_count, item.comments_count, AppConstant.TRACK_HOME] as const,
+    () =>
+      [
+        item.id,
+        username,
+        item.created_at ?? '',
+        item.likes_count,
+        item.comments_count,
+        AppConstant.TRACK_HOME,
+      ] as const,
     [item, username],
   );
 

@@ -24,7 +24,13 @@ export const pollStyles = createThemedStyles({
   barChosen: { backgroundColor: dynamicColor('#b2d8ef', '#384a55') },
   barFull: { borderRadius: 5 },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(10) },
-  percent: { fontFamily: Fonts.type.onestSemiBold, fontSize: 13, color: TEXT, marginRight: horizontalScale(8), minWidth: 34 },
+  percent: {
+    fontFamily: Fonts.type.onestSemiBold,
+    fontSize: 13,
+    color: TEXT,
+    marginRight: horizontalScale(8),
+    minWidth: 34,
+  },
   title: { flex: 1, fontFamily: Fonts.type.onestRegular, fontSize: 14, color: TEXT },
   check: { marginLeft: horizontalScale(8) },
   seeResults: {
@@ -37,6 +43,11 @@ export const pollStyles = createThemedStyles({
     paddingVertical: verticalScale(8),
   },
   seeResultsText: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: TEXT, marginLeft: horizontalScale(6) },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6), paddingHorizontal: horizontalScale(4) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: verticalScale(6),
+    paddingHorizontal: horizontalScale(4),
+  },
   footerText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED },
 });

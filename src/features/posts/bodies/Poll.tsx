@@ -31,15 +31,28 @@ export interface PollProps {
 const noop = () => {};
 
 function hasVoteId(vote: unknown): vote is { id: number } {
-  return !!vote && typeof vote === 'object' && (vote as { id?: unknown }).id !== undefined && (vote as { id?: unknown }).id !== null;
+  return (
+    !!vote &&
+    typeof vote === 'object' &&
+    (vote as { id?: unknown }).id !== undefined &&
+    (vote as { id?: unknown }).id !== null
+  );
 }
 
-
-function PollView({ item, screen, detailView = false, onPress = noop, onPollSelect = noop, onPollRevert = noop }: PollProps) {
+function PollView({
+  item,
+  screen,
+  detailView = false,
+  onPress = noop,
+  onPollSelect = noop,
+  onPollRevert = noop,
+}: PollProps) {
   const styles = useThemedStyles(pollStyles);
   const context = useBodyContext(screen, detailView);
   const firstVote = hasVoteId(item.vote_by_user) ? item.vote_by_user : null;
-  const [options, setOptions] = useState<PollOptionData[]>(() => (Array.isArray(item.poll_options) ? item.poll_options : []));
+  const [options, setOptions] = useState<PollOptionData[]>(() =>
+    Array.isArray(item.poll_options) ? item.poll_options : [],
+  );
   const [endTime, setEndTime] = useState<string | undefined>(item.end_poll_at);
   const [total, setTotal] = useState(() => totalVotes(item.poll_options) ?? 0);
   const [memberOption, setMemberOption] = useState<{ id: number; title?: string } | null>(firstVote);
@@ -101,19 +114,24 @@ function PollView({ item, screen, detailView = false, onPress = noop, onPollSele
       setTotal((t) => t + 1);
       updateInAllIndexes(item.id, choice);
       trackPollAnswer(item, context);
-      sendVote(item.id, option.id).catch(() => {
-        // The service never counted it: take it back everywhere so the member can vote again.
-        removeFromAllIndexes(item.id, option.id);
-        onPollRevert(option);
-        setOptions((list) => bumpOption(list, option.id, -1));
-        setTotal((t) => Math.max(0, t - 1));
-        setMemberOption(null);
-        setHasVoted(false);
-        setResultsShown(false);
-        setAnimate(false);
-        voting.current = false;
-        showError(BODY_TEXT.VOTE_FAILED);
-      });
+      sendVote(item.id, option.id)
+        .then(() => {
+          // The voted state now guards; a later record without a vote may be voted on again.
+          voting.current = false;
+        })
+        .catch(() => {
+          // The service never counted it: take it back everywhere so the member can vote again.
+          removeFromAllIndexes(item.id, option.id);
+          onPollRevert(option);
+          setOptions((list) => bumpOption(list, option.id, -1));
+          setTotal((t) => Math.max(0, t - 1));
+          setMemberOption(null);
+          setHasVoted(false);
+          setResultsShown(false);
+          setAnimate(false);
+          voting.current = false;
+          showError(BODY_TEXT.VOTE_FAILED);
+        });
     },
     [resultsShown, ended, onPress, onPollSelect, onPollRevert, item, context],
   );

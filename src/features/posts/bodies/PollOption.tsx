@@ -21,7 +21,15 @@ export interface PollOptionProps {
   onSelect: (option: PollOptionData) => void;
 }
 
-function PollOptionView({ item, totalVoteCount, userVoteData, voteByUser, pollExpired, voteByAnimation, onSelect }: PollOptionProps) {
+function PollOptionView({
+  item,
+  totalVoteCount,
+  userVoteData,
+  voteByUser,
+  pollExpired,
+  voteByAnimation,
+  onSelect,
+}: PollOptionProps) {
   const styles = useThemedStyles(pollStyles);
   const [wrapped, setWrapped] = useState(false);
   const count = voteCount(item);
@@ -49,7 +57,12 @@ function PollOptionView({ item, totalVoteCount, userVoteData, voteByUser, pollEx
       {results ? (
         <View style={styles.barLayer} pointerEvents="none">
           {voteByAnimation ? (
-            <PollProgressView fillWidth={fill} totalWidth={POLL_WIDTH} barHeight={ROW_HEIGHT_WRAPPED} customStyle={barStyle} />
+            <PollProgressView
+              fillWidth={fill}
+              totalWidth={POLL_WIDTH}
+              barHeight={ROW_HEIGHT_WRAPPED}
+              customStyle={barStyle}
+            />
           ) : (
             <View style={[barStyle, { width: fill, height: ROW_HEIGHT_WRAPPED }]} />
           )}

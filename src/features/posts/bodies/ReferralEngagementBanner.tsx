@@ -18,7 +18,14 @@ export function ReferralEngagementBanner({ buttonTitle, title, content, onBtnPre
   const titleText = withLineBreaks(title);
   const contentText = withLineBreaks(content);
   return (
-    <TouchableOpacity testID="referral-banner" accessibilityRole="button" accessibilityLabel={titleText} activeOpacity={0.8} onPress={onBtnPress} style={styles.referral}>
+    <TouchableOpacity
+      testID="referral-banner"
+      accessibilityRole="button"
+      accessibilityLabel={titleText}
+      activeOpacity={0.8}
+      onPress={onBtnPress}
+      style={styles.referral}
+    >
       <RadialGradientSvg gradientStyle={styles.referralGlow} firstColor="#3CDCB6" secondColor="#107A61" />
       <View style={styles.referralText}>
         {titleText ? <Text style={styles.referralTitle}>{titleText}</Text> : null}

@@ -59,7 +59,15 @@ function Line({ parts, textStyle, dotStyle }: { parts: string[]; textStyle: obje
   );
 }
 
-function SalaryInfoCardView({ item, salary, totalVoteCount, voteByUser, pollExpired, voteByAnimation, onSelect }: SalaryInfoCardProps) {
+function SalaryInfoCardView({
+  item,
+  salary,
+  totalVoteCount,
+  voteByUser,
+  pollExpired,
+  voteByAnimation,
+  onSelect,
+}: SalaryInfoCardProps) {
   const styles = useThemedStyles(salaryStyles);
   const record = (item.salary ?? {}) as Record<string, unknown>;
   const lines = salaryLines(record);
@@ -111,7 +119,12 @@ function SalaryInfoCardView({ item, salary, totalVoteCount, voteByUser, pollExpi
         <View style={styles.result} pointerEvents="none">
           <View style={styles.resultTrack}>
             {voteByAnimation ? (
-              <PollProgressView fillWidth={fill} totalWidth={SALARY_TRACK_WIDTH} barHeight={SALARY_BAR_HEIGHT} customStyle={barStyle} />
+              <PollProgressView
+                fillWidth={fill}
+                totalWidth={SALARY_TRACK_WIDTH}
+                barHeight={SALARY_BAR_HEIGHT}
+                customStyle={barStyle}
+              />
             ) : (
               <View style={[barStyle, { width: fill, height: SALARY_BAR_HEIGHT }]} />
             )}

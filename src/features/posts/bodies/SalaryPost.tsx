@@ -31,12 +31,13 @@ function voteOf(vote: unknown): { id: number } | null {
   return typeof id === 'number' ? (vote as { id: number }) : null;
 }
 
-
 function SalaryPostView({ item, screen, detailView = false, onPress = noop }: SalaryPostProps) {
   const styles = useThemedStyles(salaryStyles);
   const isDark = useIsDarkMode();
   const context = useBodyContext(screen, detailView);
-  const [options, setOptions] = useState<PollOptionData[]>(() => (Array.isArray(item.poll_options) ? item.poll_options : []));
+  const [options, setOptions] = useState<PollOptionData[]>(() =>
+    Array.isArray(item.poll_options) ? item.poll_options : [],
+  );
   const [memberOption, setMemberOption] = useState<{ id?: number }>(() => voteOf(item.vote_by_user) ?? {});
   const [hasVoted, setHasVoted] = useState(() => voteOf(item.vote_by_user) !== null);
   const [total, setTotal] = useState(() => totalVotes(item.poll_options) ?? 0);
@@ -71,6 +72,7 @@ function SalaryPostView({ item, screen, detailView = false, onPress = noop }: Sa
       updateInAllIndexes(item.id, choice);
       sendVote(item.id, option.id)
         .then(() => {
+          voting.current = false;
           trackPollAnswer(item, context);
         })
         .catch(() => {

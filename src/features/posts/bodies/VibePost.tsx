@@ -1,6 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { trackVibeCheckAnswerSubmit, trackVibeCheckQuestionOptionTap, trackVibeCheckQuestionSeen } from '@/analytics/track';
+import {
+  trackVibeCheckAnswerSubmit,
+  trackVibeCheckQuestionOptionTap,
+  trackVibeCheckQuestionSeen,
+} from '@/analytics/track';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PollOptionData, PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
@@ -16,19 +20,34 @@ import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { JoinCommunityModal } from './JoinCommunityModal';
 import { VibeOption } from './VibeOption';
 import { FACE_SIZE, vibeStyles } from './VibePost.styles';
-import { averageText, expiryText, isPollEnded, sortByScore, totalVotes, voteWord, weightedSum, weightOf } from './pollMath';
+import {
+  averageText,
+  expiryText,
+  isPollEnded,
+  sortByScore,
+  totalVotes,
+  voteWord,
+  weightedSum,
+  weightOf,
+} from './pollMath';
 import { BODY_TEXT } from './texts';
 import { intraCompanyFeed, useBodyContext } from './useBodyContext';
 import { useRecordChange } from './useRecordChange';
 import { bumpOption, removeFromAllIndexes, sendVote, updateInAllIndexes } from './voteMirror';
 
 const FACES_LIGHT = ['emotionCrying', 'emotionSad', 'emotionNeutral', 'emotionSmile', 'emotionHeartEyes'] as const;
-const FACES_DARK = ['emotionCryingDark', 'emotionSadDark', 'emotionNeutralDark', 'emotionSmileDark', 'emotionHeartEyesDark'] as const;
+const FACES_DARK = [
+  'emotionCryingDark',
+  'emotionSadDark',
+  'emotionNeutralDark',
+  'emotionSmileDark',
+  'emotionHeartEyesDark',
+] as const;
 
 /** The face of a sorted position; past the fifth there is none. */
 export function faceFor(position: number, dark: boolean): ImageSourcePropType | null {
   const name = (dark ? FACES_DARK : FACES_LIGHT)[position];
-  return name ? (AppImage as Record<string, ImageSourcePropType>)[name] ?? null : null;
+  return name ? ((AppImage as Record<string, ImageSourcePropType>)[name] ?? null) : null;
 }
 
 export interface VibeGate {
@@ -110,7 +129,15 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
 
   const onPressVibeSubmit = useCallback(() => {
     if (!chosen?.title || voting.current) return;
-    trackVibeCheckAnswerSubmit(item.id, context.source, context.level, companyName, item.comments_count, item.title ?? '', chosen.title);
+    trackVibeCheckAnswerSubmit(
+      item.id,
+      context.source,
+      context.level,
+      companyName,
+      item.comments_count,
+      item.title ?? '',
+      chosen.title,
+    );
     if (!mayAnswer({ intraType, joinPopup, emailVerified, passcodeVerified })) {
       setDialog(true);
       return;
@@ -124,17 +151,22 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
     setSorted((list) => bumpOption(list, option.id, 1));
     setHasVoted(true);
     setAnimate(true);
-    sendVote(item.id, option.id).catch(() => {
-      // Not counted by the service: undo everywhere, keep the chosen face so the member can resend.
-      removeFromAllIndexes(item.id, option.id);
-      setTotal((t) => Math.max(0, t - 1));
-      setWeighted((w) => Math.max(0, w - weight));
-      setSorted((list) => bumpOption(list, option.id, -1));
-      setHasVoted(false);
-      setAnimate(false);
-      voting.current = false;
-      showError(BODY_TEXT.VOTE_FAILED);
-    });
+    sendVote(item.id, option.id)
+      .then(() => {
+        // The voted state now guards; a later record without a vote may be voted on again.
+        voting.current = false;
+      })
+      .catch(() => {
+        // Not counted by the service: undo everywhere, keep the chosen face so the member can resend.
+        removeFromAllIndexes(item.id, option.id);
+        setTotal((t) => Math.max(0, t - 1));
+        setWeighted((w) => Math.max(0, w - weight));
+        setSorted((list) => bumpOption(list, option.id, -1));
+        setHasVoted(false);
+        setAnimate(false);
+        voting.current = false;
+        showError(BODY_TEXT.VOTE_FAILED);
+      });
   }, [chosen, item, context, companyName, intraType, joinPopup, emailVerified, passcodeVerified]);
 
   const onJoinNow = useCallback(() => {
@@ -152,7 +184,12 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
       <Text style={styles.description}>{AppConstant.VIBE_DESCRIPTION}</Text>
       <SquircleViewWrapper
         containerStyle={styles.card}
-        squircleParams={{ cornerRadius: 22, cornerSmoothing: 0.7, strokeWidth: 1, strokeColor: dark ? Theme.dark.lightGrey : Theme.light.lightGrey }}
+        squircleParams={{
+          cornerRadius: 22,
+          cornerSmoothing: 0.7,
+          strokeWidth: 1,
+          strokeColor: dark ? Theme.dark.lightGrey : Theme.light.lightGrey,
+        }}
       >
         <Text style={styles.question}>{item.title ?? ''}</Text>
         {sorted.length === 0 ? null : showResults ? (
@@ -168,7 +205,13 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
               <Image source={AppImage.bar} style={{ width: horizontalScale(1), height: '100%' }} resizeMode="stretch" />
               <View style={styles.bars}>
                 {sorted.map((o) => (
-                  <VibeOption key={o.id} item={o} totalVoteCount={total} voteByAnimation={animate} setVoteByAnimation={setAnimate} />
+                  <VibeOption
+                    key={o.id}
+                    item={o}
+                    totalVoteCount={total}
+                    voteByAnimation={animate}
+                    setVoteByAnimation={setAnimate}
+                  />
                 ))}
               </View>
             </View>
@@ -203,7 +246,12 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
                     style={[styles.face, isChosen && styles.faceChosen]}
                     onPress={() => onFace(o)}
                   >
-                    {face ? <Image source={face} style={{ width: horizontalScale(FACE_SIZE), height: horizontalScale(FACE_SIZE) }} /> : null}
+                    {face ? (
+                      <Image
+                        source={face}
+                        style={{ width: horizontalScale(FACE_SIZE), height: horizontalScale(FACE_SIZE) }}
+                      />
+                    ) : null}
                   </TouchableOpacity>
                 );
               })}
@@ -211,7 +259,9 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
             <View style={styles.countLine}>
               <Text style={styles.countText}>{countText}</Text>
               <Dot width={30} height={4} />
-              <Text style={styles.countText}>{`${AppConstant.EXPIRES_IN} ${expiryText(item.end_poll_at, clock.now())}`}</Text>
+              <Text
+                style={styles.countText}
+              >{`${AppConstant.EXPIRES_IN} ${expiryText(item.end_poll_at, clock.now())}`}</Text>
             </View>
             <SquircleActionButton
               testID="vibe-submit"
@@ -224,7 +274,12 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
           </>
         )}
       </SquircleViewWrapper>
-      <JoinCommunityModal isVisible={dialog} communityName={companyName} onClose={() => setDialog(false)} onSubmit={onJoinNow} />
+      <JoinCommunityModal
+        isVisible={dialog}
+        communityName={companyName}
+        onClose={() => setDialog(false)}
+        onSubmit={onJoinNow}
+      />
     </View>
   );
 }

@@ -126,5 +126,7 @@ export function sortByScore(options: readonly PollOptionData[] | null | undefine
 /** A non-zero number as text, else the fallback ("Wave", "Comment"). */
 export function countOr(value: unknown, fallback: string): string {
   const n = Number(value);
-  return typeof value !== 'boolean' && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? String(value) : fallback;
+  return typeof value !== 'boolean' && value !== null && value !== '' && Number.isFinite(n) && n !== 0
+    ? String(value)
+    : fallback;
 }

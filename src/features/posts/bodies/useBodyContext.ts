@@ -29,5 +29,8 @@ export function sourceOf(screen: string | undefined): string {
 export function useBodyContext(screen: string | undefined, detailView: boolean): BodyContext {
   const companyName = useAppSelector((s) => text(intraCompanyFeed(s).community_display_name));
   const username = useAppSelector((s) => text((s.userDetail.userDetail as { username?: unknown }).username));
-  return useMemo(() => ({ source: sourceOf(screen), level: detailView ? 'details' : 'feed', companyName, username }), [screen, detailView, companyName, username]);
+  return useMemo(
+    () => ({ source: sourceOf(screen), level: detailView ? 'details' : 'feed', companyName, username }),
+    [screen, detailView, companyName, username],
+  );
 }

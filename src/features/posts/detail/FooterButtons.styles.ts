@@ -22,7 +22,12 @@ export const footerStyles = createThemedStyles({
     alignItems: 'center',
     backgroundColor: dynamicColor('#1D1D1D', '#F6F6F6'),
   },
-  likeNudgeText: { flex: 1, fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  likeNudgeText: {
+    flex: 1,
+    fontFamily: Fonts.type.onestRegular,
+    fontSize: 13,
+    color: dynamicColor('#FFFFFF', '#1D1D1D'),
+  },
   close: { padding: horizontalScale(4), marginLeft: horizontalScale(6) },
   shareNudge: {
     flexDirection: 'row',
@@ -32,6 +37,17 @@ export const footerStyles = createThemedStyles({
     marginTop: verticalScale(8),
     backgroundColor: dynamicColor('#E8FBF7', '#083D31'),
   },
-  shareNudgeArt: { width: horizontalScale(44), height: horizontalScale(44), alignItems: 'center', justifyContent: 'center' },
-  shareNudgeText: { flex: 1, marginHorizontal: horizontalScale(10), fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor('#107A61', '#7DE8CE') },
+  shareNudgeArt: {
+    width: horizontalScale(44),
+    height: horizontalScale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareNudgeText: {
+    flex: 1,
+    marginHorizontal: horizontalScale(10),
+    fontFamily: Fonts.type.onestMedium,
+    fontSize: 13,
+    color: dynamicColor('#107A61', '#7DE8CE'),
+  },
 });

@@ -7,7 +7,17 @@ import type { PostDetail } from '@/data/store/records';
 import { shareIcon } from '@/shell/helpers/display';
 import { likeText } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
-import { AppImage, Bookmark, BookmarkFilled, CloseIconThin, CommentIcon, ShareNudgeTip, UpVote, Whatsapp, type IconProps } from '@/ui/icons';
+import {
+  AppImage,
+  Bookmark,
+  BookmarkFilled,
+  CloseIconThin,
+  CommentIcon,
+  ShareNudgeTip,
+  UpVote,
+  Whatsapp,
+  type IconProps,
+} from '@/ui/icons';
 import { Theme, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
@@ -47,7 +57,6 @@ function hasNudges(post: PostDetail | null | undefined): boolean {
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
 
 export function shareTitle(count: unknown): string {
   const shown = countOr(count, '');
@@ -125,7 +134,12 @@ function FooterButtonsView({
               onPress={handleOnPressLikeBtn}
             />
           </View>
-          <PersonalButtons testID="detail-comment" Img={LazyComments} title={countOr(postDetail?.comments_count, AppConstant.COMMENT)} onPress={addCommentStart} />
+          <PersonalButtons
+            testID="detail-comment"
+            Img={LazyComments}
+            title={countOr(postDetail?.comments_count, AppConstant.COMMENT)}
+            onPress={addCommentStart}
+          />
           <View style={styles.control}>
             <PersonalButtons
               testID="detail-share"
@@ -152,7 +166,13 @@ function FooterButtonsView({
             <Image source={AppImage.polygonNudge} style={styles.pointer} resizeMode="contain" />
             <View style={[styles.likeNudge, { top: -verticalScale(6) }]}>
               <Text style={styles.likeNudgeText}>{text(nudges.like_nudge_text)}</Text>
-              <TouchableOpacity testID="like-nudge-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => setLikeNudge(false)}>
+              <TouchableOpacity
+                testID="like-nudge-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.close}
+                onPress={() => setLikeNudge(false)}
+              >
                 <CloseIconThin width={14} height={14} />
               </TouchableOpacity>
             </View>
@@ -160,10 +180,24 @@ function FooterButtonsView({
         </View>
       ) : null}
       {shareNudge ? (
-        <TouchableOpacity testID="share-nudge" accessibilityRole="button" accessibilityLabel={text(nudges.share_nudge_text)} style={styles.shareNudge} onPress={onShare}>
-          <View style={styles.shareNudgeArt}>{art && isSafeArt(art) ? <SvgUri uri={art} width="100%" height="100%" /> : null}</View>
+        <TouchableOpacity
+          testID="share-nudge"
+          accessibilityRole="button"
+          accessibilityLabel={text(nudges.share_nudge_text)}
+          style={styles.shareNudge}
+          onPress={onShare}
+        >
+          <View style={styles.shareNudgeArt}>
+            {art && isSafeArt(art) ? <SvgUri uri={art} width="100%" height="100%" /> : null}
+          </View>
           <Text style={styles.shareNudgeText}>{text(nudges.share_nudge_text)}</Text>
-          <TouchableOpacity testID="share-nudge-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={dismissShare}>
+          <TouchableOpacity
+            testID="share-nudge-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={dismissShare}
+          >
             <CloseIconThin width={12} height={12} color={Theme.light.secondary} />
           </TouchableOpacity>
         </TouchableOpacity>

@@ -53,14 +53,21 @@ const JOB_TITLE_LIMIT = 20;
 const YOUTUBE_WIDTH = width - 2 * horizontalScale(16);
 const YOUTUBE_HEIGHT = (YOUTUBE_WIDTH / 16) * 9;
 
-const detailNavigation = { navigate: (name: string, params?: object) => navigateTo(name, params as Record<string, unknown>), push: (name: string, params?: object) => pushRoute(name, params as Record<string, unknown>) };
+const detailNavigation = {
+  navigate: (name: string, params?: object) => navigateTo(name, params as Record<string, unknown>),
+  push: (name: string, params?: object) => pushRoute(name, params as Record<string, unknown>),
+};
 
 /** The company line: the author's company, or the job title in the member's own company or for "stealth". */
 export function companyLine(post: PostDetail | null | undefined, ownCommunityId: unknown): string {
   const company = typeof post?.user?.company === 'string' && post.user.company !== '' ? post.user.company : STUDENT;
   const communityId = post?.community?.id;
   const own =
-    communityId !== undefined && communityId !== null && ownCommunityId !== undefined && ownCommunityId !== null && String(communityId) === String(ownCommunityId);
+    communityId !== undefined &&
+    communityId !== null &&
+    ownCommunityId !== undefined &&
+    ownCommunityId !== null &&
+    String(communityId) === String(ownCommunityId);
   if (company.toLowerCase() === 'stealth' || own) return limitText(post?.user?.job_title ?? '', JOB_TITLE_LIMIT);
   return company;
 }
@@ -75,7 +82,12 @@ function AuthorLine({ post }: { post: PostDetail }) {
   const dark = useIsDarkMode();
   return (
     <View style={styles.author}>
-      <Image source={imgPlaceholder(post.user?.profile_image, dark)} style={styles.avatar} priority="high" cachePolicy="memory-disk" />
+      <Image
+        source={imgPlaceholder(post.user?.profile_image, dark)}
+        style={styles.avatar}
+        priority="high"
+        cachePolicy="memory-disk"
+      />
       <TouchableOpacity
         testID="detail-author"
         accessibilityRole="button"
@@ -85,7 +97,11 @@ function AuthorLine({ post }: { post: PostDetail }) {
       >
         <Text style={styles.by}>by </Text>
         <Text style={styles.bold}>{post.user?.username ?? ''}</Text>
-        {post.user?.is_company_email_verified === true ? <Verified width={14} height={14} style={styles.dot} /> : <Dot width={2} height={2} style={styles.dot} />}
+        {post.user?.is_company_email_verified === true ? (
+          <Verified width={14} height={14} style={styles.dot} />
+        ) : (
+          <Dot width={2} height={2} style={styles.dot} />
+        )}
         <Text style={styles.bold} numberOfLines={1}>
           {companyLine(post, ownCommunityId)}
         </Text>
@@ -194,7 +210,13 @@ function RenderPostDataView({
         body = (
           <>
             <TitleBlock post={post} />
-            <Poll item={post} detailView screen={POST_SCREEN_TYPE.POST} onPollSelect={onPollSelect} onPollRevert={onPollRevert} />
+            <Poll
+              item={post}
+              detailView
+              screen={POST_SCREEN_TYPE.POST}
+              onPollSelect={onPollSelect}
+              onPollRevert={onPollRevert}
+            />
           </>
         );
         break;
@@ -211,8 +233,17 @@ function RenderPostDataView({
           <>
             <TitleBlock post={post} />
             <View style={styles.imageTile}>
-              <TouchableOpacity testID="detail-image" accessibilityRole="imagebutton" accessibilityLabel="Open image" onPress={() => setImageOpen(true)}>
-                <FastAutoHeightImage source={{ uri: post.image ?? null }} width={width - IMAGE_PAGE_SPACING} priority="high" />
+              <TouchableOpacity
+                testID="detail-image"
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Open image"
+                onPress={() => setImageOpen(true)}
+              >
+                <FastAutoHeightImage
+                  source={{ uri: post.image ?? null }}
+                  width={width - IMAGE_PAGE_SPACING}
+                  priority="high"
+                />
               </TouchableOpacity>
             </View>
             <PostImageViewer visible={imageOpen} image={post.image} onClose={() => setImageOpen(false)} />
@@ -250,7 +281,9 @@ function RenderPostDataView({
     <View style={styles.container} testID="detail-body">
       <View ref={screenShotRef} collapsable={false} style={styles.inset}>
         {body}
-        {post?.is_deep_insights_button_shown === true ? <InsightBtn text={post.shallow_insights ?? ''} onPress={onPressInsights} /> : null}
+        {post?.is_deep_insights_button_shown === true ? (
+          <InsightBtn text={post.shallow_insights ?? ''} onPress={onPressInsights} />
+        ) : null}
         {post?.post_type !== POST_TYPE.VIBE ? (
           <FooterButtons
             isLiked={isLiked}

@@ -1,3 +1,10 @@
 export { RenderPostData, companyLine, type RenderPostDataProps } from './RenderPostData';
-export { FooterButtons, LazyComments, LazyUpVote, LazyWhatsapp, shareTitle, type FooterButtonsProps } from './FooterButtons';
+export {
+  FooterButtons,
+  LazyComments,
+  LazyUpVote,
+  LazyWhatsapp,
+  shareTitle,
+  type FooterButtonsProps,
+} from './FooterButtons';
 export { mirrorVoteToOrigin, revertVoteInOrigin, type DetailRouteParams } from './pollMirror';

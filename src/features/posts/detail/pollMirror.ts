@@ -25,7 +25,8 @@ function applyToOrigin(params: DetailRouteParams | undefined, update: Updater): 
   switch (params?.screen) {
     case SCREEN.DETAIL_POST: {
       const parent = idOf(params.screenParams);
-      if (parent !== null) actionStore().dispatch(postAction.updatePostState({ id: parent, postId, updateState: update }));
+      if (parent !== null)
+        actionStore().dispatch(postAction.updatePostState({ id: parent, postId, updateState: update }));
       return;
     }
     case SCREEN.FEED:

@@ -93,7 +93,9 @@ describe('banner taps and texts', () => {
   });
 
   it('the referral card breaks written line breaks and calls the host', () => {
-    const { onBtnPress } = draw(banner('engagement:referral:intra', { title: 'Refer\\nand win', content: 'Tell friends' }));
+    const { onBtnPress } = draw(
+      banner('engagement:referral:intra', { title: 'Refer\\nand win', content: 'Tell friends' }),
+    );
     expect(screen.getByText('Refer\nand win')).toBeTruthy();
     fireEvent.press(screen.getByTestId('referral-banner'));
     expect(onBtnPress).toHaveBeenCalledTimes(1);

@@ -49,7 +49,13 @@ describe('HighlightedText', () => {
   ])('%p reads %p', (message, text) => {
     render(<HighlightedText message={message} replace="{username}" highlight="newbie" />);
     const flat = (node: unknown): string =>
-      typeof node === 'string' ? node : Array.isArray(node) ? node.map(flat).join('') : node && typeof node === 'object' ? flat((node as { children?: unknown }).children) : '';
+      typeof node === 'string'
+        ? node
+        : Array.isArray(node)
+          ? node.map(flat).join('')
+          : node && typeof node === 'object'
+            ? flat((node as { children?: unknown }).children)
+            : '';
     expect(flat(screen.toJSON())).toBe(text);
   });
 });
@@ -103,6 +109,7 @@ describe('welcome card', () => {
     fireEvent.press(screen.getByTestId('member-post-90'));
     expect(navigation.navigate).toHaveBeenCalledTimes(disable ? 0 : 2);
     expect(onPressComment).toHaveBeenCalledTimes(comments);
-    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('DetailPostScreen', expect.objectContaining({ postId: 90 }));
+    if (navigations)
+      expect(navigation.navigate).toHaveBeenCalledWith('DetailPostScreen', expect.objectContaining({ postId: 90 }));
   });
 });

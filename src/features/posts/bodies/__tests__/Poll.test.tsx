@@ -30,15 +30,31 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 describe('poll states', () => {
   it.each([
     ['not voted', pollPost(), { percents: false, seeResults: true, expiry: true, total: '3 votes' }],
-    ['voted', pollPost({ vote_by_user: { id: 2 } }), { percents: true, seeResults: false, expiry: false, total: '3 votes' }],
-    ['expired', pollPost({ end_poll_at: PAST }), { percents: true, seeResults: false, expiry: false, total: '3 votes' }],
+    [
+      'voted',
+      pollPost({ vote_by_user: { id: 2 } }),
+      { percents: true, seeResults: false, expiry: false, total: '3 votes' },
+    ],
+    [
+      'expired',
+      pollPost({ end_poll_at: PAST }),
+      { percents: true, seeResults: false, expiry: false, total: '3 votes' },
+    ],
     [
       'own post, not voted',
       pollPost({ user: { id: 1, username: 'me' } }),
       { percents: false, seeResults: true, expiry: true, total: '3 votes' },
     ],
-    ['no votes yet', pollPost({ poll_options: options(0, 0) }), { percents: false, seeResults: true, expiry: true, total: '0 vote' }],
-    ['large total', pollPost({ poll_options: options(1000, 500) }), { percents: false, seeResults: true, expiry: true, total: '1.5K votes' }],
+    [
+      'no votes yet',
+      pollPost({ poll_options: options(0, 0) }),
+      { percents: false, seeResults: true, expiry: true, total: '0 vote' },
+    ],
+    [
+      'large total',
+      pollPost({ poll_options: options(1000, 500) }),
+      { percents: false, seeResults: true, expiry: true, total: '1.5K votes' },
+    ],
   ])('%s', (_name, post, want) => {
     draw(post);
     expect(screen.queryByTestId('poll-percent-1') !== null).toBe(want.percents);
@@ -53,10 +69,22 @@ describe('poll states', () => {
   });
 
   it.each([
-    [[1, 1, 1], ['33%', '33%', '33%']],
-    [[0, 4, 0], ['0%', '100%', '0%']],
-    [[1, 7], ['13%', '88%']],
-    [[0, 0], ['0%', '0%']],
+    [
+      [1, 1, 1],
+      ['33%', '33%', '33%'],
+    ],
+    [
+      [0, 4, 0],
+      ['0%', '100%', '0%'],
+    ],
+    [
+      [1, 7],
+      ['13%', '88%'],
+    ],
+    [
+      [0, 0],
+      ['0%', '0%'],
+    ],
   ])('votes %p read %p once results show', (votes, percents) => {
     draw(pollPost({ poll_options: options(...votes), end_poll_at: PAST }));
     percents.forEach((p, i) => expect(screen.getByTestId(`poll-percent-${i + 1}`)).toHaveTextContent(p));
@@ -102,7 +130,10 @@ describe('voting', () => {
   it('a host mirror that already added the vote is not counted twice', async () => {
     const post = pollPost();
     h = harness([post]);
-    renderWith(h.store, <Poll item={post} detailView screen="Post" onPollSelect={(o) => updateInAllIndexes(40, { id: o.id })} />);
+    renderWith(
+      h.store,
+      <Poll item={post} detailView screen="Post" onPollSelect={(o) => updateInAllIndexes(40, { id: o.id })} />,
+    );
     fireEvent.press(screen.getByTestId('poll-option-1'));
     await settle();
     expect(copies(h.store, 40).home?.poll_options?.map((o) => o.votes_count)).toEqual([2, 1, 1]);

@@ -18,7 +18,11 @@ afterEach(() => {
   toast.mockRestore();
 });
 
-const salary = (id: number, votes: number, data: Record<string, unknown> = { fixed_salary: 1_500_000 }): PollOptionData => ({
+const salary = (
+  id: number,
+  votes: number,
+  data: Record<string, unknown> = { fixed_salary: 1_500_000 },
+): PollOptionData => ({
   id,
   title: `Salary ${id}`,
   votes_count: votes,
@@ -34,7 +38,13 @@ const salary = (id: number, votes: number, data: Record<string, unknown> = { fix
 });
 
 function salaryPost(over: Partial<PostDetail> = {}): PostDetail {
-  return makePost(60, { post_type: 'salary', poll_options: [salary(1, 0), salary(2, 0)], end_poll_at: FUTURE, vote_by_user: null, ...over });
+  return makePost(60, {
+    post_type: 'salary',
+    poll_options: [salary(1, 0), salary(2, 0)],
+    end_poll_at: FUTURE,
+    vote_by_user: null,
+    ...over,
+  });
 }
 
 function draw(post: PostDetail) {
@@ -48,9 +58,14 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 
 describe('salary card', () => {
   it('shows every amount in lakhs with the equity kind', () => {
-    draw(salaryPost({ poll_options: [salary(1, 0, { fixed_salary: 1_500_000, variable_salary: 200_000, yearly_rsu: 300_000 })] }));
+    draw(
+      salaryPost({
+        poll_options: [salary(1, 0, { fixed_salary: 1_500_000, variable_salary: 200_000, yearly_rsu: 300_000 })],
+      }),
+    );
     expect(screen.getByTestId('salary-total-1')).toHaveTextContent('₹20L');
-    for (const text of ['₹15L', '₹2L', '₹3L', 'RSUs', 'Total', 'Fixed', 'Variable']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['₹15L', '₹2L', '₹3L', 'RSUs', 'Total', 'Fixed', 'Variable'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('salary-poll-total')).toBeNull();
   });
 
@@ -72,16 +87,23 @@ describe('salary card', () => {
     ['no option list', { poll_options: undefined }],
     ['an empty option list', { poll_options: [] }],
     ['an option without a salary', { poll_options: [{ id: 1, title: 'x', votes_count: 0 }] }],
-    ['a salary without nested records', { poll_options: [{ id: 1, title: 'x', votes_count: 0, salary: { company: null, data: null } }] }],
+    [
+      'a salary without nested records',
+      { poll_options: [{ id: 1, title: 'x', votes_count: 0, salary: { company: null, data: null } }] },
+    ],
   ])('draws without a crash for %s', (_name, over) => {
     expect(() => draw(salaryPost(over as Partial<PostDetail>))).not.toThrow();
   });
 
   it('names the industry when the author hid the company', () => {
-    expect(salaryLines({ company: null, industry_sector: { name: 'Fintech' }, job_function: { name: '' }, years_of_experience: 3 }).first).toEqual([
-      'Fintech',
-      '3yrs',
-    ]);
+    expect(
+      salaryLines({
+        company: null,
+        industry_sector: { name: 'Fintech' },
+        job_function: { name: '' },
+        years_of_experience: 3,
+      }).first,
+    ).toEqual(['Fintech', '3yrs']);
   });
 });
 

@@ -14,10 +14,20 @@ const faces = (votes: number[], scores = [1, 2, 3, 4, 5]) =>
   votes.map((v, i) => ({ id: i + 1, title: `Face ${i + 1}`, votes_count: v, score: scores[i] }));
 
 function vibePost(over: Partial<PostDetail> = {}): PostDetail {
-  return makePost(70, { post_type: 'vibe', title: 'How is work?', poll_options: faces([0, 0, 0, 0, 0]), end_poll_at: FUTURE, vote_by_user: null, ...over });
+  return makePost(70, {
+    post_type: 'vibe',
+    title: 'How is work?',
+    poll_options: faces([0, 0, 0, 0, 0]),
+    end_poll_at: FUTURE,
+    vote_by_user: null,
+    ...over,
+  });
 }
 
-function draw(post: PostDetail, intra: Record<string, unknown> = { intra_company_type: 'public', show_public_intra_community_join_popup: false }) {
+function draw(
+  post: PostDetail,
+  intra: Record<string, unknown> = { intra_company_type: 'public', show_public_intra_community_join_popup: false },
+) {
   h = harness([post]);
   h.store.dispatch(setUIFlag({ intra_company_feed: { community_id: 55, community_display_name: 'Acme', ...intra } }));
   renderWith(h.store, <VibePost item={post} screen="Feed" />);
@@ -27,13 +37,41 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 
 describe('who may answer', () => {
   it.each([
-    ['public, join flag off, unverified', { intraType: 'public', joinPopup: false, emailVerified: false, passcodeVerified: false }, true],
-    ['public, join flag on, verified', { intraType: 'public', joinPopup: true, emailVerified: true, passcodeVerified: true }, false],
-    ['public, join flag missing', { intraType: 'public', joinPopup: undefined, emailVerified: true, passcodeVerified: false }, false],
-    ['private, e-mail proved', { intraType: 'private', joinPopup: true, emailVerified: true, passcodeVerified: false }, true],
-    ['private, passcode proved', { intraType: 'private', joinPopup: true, emailVerified: false, passcodeVerified: true }, true],
-    ['private, nothing proved', { intraType: 'private', joinPopup: false, emailVerified: false, passcodeVerified: false }, false],
-    ['none, nothing proved', { intraType: 'none', joinPopup: false, emailVerified: false, passcodeVerified: false }, false],
+    [
+      'public, join flag off, unverified',
+      { intraType: 'public', joinPopup: false, emailVerified: false, passcodeVerified: false },
+      true,
+    ],
+    [
+      'public, join flag on, verified',
+      { intraType: 'public', joinPopup: true, emailVerified: true, passcodeVerified: true },
+      false,
+    ],
+    [
+      'public, join flag missing',
+      { intraType: 'public', joinPopup: undefined, emailVerified: true, passcodeVerified: false },
+      false,
+    ],
+    [
+      'private, e-mail proved',
+      { intraType: 'private', joinPopup: true, emailVerified: true, passcodeVerified: false },
+      true,
+    ],
+    [
+      'private, passcode proved',
+      { intraType: 'private', joinPopup: true, emailVerified: false, passcodeVerified: true },
+      true,
+    ],
+    [
+      'private, nothing proved',
+      { intraType: 'private', joinPopup: false, emailVerified: false, passcodeVerified: false },
+      false,
+    ],
+    [
+      'none, nothing proved',
+      { intraType: 'none', joinPopup: false, emailVerified: false, passcodeVerified: false },
+      false,
+    ],
   ])('%s', (_name, gate, allowed) => {
     expect(mayAnswer(gate)).toBe(allowed);
   });

@@ -13,7 +13,12 @@ import {
 } from '../pollMath';
 import type { PollOptionData } from '@/data/store/records';
 
-const option = (id: number, votes: number, score?: number): PollOptionData => ({ id, title: `o${id}`, votes_count: votes, score });
+const option = (id: number, votes: number, score?: number): PollOptionData => ({
+  id,
+  title: `o${id}`,
+  votes_count: votes,
+  score,
+});
 
 describe('vote percentages', () => {
   it.each([

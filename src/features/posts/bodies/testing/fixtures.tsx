@@ -17,7 +17,13 @@ export function options(...votes: number[]): PollOptionData[] {
 }
 
 export function pollPost(over: Partial<PostDetail> = {}): PostDetail {
-  return makePost(40, { post_type: 'poll', poll_options: options(1, 1, 1), vote_by_user: null, end_poll_at: FUTURE, ...over });
+  return makePost(40, {
+    post_type: 'poll',
+    poll_options: options(1, 1, 1),
+    vote_by_user: null,
+    end_poll_at: FUTURE,
+    ...over,
+  });
 }
 
 export interface Harness {

@@ -6,7 +6,14 @@ import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
 import { getRouteParams } from '@/shell/navigation/navigationRef';
 import { countOr } from '@/features/posts/bodies/pollMath';
 import { FooterButtons, RenderPostData, companyLine, shareTitle } from '../index';
-import { copies, harness, makePost, pollPost, renderWith, type Harness } from '@/features/posts/bodies/testing/fixtures';
+import {
+  copies,
+  harness,
+  makePost,
+  pollPost,
+  renderWith,
+  type Harness,
+} from '@/features/posts/bodies/testing/fixtures';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   getRouteParams: jest.fn(),
@@ -62,7 +69,13 @@ describe('footer hints', () => {
     h = harness([]);
     h.store.dispatch(setShowShareWhatsappIcon('B'));
     const share = jest.fn();
-    renderWith(h.store, <FooterButtons postDetail={nudged({ is_share_nudge_shown: true, share_nudge_text: 'Share it' })} handlePressSharePost={share} />);
+    renderWith(
+      h.store,
+      <FooterButtons
+        postDetail={nudged({ is_share_nudge_shown: true, share_nudge_text: 'Share it' })}
+        handlePressSharePost={share}
+      />,
+    );
     expect(screen.getByTestId('share-nudge')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-share'));
     expect(share).toHaveBeenCalledTimes(1);
@@ -75,13 +88,26 @@ describe('footer hints', () => {
     renderWith(h.store, <FooterButtons postDetail={nudged({ is_share_nudge_shown: true })} />);
     fireEvent.press(screen.getByTestId('share-nudge-close'));
     expect(screen.queryByTestId('share-nudge')).toBeNull();
-    expect(trackPostDetailShareNudgeDismiss).toHaveBeenCalledWith(30, 'text', 'Design', 'author30', '2026-12-01T10:00:00Z', 3);
+    expect(trackPostDetailShareNudgeDismiss).toHaveBeenCalledWith(
+      30,
+      'text',
+      'Design',
+      'author30',
+      '2026-12-01T10:00:00Z',
+      3,
+    );
   });
 
   it('upvote hint stays through an upvote; only its cross hides it', () => {
     h = harness([]);
     const like = jest.fn();
-    renderWith(h.store, <FooterButtons postDetail={nudged({ is_like_nudge_shown: true, like_nudge_text: 'Upvote it' })} handleOnPressLikeBtn={like} />);
+    renderWith(
+      h.store,
+      <FooterButtons
+        postDetail={nudged({ is_like_nudge_shown: true, like_nudge_text: 'Upvote it' })}
+        handleOnPressLikeBtn={like}
+      />,
+    );
     fireEvent.press(screen.getByTestId('detail-upvote'));
     expect(like).toHaveBeenCalled();
     expect(screen.getByTestId('like-nudge')).toBeTruthy();
@@ -106,7 +132,10 @@ describe('footer hints', () => {
 
 describe('company line', () => {
   const author = (company: string | null | undefined, job = 'Senior Software Engineer II', communityId = 7) =>
-    makePost(1, { user: { id: 1, username: 'a', company, job_title: job }, community: { id: communityId, display_name: 'X' } });
+    makePost(1, {
+      user: { id: 1, username: 'a', company, job_title: job },
+      community: { id: communityId, display_name: 'X' },
+    });
 
   it.each([
     [author('Acme'), 55, 'Acme'],
@@ -123,7 +152,11 @@ describe('company line', () => {
 describe('detail body', () => {
   it.each([
     ['vibe', makePost(50, { post_type: 'vibe', poll_options: [] }), { footer: false, body: 'vibe-50' }],
-    ['welcome', makePost(51, { post_type: 'engagement:welcome', title: 'Hi {username}' }), { footer: true, body: 'member-post-51' }],
+    [
+      'welcome',
+      makePost(51, { post_type: 'engagement:welcome', title: 'Hi {username}' }),
+      { footer: true, body: 'member-post-51' },
+    ],
     ['banner', makePost(52, { post_type: 'engagement:share' }), { footer: true, body: null }],
     ['text', makePost(53), { footer: true, body: 'detail-title' }],
   ])('a %s post', (_kind, post, want) => {
@@ -137,7 +170,13 @@ describe('detail body', () => {
   it('shows the insights row only when the post asks for it', () => {
     h = harness([]);
     const onPressInsights = jest.fn();
-    renderWith(h.store, <RenderPostData postDetail={makePost(54, { is_deep_insights_button_shown: true, shallow_insights: '3 peers read this' })} onPressInsights={onPressInsights} />);
+    renderWith(
+      h.store,
+      <RenderPostData
+        postDetail={makePost(54, { is_deep_insights_button_shown: true, shallow_insights: '3 peers read this' })}
+        onPressInsights={onPressInsights}
+      />,
+    );
     fireEvent.press(screen.getByTestId('detail-insights'));
     expect(onPressInsights).toHaveBeenCalled();
     expect(screen.getByText('3 peers read this')).toBeTruthy();
