@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { install as installAppLinks } from '@/platform/appLinks/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installNotifications } from '@/platform/notifications/fake';
@@ -7,8 +7,19 @@ import App from '@/shell/App';
 import { jwt } from '@/shell/testing/fixtures';
 import { logoutUser } from '@/shell/session/logout';
 import { clearPendingLink } from '../linking';
+import { navigationRef } from '../navigationRef';
 
 const WAIT = { timeout: 5000 };
+
+/** Waits until the focused route is `name` (screens are told apart by route, whatever draws them). */
+async function shows(name: string, params?: Record<string, unknown>) {
+  await waitFor(() => {
+    expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined).toBe(name);
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  }, WAIT);
+}
+
+const focused = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 function signedIn() {
   installKv({ is_user_onboarded: 'true', 'user detail screen': 'murmo://HomeFeed/' });
@@ -22,7 +33,10 @@ describe('links that open the app', () => {
     signedIn();
     installAppLinks('murmelo://DetailPostScreen/?postId=5');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-DetailPostScreen', {}, WAIT)).toBeTruthy();
+    await shows('DetailPostScreen', { postId: '5' });
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['AppStack']);
+    expect(root.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['DrawerStack', 'DetailPostScreen']);
   });
 
   it('a cold-start link without a session opens nothing: the welcome screen shows', async () => {
@@ -31,7 +45,7 @@ describe('links that open the app', () => {
     installAppLinks('murmelo://DetailChatScreen/?chatId=1&userId=2');
     render(<App />);
     expect(await screen.findByTestId('welcome-screen', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-DetailChatScreen')).toBeNull();
+    expect(focused()).not.toBe('DetailChatScreen');
   });
 
   it('a mid-onboarding member goes to the step, and the held link waits', async () => {
@@ -39,8 +53,8 @@ describe('links that open the app', () => {
     installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
     installAppLinks('murmelo://CommunityScreen?communityId=4');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-SetBioScreen', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-CommunityScreen')).toBeNull();
+    await shows('SetBioScreen');
+    expect(focused()).toBe('SetBioScreen');
   });
 
   it('a cold-start push link opens once the session check agrees', async () => {
@@ -48,7 +62,7 @@ describe('links that open the app', () => {
     installAppLinks(null);
     installNotifications().initial = { data: { link: 'murmelo://Messages', notification_id: '9', title: 'Hi' } };
     render(<App />);
-    expect(await screen.findByTestId('placeholder-ChatScreen', {}, WAIT)).toBeTruthy();
+    await shows('Messages');
   });
 
   it('links while the app runs: signed-in links open; malformed ones change nothing', async () => {
@@ -61,7 +75,7 @@ describe('links that open the app', () => {
     }
     expect(screen.getByTestId('feed-screen')).toBeTruthy();
     await act(async () => links.deliver('https://murmelo.local/post/ab-12'));
-    expect(await screen.findByTestId('placeholder-DetailPostScreen', {}, WAIT)).toBeTruthy();
+    await shows('DetailPostScreen');
   });
 });
 
@@ -73,7 +87,7 @@ describe('notification taps while the app runs', () => {
     render(<App />);
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await act(async () => notes.tap({ type: 'ClearStorage' }));
-    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
+    await shows('LoginScreen');
     expect(await secure.getItem('refreshToken')).not.toBeNull();
   });
 
@@ -83,7 +97,7 @@ describe('notification taps while the app runs', () => {
     render(<App />);
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
-    expect(await screen.findByTestId('placeholder-DetailChatScreen', {}, WAIT)).toBeTruthy();
+    await shows('DetailChatScreen', { chatId: 'c1', userId: 'u2' });
   });
 
   it('a direct-message tap after the session is gone opens sign-in, not the thread', async () => {
@@ -94,8 +108,8 @@ describe('notification taps while the app runs', () => {
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await secure.removeItem('refreshToken');
     await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
-    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-DetailChatScreen')).toBeNull();
+    await shows('LoginScreen');
+    expect(focused()).not.toBe('DetailChatScreen');
   });
 });
 
@@ -107,7 +121,7 @@ describe('sign-out from the signed-in stack', () => {
     await act(async () => {
       await logoutUser();
     });
-    expect(await screen.findByTestId('placeholder-LoginScreen', {}, WAIT)).toBeTruthy();
+    await shows('LoginScreen');
     expect(screen.queryByTestId('feed-screen')).toBeNull();
   });
 });
