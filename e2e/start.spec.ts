@@ -4,6 +4,6 @@ import { watchConsole } from './helpers';
 test('the app opens on its first screen with no console errors', async ({ page }) => {
   const check = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   check();
 });
