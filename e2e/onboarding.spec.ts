@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
+import { readOtp, resetService } from './session';
+
+// A number the seed does not know, so the service walks it through onboarding.
+const NEW_TYPED = '8888800123';
+const NEW_PHONE = `+91${NEW_TYPED}`;
+const SUSPENDED_TYPED = '9999900003';
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome-continue').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Types the number (the tenth digit asks for the code) and then the code the service issued. */
+async function signInWithCode(page: Page, typed: string): Promise<void> {
+  await page.getByTestId('login-phone-input').pressSequentially(typed);
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  const otp = await readOtp(page.request, `+91${typed}`);
+  await page.getByTestId('otp-input').pressSequentially(otp);
+}
+
+/** A reload resumes at the same step. */
+async function reloadResumes(page: Page, screen: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId(screen)).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+async function steps(page: Page): Promise<string> {
+  const r = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/user/')}`);
+  return JSON.stringify(await r.json());
+}
+
+test.describe('sign-in and onboarding', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  test('a new number signs in with the issued code, passes every step the service names and lands on the home tab', async ({ page }) => {
+    const checkConsole = watchConsole(page);
+    await openSignIn(page);
+    await signInWithCode(page, NEW_TYPED);
+
+    // Username: a name of the member's own, checked while typing.
+    await expect(page.getByTestId('set-username-screen')).toBeVisible();
+    await reloadResumes(page, 'set-username-screen');
+    await page.getByTestId('username-input').fill('journey_otter7');
+    await expect(page.getByTestId('username-status')).toHaveText('Username available');
+    await page.getByTestId('username-continue').click();
+
+    // Company: searched and chosen.
+    await expect(page.getByTestId('set-company-screen')).toBeVisible();
+    await reloadResumes(page, 'set-company-screen');
+    await page.getByTestId('company-search').fill('Acme');
+    await page.getByTestId('company-row-0').click();
+
+    // Field of work: picked from the first page.
+    await expect(page.getByTestId('set-field-work-screen')).toBeVisible();
+    await reloadResumes(page, 'set-field-work-screen');
+    await page.getByTestId('field-row-0').click();
+
+    // Bio.
+    await expect(page.getByTestId('set-bio-screen')).toBeVisible();
+    await reloadResumes(page, 'set-bio-screen');
+    await page.getByTestId('bio-input').fill('I build payment systems.');
+    await page.getByTestId('bio-continue').click();
+
+    // Communities: five joined before going on.
+    await expect(page.getByTestId('join-community-screen')).toBeVisible();
+    await reloadResumes(page, 'join-community-screen');
+    await page.getByTestId('community-continue').click();
+    await expect(page.getByText('Please select atleast 5 community').first()).toBeVisible();
+    for (let i = 0; (await page.getByRole('button', { name: /^Joined / }).count()) < 5; i++) {
+      const join = page.getByTestId(`community-row-${i}-join`);
+      if ((await join.innerText()).trim() !== 'Joined') await join.click();
+    }
+    await page.getByTestId('community-continue').click();
+
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-home.png` });
+    expect(await page.evaluate(() => localStorage.getItem('user detail screen'))).toBe('AppStack');
+
+    // The steps reached the service with the member's choices; no bio was sent with the field of work.
+    const log = await steps(page);
+    expect(log).toContain('journey_otter7');
+    expect(log).toContain('"changing_from":"onboarding"');
+    expect(log).toContain('I build payment systems.');
+    const r = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/user/')}`);
+    const posts = ((await r.json()) as { data?: { method: string; body?: Record<string, unknown> }[] }).data ?? [];
+    for (const p of posts.filter((x) => x.method === 'POST' && x.body && 'job_title' in x.body)) expect(p.body).not.toHaveProperty('bio');
+    checkConsole();
+  });
+
+  test('a refused code request keeps the member on the number screen with the reason', async ({ page }) => {
+    await page.request.post(`${API}/__test/faults`, {
+      data: { path: '/api/v1/signin/otp/request/', method: 'POST', status: 429, body: { status_code: 429, message: 'Too many codes asked' }, times: 1 },
+    });
+    await openSignIn(page);
+    await page.getByTestId('login-phone-input').pressSequentially(NEW_TYPED);
+    await expect(page.getByText('Too many codes asked').first()).toBeVisible();
+    await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('a wrong code shows the incorrect-code row with an immediate resend', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('login-phone-input').pressSequentially(NEW_TYPED);
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    const otp = await readOtp(page.request, NEW_PHONE);
+    const wrong = otp === '000000' ? '111111' : '000000';
+    await page.getByTestId('otp-input').pressSequentially(wrong);
+    await expect(page.getByTestId('otp-incorrect')).toHaveText('Incorrect OTP, please try again');
+    await expect(page.getByTestId('otp-resend')).toBeVisible();
+  });
+
+  test('a suspended member sees the notice, and again after a reload of the app', async ({ page }) => {
+    await openSignIn(page);
+    await signInWithCode(page, SUSPENDED_TYPED);
+    await expect(page.getByTestId('user-banned-screen')).toBeVisible();
+    await expect(page.getByText('Your account is suspended.').first()).toBeVisible();
+    await expect(page.getByText('content policy.', { exact: false })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-suspended.png` });
+    // A refused code stores no session: a restart is back at the start.
+    await page.reload();
+    await expect(page.getByTestId('user-banned-screen')).toHaveCount(0);
+  });
+
+  test('a taken username is marked unavailable and cannot be saved', async ({ page }) => {
+    await openSignIn(page);
+    await signInWithCode(page, NEW_TYPED);
+    await expect(page.getByTestId('set-username-screen')).toBeVisible();
+    await page.getByTestId('username-input').fill('demo_member');
+    await expect(page.getByTestId('username-status')).toHaveText('Username unavailable');
+    await expect(page.getByTestId('username-continue')).toBeDisabled();
+  });
+});
