@@ -259,6 +259,8 @@ export interface ListHeaderProps {
   onPressSort: () => void;
   onPressShare?: () => void;
   coverImageHeight: number;
+  /** The create-post bar, between the header and the sort row. */
+  createBar?: ReactNode;
 }
 
 export function CommunityListHeaderComponent({
@@ -268,6 +270,7 @@ export function CommunityListHeaderComponent({
   onPressSort,
   onPressShare,
   coverImageHeight,
+  createBar,
 }: ListHeaderProps) {
   const styles = useThemedStyles(communityHeaderStyles);
   return (
@@ -277,6 +280,7 @@ export function CommunityListHeaderComponent({
       </View>
       <CommunityImageBackground cover={shown.cover} coverImageHeight={coverImageHeight} />
       <CommunityHeader community={community} shown={shown} />
+      {createBar}
       <CommunitySortContainer
         communityName={shown.name}
         selected={selected}

@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  RefreshControl,
-  Share,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, RefreshControl, Share, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import {
@@ -40,14 +30,19 @@ import { addListener, removeListener } from '@/shell/events';
 import { buildLink } from '@/shell/links';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
-import { PlusIcon } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { Platform } from 'react-native';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { Separator } from '@/ui/widgets/display/Separator';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
 import { communityCardEvents } from './communityCardActions';
-import { coverImageHeightLarge, communityHeaderStyles } from './CommunityHeader.styles';
+import { CreatePostBarWidget, type CreatePostBarWidgetProps } from '@/features/feeds/home/CreatePostBarWidget';
+import { CreatePostFloatingButton } from '@/features/feeds/home/CreatePostFloatingButton';
+import {
+  coverImageHeightLarge,
+  communityHeaderStyles,
+  createPostButtonPositionCommunity,
+} from './CommunityHeader.styles';
 import {
   CommunityDetails,
   CommunityListHeaderComponent,
@@ -65,10 +60,11 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
 
 export interface CommunityScreenProps {
   route?: { params?: CommunityRouteParams };
+  navigation?: CreatePostBarWidgetProps['navigation'];
 }
 
 /** One public community: cover, header, sort and share row, then its posts ten at a time. */
-export function CommunityScreen({ route }: CommunityScreenProps) {
+export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const styles = useThemedStyles(communityScreenStyles);
   const headerStyles = useThemedStyles(communityHeaderStyles);
   const insets = useSafeAreaInsets();
@@ -251,6 +247,11 @@ export function CommunityScreen({ route }: CommunityScreenProps) {
             onPressSort={() => sortSheet.current?.present()}
             onPressShare={record ? onPressShare : undefined}
             coverImageHeight={coverImageHeightLarge}
+            createBar={
+              record ? (
+                <CreatePostBarWidget navigation={navigation} community={record} allowCommunityChange={false} />
+              ) : null
+            }
           />
         }
         ListEmptyComponent={screen.initialLoading ? null : placeholder()}
@@ -294,16 +295,7 @@ export function CommunityScreen({ route }: CommunityScreenProps) {
       >
         <CommunityTopBar community={record} onPressShare={onPressShare} centre={<CommunityDetails shown={shown} />} />
       </Animated.View>
-      <TouchableOpacity
-        style={styles.fab}
-        onPress={onCreate}
-        accessibilityRole="button"
-        accessibilityLabel={AppConstant.CREATE}
-        testID="community-create"
-      >
-        <PlusIcon width={20} height={20} color={styles.fabText.color} />
-        <Text style={styles.fabText}>{AppConstant.CREATE}</Text>
-      </TouchableOpacity>
+      <CreatePostFloatingButton onPress={onCreate} buttonPositionStyle={createPostButtonPositionCommunity} />
       <FeedSortModalWidget
         ref={sortSheet}
         selectedFeed={screen.sort}
