@@ -20,3 +20,4 @@ export {
   communityUserInfo,
 } from './CommunityHeader';
 export { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';
+export { InviteModal, type InviteModalProps } from './InviteModal';
