@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
-import { readOtp, resetService } from './session';
+import { readOtp, resetService, seedSession, signInThroughApi } from './session';
 
 // A number the seed does not know, so the service walks it through onboarding.
 const NEW_TYPED = '8888800123';
@@ -115,7 +115,7 @@ test.describe('sign-in and onboarding', () => {
     await expect(page.getByTestId('otp-resend')).toBeVisible();
   });
 
-  test('a suspended member sees the notice, and again after a reload of the app', async ({ page }) => {
+  test('a suspended member sees the notice; a refused code keeps no session', async ({ page }) => {
     await openSignIn(page);
     await signInWithCode(page, SUSPENDED_TYPED);
     await expect(page.getByTestId('user-banned-screen')).toBeVisible();
@@ -134,5 +134,26 @@ test.describe('sign-in and onboarding', () => {
     await page.getByTestId('username-input').fill('demo_member');
     await expect(page.getByTestId('username-status')).toHaveText('Username unavailable');
     await expect(page.getByTestId('username-continue')).toBeDisabled();
+  });
+
+  test('a start with the stored suspended step and a session shows the notice right after the splash', async ({ page, request }) => {
+    const tokens = await signInThroughApi(request, '+919999900004');
+    await seedSession(page, tokens, { 'user detail screen': 'murmo://user_suspended/' });
+    await page.goto('/');
+    await expect(page.getByTestId('user-banned-screen')).toBeVisible();
+    await expect(page.getByTestId('back-icon')).toHaveCount(0);
+  });
+
+  test('a student picks a university from the company step and goes on to the field of work', async ({ page }) => {
+    await openSignIn(page);
+    await signInWithCode(page, '8888800456');
+    await page.getByTestId('username-input').fill('student_heron3');
+    await expect(page.getByTestId('username-status')).toHaveText('Username available');
+    await page.getByTestId('username-continue').click();
+    await page.getByTestId('company-im-student').click();
+    await expect(page.getByTestId('set-university-screen')).toBeVisible();
+    await page.getByTestId('university-row-0').click();
+    await expect(page.getByTestId('set-field-work-screen')).toBeVisible();
+    await reloadResumes(page, 'set-field-work-screen');
   });
 });
