@@ -41,6 +41,7 @@ test.describe('sign-in and onboarding', () => {
   test('a new number signs in with the issued code, passes every step the service names and lands on the home tab', async ({ page }) => {
     const checkConsole = watchConsole(page);
     await openSignIn(page);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-login.png` });
     await signInWithCode(page, NEW_TYPED);
 
     // Username: a name of the member's own, checked while typing.
@@ -48,12 +49,15 @@ test.describe('sign-in and onboarding', () => {
     await reloadResumes(page, 'set-username-screen');
     await page.getByTestId('username-input').fill('journey_otter7');
     await expect(page.getByTestId('username-status')).toHaveText('Username available');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-username.png` });
     await page.getByTestId('username-continue').click();
 
     // Company: searched and chosen.
     await expect(page.getByTestId('set-company-screen')).toBeVisible();
     await reloadResumes(page, 'set-company-screen');
     await page.getByTestId('company-search').fill('Acme');
+    await expect(page.getByTestId('company-row-0')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-company.png` });
     await page.getByTestId('company-row-0').click();
 
     // Field of work: picked from the first page.
@@ -70,6 +74,7 @@ test.describe('sign-in and onboarding', () => {
     // Communities: five joined before going on.
     await expect(page.getByTestId('join-community-screen')).toBeVisible();
     await reloadResumes(page, 'join-community-screen');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-communities.png` });
     await page.getByTestId('community-continue').click();
     await expect(page.getByText('Please select atleast 5 community').first()).toBeVisible();
     for (let i = 0; (await page.getByRole('button', { name: /^Joined / }).count()) < 5; i++) {

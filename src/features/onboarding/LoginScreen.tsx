@@ -81,7 +81,8 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const onChangeText = (text: string) => {
-    const trimmed = text.trim();
+    // Digits only: the number pad is not the only way text arrives (paste, hardware keys).
+    const trimmed = text.replace(/\D/g, '');
     setNumber(trimmed);
     if (trimmed.length === PHONE_LENGTH) void onPressRoundedNextLogin(trimmed);
   };

@@ -22,7 +22,7 @@ describe('LoginScreen', () => {
   it('the tenth digit asks for a code and opens the code screen half a second later', async () => {
     const { http, nav } = renderStep(LoginScreen, () => ok({}));
     expect(screen.getByTestId('login-request-otp')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('login-phone-input'), '98765 43210'.replace(' ', ''));
+    fireEvent.changeText(screen.getByTestId('login-phone-input'), '9876543210');
     await waitFor(() => expect(http.to('/api/v1/signin/otp/request/')).toHaveLength(1));
     const sent = http.to('/api/v1/signin/otp/request/')[0];
     expect(sent?.data).toEqual({ phone_number: '+919876543210' });
