@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API, SCREENSHOT_DIR } from './helpers';
+import { resetService, seedSession, signInThroughApi, type TokenPair } from './session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+}
+
+const FEED = '/api/v1/feed/';
+
+async function feedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const r = await request.get(`${API}/__test/requests?path=${encodeURIComponent(FEED)}`);
+  const body = (await r.json()) as { data: LoggedRequest[] };
+  return body.data.filter((q) => q.method === 'GET' && q.query?.community_id === undefined);
+}
+
+// The app's own page requests (the journey's look-ups ask for 100 at a time).
+const asked = (list: LoggedRequest[], type: string) =>
+  list.filter((q) => q.query?.type === type && q.query?.limit === '10').map((q) => Number(q.query?.offset));
+
+/** Every post id of a sort, as the service orders it. */
+async function allPostIds(request: APIRequestContext, tokens: TokenPair, type: string): Promise<number[]> {
+  const r = await request.get(`${API}${FEED}?type=${type}&limit=100&offset=0`, {
+    headers: { Authorization: `Bearer ${tokens.access}` },
+  });
+  const body = (await r.json()) as { data: { results: { id: number }[] } };
+  return body.data.results.map((p) => p.id);
+}
+
+const list = (page: Page, sort: string) => page.getByTestId(`feed-list-${sort}`);
+
+async function cardIds(page: Page, sort: string): Promise<number[]> {
+  return list(page, sort)
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
+}
+
+/** Scrolls the list's own scroll area by a distance; resolves whether it could still move. */
+async function scrollList(page: Page, sort: string, by: number): Promise<void> {
+  await list(page, sort).evaluate((root, dy) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    scroller?.scrollBy(0, dy);
+  }, by);
+}
+
+async function openFeed(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
+  const tokens = await signInThroughApi(request);
+  await seedSession(page, tokens, extra);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  return tokens;
+}
+
+test.describe('home feed', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('pages through a sort to its end, switches sorts and refreshes', async ({ page, request }) => {
+    const tokens = await openFeed(page, request);
+
+    // The first page of Popular: ten posts asked for at offset 0.
+    await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    await expect.poll(async () => asked(await feedRequests(request), 'popular')).toEqual([0]);
+    const expected = await allPostIds(request, tokens, 'popular');
+    expect(expected.length).toBeGreaterThan(20);
+    const firstTen = expected.slice(0, 10);
+    await expect.poll(async () => (await cardIds(page, 'popular')).slice(0, 3)).toEqual(firstTen.slice(0, 3));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-light.png` });
+
+    // Scroll until the list has ended: every post appears once, offsets step by ten, one empty page closes it.
+    const seen = new Set<number>();
+    const lastOffset = Math.ceil(expected.length / 10) * 10;
+    for (let i = 0; i < 200; i++) {
+      for (const id of await cardIds(page, 'popular')) seen.add(id);
+      const offsets = asked(await feedRequests(request), 'popular');
+      if (offsets.includes(lastOffset) && seen.size >= expected.length) break;
+      await scrollList(page, 'popular', 700);
+      await page.waitForTimeout(120);
+    }
+    expect([...seen].sort((a, b) => a - b)).toEqual([...expected].sort((a, b) => a - b));
+    const pages = Array.from({ length: lastOffset / 10 + 1 }, (_, i) => i * 10);
+    await expect.poll(async () => asked(await feedRequests(request), 'popular')).toEqual(pages);
+    await expect(list(page, 'popular').getByTestId('feed-footer-popular')).toBeAttached();
+    // Scrolled down, the header has slid away and the sort tabs stay pinned at the top.
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-light-scrolled.png` });
+    // At the end more scrolling asks for nothing.
+    await scrollList(page, 'popular', 2000);
+    await page.waitForTimeout(500);
+    expect(asked(await feedRequests(request), 'popular')).toEqual(pages);
+
+    // New: its own first page.
+    await page.getByTestId('tab-recent').click();
+    await expect.poll(async () => asked(await feedRequests(request), 'recent')).toEqual([0]);
+    const recent = await allPostIds(request, tokens, 'recent');
+    await expect.poll(async () => (await cardIds(page, 'recent'))[0]).toBe(recent[0]);
+
+    // Top opens on the week; pressing it again steps to the month.
+    await page.getByTestId('tab-top').click();
+    await expect.poll(async () => asked(await feedRequests(request), 'top_of_the_week')).toEqual([0]);
+    await expect(page.getByText('Week', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-top').click();
+    await expect.poll(async () => asked(await feedRequests(request), 'top_of_the_month')).toEqual([0]);
+    await expect(page.getByText('Month', { exact: true })).toBeVisible();
+    await expect(list(page, 'top_of_the_month').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-light-top-month.png` });
+
+    // Refresh (the browser's stand-in for a pull) reloads page 1 of the sort on screen; the next page starts at 10.
+    await page.getByTestId('feed-refresh').click();
+    await expect.poll(async () => asked(await feedRequests(request), 'top_of_the_month')).toEqual([0, 0]);
+    for (let i = 0; i < 40; i++) {
+      if (asked(await feedRequests(request), 'top_of_the_month').length > 2) break;
+      await scrollList(page, 'top_of_the_month', 700);
+      await page.waitForTimeout(120);
+    }
+    expect(asked(await feedRequests(request), 'top_of_the_month').slice(0, 3)).toEqual([0, 0, 10]);
+
+    // Back to Popular within its hour: no new request, its list is still there.
+    await page.getByTestId('tab-popular').click();
+    await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeAttached();
+    expect(asked(await feedRequests(request), 'popular')).toEqual(pages);
+  });
+
+  test('the feed in dark mode', async ({ page, request }) => {
+    await openFeed(page, request, { theme: 'dark' });
+    await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-dark.png` });
+  });
+});
