@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+
+import { TabNameContext, TabsContext, type TabsContextValue } from '../context';
+import { DynamicContext } from '../dynamicContext';
+import { Lazy } from '../Lazy';
+import { Container, Tab, useFocusedTab, useTabNameContext, useTabsContext, type ContainerHandle } from '../index';
+
+const scrolls: Record<string, jest.Mock> = {};
+
+/** A list stand-in that registers with the container like the real list kinds do. */
+const FakeList = forwardRef<object>(function FakeList(_p, ref) {
+  const name = useTabNameContext() ?? '';
+  const { setRef } = useTabsContext();
+  scrolls[name] ??= jest.fn();
+  useImperativeHandle(ref, () => ({}));
+  const handle = { scrollToOffset: scrolls[name] };
+  setRef(name, handle);
+  return <Text testID={`content-${name}`}>{name}</Text>;
+});
+
+function Focused() {
+  return <Text testID="focused">{useFocusedTab()}</Text>;
+}
+
+function mount(props: { onTabChange?: jest.Mock; getTabName?: jest.Mock } = {}) {
+  const ref: { current: ContainerHandle | null } = { current: null };
+  const getTabName = props.getTabName ?? jest.fn();
+  render(
+    <DynamicContext.Provider value={{ currentTabChildrenIndex: 0, getTabName }}>
+      <Container
+        ref={(h) => {
+          ref.current = h;
+        }}
+        initialTabName="recent"
+        onTabChange={props.onTabChange}
+        headerHeight={200}
+        renderHeader={() => (
+          <View style={{ height: 200 }}>
+            <Focused />
+          </View>
+        )}
+      >
+        <Tab name="popular" label="Popular">
+          <FakeList />
+        </Tab>
+        <Tab name="recent" label="New">
+          <FakeList />
+        </Tab>
+        <Tab name="top" label="Top">
+          <FakeList />
+        </Tab>
+      </Container>
+    </DynamicContext.Provider>,
+  );
+  return { ref, getTabName };
+}
+
+describe('collapsible tab container', () => {
+  beforeEach(() => {
+    for (const k of Object.keys(scrolls)) delete scrolls[k];
+  });
+
+  it('opens on the initial tab and a press on another tab changes the focused tab', () => {
+    const onTabChange = jest.fn();
+    mount({ onTabChange });
+    expect(screen.getByTestId('focused').props.children).toBe('recent');
+    fireEvent.press(screen.getByTestId('tab-top'));
+    expect(screen.getByTestId('focused').props.children).toBe('top');
+    expect(onTabChange).toHaveBeenCalledWith({ prevIndex: 1, index: 2, prevTabName: 'recent', tabName: 'top' });
+  });
+
+  it('a press on the focused tab reports it and scrolls its list to where the header has gone', () => {
+    const { getTabName } = mount();
+    fireEvent.press(screen.getByTestId('tab-recent'));
+    expect(getTabName).toHaveBeenCalledWith('recent');
+    expect(scrolls.recent).toHaveBeenCalledWith({ offset: 200, animated: true });
+    fireEvent.press(screen.getByTestId('tab-popular'));
+    expect(getTabName).toHaveBeenCalledTimes(1);
+  });
+
+  it('the handle turns to a tab by name or index', () => {
+    const { ref } = mount();
+    act(() => {
+      ref.current?.jumpToTab('popular');
+    });
+    expect(ref.current?.getFocusedTab()).toBe('popular');
+    act(() => {
+      ref.current?.setIndex(2);
+    });
+    expect(ref.current?.getCurrentIndex()).toBe(2);
+  });
+});
+
+describe('lazy page', () => {
+  function page(focusedTab: string) {
+    const value = { focusedTab } as TabsContextValue;
+    return (
+      <TabsContext.Provider value={value}>
+        <TabNameContext.Provider value="top">
+          <Lazy>
+            <Text testID="content">top</Text>
+          </Lazy>
+        </TabNameContext.Provider>
+      </TabsContext.Provider>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts its content 100 ms after its tab is first focused, then keeps it', () => {
+    const view = render(page('recent'));
+    expect(screen.queryByTestId('content')).toBeNull();
+    view.rerender(page('top'));
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('content')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('content')).toBeTruthy();
+    view.rerender(page('popular'));
+    expect(screen.queryByTestId('content')).toBeTruthy();
+  });
+
+  it('a tab a swipe only passes through never mounts', () => {
+    const view = render(page('recent'));
+    view.rerender(page('top'));
+    act(() => jest.advanceTimersByTime(50));
+    view.rerender(page('popular'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+});
