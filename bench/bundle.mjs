@@ -39,6 +39,8 @@ export function bytesBySource(code, map) {
   const mappingLines = map.mappings.split(';');
   for (let li = 0; li < mappingLines.length; li++) {
     const line = lines[li] ?? '';
+    // Columns count UTF-16 units; sizes are reported in bytes, so lines with other text are measured per slice.
+    const ascii = Buffer.byteLength(line) === line.length;
     const segs = mappingLines[li] ? mappingLines[li].split(',') : [];
     let col = 0;
     const cols = [];
@@ -53,7 +55,8 @@ export function bytesBySource(code, map) {
       const end = i + 1 < cols.length ? cols[i + 1][0] : line.length;
       if (src < 0) continue;
       const name = map.sources[src] ?? '?';
-      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - start));
+      const bytes = ascii ? Math.max(0, end - start) : Buffer.byteLength(line.slice(start, Math.max(start, end)));
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
     }
   }
   return sizes;
@@ -68,7 +71,7 @@ export function packageOf(source) {
 
 export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
   if (build || !existsSync(dir)) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external', '--clear'], {
       stdio: 'ignore',
       env: { ...process.env, EXPO_PUBLIC_DEV_TOOLS: '' },
     });

@@ -1,0 +1,84 @@
+// The deterministic figures (render counts, bundle size) and their committed budgets.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { measureBundle } from './bundle.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ROOT = join(here, '..');
+export const RENDER_BASELINE = join(here, 'baselines', 'renders.json');
+export const BUNDLE_BASELINE = join(here, 'baselines', 'bundle.json');
+const RENDERS_FILE = join(here, 'output', 'renders.jsonl');
+
+/** Runs the render scenarios; resolves { scenario name: figures }, or throws with jest's output. */
+export function measureRenderCounts() {
+  rmSync(RENDERS_FILE, { force: true });
+  const jest = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
+  const r = spawnSync(process.execPath, ['--expose-gc', jest, '-c', join(here, 'jest.config.js'), '--ci', '--silent'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_RENDERS_FILE: RENDERS_FILE, REASSURE_SILENT: '1' },
+  });
+  if (r.status !== 0) throw new Error(`render scenarios failed:\n${r.stdout}\n${r.stderr}`);
+  const out = {};
+  for (const line of readFileSync(RENDERS_FILE, 'utf8').split('\n')) {
+    if (!line.trim()) continue;
+    const { name, ...figures } = JSON.parse(line);
+    out[name] = figures;
+  }
+  return out;
+}
+
+export function bundleFigures({ build = true } = {}) {
+  const r = measureBundle({ build, dir: join(ROOT, 'bench', 'output', 'web') });
+  return { ...r, budget: { rawBytes: r.raw, gzipBytes: r.gzip } };
+}
+
+export function readJson(file, fallback) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : fallback;
+}
+
+export function writeJson(file, value) {
+  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+/**
+ * Compares figures with their committed limits. Every number may stay or fall; a rise, a figure
+ * without a limit and a limit without a figure are failures.
+ */
+export function compare(current, committed) {
+  const failures = [];
+  const lower = [];
+  for (const [name, figures] of Object.entries(current)) {
+    const limits = committed[name];
+    if (!limits) {
+      failures.push(`${name}: no committed figures (run node bench/check.mjs --update)`);
+      continue;
+    }
+    for (const [key, value] of Object.entries(figures)) {
+      if (typeof value !== 'number') continue;
+      const limit = limits[key];
+      if (typeof limit !== 'number') failures.push(`${name} ${key}: ${value}, no committed figure`);
+      else if (value > limit) failures.push(`${name} ${key}: ${value}, above the committed ${limit}`);
+      else if (value < limit) lower.push(`${name} ${key}: ${value}, below the committed ${limit}`);
+    }
+  }
+  for (const name of Object.keys(committed)) {
+    if (!(name in current)) failures.push(`${name}: committed but no longer measured`);
+  }
+  return { failures, lower };
+}
+
+/** New limits: figures may only fall; new scenarios take today's figures; raising is a hand edit. */
+export function lowered(current, committed) {
+  const next = {};
+  for (const [name, figures] of Object.entries(current)) {
+    const limits = committed[name] ?? {};
+    next[name] = Object.fromEntries(
+      Object.entries(figures).map(([k, v]) => [k, typeof limits[k] === 'number' ? Math.min(limits[k], v) : v]),
+    );
+  }
+  return next;
+}

@@ -1,0 +1,11 @@
+/** Render-count scenarios: the unit config, limited to the *.perf-test.tsx files under bench/. */
+const base = require('../jest.config');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.perf-test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/bench/output/'],
+  testTimeout: 180_000,
+};
