@@ -14,7 +14,7 @@ import type { FakeHttpHandler, FakeHttpRequest } from '@/data/api/testing/fakeHt
 import { ok, page, setUp, tearDown } from '@/data/actions/testing/harness';
 import type { AppStore } from '@/data/store';
 import { resetFeedPaging } from '@/features/feeds/home/feedPaging';
-import FeedScreen from '@/features/feeds/home/FeedScreen';
+import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { makePost } from '@/features/posts/__tests__/fixtures';
 import { ThemeProvider, ThemeScope, useTheme, type ThemeContextValue } from '@/ui/theme/ThemeProvider';
 
