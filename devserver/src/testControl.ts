@@ -152,6 +152,32 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     thread.messages.push(message);
     return ok({ id: message.id });
   });
+  // A long home feed for the browser benchmarks: copies of the seeded public posts, older than
+  // every seeded one, so they follow the seed on every sort.
+  app.post('/__test/posts/bulk', async (req) => {
+    const count = asRecord(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) fail(400, 'count must be a whole number from 1 to 5000');
+    const sources = world.state.posts.filter((p) => !p.post_type.startsWith('engagement') && !p.deleted && world.community(p.community_id).company_id === null);
+    if (sources.length === 0) fail(409, 'No public posts to copy');
+    const oldest = Math.min(...world.state.posts.map((p) => p.created_at));
+    const firstId = Math.max(...world.state.posts.map((p) => p.id)) + 1;
+    for (let i = 0; i < count; i += 1) {
+      const source = sources[i % sources.length]!;
+      world.state.posts.push({
+        ...source,
+        id: firstId + i,
+        created_at: oldest - (i + 1) * 60_000,
+        likes_base: 0,
+        likes: new Set(),
+        bookmarks: new Set(),
+        follows: new Set(),
+        poll_options: source.poll_options.map((o, k) => ({ ...o, id: (firstId + i) * 10 + k })),
+        votes: new Map(),
+        boosted: false,
+      });
+    }
+    return ok({ added: count, first_id: firstId, posts: world.state.posts.length });
+  });
   app.post('/__test/reset', async () => {
     world.reset();
     control.reset();

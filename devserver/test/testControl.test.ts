@@ -50,3 +50,27 @@ describe('test control', () => {
     assert.equal((await h.get('/api/v1/posts/?post_id=1001', after.access)).body.data.results[0].liked, false);
   });
 });
+
+describe('bulk posts', () => {
+  it('lengthens the home feed with older copies that page on past the seed, until reset', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const before = (await h.get('/api/v1/feed/?type=recent&limit=10&offset=0', access)).body.data.count as number;
+    const added = await h.send('POST', '/__test/posts/bulk', { count: 500 });
+    assert.equal(added.status, 200);
+    const after = await h.get(`/api/v1/feed/?type=recent&limit=10&offset=${before + 490}`, access);
+    assert.equal(after.body.data.count, before + 500);
+    const ids = after.body.data.results.map((p: { id: number }) => p.id);
+    assert.equal(new Set(ids).size, 10);
+    assert.ok(ids.every((id: number) => id >= added.body.data.first_id), 'the copies come after every seeded post');
+    await h.send('POST', '/__test/reset', {});
+    assert.equal((await h.get('/api/v1/feed/?type=recent&limit=10&offset=0', access)).body.data.count, before);
+  });
+
+  it('refuses a count that is not a whole number in range', async () => {
+    const h = await harness();
+    for (const count of [0, -1, 1.5, 5001, '10', undefined]) {
+      assert.equal((await h.send('POST', '/__test/posts/bulk', { count })).status, 400, String(count));
+    }
+  });
+});
