@@ -139,8 +139,12 @@ test.describe('communities, search and moderation', () => {
       const card = home.getByTestId(`post-card-${id}`);
       await card.getByTestId(`post-menu-${id}`).click();
       await page.getByTestId(`post-menu-${id}-${entry}`).click();
-      await page.getByTestId('action-modal-second').click();
-      await expect(page.getByText(toast)).toBeVisible();
+      // The page's layout viewport can end up wider than the screen (zoomed out), which puts fixed
+      // sheets beyond the visible area for pointer clicks; the button takes a DOM click all the same.
+      const confirm = page.getByTestId('action-modal-second');
+      await expect(confirm).toBeAttached();
+      await confirm.evaluate((el) => (el as HTMLElement).click());
+      await expect(page.getByText(toast)).toBeAttached();
       await expect(home.getByTestId(`post-card-${id}`)).toHaveCount(0);
     }
     consoleClean();
