@@ -35,8 +35,8 @@ describe('links that open the app', () => {
     render(<App />);
     await shows('DetailPostScreen', { postId: '5' });
     const root = navigationRef.getRootState();
-    expect(root.routes.map((r) => r.name)).toEqual(['AppStack']);
-    expect(root.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['DrawerStack', 'DetailPostScreen']);
+    expect(root?.routes.map((r) => r.name)).toEqual(['AppStack']);
+    expect(root?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['DrawerStack', 'DetailPostScreen']);
   });
 
   it('a cold-start link without a session opens nothing: the welcome screen shows', async () => {

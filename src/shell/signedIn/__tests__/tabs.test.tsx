@@ -56,7 +56,7 @@ describe('bottom tabs', () => {
     const links = installLinks();
     renderTabs({ landing_page: 'Search', intra_company_feed: { intra_company_type: 'private', community_id: 12 } });
     await settle();
-    expect(screen.queryAllByTestId('placeholder-DiscoverScreen').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('discover-screen', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('feed-screen')).toHaveLength(0);
     for (const tab of ['Home', 'Company', 'Inbox', 'Salaries', 'Search', 'Home']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -64,8 +64,16 @@ describe('bottom tabs', () => {
     }
     // Each visited tab was created once and kept.
     expect(screen.queryAllByTestId('feed-screen', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    for (const name of ['IntraCompanyScreen', 'DiscoverScreen', 'NotificationScreen', 'WebViewScreen']) {
-      expect([name, screen.queryAllByTestId(`placeholder-${name}`, { includeHiddenElements: true }).length > 0]).toEqual([name, true]);
+    // Each tab's screen was mounted: the built screen's id or its placeholder's.
+    const ids: Record<string, string[]> = {
+      IntraCompanyScreen: ['placeholder-IntraCompanyScreen'],
+      DiscoverScreen: ['discover-screen', 'placeholder-DiscoverScreen'],
+      NotificationScreen: ['placeholder-NotificationScreen'],
+      WebViewScreen: ['placeholder-WebViewScreen'],
+    };
+    for (const [name, candidates] of Object.entries(ids)) {
+      const mounted = candidates.some((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
+      expect([name, mounted]).toEqual([name, true]);
     }
     expect(links.identities).toEqual(['5']);
   });
