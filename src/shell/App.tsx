@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { startPersistence, store } from '@/data/store';
+import MixpanelManager from '@/analytics/manager';
+import { setPostViewFlagSource } from '@/data/api/postViews';
+import { callZibs } from '@/data/api/streaming';
+import { setStoreEffects, startPersistence, store } from '@/data/store';
 import { DEV_TOOLS } from '@/shell/config';
 import RootNavigation from '@/shell/navigation/RootNavigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
@@ -22,10 +25,28 @@ const GalleryScreen =
       (require('@/ui/gallery') as typeof import('@/ui/gallery')).Gallery
     : null;
 
-function isGalleryPath(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return window.location.pathname.replace(/\/+$/, '') === '/gallery';
+// The browser benchmarks' plain-list baseline page, dropped from release bundles the same way.
+const BenchBaselineScreen =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../../bench/baseline/BenchBaseline') as typeof import('../../bench/baseline/BenchBaseline')).BenchBaseline
+    : null;
+
+function webPath(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.pathname.replace(/\/+$/, '');
 }
+
+function isGalleryPath(): boolean {
+  return webPath() === '/gallery';
+}
+
+// Work outside the store that follows store changes, and the server's post-view switch.
+setStoreEffects({
+  setStreamingAuthorization: (header) => callZibs.config.updateHeader({ Authorization: header }),
+  setPeopleProperty: (key, value) => MixpanelManager.setPeople(key, value),
+});
+setPostViewFlagSource(() => store.getState().appConfig.postViewFlag === true);
 
 const persistor = startPersistence(store);
 
@@ -39,6 +60,15 @@ function App() {
   useAppFonts();
   useEffect(() => runRootMountSteps(), []);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
+  if (DEV_TOOLS && BenchBaselineScreen != null && webPath() === '/bench-baseline') {
+    return (
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <BenchBaselineScreen />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
