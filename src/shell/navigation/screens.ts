@@ -64,9 +64,9 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
   DeleteAccountScreen: p('DeleteAccountScreen'),
   CreatePost: p('CreatePostScreen'),
-  SetUniversityScreen: p('SetUniversityScreen'),
-  SetCompanyScreen: p('SetCompanyScreen'),
-  SetFieldWorkScreen: p('SetFieldWorkScreen'),
+  SetUniversityScreen: Onboarding.SetUniversityScreen,
+  SetCompanyScreen: Onboarding.SetCompanyScreen,
+  SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
   ProfileScreen: p('ProfileScreen'),
   DetailProfileScreen: p('DetailProfileScreen'),
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
@@ -75,7 +75,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   CompanyToviScreen: p('CompanyToviScreen'),
   ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
   ToviOnboardingScreen: p('ToviOnboardingScreen'),
-  InstallSource: p('InstallSource'),
+  InstallSource: Onboarding.InstallSource,
 };
 
 /** Tab screens; "Salaries" is the salaries web page. */
