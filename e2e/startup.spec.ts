@@ -1,34 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, SCREENSHOT_DIR } from './helpers';
+import { SCREENSHOT_DIR } from './helpers';
+import { seedSession, signInThroughApi } from './session';
 
-const MEMBER = '+919999900001';
-
-/** Signs the demo member in through the stand-in service; answers the token pair. */
-async function signIn(page: Page): Promise<{ access: string; refresh: string }> {
-  const request = page.request;
-  const body = { phone_number: MEMBER };
-  expect((await request.post(`${API}/api/v1/signin/otp/request/`, { data: body })).ok()).toBe(true);
-  const otp = ((await (await request.get(`${API}/__test/otp?phone_number=${encodeURIComponent(MEMBER)}`)).json()) as { data: { otp: string } }).data.otp;
-  const verified = await request.post(`${API}/api/v1/signin/otp/verify/`, { data: { ...body, otp } });
-  expect(verified.ok()).toBe(true);
-  return ((await verified.json()) as { token: { access: string; refresh: string } }).token;
-}
-
-/** Stores a session the way the web build keeps it: tokens under "secure:", the rest as plain keys. */
-async function storeSession(page: Page, token: { access: string; refresh: string }): Promise<void> {
-  await page.addInitScript((t) => {
-    // Frames without storage of their own (about:blank, sandboxed embeds) are skipped.
-    try {
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure:accessToken', t.access);
-      localStorage.setItem('secure:refreshToken', t.refresh);
-      localStorage.setItem('is_user_onboarded', 'true');
-      localStorage.setItem('user detail screen', 'murmo://HomeFeed/');
-    } catch {
-      // Nothing to seed here.
-    }
-  }, token);
+/** Signs the demo member in through the stand-in service and stores the session as the web build keeps it. */
+async function signedIn(page: Page): Promise<void> {
+  await seedSession(page, await signInThroughApi(page.request), { 'user detail screen': 'murmo://HomeFeed/' });
 }
 
 test.describe('start-up', () => {
@@ -42,7 +18,7 @@ test.describe('start-up', () => {
   });
 
   test('a stored session opens the signed-in stack', async ({ page }) => {
-    await storeSession(page, await signIn(page));
+    await signedIn(page);
     await page.goto('/');
     await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
@@ -57,7 +33,7 @@ test.describe('start-up', () => {
       ['/Search', 'DiscoverScreen', 'discover-screen'],
     ] as const) {
       test(`${path} opens ${screen} once signed in`, async ({ page }) => {
-        await storeSession(page, await signIn(page));
+        await signedIn(page);
         await page.goto(path);
         await expect(page.getByTestId(`placeholder-${screen}`).or(page.getByTestId(testId)).first()).toBeVisible();
       });
@@ -73,7 +49,7 @@ test.describe('start-up', () => {
       test(`${path} opens nothing and the start goes on`, async ({ page }) => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await storeSession(page, await signIn(page));
+        await signedIn(page);
         await page.goto(path);
         await expect(page.getByTestId('feed-screen')).toBeVisible();
         expect(errors).toEqual([]);
