@@ -53,6 +53,8 @@ export function useCommunityScreen(communityId: number | null) {
   const nextOffset = useRef(0);
   const total = useRef(0);
   const pagingRef = useRef(false);
+  // A first page makes every older answer stale: neither the list nor the offsets take it.
+  const generation = useRef(0);
   const sortRef = useRef(sort);
 
   const intra = isRecord(uIFlag.intra_company_feed) ? uIFlag.intra_company_feed : {};
@@ -61,6 +63,8 @@ export function useCommunityScreen(communityId: number | null) {
   const loadPage = useCallback(
     async (offset: number, options: { append?: boolean; sort?: SortOption; skeleton?: boolean } = {}) => {
       if (communityId === null) return;
+      const mine = options.append ? generation.current : (generation.current += 1);
+      const current = () => generation.current === mine;
       const pageSort = options.sort ?? sortRef.current;
       if (!(await checkNetInfoSync())) {
         setInitialLoading(false);
@@ -79,18 +83,22 @@ export function useCommunityScreen(communityId: number | null) {
       });
       try {
         const response = await getCommunityPostAction(dispatch, query, options.append === true, communityId);
+        if (!current()) return;
         const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : {};
         nextOffset.current = offset + API_CONSTANT.COMMUNITY_POSTS_LIMIT;
         total.current = typeof data.count === 'number' ? data.count : 0;
         setBody(pageOf(response).length > 0 || options.append ? 'list' : 'empty');
       } catch (error) {
+        if (!current()) return;
         // A failure keeps the screen: offline shows the offline art, anything else an error with Retry.
         setBody(isNetworkError(error) ? 'offline' : 'error');
       } finally {
-        pagingRef.current = false;
-        setPaging(false);
-        setRefreshing(false);
-        setInitialLoading(false);
+        if (current()) {
+          pagingRef.current = false;
+          setPaging(false);
+          setRefreshing(false);
+          setInitialLoading(false);
+        }
       }
     },
     [communityId, dispatch],

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
-import type { FakeHttp, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
+import { deferred, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
@@ -42,7 +42,7 @@ const postsOf = (id: number, count: number, from = 0) =>
 let store: AppStore;
 let http: FakeHttp;
 let restoreStore: AppStore;
-let pages: (req: FakeHttpRequest, community: number, offset: number) => { status: number; data?: unknown };
+let pages: (req: FakeHttpRequest, community: number, offset: number) => FakeHttpReply | Promise<FakeHttpReply>;
 
 const query = (req: FakeHttpRequest) => new URL(req.url).searchParams;
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
@@ -121,6 +121,31 @@ describe('CommunityScreen', () => {
     await settle();
     const offsets = http.to('/api/v1/posts/').map((r) => query(r).get('offset'));
     expect(offsets).toEqual(['0', '9']);
+  });
+
+  it("a page of the old sort that lands after the new sort's first page changes nothing", async () => {
+    const late = deferred<FakeHttpReply>();
+    pages = (req, c, offset) =>
+      offset === 10
+        ? late.promise
+        : {
+            status: 200,
+            data: {
+              data: {
+                results: query(req).get('sort_type') === 'recent' ? postsOf(c, 3, 50) : postsOf(c, 10),
+                count: 12,
+              },
+            },
+          };
+    mount(7);
+    await settle();
+    fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
+    fireEvent.press(screen.getByTestId('community-sort'));
+    fireEvent.press(screen.getByTestId('sort-option-recent'));
+    await settle();
+    late.resolve({ status: 200, data: { data: { results: postsOf(7, 2, 10), count: 12 } } });
+    await settle();
+    expect(cardIds()).toEqual([750, 751, 752]);
   });
 
   it('an empty first page keeps the sort row and offers to create a post', async () => {
