@@ -88,6 +88,14 @@ function EmptyFeed({ filter }: { filter: SortKey }) {
   return <EmptyScreenPlaceholder title={AppConstant.LABEL_NO_POST_FOUND} btnShow={false} containerStyle={styles.placeholder} />;
 }
 
+// Start-up timing: the first post card drawn, marked once per page load for the browser benchmarks.
+let firstCardMarked = false;
+function markFirstPostCard(): void {
+  if (firstCardMarked) return;
+  firstCardMarked = true;
+  globalThis.performance?.mark?.('first-post-card');
+}
+
 const keyOf = (row: FeedRow) => String(row.id);
 const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} />;
 
@@ -106,6 +114,11 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     filterRef.current = filter;
     reporter.setSort(filter);
   }, [filter, reporter]);
+
+  const hasPost = rows.some((row) => 'post_type' in row);
+  useEffect(() => {
+    if (hasPost) markFirstPostCard();
+  }, [hasPost]);
 
   useImperativeHandle(ref, () => ({
     scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
