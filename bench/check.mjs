@@ -2,8 +2,12 @@
 // (bench/baselines/renders.json) and the initial JavaScript (bench/baselines/bundle.json).
 // A rise fails. Flags: --no-build (measure the last export), --only=renders|bundle, --update
 // (lower the committed figures to today's; a raise stays a reviewed hand edit).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import {
   BUNDLE_BASELINE,
+  ROOT,
   RENDER_BASELINE,
   bundleFigures,
   compare,
@@ -17,6 +21,13 @@ const args = process.argv.slice(2);
 const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 const update = args.includes('--update');
 const build = !args.includes('--no-build');
+
+// The comparison itself is tested first: a check that cannot fail would pass everything.
+const selfTest = spawnSync(process.execPath, ['--test', join(ROOT, 'bench', 'figures.test.mjs')], { encoding: 'utf8' });
+if (selfTest.status !== 0) {
+  console.log(`the figures check's own tests failed:\n${selfTest.stdout}${selfTest.stderr}`);
+  process.exit(1);
+}
 
 let failed = false;
 function report(title, { failures, lower }) {

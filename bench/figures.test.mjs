@@ -1,0 +1,35 @@
+// node --test bench/figures.test.mjs
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { compare, lowered } from './figures.mjs';
+
+describe('committed figures', () => {
+  const committed = { like: { commits: 2, others: 0 } };
+
+  it('passes equal and lower figures, and names the lower ones', () => {
+    assert.deepEqual(compare({ like: { commits: 2, others: 0 } }, committed), { failures: [], lower: [] });
+    const r = compare({ like: { commits: 1, others: 0 } }, committed);
+    assert.deepEqual(r.failures, []);
+    assert.equal(r.lower.length, 1);
+  });
+
+  it('fails a rise, a figure without a limit, a new scenario and a scenario no longer measured', () => {
+    const cases = [
+      [{ like: { commits: 3, others: 0 } }, /commits: 3, above the committed 2/],
+      [{ like: { commits: 2, others: 0, mounts: 1 } }, /mounts: 1, no committed figure/],
+      [{ like: { commits: 2, others: 0 }, theme: { commits: 1 } }, /theme: no committed figures/],
+      [{}, /like: committed but no longer measured/],
+    ];
+    for (const [current, message] of cases) {
+      const { failures } = compare(current, committed);
+      assert.equal(failures.length, 1, JSON.stringify(current));
+      assert.match(failures[0], message);
+    }
+  });
+
+  it('updates only downwards and takes new scenarios as measured', () => {
+    const next = lowered({ like: { commits: 5, others: 0 }, theme: { commits: 4 } }, { like: { commits: 2, others: 1 } });
+    assert.deepEqual(next, { like: { commits: 2, others: 0 }, theme: { commits: 4 } });
+  });
+});
