@@ -25,7 +25,8 @@ test('the gallery shows every icon and image in light and dark mode', async ({ p
   await page.goto('/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-fonts-ready')).toBeAttached();
-  await expect(page.getByTestId('icon-AppTitle')).toBeVisible();
+  // The widget samples draw the title too; the icon section's copy is the first.
+  await expect(page.getByTestId('icon-AppTitle').first()).toBeVisible();
   await expect(page.getByTestId('icon-ZibsInfo')).toBeAttached();
   await expectImagesDecoded(page);
 
