@@ -16,7 +16,7 @@ function run(name, cmd, args, env = {}) {
 }
 
 run('stand-in service', 'npx', ['tsx', 'devserver/src/main.ts'], { DEVSERVER_PORT: apiPort, DEVSERVER_TEST_CONTROL: '1' });
-run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'lan'], { CI: '1', BROWSER: 'none' });
+run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'lan'], { BROWSER: 'none' });
 console.log(`\nOpen http://127.0.0.1:${webPort} in a browser (stand-in service on http://127.0.0.1:${apiPort}).\n`);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
