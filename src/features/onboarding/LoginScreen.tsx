@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { trackLoginOpen, trackLoginPrivacyTap, trackLoginSubmitTap, trackLoginTermTap, trackOTPSendError, trackOTPSentSuccess } from '@/analytics';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { LINKING } from '@/shell/constants/links';
-import { checkNetInfo, removeFromAsync, showError } from '@/shell/helpers';
+import { removeFromAsync, showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -17,6 +17,7 @@ import { CustomHeader } from '@/ui/widgets/header';
 import { useAppDispatch } from '@/data/store';
 import { requestOtp } from './accountActions';
 import { loginStyles } from './LoginScreen.styles';
+import { claimSubmit } from './stepSave';
 import { PHONE_LENGTH } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
@@ -51,13 +52,7 @@ export function LoginScreen({ navigation }: Props) {
       showError(AppConstant.ENTER_RIGHT_NUMBER);
       return;
     }
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+    if (!(await claimSubmit(busy))) return;
     setRequesting(true);
     trackLoginSubmitTap();
     // The code screen opens only once a code is on its way, and not before the short hand-over.

@@ -20,7 +20,7 @@ import { useAppDispatch, type RootState } from '@/data/store';
 import { APP_VERSION } from '@/shell/config';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { TOAST_MESSAGE } from '@/shell/constants/toasts';
-import { backgroundTimer, checkNetInfo, removeFromAsync, setInAsyncStorage, showError } from '@/shell/helpers';
+import { backgroundTimer, removeFromAsync, setInAsyncStorage, showError } from '@/shell/helpers';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { stayKnowNotificationPermission } from '@/shell/signedIn/entry';
 import { authRedirectUri } from '@/shell/startup/redirect';
@@ -32,6 +32,7 @@ import { BackIcon, CustomHeader } from '@/ui/widgets/header';
 import { verifyOtp, requestOtp } from './accountActions';
 import { errorBodyOf } from './handover';
 import { IntraPasscodeVerification } from './passcode';
+import { claimSubmit } from './stepSave';
 import { RESEND_SPINNER_SIZE, otpStyles } from './OtpScreen.styles';
 import { OTP_LENGTH, RESEND_SECONDS } from './texts';
 
@@ -147,13 +148,7 @@ export function OtpScreen({ navigation, route }: Props) {
       showError(AppConstant.ENTER_OTP);
       return;
     }
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+    if (!(await claimSubmit(busy))) return;
     setVerifying(true);
     if (accepted.current) {
       await afterAccepted(accepted.current);

@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { MixpanelManager, trackSetBioOpen, trackSetBioOpenMOE, trackSetBioSkipTap, trackSetBioSubmitTap } from '@/analytics';
-import { getUserDetailAction } from '@/data/actions';
-import { API_CONSTANT } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
-import { crashReporting } from '@/platform/crashReporting';
-import { checkNetInfo, showError } from '@/shell/helpers';
+import { showError } from '@/shell/helpers';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { DotColor } from '@/ui/icons';
@@ -16,9 +13,9 @@ import { AppImage } from '@/ui/icons/appImage';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, BorderTextInput, KeyboardAvoidingViewWrapper, Loader, ScreenInfo } from '@/ui/widgets';
 import { BackIcon, CustomHeader, TextHeading } from '@/ui/widgets/header';
-import { postUserDataAction } from './accountActions';
 import { handOverStep, redirectOf } from './handover';
 import { bioStyles } from './SetBioScreen.styles';
+import { loadUserDetail, useStepSave } from './stepSave';
 import { BIO_MAX, OnboardingText } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetBioScreen'>;
@@ -30,53 +27,21 @@ export function SetBioScreen({ navigation, route }: Props) {
   const reduxStore = useStore<RootState>();
   const backArrow = (route.params as { backArrow?: boolean } | undefined)?.backArrow === true;
   const [bio, setBio] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { saving: loading, busy, save } = useStepSave();
 
   useEffect(() => {
     trackSetBioOpen();
     trackSetBioOpenMOE();
-    void (async () => {
-      try {
-        await checkNetInfo();
-      } catch {
-        return;
-      }
-      try {
-        await getUserDetailAction(dispatch);
-      } catch (error) {
-        crashReporting.captureException(error);
-        crashReporting.captureMessage(`Failed API: ${API_CONSTANT.USER}`);
-      }
-    })();
+    void loadUserDetail(dispatch);
   }, [dispatch]);
 
-  const submitBio = async (text: string) => {
-    if (busy.current) return;
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    let answer;
-    try {
-      answer = await postUserDataAction(dispatch, { bio: text });
-    } catch (error) {
-      busy.current = false;
-      setLoading(false);
-      showError(error);
-      return;
-    }
-    trackSetBioSubmitTap();
-    // The property follows what was saved, so a skip leaves it empty.
-    MixpanelManager.setPeople('bio', text);
-    setLoading(false);
-    await handOverStep({ redirect: redirectOf(answer), navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
-    busy.current = false;
-  };
+  const submitBio = (text: string) =>
+    save({ bio: text }, async (answer) => {
+      trackSetBioSubmitTap();
+      // The property follows what was saved, so a skip leaves it empty.
+      MixpanelManager.setPeople('bio', text);
+      await handOverStep({ redirect: redirectOf(answer), navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
+    });
 
   const checkBioEntered = () => {
     if (!bio.trim()) {

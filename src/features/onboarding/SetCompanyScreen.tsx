@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,13 +11,12 @@ import {
   trackSetCompanyNameOpen,
   trackSetCompanyNameSubmitTap,
 } from '@/analytics';
-import { getUIFlags, getUserDetailAction, requestAction } from '@/data/actions';
+import { getUIFlags, requestAction } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
-import { crashReporting } from '@/platform/crashReporting';
 import { APP_VERSION } from '@/shell/config';
 import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
-import { checkNetInfo, likeCounter, showError } from '@/shell/helpers';
+import { likeCounter, showError } from '@/shell/helpers';
 import { autoVerifyUserToIntraCompany } from '@/shell/links/attribution';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
@@ -26,11 +25,12 @@ import { ActiveUsers, BriefcaseIcon } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, KeyboardAvoidingViewWrapper, Loader, ScreenInfo, SelectBtn } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { getCompanyAction, postUserDataAction } from './accountActions';
+import { getCompanyAction } from './accountActions';
 import { errorBodyOf, handOverStep, payloadOf } from './handover';
 import { readCompany, sameId, type CompanyListItem } from './pickRecords';
 import { SearchBox, SearchPickList } from './SearchPickList';
 import { companyStyles } from './SetCompanyScreen.styles';
+import { loadUserDetail, useStepSave } from './stepSave';
 import { OnboardingText } from './texts';
 import { useSearchPick } from './useSearchPick';
 
@@ -59,8 +59,7 @@ export function SetCompanyScreen({ navigation, route }: Props) {
   const linkCompanyId = useAppSelector((s) => s.userDetail.companyId);
   const [selected, setSelected] = useState<CompanyListItem | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { saving: sending, save } = useStepSave();
 
   const pick = useSearchPick<CompanyListItem>({
     fetchPage: (text, offset) =>
@@ -82,23 +81,11 @@ export function SetCompanyScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     trackSetCompanyNameOpen();
-    void (async () => {
-      try {
-        await checkNetInfo();
-      } catch {
-        return;
-      }
-      try {
-        const answer = await getUserDetailAction(dispatch);
-        if (editMode) {
-          const company = readCompany(payloadOf(answer)?.company);
-          if (company) setSelected(company);
-        }
-      } catch (error) {
-        crashReporting.captureException(error);
-        crashReporting.captureMessage(`Failed API: ${API_CONSTANT.USER}`);
-      }
-    })();
+    void loadUserDetail(dispatch).then((answer) => {
+      if (!editMode) return;
+      const company = readCompany(payloadOf(answer)?.company);
+      if (company) setSelected(company);
+    });
   }, [dispatch, editMode, linkCompanyId]);
 
   const choose = async (company: CompanyListItem | undefined) => {
@@ -107,35 +94,23 @@ export function SetCompanyScreen({ navigation, route }: Props) {
       showError(AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK);
       return;
     }
-    if (sendingRef.current) return;
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let answer;
-    try {
-      answer = await postUserDataAction(dispatch, { company: chosen.id, changing_from: COMPANY_CHANGING_FROM_KEY.ONBOARDING });
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      const text = errorText(error);
-      if (text) showError(text);
-      return;
-    }
-    setSending(false);
-    const { companyId, companyPasscode } = reduxStore.getState().userDetail;
-    // The passcode follows the saved company, never races it.
-    void autoVerifyUserToIntraCompany(chosen.id, chosen.display_name, companyId, companyPasscode);
-    trackSetCompanyNameSubmitTap(chosen.display_name, chosen.id, JSON.stringify(answer.data ?? null));
-    trackBranchEvent('set_company_name_submit_tap');
-    trackFirebaseEvent('Company_Selection');
-    await handOverStep({ redirect: (answer.data as Record<string, unknown> | undefined)?.redirect_uri, navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
-    sendingRef.current = false;
-    getUIFlags(APP_VERSION, dispatch).catch(() => undefined);
+    await save(
+      { company: chosen.id, changing_from: COMPANY_CHANGING_FROM_KEY.ONBOARDING },
+      async (answer) => {
+        const { companyId, companyPasscode } = reduxStore.getState().userDetail;
+        // The passcode follows the saved company, never races it.
+        void autoVerifyUserToIntraCompany(chosen.id, chosen.display_name, companyId, companyPasscode);
+        trackSetCompanyNameSubmitTap(chosen.display_name, chosen.id, JSON.stringify(answer.data ?? null));
+        trackBranchEvent('set_company_name_submit_tap');
+        trackFirebaseEvent('Company_Selection');
+        await handOverStep({ redirect: (answer.data as Record<string, unknown> | undefined)?.redirect_uri, navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
+        getUIFlags(APP_VERSION, dispatch).catch(() => undefined);
+      },
+      (error) => {
+        const text = errorText(error);
+        if (text) showError(text);
+      },
+    );
   };
 
   const giveBack = (company: CompanyListItem) => {

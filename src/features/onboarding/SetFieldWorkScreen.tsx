@@ -1,25 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { MixpanelManager, trackSetFieldWorkOpen, trackSetFieldWorkSubmitTap } from '@/analytics';
-import { getUserDetailAction, requestAction } from '@/data/actions';
+import { requestAction } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
-import { crashReporting } from '@/platform/crashReporting';
-import { checkNetInfo, showError } from '@/shell/helpers';
+import { showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { Loader, ScreenInfo } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { getJobListAction, postUserDataAction } from './accountActions';
+import { getJobListAction } from './accountActions';
 import { handOverStep, payloadOf, redirectOf } from './handover';
 import { readJobTitle, type JobTitleListItem } from './pickRecords';
 import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { fieldWorkStyles } from './SetFieldWorkScreen.styles';
+import { loadUserDetail, useStepSave } from './stepSave';
 import { useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetFieldWorkScreen'>;
@@ -37,8 +37,7 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Params;
   const editMode = params.headerRemove === true;
   const [selected, setSelected] = useState<JobTitleListItem | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { saving: sending, save } = useStepSave();
 
   const pick = useSearchPick<JobTitleListItem>({
     fetchPage: (text, offset) => getJobListAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, name: text })}`),
@@ -52,21 +51,10 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     trackSetFieldWorkOpen();
-    void (async () => {
-      try {
-        await checkNetInfo();
-      } catch {
-        return;
-      }
-      try {
-        const answer = await getUserDetailAction(dispatch);
-        const current = payloadOf(answer)?.job_title;
-        if (editMode && typeof current === 'string' && current) setSelected({ id: '', name: current });
-      } catch (error) {
-        crashReporting.captureException(error);
-        crashReporting.captureMessage(`Failed API: ${API_CONSTANT.USER}`);
-      }
-    })();
+    void loadUserDetail(dispatch).then((answer) => {
+      const current = payloadOf(answer)?.job_title;
+      if (editMode && typeof current === 'string' && current) setSelected({ id: '', name: current });
+    });
   }, [dispatch, editMode]);
 
   const choose = async (jobTitle: JobTitleListItem | undefined) => {
@@ -75,34 +63,16 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
       showError(AppConstant.PLEASE_SELECT_YOUR_FIELD_OF_WORK);
       return;
     }
-    if (sendingRef.current) return;
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let answer;
-    try {
-      // The bio is the member's own: choosing a field of work leaves it as it is.
-      answer = await postUserDataAction(dispatch, { job_title: chosen.id });
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      showError(error);
-      return;
-    }
-    setSending(false);
-    trackSetFieldWorkSubmitTap();
-    await handOverStep({
-      redirect: redirectOf(answer),
-      navigation,
-      cohort: reduxStore.getState().notificationCount.notificationCohortId,
-      offerInstallSource: true,
+    // The bio is the member's own: choosing a field of work leaves it as it is.
+    await save({ job_title: chosen.id }, async (answer) => {
+      trackSetFieldWorkSubmitTap();
+      await handOverStep({
+        redirect: redirectOf(answer),
+        navigation,
+        cohort: reduxStore.getState().notificationCount.notificationCohortId,
+        offerInstallSource: true,
+      });
     });
-    sendingRef.current = false;
   };
 
   const take = (jobTitle: JobTitleListItem | undefined) => {

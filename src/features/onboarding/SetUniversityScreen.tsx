@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,18 +7,19 @@ import { trackSetJoinUniversityOpen, trackSetJoinUniversitySubmitTap } from '@/a
 import { requestAction } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
-import { checkNetInfo, showError } from '@/shell/helpers';
+import { showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, KeyboardAvoidingViewWrapper, Loader, ScreenInfo } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { getUniversityAction, postUserDataAction } from './accountActions';
+import { getUniversityAction } from './accountActions';
 import { handOverStep, payloadOf, redirectOf } from './handover';
 import { readUniversity, type UniversityListItem } from './pickRecords';
 import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { pickStepStyles } from './SetUniversityScreen.styles';
+import { useStepSave } from './stepSave';
 import { useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
@@ -41,8 +42,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Params;
   const editMode = params.headerRemove === true;
   const [selected, setSelected] = useState<UniversityListItem | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { saving: sending, save } = useStepSave();
 
   const pick = useSearchPick<UniversityListItem>({
     fetchPage: (text, offset) => getUniversityAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, display_name: text })}`),
@@ -64,28 +64,14 @@ export function SetUniversityScreen({ navigation, route }: Props) {
       showError(AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK);
       return;
     }
-    if (sendingRef.current) return;
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let answer;
-    try {
-      answer = await postUserDataAction(dispatch, { university: chosen.id });
-    } catch (error) {
-      sendingRef.current = false;
-      setSending(false);
-      showError(ownText(error));
-      return;
-    }
-    setSending(false);
-    trackSetJoinUniversitySubmitTap();
-    await handOverStep({ redirect: redirectOf(answer), navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
-    sendingRef.current = false;
+    await save(
+      { university: chosen.id },
+      async (answer) => {
+        trackSetJoinUniversitySubmitTap();
+        await handOverStep({ redirect: redirectOf(answer), navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
+      },
+      (error) => showError(ownText(error)),
+    );
   };
 
   const take = (university: UniversityListItem | undefined) => {

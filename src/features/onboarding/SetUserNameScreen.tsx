@@ -21,6 +21,7 @@ import { CustomHeader } from '@/ui/widgets/header';
 import { checkUserNameAlreadyExistsAction, postUserDataAction } from './accountActions';
 import { handOverStep, payloadOf, redirectOf, storeStep } from './handover';
 import { userNameStyles } from './SetUserNameScreen.styles';
+import { claimSubmit } from './stepSave';
 import { USERNAME_MAX, USERNAME_MIN } from './texts';
 import { filterUsername, normaliseUsername, usernameProblem } from './username';
 
@@ -90,14 +91,7 @@ export function SetUserNameScreen({ navigation }: Props) {
       setSaving(false);
       return;
     }
-    if (saveBusy.current) return;
-    try {
-      await checkNetInfo();
-    } catch {
-      return;
-    }
-    if (saveBusy.current) return;
-    saveBusy.current = true;
+    if (!(await claimSubmit(saveBusy))) return;
     setSaving(true);
     let answer;
     try {
