@@ -3,7 +3,7 @@
 // beside the same figure for the baseline page (/bench-baseline: one FlashList of plain rows).
 // These are printed, not checked: they move with the machine. `node bench/browser.mjs [--runs=N] [--no-build]`
 import { spawn, execFileSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 
@@ -60,20 +60,32 @@ async function waitFor(url, ms = 60_000) {
 }
 
 async function startServers() {
+  const log = openSync(join(ROOT, 'bench', 'output', 'servers.log'), 'a');
   const children = [
     spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/src/main.ts'], {
       cwd: ROOT,
-      stdio: 'ignore',
+      stdio: ['ignore', log, log],
       env: { ...process.env, DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST_CONTROL: '1', DEVSERVER_PUBLIC_URL: API },
     }),
     spawn(process.execPath, ['scripts/serve-static.mjs', APP_DIR], {
       cwd: ROOT,
-      stdio: 'ignore',
+      stdio: ['ignore', log, log],
       env: { ...process.env, WEB_PORT: String(WEB_PORT) },
     }),
   ];
   await Promise.all([waitFor(`${API}/health`), waitFor(WEB)]);
-  return () => children.forEach((c) => c.kill());
+  // Resolves once both have exited, so a restart finds its ports free.
+  return () =>
+    Promise.all(
+      children.map(
+        (c) =>
+          new Promise((resolve) => {
+            if (c.exitCode !== null || c.signalCode !== null) return resolve();
+            c.once('exit', resolve);
+            c.kill();
+          }),
+      ),
+    );
 }
 
 async function api(method, path, body, token) {
@@ -253,19 +265,31 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
     log('exporting the web build into bench/output/app …');
     buildApp();
   }
-  const stop = await startServers();
+  let stop = await startServers();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   try {
-    const token = await signIn();
+    let token = await signIn();
     const all = { app: [], baseline: [] };
     for (let i = 0; i < runs; i += 1) {
       for (const kind of ['baseline', 'app']) {
-        const r = await oneRun(browser, kind, kind === 'app' ? token : null);
-        all[kind].push(r);
-        log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
+        // A run that fails (a server gone, a page that never drew) is run again once on fresh servers.
+        for (let attempt = 1; ; attempt += 1) {
+          try {
+            const r = await oneRun(browser, kind, kind === 'app' ? token : null);
+            all[kind].push(r);
+            log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
+            break;
+          } catch (error) {
+            if (attempt > 1) throw error;
+            log(`run ${i + 1}/${runs} ${kind} failed (${error.message.split('\n')[0]}); restarting the servers`);
+            await stop();
+            stop = await startServers();
+            token = await signIn();
+          }
+        }
       }
     }
     const out = {};
@@ -275,7 +299,7 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
     return { runs, cpuSlowdown: CPU_SLOWDOWN, ...out };
   } finally {
     await browser.close();
-    stop();
+    await stop();
   }
 }
 
