@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, type JsonRecord } from '@/data/store/records';
 
+import { fieldReducers } from './reducers';
+
 export type ChatMessage = JsonRecord & { id?: string | number };
 
 export interface ChatsState {
@@ -34,16 +36,14 @@ function toTimeText(value: unknown): string | null {
   return null;
 }
 
+const { set, replace, append } = fieldReducers<ChatsState>();
+
 export const chatSlice = createSlice({
   name: 'Chats',
   initialState,
   reducers: {
-    setToListOfChats(state, action: PayloadAction<unknown>) {
-      state.listOfChats = readRecords(action.payload);
-    },
-    addToListOfChats(state, action: PayloadAction<unknown>) {
-      state.listOfChats.push(...readRecords(action.payload));
-    },
+    setToListOfChats: replace('listOfChats', readRecords),
+    addToListOfChats: append('listOfChats', readRecords),
     /**
      * A history page (newest first). Live messages already held that the page does not carry
      * (they arrived while the page was in flight) stay on top instead of disappearing.
@@ -80,9 +80,7 @@ export const chatSlice = createSlice({
       const id = action.payload.threadId;
       state.listOfUnreadChats[id] = (state.listOfUnreadChats[id] ?? 0) + 1;
     },
-    setNoOfUnreadChats(state, action: PayloadAction<number>) {
-      state.noOfUnreadChats = action.payload;
-    },
+    setNoOfUnreadChats: set('noOfUnreadChats'),
     clearChatsStore() {
       return initialState;
     },

@@ -13,6 +13,7 @@ import {
   type PostEntry,
 } from './feedSlice';
 import { applyLikeMirror, applyPollVote, runUpdater } from './postOps';
+import { fieldReducers } from './reducers';
 
 export const companyFeedLoadingState = {
   initial: 'INITIAL',
@@ -126,6 +127,8 @@ function readTags(raw: unknown): CommunityTag[] {
   return readList(raw, readCommunityTag);
 }
 
+const { set } = fieldReducers<CompanyState>();
+
 export const companySlice = createSlice({
   name: 'intraCompany',
   initialState,
@@ -219,18 +222,10 @@ export const companySlice = createSlice({
     setLeaderboardFilter(state, action: PayloadAction<'weekly' | 'all_time'>) {
       state.leaderboards.leaderboardFilter = action.payload;
     },
-    setSelectedIntraMenuItem(state, action: PayloadAction<string>) {
-      state.selectedIntraMenuItem = action.payload;
-    },
-    setCurrentTabName(state, action: PayloadAction<string | undefined>) {
-      state.currentTabName = action.payload;
-    },
-    setCompanyChildrenIndex(state, action: PayloadAction<number | undefined>) {
-      state.companyChildrenIndex = action.payload;
-    },
-    setIntraCompanyLevel(state, action: PayloadAction<string | undefined>) {
-      state.intraCompanyLevel = action.payload;
-    },
+    setSelectedIntraMenuItem: set('selectedIntraMenuItem'),
+    setCurrentTabName: set('currentTabName'),
+    setCompanyChildrenIndex: set('companyChildrenIndex'),
+    setIntraCompanyLevel: set('intraCompanyLevel'),
     setTraditionsData(state, action: PayloadAction<JsonRecord | unknown[]>) {
       state.traditionsData = action.payload ?? [];
     },

@@ -6,6 +6,7 @@ import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
 import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
+import { fieldReducers } from './reducers';
 import { relativeAge } from './relativeAge';
 
 export const postFeedListState = {
@@ -180,6 +181,8 @@ function findPostAt(arr: PostDetail[], sel: PollSelection): PostDetail | undefin
   return sel.postId !== undefined ? arr.find((p) => sameId(p.id, sel.postId)) : arr[sel.index];
 }
 
+const { set, replace, append } = fieldReducers<FeedState>();
+
 export const feedSlice = createSlice({
   name: 'Feed',
   initialState,
@@ -257,28 +260,16 @@ export const feedSlice = createSlice({
     },
 
     // Older position-addressed lists. Names are kept as callers use them: addFeedArr replaces, setFeedArr appends.
-    addFeedArr(state, action: PayloadAction<unknown>) {
-      state.feedArr = readPostList(action.payload);
-    },
-    setFeedArr(state, action: PayloadAction<unknown>) {
-      state.feedArr.push(...readPostList(action.payload));
-    },
-    removeFromFeed(state, action: PayloadAction<unknown>) {
-      state.feedArr = readPostList(action.payload);
-    },
+    addFeedArr: replace('feedArr', readPostList),
+    setFeedArr: append('feedArr', readPostList),
+    removeFromFeed: replace('feedArr', readPostList),
     updatePollSelected(state, action: PayloadAction<PollSelection>) {
       const post = findPostAt(state.feedArr, action.payload);
       if (post) applyPollVote(post, action.payload.pollId);
     },
-    setNewMemberArr(state, action: PayloadAction<unknown>) {
-      state.newMemberArr = readPostList(action.payload);
-    },
-    addNewMemberArr(state, action: PayloadAction<unknown>) {
-      state.newMemberArr.push(...readPostList(action.payload));
-    },
-    removeFromNewMember(state, action: PayloadAction<unknown>) {
-      state.newMemberArr = readPostList(action.payload);
-    },
+    setNewMemberArr: replace('newMemberArr', readPostList),
+    addNewMemberArr: append('newMemberArr', readPostList),
+    removeFromNewMember: replace('newMemberArr', readPostList),
     updateNewMemberLikes(state, action: PayloadAction<{ index: number; isTrue: boolean }>) {
       const post = state.newMemberArr[action.payload.index];
       if (!post) return;
@@ -320,76 +311,30 @@ export const feedSlice = createSlice({
     setUIFlag(state, action: PayloadAction<JsonRecord>) {
       state.uIFlag = action.payload && typeof action.payload === 'object' ? action.payload : {};
     },
-    setShowShareWhatsappIcon(state, action: PayloadAction<string | false>) {
-      state.showShareWhatsappIcon = action.payload;
-    },
-    setInternalAnalytics(state, action: PayloadAction<boolean>) {
-      state.internalAnalytics = action.payload;
-    },
-    updateNewMemberSectionShow(state, action: PayloadAction<boolean>) {
-      state.newMemberSectionShow = action.payload;
-    },
-    setShowUpdatePopup(state, action: PayloadAction<string | false>) {
-      state.showUpdatePopup = action.payload;
-    },
-    setShowVerifyPopup(state, action: PayloadAction<boolean>) {
-      state.showVerifyPopup = action.payload;
-    },
-    setIsShowSalary(state, action: PayloadAction<boolean>) {
-      state.isShowSalary = action.payload;
-    },
-    setIsShowGiphy(state, action: PayloadAction<boolean>) {
-      state.isShowGiphy = action.payload;
-    },
-    setIsShowCompanyBadge(state, action: PayloadAction<boolean | null>) {
-      state.isShowCompanyBadge = action.payload;
-    },
-    setIsLoad(state, action: PayloadAction<boolean | null>) {
-      state.isLoad = action.payload;
-    },
-    setIsCompanyEmailVerified(state, action: PayloadAction<boolean>) {
-      state.isCompanyEmailVerified = action.payload;
-    },
-    setIsPasscodeVerified(state, action: PayloadAction<boolean>) {
-      state.isPasscodeVerified = action.payload;
-    },
-    setIsCompanyIdSet(state, action: PayloadAction<boolean>) {
-      state.isCompanyIdSet = action.payload;
-    },
-    setCommunityRecommendationItems(state, action: PayloadAction<unknown>) {
-      state.communityRecommendationItems = readCommunityList(action.payload);
-    },
-    setDeeplinkPostId(state, action: PayloadAction<number | string | null>) {
-      state.deeplinkPostId = action.payload;
-    },
-    setFeedTabDot(state, action: PayloadAction<boolean>) {
-      state.feedTabDot = action.payload;
-    },
-    setCompanyTabDot(state, action: PayloadAction<boolean>) {
-      state.companyTabDot = action.payload;
-    },
-    setTabBarName(state, action: PayloadAction<string | undefined>) {
-      state.feedTabName = action.payload;
-    },
-    setFeedChildrenIndex(state, action: PayloadAction<number | undefined>) {
-      state.feedChildrenIndex = action.payload;
-    },
-    setReferralResponse(state, action: PayloadAction<JsonRecord | null>) {
-      state.referralResponse = action.payload;
-    },
-    setIsShowCommunityModal(state, action: PayloadAction<boolean>) {
-      state.isShowCommunityModal = action.payload;
-    },
-    setPostLikeCount(state, action: PayloadAction<boolean>) {
-      state.postLikeCount = action.payload;
-    },
-    setL2PostLikeCount(state, action: PayloadAction<number>) {
-      state.l2PostLikeCount = action.payload;
-    },
+    setShowShareWhatsappIcon: set('showShareWhatsappIcon'),
+    setInternalAnalytics: set('internalAnalytics'),
+    updateNewMemberSectionShow: set('newMemberSectionShow'),
+    setShowUpdatePopup: set('showUpdatePopup'),
+    setShowVerifyPopup: set('showVerifyPopup'),
+    setIsShowSalary: set('isShowSalary'),
+    setIsShowGiphy: set('isShowGiphy'),
+    setIsShowCompanyBadge: set('isShowCompanyBadge'),
+    setIsLoad: set('isLoad'),
+    setIsCompanyEmailVerified: set('isCompanyEmailVerified'),
+    setIsPasscodeVerified: set('isPasscodeVerified'),
+    setIsCompanyIdSet: set('isCompanyIdSet'),
+    setCommunityRecommendationItems: replace('communityRecommendationItems', readCommunityList),
+    setDeeplinkPostId: set('deeplinkPostId'),
+    setFeedTabDot: set('feedTabDot'),
+    setCompanyTabDot: set('companyTabDot'),
+    setTabBarName: set('feedTabName'),
+    setFeedChildrenIndex: set('feedChildrenIndex'),
+    setReferralResponse: set('referralResponse'),
+    setIsShowCommunityModal: set('isShowCommunityModal'),
+    setPostLikeCount: set('postLikeCount'),
+    setL2PostLikeCount: set('l2PostLikeCount'),
     /** The analytics people property is set by the store's effects (see effects.ts). */
-    setNotificationPermission(state, action: PayloadAction<boolean | string | number>) {
-      state.notificationPermission = action.payload;
-    },
+    setNotificationPermission: set('notificationPermission'),
     clearFeedStore() {
       return { ...initialState, postFeedList: initialPostFeedList() };
     },

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { readList, readPostList, readUserCommentEntry, readUserDetail, type PostDetail, type UserCommentEntry, type UserDetail } from '@/data/store/records';
+
+import { fieldReducers } from './reducers';
 
 export interface UserDetailState {
   userDetail: UserDetail;
@@ -27,43 +29,23 @@ export const initialState: UserDetailState = {
 
 const readComments = (raw: unknown) => readList(raw, readUserCommentEntry);
 
+const { set, replace, append } = fieldReducers<UserDetailState>();
+
 export const userDetailSlice = createSlice({
   name: 'UserDetail',
   initialState,
   reducers: {
-    setUserDetail(state, action: PayloadAction<unknown>) {
-      state.userDetail = readUserDetail(action.payload);
-    },
-    setPostList(state, action: PayloadAction<unknown>) {
-      state.postList = readPostList(action.payload);
-    },
-    addPostArr(state, action: PayloadAction<unknown>) {
-      state.postList.push(...readPostList(action.payload));
-    },
-    setCommentList(state, action: PayloadAction<unknown>) {
-      state.commentList = readComments(action.payload);
-    },
-    addCommentList(state, action: PayloadAction<unknown>) {
-      state.commentList.push(...readComments(action.payload));
-    },
-    setBookmarkList(state, action: PayloadAction<unknown>) {
-      state.bookmarkList = readPostList(action.payload);
-    },
-    addBookmarkArr(state, action: PayloadAction<unknown>) {
-      state.bookmarkList.push(...readPostList(action.payload));
-    },
-    setCompanyId(state, action: PayloadAction<string | number | null>) {
-      state.companyId = action.payload;
-    },
-    setCompanyName(state, action: PayloadAction<string | null>) {
-      state.companyName = action.payload;
-    },
-    setCompanyPasscode(state, action: PayloadAction<string | null>) {
-      state.companyPasscode = action.payload;
-    },
-    setCompanyIdSource(state, action: PayloadAction<string | null>) {
-      state.companyIdSource = action.payload;
-    },
+    setUserDetail: replace('userDetail', readUserDetail),
+    setPostList: replace('postList', readPostList),
+    addPostArr: append('postList', readPostList),
+    setCommentList: replace('commentList', readComments),
+    addCommentList: append('commentList', readComments),
+    setBookmarkList: replace('bookmarkList', readPostList),
+    addBookmarkArr: append('bookmarkList', readPostList),
+    setCompanyId: set('companyId'),
+    setCompanyName: set('companyName'),
+    setCompanyPasscode: set('companyPasscode'),
+    setCompanyIdSource: set('companyIdSource'),
     clearProfileStore() {
       return initialState;
     },
