@@ -11,7 +11,7 @@ import {
   trackSetCompanyNameOpen,
   trackSetCompanyNameSubmitTap,
 } from '@/analytics';
-import { getUIFlags, requestAction } from '@/data/actions';
+import { getUIFlags } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
 import { APP_VERSION } from '@/shell/config';
@@ -32,7 +32,7 @@ import { SearchBox, SearchPickList } from './SearchPickList';
 import { companyStyles } from './SetCompanyScreen.styles';
 import { loadUserDetail, useStepSave } from './stepSave';
 import { OnboardingText } from './texts';
-import { useSearchPick } from './useSearchPick';
+import { requestNewEntry, useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetCompanyScreen'>;
 
@@ -139,16 +139,11 @@ export function SetCompanyScreen({ navigation, route }: Props) {
     take(company);
   };
 
-  const onRequestNew = async () => {
-    try {
-      const answer = await requestAction(dispatch, API_CONSTANT.USER_NEW_COMPANY, { display_name: pick.text });
-      const company = readCompany(payloadOf(answer));
+  const onRequestNew = () =>
+    requestNewEntry(dispatch, API_CONSTANT.USER_NEW_COMPANY, pick.text, readCompany, AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK, (company) => {
       if (company) setSelected(company);
       take(company ?? selected);
-    } catch (error) {
-      showError((error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK);
-    }
-  };
+    });
 
   const searching = focused || pick.text.length > 0;
 

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { MixpanelManager, trackSetFieldWorkOpen, trackSetFieldWorkSubmitTap } from '@/analytics';
-import { requestAction } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
@@ -20,7 +19,7 @@ import { readJobTitle, type JobTitleListItem } from './pickRecords';
 import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { fieldWorkStyles } from './SetFieldWorkScreen.styles';
 import { loadUserDetail, useStepSave } from './stepSave';
-import { useSearchPick } from './useSearchPick';
+import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetFieldWorkScreen'>;
 
@@ -42,11 +41,7 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
   const pick = useSearchPick<JobTitleListItem>({
     fetchPage: (text, offset) => getJobListAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, name: text })}`),
     readItem: readJobTitle,
-    threshold: 3,
-    debounceMs: 500,
-    loadWithoutText: true,
-    companyRules: false,
-    pageDelayMs: 1000,
+    ...NAME_LIST_RULES,
   });
 
   useEffect(() => {
@@ -85,16 +80,11 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
     params.action?.(jobTitle);
   };
 
-  const onRequestNew = async () => {
-    try {
-      const answer = await requestAction(dispatch, API_CONSTANT.USER_NEW_JOB_TITLE, { display_name: pick.text });
-      const jobTitle = readJobTitle(payloadOf(answer));
+  const onRequestNew = () =>
+    requestNewEntry(dispatch, API_CONSTANT.USER_NEW_JOB_TITLE, pick.text, readJobTitle, AppConstant.PLEASE_SELECT_YOUR_FIELD_OF_WORK, (jobTitle) => {
       if (jobTitle) setSelected(jobTitle);
       take(jobTitle ?? selected);
-    } catch (error) {
-      showError((error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_YOUR_FIELD_OF_WORK);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.page} testID="set-field-work-screen">

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { trackSetJoinUniversityOpen, trackSetJoinUniversitySubmitTap } from '@/analytics';
-import { requestAction } from '@/data/actions';
 import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
@@ -15,12 +14,12 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, KeyboardAvoidingViewWrapper, Loader, ScreenInfo } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
 import { getUniversityAction } from './accountActions';
-import { handOverStep, payloadOf, redirectOf } from './handover';
+import { handOverStep, redirectOf } from './handover';
 import { readUniversity, type UniversityListItem } from './pickRecords';
 import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { pickStepStyles } from './SetUniversityScreen.styles';
 import { useStepSave } from './stepSave';
-import { useSearchPick } from './useSearchPick';
+import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
 
@@ -47,11 +46,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
   const pick = useSearchPick<UniversityListItem>({
     fetchPage: (text, offset) => getUniversityAction(dispatch, `?${encodeQuery({ limit: API_CONSTANT.LIMIT, offset, display_name: text })}`),
     readItem: readUniversity,
-    threshold: 3,
-    debounceMs: 500,
-    loadWithoutText: true,
-    companyRules: false,
-    pageDelayMs: 1000,
+    ...NAME_LIST_RULES,
   });
 
   useEffect(() => {
@@ -84,16 +79,11 @@ export function SetUniversityScreen({ navigation, route }: Props) {
     params.action?.(university);
   };
 
-  const onRequestNew = async () => {
-    try {
-      const answer = await requestAction(dispatch, API_CONSTANT.USER_NEW_UNIVERSITY, { display_name: pick.text });
-      const university = readUniversity(payloadOf(answer));
+  const onRequestNew = () =>
+    requestNewEntry(dispatch, API_CONSTANT.USER_NEW_UNIVERSITY, pick.text, readUniversity, AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK, (university) => {
       if (university) setSelected(university);
       take(university ?? selected);
-    } catch (error) {
-      showError(ownText(error));
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.page} testID="set-university-screen">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { requestAction } from '@/data/actions';
 import { API_CONSTANT } from '@/data/api';
 import { checkNetInfo, showError } from '@/shell/helpers';
 import { payloadOf } from './handover';
@@ -18,6 +19,36 @@ export interface SearchPickConfig<T> {
   pageDelayMs: number;
   /** Called before each list request (the company step's ad-link event). */
   beforeRequest?: () => void;
+}
+
+/** The university and profession lists search alike. */
+export const NAME_LIST_RULES = {
+  threshold: 3,
+  debounceMs: 500,
+  loadWithoutText: true,
+  companyRules: false,
+  pageDelayMs: 1000,
+} as const satisfies Omit<SearchPickConfig<unknown>, 'fetchPage' | 'readItem' | 'beforeRequest'>;
+
+/**
+ * Asks the service to add the entry the member could not find, named as typed,
+ * and hands on the entry it answers with (undefined when it names none).
+ * A refusal shows the service's text, or `fallback` when it gives none.
+ */
+export async function requestNewEntry<T>(
+  dispatch: unknown,
+  path: string,
+  displayName: string,
+  readItem: (raw: unknown) => T | undefined,
+  fallback: string,
+  onEntry: (entry: T | undefined) => void,
+): Promise<void> {
+  try {
+    const answer = await requestAction(dispatch, path, { display_name: displayName });
+    onEntry(readItem(payloadOf(answer)));
+  } catch (error) {
+    showError((error as { message?: string } | null)?.message || fallback);
+  }
 }
 
 export interface SearchPick<T> {

@@ -156,3 +156,43 @@ describe('university and profession steps', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 });
+
+describe('requesting a missing entry', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const missingService =
+    (prefix: string, requested: Handler): Handler =>
+    (r) => {
+      if (r.path.startsWith(prefix)) return ok({ count: 0, results: [] });
+      if (r.path.startsWith('/api/v1/request/new/')) return requested(r);
+      if (r.method === 'POST' && r.path === '/api/v1/user/') return { status: 200, data: { redirect_uri: 'AppStack' } };
+      return ok({ id: 1 });
+    };
+
+  const steps = [
+    ['company', SetCompanyScreen, '/api/v1/autocomplete/company/', 'company', 400, '/api/v1/request/new/company/', { company: 7, changing_from: 'onboarding' }],
+    ['university', SetUniversityScreen, '/api/v1/autocomplete/university/', 'university', 500, '/api/v1/request/new/university/', { university: 7 }],
+    ['profession', SetFieldWorkScreen, '/api/v1/autocomplete/jobtitle/', 'field', 500, '/api/v1/request/new/jobtitle/', { job_title: 7 }],
+  ] as const;
+
+  it.each(steps)('%s: sends the typed name and takes the entry the service adds', async (_l, Screen, prefix, id, wait, path, saved) => {
+    const { http } = renderStep(Screen, missingService(prefix, () => ok({ id: 7, display_name: 'Zeta Labs' })));
+    await type(`${id}-search`, 'Zeta Labs', wait);
+    fireEvent.press(await screen.findByTestId(`${id}-list-request`));
+    await waitFor(() => expect(stayKnowNotificationPermission).toHaveBeenCalled());
+    const posts = http.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.data]);
+    expect(posts).toEqual([
+      [path, { display_name: 'Zeta Labs' }],
+      ['/api/v1/user/', saved],
+    ]);
+  });
+
+  it.each(steps)('%s: a refused request shows an error and saves nothing', async (_l, Screen, prefix, id, wait) => {
+    const { http } = renderStep(Screen, missingService(prefix, () => refused(400, 'No')));
+    await type(`${id}-search`, 'Zeta Labs', wait);
+    fireEvent.press(await screen.findByTestId(`${id}-list-request`));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(http.requests.some((r) => r.method === 'POST' && r.path === '/api/v1/user/')).toBe(false);
+  });
+});
