@@ -12,6 +12,13 @@ export function perSort<T>(make: () => T): Record<SortKey, T> {
   return Object.fromEntries(SORT_KEYS.map((k) => [k, make()])) as Record<SortKey, T>;
 }
 
+/** Takes out of every sort's list the entries `drop` picks. */
+export function dropFromEverySort<E>(lists: Partial<Record<SortKey, E[]>>, drop: (entry: E) => boolean): void {
+  for (const key of Object.keys(lists) as SortKey[]) {
+    lists[key] = (lists[key] ?? []).filter((e) => !drop(e));
+  }
+}
+
 /** Entry ids are compared as text so a numeric id and its digits match. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && String(a) === String(b);

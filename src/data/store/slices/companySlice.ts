@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityTag, readList, readPostList, type CommunityTag, type JsonRecord, type PostDetail } from '@/data/store/records';
-import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
 import {
+  postEntries,
   removePostFromCompanyFeed,
   updateCompanyFeedLikes,
   updateCompanyFeedShareCount,
@@ -96,10 +97,6 @@ export function createInitialCompanyState(): CompanyState {
 
 export const initialState: CompanyState = createInitialCompanyState();
 
-function entriesOf(posts: PostDetail[]): PostEntry[] {
-  return posts.map((p) => ({ id: p.id, type: 'post' }));
-}
-
 function layOver(map: Record<string, PostDetail>, posts: PostDetail[]): void {
   for (const p of posts) map[String(p.id)] = { ...p };
 }
@@ -140,7 +137,7 @@ export const companySlice = createSlice({
       const list = state.postCompanyFeedList;
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
-      list.filterOptions[action.payload.filter] = entriesOf(posts);
+      list.filterOptions[action.payload.filter] = postEntries(posts);
       // The selection follows setCompanyFilters only, so a late page of another sort can't switch it.
       list.state = companyFeedLoadingState.loaded;
     },
@@ -149,7 +146,7 @@ export const companySlice = createSlice({
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
       const old = list.filterOptions[action.payload.filter] ?? [];
-      list.filterOptions[action.payload.filter] = appendKeepingLast(old, entriesOf(posts));
+      list.filterOptions[action.payload.filter] = appendKeepingLast(old, postEntries(posts));
       list.state = companyFeedLoadingState.loaded;
     },
     /** A failed load leaves the list usable again instead of stuck loading. */
@@ -166,10 +163,7 @@ export const companySlice = createSlice({
       state.companyFilterOffsets[action.payload.filterName] = action.payload.offset;
     },
     removePostFromCompanyFeedList(state, action: PayloadAction<number>) {
-      const options = state.postCompanyFeedList.filterOptions;
-      for (const key of Object.keys(options) as SortKey[]) {
-        options[key] = (options[key] ?? []).filter((e) => !sameId(e.id, action.payload));
-      }
+      dropFromEverySort(state.postCompanyFeedList.filterOptions, (e) => sameId(e.id, action.payload));
     },
     setMentionsFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
       state.companyMentionsFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
@@ -178,13 +172,13 @@ export const companySlice = createSlice({
       const posts = readPostList(action.payload.data);
       const data: Record<string, PostDetail> = {};
       layOver(data, posts);
-      state.companyMentionsFeedList = { state: companyFeedLoadingState.loaded, data, mentionItems: entriesOf(posts) };
+      state.companyMentionsFeedList = { state: companyFeedLoadingState.loaded, data, mentionItems: postEntries(posts) };
     },
     addMoreMentionsPosts(state, action: PayloadAction<{ data: unknown }>) {
       const list = state.companyMentionsFeedList;
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
-      list.mentionItems = appendKeepingLast(list.mentionItems, entriesOf(posts));
+      list.mentionItems = appendKeepingLast(list.mentionItems, postEntries(posts));
       list.state = companyFeedLoadingState.loaded;
     },
     setMentionsFeedError(state) {
@@ -252,10 +246,7 @@ export const companySlice = createSlice({
         eachCompanyPost(state, payload.id, (p) => runUpdater(p, payload.updateState));
       })
       .addCase(removePostFromCompanyFeed, (state, { payload }) => {
-        const options = state.postCompanyFeedList.filterOptions;
-        for (const key of Object.keys(options) as SortKey[]) {
-          options[key] = (options[key] ?? []).filter((e) => !sameId(e.id, payload));
-        }
+        dropFromEverySort(state.postCompanyFeedList.filterOptions, (e) => sameId(e.id, payload));
       });
   },
 });

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
-import { perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
 import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
@@ -165,7 +165,7 @@ function storePage(list: PostFeedList, posts: PostDetail[]): void {
   }
 }
 
-function postEntries(posts: PostDetail[]): PostEntry[] {
+export function postEntries(posts: PostDetail[]): PostEntry[] {
   return posts.map((p) => ({ id: p.id, type: 'post' }));
 }
 
@@ -240,10 +240,7 @@ export const feedSlice = createSlice({
       state.postFeedList.feedFilterOffsets[action.payload.filterName] = action.payload.offset;
     },
     removePost(state, action: PayloadAction<number>) {
-      const options = state.postFeedList.filterOptions;
-      for (const key of Object.keys(options) as SortKey[]) {
-        options[key] = (options[key] ?? []).filter((e) => e.type !== 'post' || !sameId(e.id, action.payload));
-      }
+      dropFromEverySort(state.postFeedList.filterOptions, (e) => e.type === 'post' && sameId(e.id, action.payload));
     },
     updateFeedListState(state, action: PayloadAction<PostListUpdate>) {
       const key = String(action.payload.id);
