@@ -17,7 +17,13 @@ import { MixpanelConstants } from '@/analytics/constants';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import type { PostActionKind } from '@/features/feeds/moderation/confirmations';
-import { authorName, communityName, companyCommunity, memberUsername } from '@/features/feeds/moderation/postFields';
+import {
+  authorName,
+  communityName,
+  companyCommunity,
+  memberUsername,
+  postFacts,
+} from '@/features/feeds/moderation/postFields';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
 
@@ -27,56 +33,18 @@ const FEED = AppConstant.FEED;
 /** The analytics of a community card's actions, values in their fixed order. */
 export const communityCardEvents = {
   detail(post: PostDetail, state: RootState) {
-    const c = companyCommunity(state);
-    trackPostDetailTap(
-      post.id,
-      post.post_type,
-      SOURCE,
-      communityName(post),
-      c.id,
-      authorName(post),
-      post.created_at,
-      post.likes_count,
-      post.comments_count,
-      FEED,
-    );
+    trackPostDetailTap(post.id, post.post_type, SOURCE, ...postFacts(post, state), FEED);
   },
   like(post: PostDetail, state: RootState) {
-    const c = companyCommunity(state);
     trackBranchEvent(MixpanelConstants.EVENT_POST_LIKE_ICON_TAP);
-    const values = [
-      post.id,
-      post.post_type,
-      SOURCE,
-      FEED,
-      communityName(post),
-      c.id,
-      authorName(post),
-      post.created_at,
-      post.likes_count,
-      post.comments_count,
-      'user',
-      FEED,
-    ] as const;
+    const values = [post.id, post.post_type, SOURCE, FEED, ...postFacts(post, state), 'user', FEED] as const;
     trackPostLikeTap(...values);
     trackPostLikeTapMOE(...values);
   },
   share(post: PostDetail, state: RootState) {
-    const c = companyCommunity(state);
     const variant = state.feed.showShareWhatsappIcon;
     trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
-    const head = [
-      post.id,
-      post.post_type,
-      SOURCE,
-      communityName(post),
-      c.id,
-      authorName(post),
-      post.created_at,
-      post.likes_count,
-      post.comments_count,
-      FEED,
-    ] as const;
+    const head = [post.id, post.post_type, SOURCE, ...postFacts(post, state), FEED] as const;
     trackPostShareTap(...head, variant, FEED);
     trackPostShareTapMOE(...head, variant ? 'A' : 'B', FEED);
   },
@@ -96,20 +64,7 @@ export const communityCardEvents = {
     );
   },
   option(post: PostDetail, state: RootState) {
-    const c = companyCommunity(state);
-    trackPostOptionTap(
-      post.id,
-      post.post_type,
-      SOURCE,
-      FEED,
-      communityName(post),
-      c.id,
-      authorName(post),
-      post.created_at,
-      post.likes_count,
-      post.comments_count,
-      FEED,
-    );
+    trackPostOptionTap(post.id, post.post_type, SOURCE, FEED, ...postFacts(post, state), FEED);
   },
   username(post: PostDetail, state: RootState) {
     trackPostUsernameTap(
@@ -127,15 +82,7 @@ export const communityCardEvents = {
   },
   /** Once the server accepted a confirmation. Block and boost record nothing of their own. */
   done(kind: PostActionKind, post: PostDetail, state: RootState) {
-    const c = companyCommunity(state);
-    const tail = [
-      communityName(post),
-      c.id,
-      authorName(post),
-      post.created_at,
-      post.likes_count,
-      post.comments_count,
-    ] as const;
+    const tail = postFacts(post, state);
     const me = memberUsername(state);
     if (kind === 'deletePost') trackPostDeleteTap(post.id, post.post_type, SOURCE, FEED, ...tail);
     else if (kind === 'deleteWarnPost') trackPostDeleteWarnTap(post.id, post.post_type, SOURCE, '1', ...tail, me);

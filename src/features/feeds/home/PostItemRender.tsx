@@ -17,7 +17,7 @@ import type { PostDetail } from '@/data/store/records';
 import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
 import { postAction } from '@/data/store/slices/postSlice';
 import { CommunitiesShelf, openCommunity } from '@/features/feeds/communities';
-import { ModalBarsContext, authorName, communityName, companyCommunity } from '@/features/feeds/moderation';
+import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation';
 import { Post, type FeedSortOption } from '@/features/posts';
 import { POST_SCREEN_TYPE, SCREEN } from '@/shell/constants';
 import { isRecord } from '@/data/store/records';
@@ -71,7 +71,7 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
       trackEventsOnLikePress: () => {
         const f = facts();
         trackBranchEvent('post_like_icon_tap');
-        const args = [post.id, post.post_type, pageSource, source, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, 'user', f.sort] as const;
+        const args = [post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), 'user', f.sort] as const;
         trackPostLikeTap(...args);
         trackPostLikeTapMOE(...args);
       },
@@ -93,7 +93,7 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
       },
       onPressDetail: () => {
         const f = facts();
-        trackPostDetailTap(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort);
+        trackPostDetailTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort);
         store.dispatch(postAction.getPostFromFeedCache(post));
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || SCREEN.FEED, screenParams: params });
       },
@@ -110,13 +110,13 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
         const f = facts();
         const icon = f.state.feed.showShareWhatsappIcon;
         trackBranchEvent('post_share');
-        trackPostShareTap(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, icon, source);
+        trackPostShareTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort, icon, source);
         // The variant itself ("A", "B", "C"), so each one can be told apart.
-        trackPostShareTapMOE(post.id, post.post_type, pageSource, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, icon || 'B', source);
+        trackPostShareTapMOE(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort, icon || 'B', source);
       },
       onPressOption: () => {
         const f = facts();
-        trackPostOptionTap(post.id, post.post_type, pageSource, source, f.community, f.company.id, f.author, post.created_at, post.likes_count, post.comments_count, f.sort);
+        trackPostOptionTap(post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), f.sort);
       },
       onPressBan: () => bars?.showUserBanModal(post),
       onPressMenuDelete: () => bars?.showDeleteFeedModal(post),

@@ -38,4 +38,4 @@ export { POST_CONFIRMATIONS, type PostActionKind, type PostConfirmation } from '
 export { ConfirmSheet } from './ConfirmSheet';
 export { usePostConfirmations, type PostConfirmations } from './usePostConfirmations';
 export { removePostEverywhere, removeAuthorEverywhere, postIdsByAuthor } from './listEffects';
-export { companyCommunity, memberUsername, communityName, authorId, authorName } from './postFields';
+export { companyCommunity, memberUsername, communityName, authorId, authorName, postFacts } from './postFields';

@@ -30,6 +30,13 @@ export const authorId = (record: { user?: { id?: unknown } } | undefined): numbe
 export const authorName = (record: { user?: { username?: unknown } } | undefined): string | undefined =>
   typeof record?.user?.username === 'string' ? record.user.username : undefined;
 
+/**
+ * The post's facts most post events carry, in their fixed order: community,
+ * company community id, author, creation time, likes, comments.
+ */
+export const postFacts = (post: PostDetail, state: RootState) =>
+  [communityName(post), companyCommunity(state).id, authorName(post), post.created_at, post.likes_count, post.comments_count] as const;
+
 /** The media word of the comment moderation events. */
 export const commentMedia = (comment: Pick<CommentDetail, 'comment_type'>): string =>
   comment.comment_type === POST_TYPE.SALARY ? POST_TYPE.SALARY : AppConstant.GIF;

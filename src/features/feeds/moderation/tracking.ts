@@ -2,21 +2,10 @@ import { trackPostBanTap, trackPostDeleteTap } from '@/analytics/track';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { AppConstant } from '@/shell/texts';
-import { authorName, communityName, companyCommunity, memberUsername } from './postFields';
+import { memberUsername, postFacts } from './postFields';
 
 export function trackPostDeleted(post: PostDetail, state: RootState, level: string): void {
-  trackPostDeleteTap(
-    post.id,
-    post.post_type,
-    AppConstant.TRACK_HOME,
-    level,
-    communityName(post),
-    companyCommunity(state).id,
-    authorName(post),
-    post.created_at,
-    post.likes_count,
-    post.comments_count,
-  );
+  trackPostDeleteTap(post.id, post.post_type, AppConstant.TRACK_HOME, level, ...postFacts(post, state));
 }
 
 export function trackPostBanned(post: PostDetail, state: RootState): void {
@@ -25,12 +14,7 @@ export function trackPostBanned(post: PostDetail, state: RootState): void {
     post.post_type,
     AppConstant.TRACK_HOME,
     '1',
-    communityName(post),
-    companyCommunity(state).id,
-    authorName(post),
-    post.created_at,
-    post.likes_count,
-    post.comments_count,
+    ...postFacts(post, state),
     memberUsername(state),
   );
 }

@@ -1,0 +1,31 @@
+import * as track from '@/analytics/track';
+import { communityCardEvents } from '@/features/feeds/communities/communityCardActions';
+import { searchCardEvents } from '@/features/feeds/discover/searchCardActions';
+import { makePost, storeWith } from '../testing/fixtures';
+import { trackPostBanned, trackPostDeleted } from '../tracking';
+
+jest.mock('@/analytics/track', () => {
+  const actual = jest.requireActual('@/analytics/track');
+  return Object.fromEntries(Object.entries(actual).map(([k, v]) => [k, typeof v === 'function' ? jest.fn() : v]));
+});
+
+// Community, company community id, author, time, likes, comments of the fixture post.
+const FACTS = ['Design', 55, 'author1', '2026-12-01T10:00:00Z', 3, 2];
+
+describe('post events carry the post facts in their fixed places', () => {
+  const post = makePost(1);
+  const state = () => storeWith([post]).getState();
+
+  it.each([
+    ['community detail', () => communityCardEvents.detail(post, state()), track.trackPostDetailTap, [1, 'text', 'Community', ...FACTS, 'feed']],
+    ['community like', () => communityCardEvents.like(post, state()), track.trackPostLikeTap, [1, 'text', 'Community', 'feed', ...FACTS, 'user', 'feed']],
+    ['community option', () => communityCardEvents.option(post, state()), track.trackPostOptionTap, [1, 'text', 'Community', 'feed', ...FACTS, 'feed']],
+    ['community delete', () => communityCardEvents.done('deletePost', post, state()), track.trackPostDeleteTap, [1, 'text', 'Community', 'feed', ...FACTS]],
+    ['search like', () => searchCardEvents.like(post, state()), track.trackPostLikeTap, [1, 'text', 'search', 'search', ...FACTS, 'user', expect.anything()]],
+    ['home delete', () => trackPostDeleted(post, state(), '2'), track.trackPostDeleteTap, [1, 'text', 'home', '2', ...FACTS]],
+    ['home ban', () => trackPostBanned(post, state()), track.trackPostBanTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
+  ])('%s', (_label, fire, tracker, args) => {
+    fire();
+    expect(tracker).toHaveBeenLastCalledWith(...args);
+  });
+});
