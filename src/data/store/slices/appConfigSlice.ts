@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldReducers } from './reducers';
+
 export interface AppConfigState {
   postViewFlag: boolean;
   accessToken?: string;
@@ -11,6 +13,8 @@ export const initialState: AppConfigState = {
   chatToken: null,
   postViewFlag: false,
 };
+
+const { set } = fieldReducers<AppConfigState>();
 
 export const appConfigSlice = createSlice({
   name: 'appConfig',
@@ -24,12 +28,8 @@ export const appConfigSlice = createSlice({
       if (typeof action.payload !== 'string' || action.payload === '') return;
       state.accessToken = action.payload;
     },
-    setRefreshToken(state, action: PayloadAction<string | undefined>) {
-      state.refreshToken = action.payload;
-    },
-    setChatToken(state, action: PayloadAction<string | null>) {
-      state.chatToken = action.payload;
-    },
+    setRefreshToken: set('refreshToken'),
+    setChatToken: set('chatToken'),
     /** Sign-out drops the previous member's tokens from memory. */
     clearAppConfigStore() {
       return initialState;

@@ -4,6 +4,7 @@ import { readCommunityList, readPostList, type CommunityDetails, type PostDetail
 import { sameId } from '@/data/store/sortKeys';
 
 import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
+import { fieldReducers } from './reducers';
 
 export interface CommunityState {
   communityArr: CommunityDetails[];
@@ -33,20 +34,18 @@ function eachPost(state: CommunityState, id: unknown, apply: (post: PostDetail) 
   }
 }
 
+const { set, append } = fieldReducers<CommunityState>();
+
 export const communitySlice = createSlice({
   name: 'Community',
   initialState,
   reducers: {
     // setCommunityArr and setUserCommunityArr append, as their callers expect.
-    setCommunityArr(state, action: PayloadAction<unknown>) {
-      state.communityArr.push(...readCommunityList(action.payload));
-    },
+    setCommunityArr: append('communityArr', readCommunityList),
     clearCommunityArr(state) {
       state.communityArr = [];
     },
-    setUserCommunityArr(state, action: PayloadAction<unknown>) {
-      state.userCommunityArr.push(...readCommunityList(action.payload));
-    },
+    setUserCommunityArr: append('userCommunityArr', readCommunityList),
     clearUserCommunityArr(state) {
       state.userCommunityArr = [];
     },
@@ -97,9 +96,7 @@ export const communitySlice = createSlice({
     clearCommunityPosts(state, action: PayloadAction<CommunityId>) {
       delete state.communityPostArr[String(action.payload)];
     },
-    communitySearchShow(state, action: PayloadAction<boolean>) {
-      state.communitySearchShow = action.payload;
-    },
+    communitySearchShow: set('communitySearchShow'),
     clearCommunityStore() {
       return { ...initialState, communityPostArr: {} };
     },

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, type JsonRecord } from '@/data/store/records';
 
+import { fieldReducers } from './reducers';
+
 export interface NotificationState {
   notificationCount: number;
   notificationList: JsonRecord[];
@@ -20,6 +22,8 @@ export const initialState: NotificationState = {
 
 const readItems = (raw: unknown): JsonRecord[] => (Array.isArray(raw) ? raw.filter(isRecord) : []);
 
+const { set, replace, append } = fieldReducers<NotificationState>();
+
 export const notificationSlice = createSlice({
   name: 'Notification',
   initialState,
@@ -28,18 +32,10 @@ export const notificationSlice = createSlice({
       const n = Number(action.payload);
       state.notificationCount = Number.isFinite(n) && n > 0 ? n : 0;
     },
-    setNotificationList(state, action: PayloadAction<unknown>) {
-      state.notificationList = readItems(action.payload);
-    },
-    addNotificationList(state, action: PayloadAction<unknown>) {
-      state.notificationList.push(...readItems(action.payload));
-    },
-    setNotificationsLoading(state, action: PayloadAction<boolean>) {
-      state.notificationsLoading = action.payload;
-    },
-    setNotificationCohortId(state, action: PayloadAction<number>) {
-      state.notificationCohortId = action.payload;
-    },
+    setNotificationList: replace('notificationList', readItems),
+    addNotificationList: append('notificationList', readItems),
+    setNotificationsLoading: set('notificationsLoading'),
+    setNotificationCohortId: set('notificationCohortId'),
     setNotificationPermissionFlags(state, action: PayloadAction<JsonRecord>) {
       state.notificationPermissionFlags = isRecord(action.payload) ? action.payload : {};
     },

@@ -5,6 +5,7 @@ import { sameId } from '@/data/store/sortKeys';
 import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 
 import { runUpdater, type PostUpdater } from './postOps';
+import { fieldReducers } from './reducers';
 
 const LOAD_STATES = {
   INITIAL: 'initial',
@@ -100,6 +101,29 @@ function bump(value: number | undefined, by: number): number {
 
 type ForPost<T = object> = PayloadAction<{ postId: PostId } & T>;
 
+type Attachment = 'selectedSalaryData' | 'selectedGif' | 'selectedImage';
+
+function attachToActivePost(field: Attachment) {
+  return (state: PostState, action: PayloadAction<JsonRecord | undefined>): void => {
+    const entry = entryOf(state, state.activePostId);
+    if (entry) entry[field] = action.payload;
+  };
+}
+
+function clearAttachment(field: Attachment) {
+  return (state: PostState, action: ForPost): void => {
+    const entry = entryOf(state, action.payload.postId);
+    if (entry) delete entry[field];
+  };
+}
+
+function setCommentsDone(state: PostState, action: ForPost<{ done: boolean }>): void {
+  const entry = entryOf(state, action.payload.postId);
+  if (entry) entry.isCommentDone = action.payload.done;
+}
+
+const { set, replace } = fieldReducers<PostState>();
+
 export const postSlice = createSlice({
   name: 'Post',
   initialState,
@@ -151,18 +175,9 @@ export const postSlice = createSlice({
     },
 
     // Attachment pickers write to the post of the detail screen that last came into focus.
-    setSalaryData(state, action: PayloadAction<JsonRecord | undefined>) {
-      const entry = entryOf(state, state.activePostId);
-      if (entry) entry.selectedSalaryData = action.payload;
-    },
-    updateGif(state, action: PayloadAction<JsonRecord | undefined>) {
-      const entry = entryOf(state, state.activePostId);
-      if (entry) entry.selectedGif = action.payload;
-    },
-    updateImage(state, action: PayloadAction<JsonRecord | undefined>) {
-      const entry = entryOf(state, state.activePostId);
-      if (entry) entry.selectedImage = action.payload;
-    },
+    setSalaryData: attachToActivePost('selectedSalaryData'),
+    updateGif: attachToActivePost('selectedGif'),
+    updateImage: attachToActivePost('selectedImage'),
 
     // The rest name their post (and comment) in the payload, so a late answer can't land on another screen's post.
     getComments(state, action: ForPost) {
@@ -209,18 +224,9 @@ export const postSlice = createSlice({
       const entry = entryOf(state, action.payload.postId);
       if (entry) entry.commentFilter = action.payload.filter;
     },
-    clearSalaryData(state, action: ForPost) {
-      const entry = entryOf(state, action.payload.postId);
-      if (entry) delete entry.selectedSalaryData;
-    },
-    clearGif(state, action: ForPost) {
-      const entry = entryOf(state, action.payload.postId);
-      if (entry) delete entry.selectedGif;
-    },
-    clearImage(state, action: ForPost) {
-      const entry = entryOf(state, action.payload.postId);
-      if (entry) delete entry.selectedImage;
-    },
+    clearSalaryData: clearAttachment('selectedSalaryData'),
+    clearGif: clearAttachment('selectedGif'),
+    clearImage: clearAttachment('selectedImage'),
     updateCommentToTop(state, action: ForPost<{ comment: unknown }>) {
       const entry = entryOf(state, action.payload.postId);
       const comment = readComment(action.payload.comment);
@@ -279,14 +285,8 @@ export const postSlice = createSlice({
       const entry = entryOf(state, action.payload.postId);
       if (entry) entry.discoverFeedState = action.payload.state;
     },
-    setCommentLoadingDoneState(state, action: ForPost<{ done: boolean }>) {
-      const entry = entryOf(state, action.payload.postId);
-      if (entry) entry.isCommentDone = action.payload.done;
-    },
-    setIsCommentDone(state, action: ForPost<{ done: boolean }>) {
-      const entry = entryOf(state, action.payload.postId);
-      if (entry) entry.isCommentDone = action.payload.done;
-    },
+    setCommentLoadingDoneState: setCommentsDone,
+    setIsCommentDone: setCommentsDone,
     setCommentState(state, action: ForPost<{ state: LoadState }>) {
       const entry = entryOf(state, action.payload.postId);
       if (entry) entry.commentState = action.payload.state;
@@ -299,12 +299,8 @@ export const postSlice = createSlice({
       ensureEntry(state, action.payload.postId).state = action.payload.state;
     },
 
-    setActivePostId(state, action: PayloadAction<PostId | undefined>) {
-      state.activePostId = action.payload;
-    },
-    setDiscoverFeedCache(state, action: PayloadAction<unknown>) {
-      state.feedDiscoverCache = readPostList(action.payload);
-    },
+    setActivePostId: set('activePostId'),
+    setDiscoverFeedCache: replace('feedDiscoverCache', readPostList),
     clearPostData(state) {
       state.postDetails = {};
     },

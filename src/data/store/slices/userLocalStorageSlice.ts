@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldReducers } from './reducers';
+
 export type RetentionEventName = 'day0' | 'day1' | 'week1' | 'month1';
 
 export interface UserLocalStorageState {
@@ -16,6 +18,8 @@ export const initialState: UserLocalStorageState = {
 
 const RETENTION_EVENTS: readonly string[] = ['day0', 'day1', 'week1', 'month1'];
 
+const { set } = fieldReducers<UserLocalStorageState>();
+
 export const userLocalStorageSlice = createSlice({
   name: 'userLocalStorage',
   initialState,
@@ -25,12 +29,8 @@ export const userLocalStorageSlice = createSlice({
       if (!RETENTION_EVENTS.includes(eventName)) return;
       state.retentionEvents = { ...state.retentionEvents, [eventName]: eventStatus };
     },
-    setIsUserCompanyVerified(state, action: PayloadAction<boolean>) {
-      state.isUserCompanyVerified = action.payload;
-    },
-    setIsAppRated(state, action: PayloadAction<boolean>) {
-      state.isAppRated = action.payload;
-    },
+    setIsUserCompanyVerified: set('isUserCompanyVerified'),
+    setIsAppRated: set('isAppRated'),
   },
 });
 

@@ -76,10 +76,27 @@ describe('first comment page and attachments', () => {
     expect(entry(state, A)?.isCommentDone).toBe(done);
   });
 
-  it('attaches a picked GIF to the active post', () => {
-    const state = reducer(twoScreens(), postAction.updateGif({ id: 'gif1' }));
-    expect(entry(state, B)?.selectedGif).toEqual({ id: 'gif1' });
-    expect(entry(state, A)?.selectedGif).toBeUndefined();
+  it.each([
+    ['selectedGif', postAction.updateGif, postAction.clearGif],
+    ['selectedImage', postAction.updateImage, postAction.clearImage],
+    ['selectedSalaryData', postAction.setSalaryData, postAction.clearSalaryData],
+  ] as const)('%s: attached to the active post only, cleared on the post named', (field, attach, clear) => {
+    let state = reducer(twoScreens(), attach({ id: 'pick1' }));
+    expect(entry(state, B)?.[field]).toEqual({ id: 'pick1' });
+    expect(entry(state, A)?.[field]).toBeUndefined();
+    state = reducer(state, clear({ postId: A }));
+    expect(entry(state, B)?.[field]).toEqual({ id: 'pick1' });
+    state = reducer(state, clear({ postId: B }));
+    expect(Object.keys(entry(state, B) ?? {})).not.toContain(field);
+  });
+
+  it.each([
+    ['setIsCommentDone', postAction.setIsCommentDone],
+    ['setCommentLoadingDoneState', postAction.setCommentLoadingDoneState],
+  ] as const)('%s marks only the named post done', (_name, mark) => {
+    const state = reducer(twoScreens(), mark({ postId: A, done: true }));
+    expect(entry(state, A)?.isCommentDone).toBe(true);
+    expect(entry(state, B)?.isCommentDone).toBe(false);
   });
 
   it('never offers delete on discover posts', () => {
