@@ -6,24 +6,21 @@ import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constan
 
 import {
   postEntries,
+  postFeedListState,
   removePostFromCompanyFeed,
   updateCompanyFeedLikes,
   updateCompanyFeedShareCount,
   updateCompanyPollSelected,
   updateIntraCompanyFeedListState,
   type PostEntry,
+  type PostFeedListState,
 } from './feedSlice';
 import { applyLikeMirror, applyPollVote, runUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 
-export const companyFeedLoadingState = {
-  initial: 'INITIAL',
-  loading: 'LOADING',
-  loaded: 'LOADED',
-  error: 'ERROR',
-  hardReload: 'HardReload',
-} as const;
-export type CompanyFeedLoadingState = (typeof companyFeedLoadingState)[keyof typeof companyFeedLoadingState];
+/** The company lists load through the same states as the home feed. */
+export const companyFeedLoadingState = postFeedListState;
+export type CompanyFeedLoadingState = PostFeedListState;
 
 export interface PostCompanyFeedList {
   selectedFeedFilter: SortKey;
