@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useStore } from 'react-redux';
 import { trackCommentBanTap } from '@/analytics/track';
 import type { AppStore } from '@/data/store';
@@ -8,7 +8,7 @@ import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 import { trackComment } from './commentDialogs';
 import { ConfirmSheet } from './ConfirmSheet';
-import { createDialogModule, type DialogHandle } from './dialogModule';
+import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { authorId } from './postFields';
 import { moderationRequests } from './requests';
 import { trackPostBanned } from './tracking';
@@ -28,17 +28,10 @@ interface Held {
 export const UserBanModal = forwardRef<UserBanHandle, object>(function UserBanModal(_props, ref) {
   const store = useStore() as AppStore;
   const held = useHeldDialog<Held>(null);
-  const own = useRef<UserBanHandle | null>(null);
-  own.current = {
+  useDialogHandle(module, ref, {
     open: (post, isComment = false, comment) => held.open({ post, comment: isComment && comment ? comment : null }),
     close: held.close,
-  };
-  useImperativeHandle(
-    ref,
-    () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }),
-    [],
-  );
-  module.useRegister(own);
+  });
 
   const target = held.item;
   const confirm = async () => {

@@ -1,13 +1,5 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type RefObject,
-} from 'react';
-import { createDialogModule, type DialogHandle } from './dialogModule';
+import { forwardRef, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 
 /** A sheet handle as the bottom-sheet library gives it. */
 export interface SheetHandle {
@@ -64,17 +56,14 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   const unlockRef = useRef<SheetHandle | null>(null);
   const [presentTick, setPresentTick] = useState(0);
 
-  const own = useRef<UserNameHandle | null>(null);
-  own.current = {
+  useDialogHandle(module, ref, {
     open: (next) => {
       setItem(next);
       setProfileOn(true);
       setPresentTick((n) => n + 1);
     },
     close: () => sheetRef.current?.close(),
-  };
-  useImperativeHandle(ref, () => ({ open: (next) => own.current?.open(next), close: () => own.current?.close() }), []);
-  module.useRegister(own);
+  });
 
   // Presented on the next turn, once the sheet has mounted.
   useEffect(() => {

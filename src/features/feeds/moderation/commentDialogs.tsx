@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useStore } from 'react-redux';
 import { trackCommentDeleteTap, trackCommentDeleteWarnTap } from '@/analytics/track';
 import type { AppStore, RootState } from '@/data/store';
@@ -8,7 +8,7 @@ import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 import { ConfirmSheet } from './ConfirmSheet';
-import { createDialogModule, type DialogHandle } from './dialogModule';
+import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { authorName, commentMedia, communityName, memberUsername } from './postFields';
 import { moderationRequests } from './requests';
 import { routePostId } from './routeEffects';
@@ -58,14 +58,10 @@ function makeCommentDialog(spec: CommentSpec) {
   const Dialog = forwardRef<CommentDialogHandle, object>(function CommentModerationDialog(_props, ref) {
     const store = useStore() as AppStore;
     const held = useHeldDialog<{ comment: CommentDetail; postId: number | string | undefined }>(null);
-    const own = useRef<CommentDialogHandle | null>(null);
-    own.current = { open: (comment) => held.open({ comment, postId: routePostId() }), close: held.close };
-    useImperativeHandle(
-      ref,
-      () => ({ open: (...args) => own.current?.open(...args), close: () => own.current?.close() }),
-      [],
-    );
-    module.useRegister(own);
+    useDialogHandle(module, ref, {
+      open: (comment) => held.open({ comment, postId: routePostId() }),
+      close: held.close,
+    });
 
     const target = held.item;
     const confirm = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type ForwardedRef, type RefObject } from 'react';
 
 export interface DialogHandle<Args extends unknown[]> {
   open: (...args: Args) => void;
@@ -53,4 +53,25 @@ export function createDialogModule<Args extends unknown[]>(name: string): Dialog
       }, []);
     },
   };
+}
+
+/**
+ * Serves a dialog's open and close through its forwarded ref and its module.
+ * The ref's functions never change, yet always reach this render's `handle`.
+ */
+export function useDialogHandle<Args extends unknown[]>(
+  module: DialogModule<Args>,
+  ref: ForwardedRef<DialogHandle<Args>>,
+  handle: DialogHandle<Args>,
+): void {
+  const own = useRef<DialogHandle<Args> | null>(handle);
+  useLayoutEffect(() => {
+    own.current = handle;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ open: (...args: Args) => own.current?.open(...args), close: () => own.current?.close() }),
+    [],
+  );
+  module.useRegister(own);
 }

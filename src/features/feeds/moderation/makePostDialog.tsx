@@ -1,11 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import { forwardRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { ConfirmSheet } from './ConfirmSheet';
 import { POST_CONFIRMATIONS, type PostActionKind } from './confirmations';
-import { createDialogModule, type DialogHandle, type DialogModule } from './dialogModule';
+import { createDialogModule, useDialogHandle, type DialogHandle, type DialogModule } from './dialogModule';
 import { reloadFlaggedLists } from './listReloads';
 import { goBackFromScreen, routeLoadFeed, runQuietly } from './routeEffects';
 import { useHeldDialog, type OpenDelay } from './useHeldDialog';
@@ -48,17 +48,10 @@ export function makePostDialog(spec: PostDialogSpec): PostDialog {
   ) {
     const store = useStore() as AppStore;
     const held = useHeldDialog<{ post: PostDetail; loadFeed?: () => unknown }>(spec.delay);
-    const own = useRef<PostDialogHandle | null>(null);
-    own.current = {
+    useDialogHandle(module, ref, {
       open: (post) => held.open({ post, loadFeed: spec.leavesScreen === 'reloadOpener' ? routeLoadFeed() : undefined }),
       close: held.close,
-    };
-    useImperativeHandle(
-      ref,
-      () => ({ open: (post) => own.current?.open(post), close: () => own.current?.close() }),
-      [],
-    );
-    module.useRegister(own);
+    });
 
     const target = held.item;
     const confirm = async () => {
