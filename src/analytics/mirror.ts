@@ -1,6 +1,6 @@
 import { engagement, type EngagementValue } from '@/platform/engagement';
 import { IS_DEV } from '@/shell/config';
-import { MixpanelConstants as C } from './constants';
+import { MixpanelConstants as C, type EventConstant, type KeyConstant } from './constants';
 
 /** Engagement-messaging copies of a few product events; each is called right after its twin. */
 
@@ -29,343 +29,242 @@ function send(eventName: string, attributes: readonly Attribute[]): void {
   engagement.trackEvent(eventName, out);
 }
 
-export function trackAppPermissionEnabledMOE(enabled?: unknown): void {
-  send(C.EVENT_APP_PN_ENABLED, [[C.KEY_ENABLED, enabled]]);
+type MirrorArgs<S extends readonly KeyConstant[]> = { [I in keyof S]?: unknown };
+
+interface MirrorOptions<S extends readonly KeyConstant[]> {
+  /** Value sent when the argument is absent (`undefined`); null stays null. */
+  readonly defaults?: { readonly [K in S[number]]?: unknown };
+  /** Attribute order where it differs from the argument order: every key exactly once. */
+  readonly order?: readonly S[number][];
 }
 
-export function trackCreatePostMOE(
-  postId?: unknown,
-  postType?: unknown,
-  creatorUsername?: unknown,
-  creatorType?: unknown,
-  communityName?: unknown,
-  creatorCompany?: unknown,
-  tag: unknown = '',
-): void {
-  send(C.EVENT_POST_CREATED, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_CREATOR_USERNAME, creatorUsername],
-    [C.KEY_CREATOR_TYPE, creatorType],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_CREATOR_COMPANY, creatorCompany],
-    [C.KEY_TAG, tag],
-  ]);
+/** Builds one mirror: its N-th argument goes under the N-th key. */
+function mirror<const S extends readonly KeyConstant[]>(
+  event: EventConstant,
+  keys: S,
+  options: MirrorOptions<S> = {},
+): (...args: MirrorArgs<S>) => void {
+  const order: readonly KeyConstant[] = options.order ?? keys;
+  const defaults: Partial<Record<KeyConstant, unknown>> = options.defaults ?? {};
+  return (...args) => {
+    const values = new Map<KeyConstant, unknown>();
+    keys.forEach((key, i) => {
+      const given: unknown = args[i];
+      values.set(key, given === undefined && key in defaults ? defaults[key] : given);
+    });
+    send(
+      C[event],
+      order.map((key): Attribute => [C[key], values.get(key)]),
+    );
+  };
 }
 
-export function trackDetailPostOpenMOE(
-  type?: unknown,
-  communityId: unknown = '',
-  postId?: unknown,
-  postType?: unknown,
-  communityName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  postViewType?: unknown,
-  shareIconVariant?: unknown,
-  activityNudgeShown?: unknown,
-): void {
-  send(C.EVENT_VIEW_POST_L2, [
-    [C.KEY_TYPE, type],
-    [C.KEY_COMMUNITY_ID, communityId],
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_SHOW_WHATSAPP_ICON_SHARE, shareIconVariant],
-    [C.KEY_POST_ACTIVITY_NUDGE_SHOWN, activityNudgeShown],
-  ]);
-}
+export const trackAppPermissionEnabledMOE = mirror('EVENT_APP_PN_ENABLED', ['KEY_ENABLED']);
+
+export const trackCreatePostMOE = mirror(
+  'EVENT_POST_CREATED',
+  [
+    'KEY_POST_ID',
+    'KEY_POST_TYPE',
+    'KEY_CREATOR_USERNAME',
+    'KEY_CREATOR_TYPE',
+    'KEY_COMMUNITY_NAME',
+    'KEY_CREATOR_COMPANY',
+    'KEY_TAG',
+  ],
+  { defaults: { KEY_TAG: '' } },
+);
+
+export const trackDetailPostOpenMOE = mirror(
+  'EVENT_VIEW_POST_L2',
+  [
+    'KEY_TYPE',
+    'KEY_COMMUNITY_ID',
+    'KEY_POST_ID',
+    'KEY_POST_TYPE',
+    'KEY_COMMUNITY_NAME',
+    'KEY_USERNAME',
+    'KEY_CREATION_DATE',
+    'KEY_NUMBER_OF_LIKE',
+    'KEY_POST_VIEW_TYPE',
+    'KEY_SHOW_WHATSAPP_ICON_SHARE',
+    'KEY_POST_ACTIVITY_NUDGE_SHOWN',
+  ],
+  { defaults: { KEY_COMMUNITY_ID: '' } },
+);
 
 /** The attributes shared by the comment mirrors, in their order. */
-function commentAttributes(
-  type: unknown,
-  communityId: unknown,
-  postId: unknown,
-  postType: unknown,
-  communityName: unknown,
-  username: unknown,
-  creationDate: unknown,
-  numberOfLikes: unknown,
-  userType: unknown,
-  postViewType: unknown,
-  mentions: unknown,
-): Attribute[] {
-  return [
-    [C.KEY_TYPE, type],
-    [C.KEY_COMMUNITY_ID, communityId],
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_USER_TYPE, userType],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_POST_MENTIONS, mentions],
-  ];
-}
+const COMMENT_KEYS = [
+  'KEY_TYPE',
+  'KEY_COMMUNITY_ID',
+  'KEY_POST_ID',
+  'KEY_POST_TYPE',
+  'KEY_COMMUNITY_NAME',
+  'KEY_USERNAME',
+  'KEY_CREATION_DATE',
+  'KEY_NUMBER_OF_LIKE',
+  'KEY_USER_TYPE',
+  'KEY_POST_VIEW_TYPE',
+  'KEY_POST_MENTIONS',
+] as const;
 
-export function trackAddCommentMOE(
-  type?: unknown,
-  communityId?: unknown,
-  postId?: unknown,
-  postType?: unknown,
-  communityName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  userType?: unknown,
-  postViewType?: unknown,
-  mentions?: unknown,
-  media: unknown = '',
-): void {
-  send(C.EVENT_ADD_COMMENT, [
-    ...commentAttributes(
-      type,
-      communityId,
-      postId,
-      postType,
-      communityName,
-      username,
-      creationDate,
-      numberOfLikes,
-      userType,
-      postViewType,
-      mentions,
-    ),
-    [C.KEY_MEDIA, media],
-  ]);
-}
+export const trackAddCommentMOE = mirror('EVENT_ADD_COMMENT', [...COMMENT_KEYS, 'KEY_MEDIA'], {
+  defaults: { KEY_MEDIA: '' },
+});
 
-export function trackPostNotificationOnMOE(
-  postId?: unknown,
-  type?: unknown,
-  communityName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  likes?: unknown,
-  postViewType?: unknown,
-  profile?: unknown,
-): void {
-  send(C.EVENT_POST_NOTIFICATION_ON, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_TYPE, type],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKES_COMMENTS, likes],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_PROFILE, profile],
-  ]);
-}
+export const trackPostNotificationOnMOE = mirror('EVENT_POST_NOTIFICATION_ON', [
+  'KEY_POST_ID',
+  'KEY_TYPE',
+  'KEY_COMMUNITY_NAME',
+  'KEY_USERNAME',
+  'KEY_CREATION_DATE',
+  'KEY_NUMBER_OF_LIKES_COMMENTS',
+  'KEY_POST_VIEW_TYPE',
+  'KEY_PROFILE',
+]);
 
-export function trackPostDetailBookmarkedMOE(
-  postId?: unknown,
-  postType?: unknown,
-  communityName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  postViewType?: unknown,
-): void {
-  send(C.EVENT_BOOKMARKED, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-  ]);
-}
+export const trackPostDetailBookmarkedMOE = mirror('EVENT_BOOKMARKED', [
+  'KEY_POST_ID',
+  'KEY_POST_TYPE',
+  'KEY_COMMUNITY_NAME',
+  'KEY_USERNAME',
+  'KEY_CREATION_DATE',
+  'KEY_NUMBER_OF_LIKE',
+  'KEY_POST_VIEW_TYPE',
+]);
 
-export function trackL2Comment5ViewMOE(source: unknown = ''): void {
-  send(C.EVENT_COMMENT_5_VIEW, [[C.KEY_SOURCE, source]]);
-}
+export const trackL2Comment5ViewMOE = mirror('EVENT_COMMENT_5_VIEW', ['KEY_SOURCE'], { defaults: { KEY_SOURCE: '' } });
 
-type CommentArgs = Parameters<typeof commentAttributes>;
+export const trackL2CommentLikeMOE = mirror('EVENT_COMMENT_LIKE', COMMENT_KEYS);
 
-export function trackL2CommentLikeMOE(...args: Partial<CommentArgs>): void {
-  send(C.EVENT_COMMENT_LIKE, commentAttributes(...(fill(args, 11) as CommentArgs)));
-}
+export const trackL2CommentShareMOE = mirror('EVENT_COMMENT_SHARE', COMMENT_KEYS);
 
-export function trackL2CommentShareMOE(...args: Partial<CommentArgs>): void {
-  send(C.EVENT_COMMENT_SHARE, commentAttributes(...(fill(args, 11) as CommentArgs)));
-}
+export const trackTrendingPostTapMOE = mirror('EVENT_TRENDING_POST_TAP', [
+  'KEY_TRENDING_POST_FORMAT',
+  'KEY_POST_ID',
+  'KEY_COMMUNITY_NAME',
+  'KEY_COMPANY_NAME',
+  'KEY_USERNAME',
+  'KEY_PARENT_POST_ID',
+]);
 
-function fill(args: readonly unknown[], length: number): unknown[] {
-  return Array.from({ length }, (_, i) => args[i]);
-}
+export const trackPostLikeTapMOE = mirror(
+  'EVENT_POST_LIKE_ICON_TAP',
+  [
+    'KEY_POST_ID',
+    'KEY_POST_TYPE',
+    'KEY_SOURCE',
+    'KEY_LEVEL',
+    'KEY_COMMUNITY_NAME',
+    'KEY_COMPANY_ID',
+    'KEY_USERNAME',
+    'KEY_CREATION_DATE',
+    'KEY_NUMBER_OF_LIKE',
+    'KEY_NUMBER_OF_COMMENTS',
+    'KEY_USER_TYPE',
+    'KEY_POST_VIEW_TYPE',
+  ],
+  { defaults: { KEY_COMPANY_ID: '' } },
+);
 
-export function trackTrendingPostTapMOE(
-  trendingPostFormat?: unknown,
-  postId?: unknown,
-  communityName?: unknown,
-  companyName?: unknown,
-  username?: unknown,
-  parentPostId?: unknown,
-): void {
-  send(C.EVENT_TRENDING_POST_TAP, [
-    [C.KEY_TRENDING_POST_FORMAT, trendingPostFormat],
-    [C.KEY_POST_ID, postId],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_COMPANY_NAME, companyName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_PARENT_POST_ID, parentPostId],
-  ]);
-}
+export const trackPostShareTapMOE = mirror(
+  'EVENT_POST_SHARE',
+  [
+    'KEY_POST_ID',
+    'KEY_POST_TYPE',
+    'KEY_SOURCE',
+    'KEY_COMMUNITY_NAME',
+    'KEY_COMPANY_ID',
+    'KEY_USERNAME',
+    'KEY_CREATION_DATE',
+    'KEY_NUMBER_OF_LIKE',
+    'KEY_NUMBER_OF_COMMENTS',
+    'KEY_POST_VIEW_TYPE',
+    'KEY_SHOW_WHATSAPP_ICON_SHARE',
+    'KEY_LEVEL',
+  ],
+  { defaults: { KEY_COMPANY_ID: '' } },
+);
 
-export function trackPostLikeTapMOE(
-  postId?: unknown,
-  postType?: unknown,
-  source?: unknown,
-  level?: unknown,
-  communityName?: unknown,
-  companyId: unknown = '',
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  numberOfComments?: unknown,
-  userType?: unknown,
-  postViewType?: unknown,
-): void {
-  send(C.EVENT_POST_LIKE_ICON_TAP, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_SOURCE, source],
-    [C.KEY_LEVEL, level],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_COMPANY_ID, companyId],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_NUMBER_OF_COMMENTS, numberOfComments],
-    [C.KEY_USER_TYPE, userType],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-  ]);
-}
+export const trackScroll10PostsMOE = mirror('EVENT_POST_10_VIEW', ['KEY_SOURCE', 'KEY_POST_VIEW_TYPE']);
 
-export function trackPostShareTapMOE(
-  postId?: unknown,
-  postType?: unknown,
-  source?: unknown,
-  communityName?: unknown,
-  companyId: unknown = '',
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  numberOfComments?: unknown,
-  postViewType?: unknown,
-  shareIconVariant?: unknown,
-  level?: unknown,
-): void {
-  send(C.EVENT_POST_SHARE, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_SOURCE, source],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_COMPANY_ID, companyId],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_NUMBER_OF_COMMENTS, numberOfComments],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_SHOW_WHATSAPP_ICON_SHARE, shareIconVariant],
-    [C.KEY_LEVEL, level],
-  ]);
-}
+// The poll mirrors take the level before the post type but send the post type first.
+export const trackPostPollAnsMOE = mirror(
+  'EVENT_POLL_ANSWER',
+  [
+    'KEY_POST_ID',
+    'KEY_SOURCE',
+    'KEY_COMMUNITY_NAME',
+    'KEY_USERNAME',
+    'KEY_CREATION_DATE',
+    'KEY_NUMBER_OF_LIKE',
+    'KEY_NUMBER_OF_COMMENTS',
+    'KEY_POST_VIEW_TYPE',
+    'KEY_LEVEL',
+    'KEY_POST_TYPE',
+  ],
+  {
+    order: [
+      'KEY_POST_ID',
+      'KEY_SOURCE',
+      'KEY_COMMUNITY_NAME',
+      'KEY_USERNAME',
+      'KEY_CREATION_DATE',
+      'KEY_NUMBER_OF_LIKE',
+      'KEY_NUMBER_OF_COMMENTS',
+      'KEY_POST_VIEW_TYPE',
+      'KEY_POST_TYPE',
+      'KEY_LEVEL',
+    ],
+  },
+);
+export const trackPollSeeResultsMOE = mirror(
+  'EVENT_POLL_SEE_RESULTS',
+  [
+    'KEY_POST_ID',
+    'KEY_SOURCE',
+    'KEY_COMMUNITY_NAME',
+    'KEY_COMPANY_NAME',
+    'KEY_USERNAME',
+    'KEY_CREATION_DATE',
+    'KEY_NUMBER_OF_LIKE',
+    'KEY_NUMBER_OF_COMMENTS',
+    'KEY_POST_VIEW_TYPE',
+    'KEY_LEVEL',
+    'KEY_POST_TYPE',
+    'KEY_IS_PROMOTED',
+    'KEY_PROMO_TEXT',
+  ],
+  {
+    order: [
+      'KEY_POST_ID',
+      'KEY_SOURCE',
+      'KEY_COMMUNITY_NAME',
+      'KEY_COMPANY_NAME',
+      'KEY_USERNAME',
+      'KEY_CREATION_DATE',
+      'KEY_NUMBER_OF_LIKE',
+      'KEY_NUMBER_OF_COMMENTS',
+      'KEY_POST_VIEW_TYPE',
+      'KEY_POST_TYPE',
+      'KEY_LEVEL',
+      'KEY_IS_PROMOTED',
+      'KEY_PROMO_TEXT',
+    ],
+  },
+);
 
-export function trackScroll10PostsMOE(source?: unknown, postViewType?: unknown): void {
-  send(C.EVENT_POST_10_VIEW, [
-    [C.KEY_SOURCE, source],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-  ]);
-}
+export const trackFeedOpenMOE = mirror('EVENT_VIEW_HOME', [
+  'KEY_POST_VIEW_TYPE',
+  'KEY_COMPANY',
+  'KEY_SHOW_WHATSAPP_ICON_SHARE',
+]);
 
-export function trackPostPollAnsMOE(
-  postId?: unknown,
-  source?: unknown,
-  communityName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  numberOfComments?: unknown,
-  postViewType?: unknown,
-  level?: unknown,
-  postType?: unknown,
-): void {
-  send(C.EVENT_POLL_ANSWER, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_SOURCE, source],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_NUMBER_OF_COMMENTS, numberOfComments],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_LEVEL, level],
-  ]);
-}
-
-export function trackPollSeeResultsMOE(
-  postId?: unknown,
-  source?: unknown,
-  communityName?: unknown,
-  companyName?: unknown,
-  username?: unknown,
-  creationDate?: unknown,
-  numberOfLikes?: unknown,
-  numberOfComments?: unknown,
-  postViewType?: unknown,
-  level?: unknown,
-  postType?: unknown,
-  isPromoted?: unknown,
-  promoText?: unknown,
-): void {
-  send(C.EVENT_POLL_SEE_RESULTS, [
-    [C.KEY_POST_ID, postId],
-    [C.KEY_SOURCE, source],
-    [C.KEY_COMMUNITY_NAME, communityName],
-    [C.KEY_COMPANY_NAME, companyName],
-    [C.KEY_USERNAME, username],
-    [C.KEY_CREATION_DATE, creationDate],
-    [C.KEY_NUMBER_OF_LIKE, numberOfLikes],
-    [C.KEY_NUMBER_OF_COMMENTS, numberOfComments],
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_POST_TYPE, postType],
-    [C.KEY_LEVEL, level],
-    [C.KEY_IS_PROMOTED, isPromoted],
-    [C.KEY_PROMO_TEXT, promoText],
-  ]);
-}
-
-export function trackFeedOpenMOE(postViewType?: unknown, company?: unknown, shareIconVariant?: unknown): void {
-  send(C.EVENT_VIEW_HOME, [
-    [C.KEY_POST_VIEW_TYPE, postViewType],
-    [C.KEY_COMPANY, company],
-    [C.KEY_SHOW_WHATSAPP_ICON_SHARE, shareIconVariant],
-  ]);
-}
-
-export function trackViewCompanyFeedMOE(
-  companyId: unknown = '',
-  shareIconVariant?: unknown,
-  verificationEnabled?: unknown,
-  passwordEnabled?: unknown,
-): void {
-  send(C.EVENT_VIEW_COMPANY_FEED, [
-    [C.KEY_COMPANY_ID, companyId],
-    [C.KEY_SHOW_WHATSAPP_ICON_SHARE, shareIconVariant],
-    [C.KEY_VERIFICATION_ENABLE, verificationEnabled],
-    [C.KEY_PASSWORD_ENABLE, passwordEnabled],
-  ]);
-}
+export const trackViewCompanyFeedMOE = mirror(
+  'EVENT_VIEW_COMPANY_FEED',
+  ['KEY_COMPANY_ID', 'KEY_SHOW_WHATSAPP_ICON_SHARE', 'KEY_VERIFICATION_ENABLE', 'KEY_PASSWORD_ENABLE'],
+  { defaults: { KEY_COMPANY_ID: '' } },
+);
 
 export function trackSetUsernameOpenMOE(): void {
   engagement.trackEvent(C.EVENT_VIEW_SET_USERNAME);
