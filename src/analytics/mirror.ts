@@ -1,3 +1,4 @@
+import { POST_ACTION, POST_SUMMARY, POST_TAP } from '@/analytics/track/keys';
 import { engagement, type EngagementValue } from '@/platform/engagement';
 import { IS_DEV } from '@/shell/config';
 import { MixpanelConstants as C, type EventConstant, type KeyConstant } from './constants';
@@ -80,12 +81,7 @@ export const trackDetailPostOpenMOE = mirror(
   [
     'KEY_TYPE',
     'KEY_COMMUNITY_ID',
-    'KEY_POST_ID',
-    'KEY_POST_TYPE',
-    'KEY_COMMUNITY_NAME',
-    'KEY_USERNAME',
-    'KEY_CREATION_DATE',
-    'KEY_NUMBER_OF_LIKE',
+    ...POST_SUMMARY,
     'KEY_POST_VIEW_TYPE',
     'KEY_SHOW_WHATSAPP_ICON_SHARE',
     'KEY_POST_ACTIVITY_NUDGE_SHOWN',
@@ -97,12 +93,7 @@ export const trackDetailPostOpenMOE = mirror(
 const COMMENT_KEYS = [
   'KEY_TYPE',
   'KEY_COMMUNITY_ID',
-  'KEY_POST_ID',
-  'KEY_POST_TYPE',
-  'KEY_COMMUNITY_NAME',
-  'KEY_USERNAME',
-  'KEY_CREATION_DATE',
-  'KEY_NUMBER_OF_LIKE',
+  ...POST_SUMMARY,
   'KEY_USER_TYPE',
   'KEY_POST_VIEW_TYPE',
   'KEY_POST_MENTIONS',
@@ -123,15 +114,7 @@ export const trackPostNotificationOnMOE = mirror('EVENT_POST_NOTIFICATION_ON', [
   'KEY_PROFILE',
 ]);
 
-export const trackPostDetailBookmarkedMOE = mirror('EVENT_BOOKMARKED', [
-  'KEY_POST_ID',
-  'KEY_POST_TYPE',
-  'KEY_COMMUNITY_NAME',
-  'KEY_USERNAME',
-  'KEY_CREATION_DATE',
-  'KEY_NUMBER_OF_LIKE',
-  'KEY_POST_VIEW_TYPE',
-]);
+export const trackPostDetailBookmarkedMOE = mirror('EVENT_BOOKMARKED', [...POST_SUMMARY, 'KEY_POST_VIEW_TYPE']);
 
 export const trackL2Comment5ViewMOE = mirror('EVENT_COMMENT_5_VIEW', ['KEY_SOURCE'], { defaults: { KEY_SOURCE: '' } });
 
@@ -150,39 +133,13 @@ export const trackTrendingPostTapMOE = mirror('EVENT_TRENDING_POST_TAP', [
 
 export const trackPostLikeTapMOE = mirror(
   'EVENT_POST_LIKE_ICON_TAP',
-  [
-    'KEY_POST_ID',
-    'KEY_POST_TYPE',
-    'KEY_SOURCE',
-    'KEY_LEVEL',
-    'KEY_COMMUNITY_NAME',
-    'KEY_COMPANY_ID',
-    'KEY_USERNAME',
-    'KEY_CREATION_DATE',
-    'KEY_NUMBER_OF_LIKE',
-    'KEY_NUMBER_OF_COMMENTS',
-    'KEY_USER_TYPE',
-    'KEY_POST_VIEW_TYPE',
-  ],
+  [...POST_ACTION, 'KEY_USER_TYPE', 'KEY_POST_VIEW_TYPE'],
   { defaults: { KEY_COMPANY_ID: '' } },
 );
 
 export const trackPostShareTapMOE = mirror(
   'EVENT_POST_SHARE',
-  [
-    'KEY_POST_ID',
-    'KEY_POST_TYPE',
-    'KEY_SOURCE',
-    'KEY_COMMUNITY_NAME',
-    'KEY_COMPANY_ID',
-    'KEY_USERNAME',
-    'KEY_CREATION_DATE',
-    'KEY_NUMBER_OF_LIKE',
-    'KEY_NUMBER_OF_COMMENTS',
-    'KEY_POST_VIEW_TYPE',
-    'KEY_SHOW_WHATSAPP_ICON_SHARE',
-    'KEY_LEVEL',
-  ],
+  [...POST_TAP, 'KEY_SHOW_WHATSAPP_ICON_SHARE', 'KEY_LEVEL'],
   { defaults: { KEY_COMPANY_ID: '' } },
 );
 
