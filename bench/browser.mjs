@@ -296,7 +296,9 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
     for (const kind of Object.keys(all)) {
       out[kind] = Object.fromEntries(Object.keys(all[kind][0]).map((key) => [key, median(all[kind].map((r) => r[key]))]));
     }
-    return { runs, cpuSlowdown: CPU_SLOWDOWN, ...out };
+    // Each app run follows its own baseline run, so the ratio of a pair shares the machine's mood.
+    const firstPaintRatio = median(all.app.map((r, i) => r.firstPaintMs / all.baseline[i].firstPaintMs));
+    return { runs, cpuSlowdown: CPU_SLOWDOWN, firstPaintRatio, ...out };
   } finally {
     await browser.close();
     await stop();

@@ -66,7 +66,8 @@ say();
 // Browser timings
 const b = await measureBrowser({ runs, build, log: (l) => console.error(l) });
 const { app, baseline } = b;
-const ratio = app.firstPaintMs && baseline.firstPaintMs ? app.firstPaintMs / baseline.firstPaintMs : null;
+// The median of each run's own ratio (app run beside the baseline run just before it).
+const ratio = b.firstPaintRatio;
 say(`## Browser timings (headless chromium, CPU slowed ${b.cpuSlowdown}x, loopback stand-in; median of ${b.runs} runs; printed, not checked)`);
 say();
 say('| figure | app (home feed) | baseline (plain rows) | app / baseline |');
@@ -88,7 +89,7 @@ row('rows in the page with 500 loaded', 'mountedRows');
 row('rows on screen plus the 250 px draw-ahead', 'rowsNearScreen');
 say();
 say('Targets:');
-say(`- cold start to the first post card at most 1.5x the baseline's first list paint: ${ratio ? `${ratio.toFixed(2)}x, ${verdict(ratio <= 1.5)}` : 'n/a'}`);
+say(`- cold start to the first post card at most 1.5x the baseline's first list paint (median of the paired runs' ratios): ${ratio ? `${ratio.toFixed(2)}x, ${verdict(ratio <= 1.5)}` : 'n/a'}`);
 say(`- no long task over 100 ms while scrolling: longest ${fixed(app.longestTaskMs)} ms, ${verdict((app.longestTaskMs ?? Infinity) <= 100)}`);
 say(`- heap growth from 50 to 500 posts under 30 MB: ${fixed(app.heapGrowthMb, 1)} MB, ${verdict((app.heapGrowthMb ?? Infinity) < 30)}`);
 say(`- with 500 posts loaded, at most one screen of rows plus the draw-ahead in the page: ${fixed(app.mountedRows)} in the page, ${fixed(app.rowsNearScreen)} within reach, ${verdict((app.mountedRows ?? Infinity) <= (app.rowsNearScreen ?? 0))}`);
