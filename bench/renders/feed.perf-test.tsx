@@ -45,4 +45,6 @@ describe('home feed', () => {
       action: () => switchTheme(THEME.DARK_MODE),
     });
   });
+
+  it.todo('a comment thread of 100 comments: measured once the comment screen exists');
 });
