@@ -1,4 +1,4 @@
-import { POST_ACTION, POST_SUMMARY, POST_TAP } from '@/analytics/track/keys';
+import { POLL_RESULTS, POST_ACTION, POST_SUMMARY, POST_TAP } from '@/analytics/track/keys';
 import { engagement, type EngagementValue } from '@/platform/engagement';
 import { IS_DEV } from '@/shell/config';
 import { MixpanelConstants as C, type EventConstant, type KeyConstant } from './constants';
@@ -175,9 +175,8 @@ export const trackPostPollAnsMOE = mirror(
     ],
   },
 );
-export const trackPollSeeResultsMOE = mirror(
-  'EVENT_POLL_SEE_RESULTS',
-  [
+export const trackPollSeeResultsMOE = mirror('EVENT_POLL_SEE_RESULTS', POLL_RESULTS, {
+  order: [
     'KEY_POST_ID',
     'KEY_SOURCE',
     'KEY_COMMUNITY_NAME',
@@ -187,29 +186,12 @@ export const trackPollSeeResultsMOE = mirror(
     'KEY_NUMBER_OF_LIKE',
     'KEY_NUMBER_OF_COMMENTS',
     'KEY_POST_VIEW_TYPE',
-    'KEY_LEVEL',
     'KEY_POST_TYPE',
+    'KEY_LEVEL',
     'KEY_IS_PROMOTED',
     'KEY_PROMO_TEXT',
   ],
-  {
-    order: [
-      'KEY_POST_ID',
-      'KEY_SOURCE',
-      'KEY_COMMUNITY_NAME',
-      'KEY_COMPANY_NAME',
-      'KEY_USERNAME',
-      'KEY_CREATION_DATE',
-      'KEY_NUMBER_OF_LIKE',
-      'KEY_NUMBER_OF_COMMENTS',
-      'KEY_POST_VIEW_TYPE',
-      'KEY_POST_TYPE',
-      'KEY_LEVEL',
-      'KEY_IS_PROMOTED',
-      'KEY_PROMO_TEXT',
-    ],
-  },
-);
+});
 
 export const trackFeedOpenMOE = mirror('EVENT_VIEW_HOME', [
   'KEY_POST_VIEW_TYPE',

@@ -64,3 +64,20 @@ export const COMMENT_ACTION = [
   'KEY_POST_VIEW_TYPE',
   'KEY_POST_MENTIONS',
 ] as const;
+
+/** The poll-results events' values, in argument order (level before post type). */
+export const POLL_RESULTS = [
+  'KEY_POST_ID',
+  'KEY_SOURCE',
+  'KEY_COMMUNITY_NAME',
+  'KEY_COMPANY_NAME',
+  'KEY_USERNAME',
+  'KEY_CREATION_DATE',
+  'KEY_NUMBER_OF_LIKE',
+  'KEY_NUMBER_OF_COMMENTS',
+  'KEY_POST_VIEW_TYPE',
+  'KEY_LEVEL',
+  'KEY_POST_TYPE',
+  'KEY_IS_PROMOTED',
+  'KEY_PROMO_TEXT',
+] as const;

@@ -1,6 +1,6 @@
 import type { PropertyValue } from '@/analytics/types';
 import { track } from './define';
-import { POST_SUMMARY } from './keys';
+import { POLL_RESULTS, POST_SUMMARY } from './keys';
 
 const POST_INSIGHTS = [...POST_SUMMARY, 'KEY_NUMBER_OF_COMMENTS'] as const;
 const BOOKMARK = [...POST_SUMMARY, 'KEY_POST_VIEW_TYPE'] as const;
@@ -13,21 +13,6 @@ const BELL = [
   'KEY_NUMBER_OF_LIKES_COMMENTS',
   'KEY_POST_VIEW_TYPE',
   'KEY_PROFILE',
-] as const;
-const POLL_RESULTS = [
-  'KEY_POST_ID',
-  'KEY_SOURCE',
-  'KEY_COMMUNITY_NAME',
-  'KEY_COMPANY_NAME',
-  'KEY_USERNAME',
-  'KEY_CREATION_DATE',
-  'KEY_NUMBER_OF_LIKE',
-  'KEY_NUMBER_OF_COMMENTS',
-  'KEY_POST_VIEW_TYPE',
-  'KEY_LEVEL',
-  'KEY_POST_TYPE',
-  'KEY_IS_PROMOTED',
-  'KEY_PROMO_TEXT',
 ] as const;
 const VIBE_CHECK = ['KEY_POST_ID', 'KEY_SOURCE', 'KEY_LEVEL', 'KEY_COMMUNITY_NAME', 'KEY_NUMBER_OF_COMMENTS'] as const;
 
