@@ -9,8 +9,9 @@ import { chromium, devices } from '@playwright/test';
 
 import { ROOT } from './figures.mjs';
 
-const API_PORT = 4110;
-const WEB_PORT = 4273;
+// Ports can move so two checkouts can measure side by side.
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4273);
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const APP_DIR = join(ROOT, 'bench', 'output', 'app');
