@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { createSentryReporting } from './sentryImpl';
 
-export default createSentryReporting('native');
+export default createSentryReporting('native', () => Sentry);

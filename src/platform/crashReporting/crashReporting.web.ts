@@ -1,3 +1,4 @@
 import { createSentryReporting } from './sentryImpl';
 
-export default createSentryReporting('web');
+// A separate download, fetched only once reporting is switched on.
+export default createSentryReporting('web', () => import('@sentry/react-native'));

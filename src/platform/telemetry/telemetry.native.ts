@@ -1,3 +1,4 @@
+import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 import { createAppInsightsTelemetry } from './appInsightsImpl';
 
-export default createAppInsightsTelemetry('native');
+export default createAppInsightsTelemetry('native', () => ApplicationInsights);

@@ -1,3 +1,6 @@
 import { createAppInsightsTelemetry } from './appInsightsImpl';
 
-export default createAppInsightsTelemetry('web');
+// A separate download, fetched only once telemetry is switched on.
+export default createAppInsightsTelemetry('web', () =>
+  import('@microsoft/applicationinsights-web').then((m) => m.ApplicationInsights),
+);

@@ -179,6 +179,17 @@ describe('grapheme rules without Intl.Segmenter', () => {
   );
 });
 
+describe('graphemes', () => {
+  const segmented = (text: string) =>
+    Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  it.each(['plain text, with: punctuation!', 'two\nlines\tand a tab', 'a\r\nb', `caf${ACCENT}`, `${FAMILY} hi`, ''])(
+    'splits %p as the engine does',
+    (text) => {
+      expect(graphemes(text)).toEqual(segmented(text));
+    },
+  );
+});
+
 describe('menuTitle', () => {
   it.each<[string, string | undefined]>([
     ['report_post', 'Report post'],
