@@ -55,14 +55,20 @@ function NotificationController() {
   return null;
 }
 
-function App() {
+/** Loads the app's fonts. Its own component: fonts arriving must not redraw the whole app. */
+function FontLoader() {
   // Text shows in the fallback face until the app's fonts arrive; nothing waits on them.
   useAppFonts();
+  return null;
+}
+
+function App() {
   useEffect(() => runRootMountSteps(), []);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
   if (DEV_TOOLS && BenchBaselineScreen != null && webPath() === '/bench-baseline') {
     return (
       <SafeAreaProvider>
+        <FontLoader />
         <GestureHandlerRootView style={styles.root}>
           <BenchBaselineScreen />
         </GestureHandlerRootView>
@@ -71,6 +77,7 @@ function App() {
   }
   return (
     <SafeAreaProvider>
+      <FontLoader />
       <GestureHandlerRootView style={styles.root}>
         <ThemeProvider>
           {showGallery && GalleryScreen ? (

@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -6,7 +10,15 @@ import { useAppSelector } from '@/data/store';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
 import { intraScrollRef, mentionsFlatListRef, scrollListsToTop, scrollRef } from '@/shell/signedIn/listRefs';
 import { withProfileButton } from '@/shell/signedIn/TabStandIn';
-import { CompanyIcon, HomeIcon, NotificationIcon, SalariesIcon, SearchIcon, TabBarBadge } from '@/shell/signedIn/TabIcons';
+import {
+  CompanyIcon,
+  HomeIcon,
+  NotificationIcon,
+  SalariesIcon,
+  SearchIcon,
+  TabBarBadge,
+  type TabIconProps,
+} from '@/shell/signedIn/TabIcons';
 import { companyCommunityId, useTabBarMount } from '@/shell/signedIn/useTabBarMount';
 import { useIsDarkMode } from '@/ui/theme/colorScheme';
 import { width } from '@/ui/theme';
@@ -44,97 +56,122 @@ type TabNav = NavigationProp<ParamListBase>;
 
 const openNotifications = (navigation: TabNav) => navigation.navigate('Inbox', { screen: 'Notifications' });
 
+const INITIAL_LAYOUT = { width };
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <KeyboardAwareTabBar {...props} />;
+
+/** The inbox badge follows the unread count itself, so a new count redraws the badge alone. */
+function InboxBadge() {
+  const unread = useAppSelector((s) => s.notificationCount.notificationCount);
+  return <TabBarBadge notificationCount={unread} />;
+}
+
+const homeOptions = {
+  title: 'Home',
+  tabBarButtonTestID: 'tab-Home',
+  tabBarIcon: (p: TabIconProps) => <HomeIcon {...p} />,
+};
+const companyOptions = {
+  title: 'My Company',
+  tabBarButtonTestID: 'tab-Company',
+  tabBarIcon: (p: TabIconProps) => <CompanyIcon {...p} />,
+};
+const searchOptions = {
+  title: 'Search',
+  tabBarButtonTestID: 'tab-Search',
+  tabBarIcon: (p: TabIconProps) => <SearchIcon {...p} />,
+};
+const salariesOptions = {
+  title: 'Salaries',
+  tabBarButtonTestID: 'tab-Salaries',
+  tabBarIcon: (p: TabIconProps) => <SalariesIcon {...p} />,
+};
+const inboxOptions = ({ navigation: tabs }: { navigation: TabNav }) => ({
+  title: 'Notifications',
+  tabBarButtonTestID: 'tab-Inbox',
+  tabBarIcon: (p: TabIconProps) => <NotificationIcon {...p} onPress={() => openNotifications(tabs)} />,
+  tabBarBadge: () => <InboxBadge />,
+});
+
+const homeListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
+  tabPress: () => {
+    const active = activeTabName(tabs.getState());
+    if (active === undefined || active === 'Home') scrollListsToTop(scrollRef.current);
+  },
+});
+const companyListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
+  tabPress: () => {
+    const active = activeTabName(tabs.getState());
+    if (active === undefined || active === 'Company') {
+      scrollListsToTop(intraScrollRef.current);
+      scrollListsToTop([mentionsFlatListRef.current]);
+    }
+  },
+});
+const inboxListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
+  tabPress: (e: { preventDefault: () => void }) => {
+    // Always lands on the notifications list, even when the inbox shows messages.
+    e.preventDefault();
+    openNotifications(tabs);
+  },
+});
+
 /** The bottom tabs of the signed-in frame. */
 export default function TabNavigation({ navigation }: { navigation: TabNav }) {
   useTabBarMount(navigation);
   const isDark = useIsDarkMode();
-  const uIFlag = useAppSelector((s) => s.feed.uIFlag);
-  const unread = useAppSelector((s) => s.notificationCount.notificationCount);
-  const companyFeed = uIFlag.intra_company_feed as { intra_company_type?: unknown } | undefined;
-  const companyShown = companyFeed?.intra_company_type === INTRA_COMPANY__TYPE.PRIVATE;
-  const communityId = companyCommunityId(uIFlag);
-  const initial = landingTab(uIFlag.landing_page, companyShown);
-  const tint = tabTints(isDark);
-  const styles = useMemo(() => tabBarStyles(isDark), [isDark]);
+  // Only the flag values the bar uses, so other flags arriving leave the tabs alone.
+  const companyShown = useAppSelector(
+    (s) =>
+      (s.feed.uIFlag.intra_company_feed as { intra_company_type?: unknown } | undefined)?.intra_company_type ===
+      INTRA_COMPANY__TYPE.PRIVATE,
+  );
+  const communityId = useAppSelector((s) => companyCommunityId(s.feed.uIFlag)) as string | number | undefined;
+  const landing = useAppSelector((s) => s.feed.uIFlag.landing_page);
+  const initial = landingTab(landing, companyShown);
+  const screenOptions = useMemo(() => {
+    const tint = tabTints(isDark);
+    const styles = tabBarStyles(isDark);
+    return {
+      lazy: true,
+      swipeEnabled: false,
+      animationEnabled: false,
+      tabBarShowIcon: true,
+      tabBarActiveTintColor: tint.active,
+      tabBarInactiveTintColor: tint.inactive,
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarLabelStyle: styles.label,
+      tabBarItemStyle: styles.item,
+      tabBarStyle: styles.bar,
+      tabBarRepeatedPressBehavior: { scrollToTop: false, popToTop: false },
+    };
+  }, [isDark]);
+  const companyParams = useMemo(() => ({ intraCompanyID: communityId }), [communityId]);
 
   return (
+    // The Company tab comes and goes with the flags without rebuilding the other tabs, so the
+    // Home feed keeps its place and its loads while the flags arrive.
     <Tabs.Navigator
-      // A change of company area rebuilds the bar with or without the Company tab.
-      key={companyShown ? 'with-company' : 'without-company'}
       initialRouteName={initial}
       backBehavior="initialRoute"
       tabBarPosition="bottom"
-      initialLayout={{ width }}
-      tabBar={(props) => <KeyboardAwareTabBar {...props} />}
-      screenOptions={{
-        lazy: true,
-        swipeEnabled: false,
-        animationEnabled: false,
-        tabBarShowIcon: true,
-        tabBarActiveTintColor: tint.active,
-        tabBarInactiveTintColor: tint.inactive,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarLabelStyle: styles.label,
-        tabBarItemStyle: styles.item,
-        tabBarStyle: styles.bar,
-        tabBarRepeatedPressBehavior: { scrollToTop: false, popToTop: false },
-      }}
+      initialLayout={INITIAL_LAYOUT}
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
     >
-      <Tabs.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ title: 'Home', tabBarButtonTestID: 'tab-Home', tabBarIcon: (p) => <HomeIcon {...p} /> }}
-        listeners={({ navigation: tabs }) => ({
-          tabPress: () => {
-            const active = activeTabName(tabs.getState());
-            if (active === undefined || active === 'Home') scrollListsToTop(scrollRef.current);
-          },
-        })}
-      />
+      <Tabs.Screen name="Home" component={HomeScreen} options={homeOptions} listeners={homeListeners} />
       {companyShown ? (
         <Tabs.Screen
           name="Company"
           component={CompanyScreen}
-          initialParams={{ intraCompanyID: communityId as string | number | undefined }}
-          options={{ title: 'My Company', tabBarButtonTestID: 'tab-Company', tabBarIcon: (p) => <CompanyIcon {...p} /> }}
-          listeners={({ navigation: tabs }) => ({
-            tabPress: () => {
-              const active = activeTabName(tabs.getState());
-              if (active === undefined || active === 'Company') {
-                scrollListsToTop(intraScrollRef.current);
-                scrollListsToTop([mentionsFlatListRef.current]);
-              }
-            },
-          })}
+          initialParams={companyParams}
+          options={companyOptions}
+          listeners={companyListeners}
         />
       ) : null}
-      <Tabs.Screen
-        name="Search"
-        component={SearchScreen}
-        options={{ title: 'Search', tabBarButtonTestID: 'tab-Search', tabBarIcon: (p) => <SearchIcon {...p} /> }}
-      />
-      <Tabs.Screen
-        name="Inbox"
-        component={InboxTabs}
-        options={({ navigation: tabs }) => ({
-          title: 'Notifications',
-          tabBarButtonTestID: 'tab-Inbox',
-          tabBarIcon: (p) => <NotificationIcon {...p} onPress={() => openNotifications(tabs)} />,
-          tabBarBadge: () => <TabBarBadge notificationCount={unread} />,
-        })}
-        listeners={({ navigation: tabs }) => ({
-          tabPress: (e) => {
-            // Always lands on the notifications list, even when the inbox shows messages.
-            e.preventDefault();
-            openNotifications(tabs);
-          },
-        })}
-      />
-      <Tabs.Screen
-        name="Salaries"
-        component={tabScreens.Salaries}
-        options={{ title: 'Salaries', tabBarButtonTestID: 'tab-Salaries', tabBarIcon: (p) => <SalariesIcon {...p} /> }}
-      />
+      <Tabs.Screen name="Search" component={SearchScreen} options={searchOptions} />
+      <Tabs.Screen name="Inbox" component={InboxTabs} options={inboxOptions} listeners={inboxListeners} />
+      <Tabs.Screen name="Salaries" component={tabScreens.Salaries} options={salariesOptions} />
     </Tabs.Navigator>
   );
 }
