@@ -33,9 +33,10 @@ function renderTabs(flags: Record<string, unknown> = {}, unread = 0) {
   return store;
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 beforeEach(() => installConnectivity(false));
 
@@ -50,6 +51,25 @@ describe('bottom tabs', () => {
     await settle();
     for (const tab of ['Home', 'Search', 'Inbox', 'Salaries']) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     expect(screen.queryByTestId('tab-Company') !== null).toBe(shown);
+  });
+
+  it('adds and removes the Company tab as the flags change, keeping the Home screen mounted', async () => {
+    const store = renderTabs({});
+    await settle();
+    const home = screen.getByTestId('feed-screen');
+    expect(screen.queryByTestId('tab-Company')).toBeNull();
+    act(() => {
+      store.dispatch(setUIFlag({ intra_company_feed: { intra_company_type: 'private', community_id: 12 } }));
+    });
+    await settle();
+    expect(screen.getByTestId('tab-Company')).toBeTruthy();
+    act(() => {
+      store.dispatch(setUIFlag({ intra_company_feed: { intra_company_type: 'public', community_id: 12 } }));
+    });
+    await settle();
+    expect(screen.queryByTestId('tab-Company')).toBeNull();
+    // The same mounted screen throughout: the member keeps their place in the feed.
+    expect(screen.getByTestId('feed-screen')).toBe(home);
   });
 
   it('starts on the landing page and runs the start-up work once across tab changes', async () => {
