@@ -37,6 +37,25 @@ export async function getFeedList({ getState, dispatch }: StoreAccess): Promise<
   await loadFirstFeedPage(sort);
 }
 
+let early: Promise<void> | null = null;
+
+/**
+ * Starts the first feed page as soon as the session check chooses the signed-in stack, so the
+ * answer is on its way while the stack draws; the stack's mount then takes this load over
+ * instead of starting another.
+ */
+export function startFeedListEarly(access: StoreAccess): void {
+  if (early) return;
+  early = getFeedList(access).catch(() => undefined);
+}
+
+/** The early load, once; null when none was started (sign-in, a second mount). */
+function takeEarlyFeedList(): Promise<void> | null {
+  const taken = early;
+  early = null;
+  return taken;
+}
+
 export async function getNotificationCount({ dispatch }: Pick<StoreAccess, 'dispatch'>): Promise<void> {
   if (!(await checkNetInfoSync())) return;
   try {
@@ -65,7 +84,11 @@ const swallow = (p: Promise<unknown>) => void p.catch(() => undefined);
  * The mount work of the signed-in stack: loads, the rating timer and the
  * foreground permission re-check. Answers the two overlay flags.
  */
-export function useAppStackMount(sheetRef: PermissionSheetRef): { updateShown: boolean; ratingShown: boolean; closeRating: () => void } {
+export function useAppStackMount(sheetRef: PermissionSheetRef): {
+  updateShown: boolean;
+  ratingShown: boolean;
+  closeRating: () => void;
+} {
   const store = useStore() as AppStore;
   const [ratingShown, setRatingShown] = useState(false);
   const updateShown = useAppSelector((s) => s.feed.showUpdatePopup === APP_UPDATE_ENUMS.FORCE);
@@ -76,7 +99,7 @@ export function useAppStackMount(sheetRef: PermissionSheetRef): { updateShown: b
     if (!loaded.current) {
       loaded.current = true;
       launchScreen.hide();
-      swallow(getFeedList(access));
+      swallow(takeEarlyFeedList() ?? getFeedList(access));
       swallow(getUIFlags(device.info().appVersion, store.dispatch));
       swallow(getNotificationCount(access));
       swallow(getListOfChats(0, store.dispatch, () => undefined));

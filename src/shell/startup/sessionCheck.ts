@@ -7,6 +7,8 @@ import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
+import { actionStore } from '@/data/actions/storeAccess';
+import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
 import { authRedirectUri, checkRedirectUrlAuth } from './redirect';
 
 export const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
@@ -28,12 +30,18 @@ function routeToStep(handle: RootHandle | null | undefined, step: string | null)
 
 /** Routes a member who holds a session: sign-in, the stored step, or the signed-in stack. */
 export async function checkForRedirectUri(handle: RootHandle | null | undefined): Promise<void> {
-  const [step, access] = await Promise.all([storedStep(), readTokens().then((t) => t.access).catch(() => null)]);
+  const [step, access] = await Promise.all([
+    storedStep(),
+    readTokens()
+      .then((t) => t.access)
+      .catch(() => null),
+  ]);
   if (!access) {
     replaceRoot(handle, 'AuthStack');
     return;
   }
   if (routeToStep(handle, step)) return;
+  startFeedListEarly(actionStore());
   replaceRoot(handle, 'AppStack');
 }
 
@@ -44,7 +52,10 @@ const undecodable = (token: string | null): boolean => token !== null && tokenEx
  * usable session. A refused or expired refresh and an undecodable token end the
  * session (sign-in); an unreachable service keeps it.
  */
-export async function checkAccessTokenValidity(handle: RootHandle | null | undefined, forPush = false): Promise<boolean> {
+export async function checkAccessTokenValidity(
+  handle: RootHandle | null | undefined,
+  forPush = false,
+): Promise<boolean> {
   let tokens;
   try {
     tokens = await readTokens();

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { deferred, installFakeHttp, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
+import { createAppStore } from '@/data/store';
+import { resetFeedPaging } from '@/features/feeds/home/feedPaging';
+import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { install as installSecure } from '@/platform/secureStorage/fake';
+import { flush, jwt } from '@/shell/testing/fixtures';
+
+import { startFeedListEarly, useAppStackMount } from '../useAppStackMount';
+
+function StackProbe() {
+  useAppStackMount({ current: null });
+  return null;
+}
+
+beforeEach(() => {
+  installConnectivity(true);
+  installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
+  resetFeedPaging();
+});
+
+describe('the first feed page started before the signed-in stack draws', () => {
+  it.each([
+    ['answered before the stack mounts', 'early-answered'],
+    ['still on its way when the stack mounts', 'early-pending'],
+    ['not started early (sign-in)', 'none'],
+  ] as const)('%s: one feed request in all', async (_label, mode) => {
+    const held = deferred<FakeHttpReply>();
+    const http = installFakeHttp((req) => {
+      if (req.path.startsWith('/api/v1/feed/') && mode === 'early-pending') return held.promise;
+      return { status: 200, data: { data: [] } };
+    });
+    const store = createAppStore();
+    if (mode !== 'none') startFeedListEarly({ getState: store.getState, dispatch: store.dispatch });
+    if (mode === 'early-answered') await act(flush);
+    render(
+      <Provider store={store}>
+        <StackProbe />
+      </Provider>,
+    );
+    await act(flush);
+    held.resolve({ status: 200, data: { data: [] } });
+    await act(flush);
+    expect(http.to('/api/v1/feed/')).toHaveLength(1);
+    http.restore();
+  });
+});
