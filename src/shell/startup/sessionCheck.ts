@@ -42,6 +42,8 @@ export async function checkForRedirectUri(handle: RootHandle | null | undefined)
   }
   if (routeToStep(handle, step)) return;
   startFeedListEarly(actionStore());
+  // One task's wait lets that request leave before the stack's first draw takes the thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   replaceRoot(handle, 'AppStack');
 }
 
