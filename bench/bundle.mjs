@@ -69,6 +69,21 @@ export function packageOf(source) {
   return rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : (rest[0] ?? '(other)');
 }
 
+/** The file names of the scripts a page loads by itself (its `<script src>` tags). */
+export function scriptsLoadedAtStart(html) {
+  const names = [];
+  for (const m of html.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']?([^"'\s>]+)/gi)) {
+    const name = m[1].split(/[?#]/)[0].split('/').pop();
+    if (name) names.push(name);
+  }
+  return names;
+}
+
+function sizeOf(jsDir, file) {
+  const code = readFileSync(join(jsDir, file), 'utf8');
+  return { code, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
+}
+
 export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
   if (build || !existsSync(dir)) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external', '--clear'], {
@@ -78,14 +93,19 @@ export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
   }
   const jsDir = join(dir, '_expo/static/js/web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = readdirSync(jsDir).filter((f) => f.endsWith('.js') && html.includes(f));
+  const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const atStart = scriptsLoadedAtStart(html);
+  // A script the page loads from elsewhere would go uncounted: better to stop.
+  const missing = atStart.filter((f) => !all.includes(f));
+  if (missing.length > 0) throw new Error(`index.html loads ${missing.join(', ')}, not found in ${jsDir}`);
+  const initial = all.filter((f) => atStart.includes(f));
   let raw = 0;
   let gzip = 0;
   const packages = new Map();
   for (const file of initial) {
-    const code = readFileSync(join(jsDir, file), 'utf8');
-    raw += Buffer.byteLength(code);
-    gzip += gzipSync(code, { level: 9 }).length;
+    const { code, ...size } = sizeOf(jsDir, file);
+    raw += size.raw;
+    gzip += size.gzip;
     const mapFile = join(jsDir, `${file}.map`);
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -96,14 +116,28 @@ export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
     }
   }
   const largest = [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js')).length;
-  return { files: initial, chunks, raw, gzip, largest };
+  // The rest are fetched when the code that needs them first runs; each is served on its own.
+  const onDemand = all
+    .filter((f) => !initial.includes(f))
+    .map((file) => {
+      const { raw: r, gzip: g } = sizeOf(jsDir, file);
+      return { file, raw: r, gzip: g };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const later = {
+    files: onDemand,
+    raw: onDemand.reduce((n, c) => n + c.raw, 0),
+    gzip: onDemand.reduce((n, c) => n + c.gzip, 0),
+  };
+  return { files: initial, chunks: all.length, raw, gzip, largest, later };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const r = measureBundle({ build: !process.argv.includes('--no-build') });
-  console.log(`initial JS: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files.length} file(s), ${r.chunks} chunk(s) in all)`);
+  console.log(`initial JS: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files.length} file(s) loaded at start, ${r.chunks} chunk(s) in all)`);
   for (const [pkg, bytes] of r.largest) console.log(`  ${kb(bytes).padStart(10)}  ${pkg}`);
+  console.log(`loaded on demand: ${kb(r.later.raw)} raw, ${kb(r.later.gzip)} gzip in ${r.later.files.length} chunk(s)`);
+  for (const c of r.later.files) console.log(`  ${kb(c.raw).padStart(10)}  ${kb(c.gzip).padStart(9)} gzip  ${c.file}`);
 }

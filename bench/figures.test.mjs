@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { scriptsLoadedAtStart } from './bundle.mjs';
 import { compare, lowered } from './figures.mjs';
 
 describe('committed figures', () => {
@@ -31,5 +32,18 @@ describe('committed figures', () => {
   it('updates only downwards and takes new scenarios as measured', () => {
     const next = lowered({ like: { commits: 5, others: 0 }, theme: { commits: 4 } }, { like: { commits: 2, others: 1 } });
     assert.deepEqual(next, { like: { commits: 2, others: 0 }, theme: { commits: 4 } });
+  });
+});
+
+describe('scripts loaded at start', () => {
+  it("counts only the page's own script tags, by file name", () => {
+    const html = [
+      '<html><head><script src="/_expo/static/js/web/__expo-metro-runtime-1a.js" defer></script>',
+      "<script type='module' src='/_expo/static/js/web/index-2b.js?v=3'></script>",
+      '<script>window.x = "/_expo/static/js/web/Later-3c.js"</script>',
+      '<SCRIPT SRC=/_expo/static/js/web/__common-4d.js></SCRIPT>',
+      '<link rel="stylesheet" href="/style.css"></head></html>',
+    ].join('\n');
+    assert.deepEqual(scriptsLoadedAtStart(html), ['__expo-metro-runtime-1a.js', 'index-2b.js', '__common-4d.js']);
   });
 });

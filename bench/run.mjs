@@ -57,6 +57,7 @@ say('|---|---|---|');
 say(`| raw | ${kb(bundle.raw)} (${bundle.raw} B) | ${budget.rawBytes ? `${kb(budget.rawBytes)} (${budget.rawBytes} B)` : 'none'} |`);
 say(`| gzip | ${kb(bundle.gzip)} (${bundle.gzip} B) | ${budget.gzipBytes ? `${kb(budget.gzipBytes)} (${budget.gzipBytes} B)` : 'none'} |`);
 say(`| files loaded at start / chunks in all | ${bundle.files.length} / ${bundle.chunks} | |`);
+say(`| loaded on demand (not budgeted): raw / gzip in ${bundle.later.files.length} chunk(s) | ${kb(bundle.later.raw)} / ${kb(bundle.later.gzip)} | |`);
 say();
 say('Ten largest packages in the initial JavaScript (bytes attributed through the source map):');
 say();

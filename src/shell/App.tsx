@@ -10,6 +10,7 @@ import { setPostViewFlagSource } from '@/data/api/postViews';
 import { callZibs } from '@/data/api/streaming';
 import { setStoreEffects, startPersistence, store } from '@/data/store';
 import { DEV_TOOLS } from '@/shell/config';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import RootNavigation from '@/shell/navigation/RootNavigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
@@ -18,12 +19,10 @@ import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { ToastHost } from '@/ui/widgets/toast';
 import { runRootMountSteps } from './rootMount';
 
-// The condition is written out here so release bundles drop the gallery module entirely.
+// The condition is written out here so release bundles drop the gallery module entirely;
+// dev-tools builds fetch it only when the gallery page opens.
 const GalleryScreen =
-  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/ui/gallery') as typeof import('@/ui/gallery')).Gallery
-    : null;
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? lazyScreen(() => import('@/ui/gallery'), 'Gallery') : null;
 
 // The browser benchmarks' plain-list baseline page, dropped from release bundles the same way.
 const BenchBaselineScreen =

@@ -3,9 +3,8 @@ import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
-import { CommunityScreen } from '@/features/feeds/communities/CommunityScreen';
-import { DiscoverScreen, SearchScreen } from '@/features/feeds/discover';
-import * as Onboarding from '@/features/onboarding';
+import { LoginScreen } from '@/features/onboarding/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -16,6 +15,26 @@ type Screen = ComponentType<any>;
 
 const p = makePlaceholder;
 
+// The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
+// rest load when first opened. One import per area keeps an area's shared code in its own file.
+const onboarding = () => import('@/features/onboarding');
+const Onboarding = {
+  OtpScreen: lazyScreen(onboarding, 'OtpScreen'),
+  SetUserNameScreen: lazyScreen(onboarding, 'SetUserNameScreen'),
+  SetCompanyScreen: lazyScreen(onboarding, 'SetCompanyScreen'),
+  SetUniversityScreen: lazyScreen(onboarding, 'SetUniversityScreen'),
+  SetFieldWorkScreen: lazyScreen(onboarding, 'SetFieldWorkScreen'),
+  SetBioScreen: lazyScreen(onboarding, 'SetBioScreen'),
+  JoinCommunity: lazyScreen(onboarding, 'JoinCommunity'),
+  UserBannedScreen: lazyScreen(onboarding, 'UserBannedScreen'),
+  StayInTheKnowScreen: lazyScreen(onboarding, 'StayInTheKnowScreen'),
+  InstallSource: lazyScreen(onboarding, 'InstallSource'),
+};
+const discover = () => import('@/features/feeds/discover');
+const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
+const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
+
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
   WelcomeScreen,
@@ -23,7 +42,7 @@ export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, S
 };
 
 export const authScreens: Record<AuthRoute, Screen> = {
-  LoginScreen: Onboarding.LoginScreen,
+  LoginScreen,
   OtpScreen: Onboarding.OtpScreen,
   SetUserNameScreen: Onboarding.SetUserNameScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { CommunityRecommendationWidget } from '@/features/feeds/communities';
+import { CommunityRecommendationWidget } from '@/features/feeds/communities/CommunityRecommendationWidget';
 
 import { CreatePostBarWidget } from './CreatePostBarWidget';
 

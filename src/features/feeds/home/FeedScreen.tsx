@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
-import { ModalBarsProvider } from '@/features/feeds/moderation';
+import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { FeedHeader, openProfileDrawer } from './FeedHeader';

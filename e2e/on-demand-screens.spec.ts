@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn, resetService } from './session';
+
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+
+test.describe('screens fetched when first opened', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('the Search tab fetches its own file; offline it offers a retry that then draws it', async ({ page, request }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/_expo/static/js/web/')) fetched.push(new URL(r.url()).pathname);
+    });
+    await openSignedIn(page, request, '/');
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    const atStart = [...fetched];
+
+    // The connection drops before the member first opens Search.
+    await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tab-Search').click();
+    const failed = page.getByTestId('screen-load-failed').filter({ visible: true });
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('Offline, no internet.')).toBeVisible();
+    await expect(page.getByTestId('discover-screen')).toHaveCount(0);
+
+    await page.unroute(SCRIPTS);
+    await failed.getByText('Retry').click();
+    await expect(page.getByTestId('discover-screen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+
+    // The Search code was not part of the start: it came in a file of its own, asked for twice.
+    const later = fetched.slice(atStart.length);
+    expect(later.length).toBeGreaterThanOrEqual(2);
+    for (const path of later) expect(atStart).not.toContain(path);
+    expect(new Set(later).size).toBe(1);
+  });
+});
