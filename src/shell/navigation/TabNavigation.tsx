@@ -1,8 +1,4 @@
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -20,14 +16,13 @@ import {
   type TabIconProps,
 } from '@/shell/signedIn/TabIcons';
 import { companyCommunityId, useTabBarMount } from '@/shell/signedIn/useTabBarMount';
-import { useIsDarkMode } from '@/ui/theme/colorScheme';
 import { width } from '@/ui/theme';
 import { useKeyboard } from '@/ui/widgets/hooks/useKeyboard';
 
+import { BottomTabBar } from './BottomTabBar';
 import InboxTabs from './InboxTabs';
 import { TAB_ROUTES, type TabParamList, type TabRoute } from './routes';
 import { tabScreens } from './screens';
-import { tabBarStyles, tabTints } from './TabNavigation.styles';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
@@ -49,7 +44,7 @@ export function landingTab(landing: unknown, companyShown: boolean): TabRoute {
 
 function KeyboardAwareTabBar(props: MaterialTopTabBarProps) {
   // The bar steps aside while the on-screen keyboard is up.
-  return useKeyboard() > 0 ? null : <MaterialTopTabBar {...props} />;
+  return useKeyboard() > 0 ? null : <BottomTabBar {...props} />;
 }
 
 type TabNav = NavigationProp<ParamListBase>;
@@ -57,6 +52,9 @@ type TabNav = NavigationProp<ParamListBase>;
 const openNotifications = (navigation: TabNav) => navigation.navigate('Inbox', { screen: 'Notifications' });
 
 const INITIAL_LAYOUT = { width };
+
+// The bar itself is BottomTabBar; these are the pager's settings.
+const SCREEN_OPTIONS = { lazy: true, swipeEnabled: false, animationEnabled: false };
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <KeyboardAwareTabBar {...props} />;
 
@@ -119,7 +117,6 @@ const inboxListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
 /** The bottom tabs of the signed-in frame. */
 export default function TabNavigation({ navigation }: { navigation: TabNav }) {
   useTabBarMount(navigation);
-  const isDark = useIsDarkMode();
   // Only the flag values the bar uses, so other flags arriving leave the tabs alone.
   const companyShown = useAppSelector(
     (s) =>
@@ -129,23 +126,6 @@ export default function TabNavigation({ navigation }: { navigation: TabNav }) {
   const communityId = useAppSelector((s) => companyCommunityId(s.feed.uIFlag)) as string | number | undefined;
   const landing = useAppSelector((s) => s.feed.uIFlag.landing_page);
   const initial = landingTab(landing, companyShown);
-  const screenOptions = useMemo(() => {
-    const tint = tabTints(isDark);
-    const styles = tabBarStyles(isDark);
-    return {
-      lazy: true,
-      swipeEnabled: false,
-      animationEnabled: false,
-      tabBarShowIcon: true,
-      tabBarActiveTintColor: tint.active,
-      tabBarInactiveTintColor: tint.inactive,
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarLabelStyle: styles.label,
-      tabBarItemStyle: styles.item,
-      tabBarStyle: styles.bar,
-      tabBarRepeatedPressBehavior: { scrollToTop: false, popToTop: false },
-    };
-  }, [isDark]);
   const companyParams = useMemo(() => ({ intraCompanyID: communityId }), [communityId]);
 
   return (
@@ -157,7 +137,7 @@ export default function TabNavigation({ navigation }: { navigation: TabNav }) {
       tabBarPosition="bottom"
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}
-      screenOptions={screenOptions}
+      screenOptions={SCREEN_OPTIONS}
     >
       <Tabs.Screen name="Home" component={HomeScreen} options={homeOptions} listeners={homeListeners} />
       {companyShown ? (

@@ -53,6 +53,20 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('tab-Company') !== null).toBe(shown);
   });
 
+  it('marks only the shown tab as selected, for screen readers too', async () => {
+    renderTabs({});
+    await settle();
+    const selected = () =>
+      ['Home', 'Search', 'Inbox', 'Salaries'].filter(
+        (t) => screen.getByTestId(`tab-${t}`).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual(['Home']);
+    expect(screen.getByTestId('tab-Search').props.accessibilityRole).toBe('tab');
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await settle();
+    expect(selected()).toEqual(['Search']);
+  });
+
   it('adds and removes the Company tab as the flags change, keeping the Home screen mounted', async () => {
     const store = renderTabs({});
     await settle();
