@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
@@ -34,8 +34,8 @@ export function FeedSkeleton({ bgColor, highlightedColor }: FeedSkeletonProps) {
   );
 }
 
-/** Six placeholder rows while a sort's first page is on its way. */
-export function FeedSkeletonLoader() {
+/** Six placeholder rows while a sort's first page is on its way; the list redrawing leaves them be. */
+export const FeedSkeletonLoader = memo(function FeedSkeletonLoader() {
   const isDark = useIsDarkMode();
   const bg = isDark ? Theme.dark.extraLightGrey : Theme.light.blackGrey;
   const highlight = isDark ? Theme.dark.skeleton : Theme.light.skeleton;
@@ -46,4 +46,4 @@ export function FeedSkeletonLoader() {
       ))}
     </View>
   );
-}
+});
