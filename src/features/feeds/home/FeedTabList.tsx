@@ -98,9 +98,9 @@ function markFirstPostCard(): void {
 
 const keyOf = (row: FeedRow) => String(row.id);
 const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} />;
-// One pool for every post kind: a card leaving the screen is reused by the next one coming in,
-// whatever its kind, instead of waiting (mounted, off screen) for a post of its own kind.
-const rowType = (row: FeedRow) => ('post_type' in row ? 'post' : 'shelf');
+// One recycle pool per post kind: a card reused for another kind changes height, and the list
+// jumped when a post left the feed.
+const rowType = (row: FeedRow) => ('post_type' in row ? String(row.post_type) : 'shelf');
 // No spare cards kept mounted beyond the screen and the draw-ahead.
 const RECYCLE_POOL = 0;
 
