@@ -17,8 +17,14 @@ const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const APP_DIR = join(ROOT, 'bench', 'output', 'app');
 const DEMO_PHONE = '+919999900001';
 const CPU_SLOWDOWN = 4;
-/** FlashList's default draw-ahead, in pixels above and below the screen. */
-const DRAW_AHEAD_PX = 250;
+/**
+ * FlashList's draw distance on the web (its web default; 250 is the default on devices). The list
+ * keeps twice this beyond the screen, 30% behind and 70% ahead in the direction of the scroll, and
+ * every run ends scrolling down.
+ */
+const DRAW_DISTANCE_PX = 500;
+const DRAW_BEHIND_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.3);
+const DRAW_AHEAD_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.7);
 
 export function buildApp() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIR, '--clear'], {
@@ -183,19 +189,19 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-/** Rows in the page, and rows within the screen plus the draw-ahead above and below it. */
+/** Rows in the page, and rows within the screen plus the list's draw distance behind and ahead of it. */
 async function mountedRows(page, kind) {
   return page.evaluate(
-    ([selector, ahead]) => {
+    ([selector, behind, ahead]) => {
       const rows = [...document.querySelectorAll(selector)];
       const h = window.innerHeight;
       const near = rows.filter((r) => {
         const b = r.getBoundingClientRect();
-        return b.height > 0 && b.bottom > -ahead && b.top < h + ahead;
+        return b.height > 0 && b.bottom > -behind && b.top < h + ahead;
       });
       return { mounted: rows.length, nearScreen: near.length };
     },
-    [KINDS[kind].row, DRAW_AHEAD_PX],
+    [KINDS[kind].row, DRAW_BEHIND_PX, DRAW_AHEAD_PX],
   );
 }
 

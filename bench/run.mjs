@@ -87,7 +87,7 @@ row('JS heap with 50 posts loaded (MB)', 'heap50Mb', 1);
 row('JS heap with 500 posts loaded (MB)', 'heap500Mb', 1);
 row('heap growth 50 to 500 posts (MB)', 'heapGrowthMb', 1);
 row('rows in the page with 500 loaded', 'mountedRows');
-row('rows on screen plus the 250 px draw-ahead', 'rowsNearScreen');
+row('rows on screen plus the draw distance (300 px behind, 700 px ahead)', 'rowsNearScreen');
 say();
 say('Targets:');
 say(`- cold start to the first post card at most 1.5x the baseline's first list paint (median of the paired runs' ratios): ${ratio ? `${ratio.toFixed(2)}x, ${verdict(ratio <= 1.5)}` : 'n/a'}`);

@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
+import { appLifecycle } from '@/platform/appLifecycle';
+
 import { createEffectsMiddleware } from './effects';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -28,12 +30,19 @@ export type { RootState } from './rootReducer';
 
 const persistors = new WeakMap<AppStore, Persistor>();
 
-/** Starts restoring, then saving after every change. Called once by the root wiring; repeated calls reuse it. */
+/**
+ * Starts restoring, then saving changes (coalesced, see SAVE_THROTTLE_MS). Called once by the root wiring;
+ * repeated calls reuse it. Leaving the foreground writes what is pending at once, since the app may not
+ * come back.
+ */
 export function startPersistence(target: AppStore, onRestored?: () => void): Persistor {
   const known = persistors.get(target);
   if (known) return known;
   const persistor = persistStore(target, undefined, onRestored);
   persistors.set(target, persistor);
+  appLifecycle.subscribe((state) => {
+    if (state === 'background' || state === 'inactive') void persistor.flush();
+  });
   return persistor;
 }
 
@@ -42,4 +51,4 @@ export const store = createAppStore({ persist: true });
 
 export { useAppDispatch, useAppSelector } from './hooks';
 export { setStoreEffects, type StoreEffects } from './effects';
-export { PERSIST_STORAGE_KEY, PERSISTED_SLICES } from './persistence';
+export { PERSIST_STORAGE_KEY, PERSISTED_SLICES, SAVE_THROTTLE_MS } from './persistence';

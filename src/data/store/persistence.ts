@@ -6,7 +6,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
 import { perSort } from './sortKeys';
 import type { CompanyState } from './slices/companySlice';
-import type { FeedState } from './slices/feedSlice';
+import { FIRST_PAGE_OFFSET, type FeedListEntry, type FeedState, type PostFeedList } from './slices/feedSlice';
 import type { UserDetailState } from './slices/userDetailSlice';
 
 /** Persistence name; redux-persist stores the copy under "persist:" + this. */
@@ -56,11 +56,40 @@ const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
   { whitelist: ['intraCompany'] },
 );
 
+/**
+ * The saved copy of the home feed: each sort's first page (its first posts and any shelf among them)
+ * and the records those entries name. A restored sort pages on from there, so the saved copy stays
+ * the same size however far the member scrolled.
+ */
+export function savedFeedList(list: PostFeedList): PostFeedList {
+  const offsets = perSort(() => FIRST_PAGE_OFFSET);
+  if (!isRecord(list.filterOptions) || !isRecord(list.data)) return { ...list, feedFilterOffsets: offsets };
+  const filterOptions: Record<string, unknown> = {};
+  const data: PostFeedList['data'] = {};
+  for (const [sort, entries] of Object.entries(list.filterOptions as Record<string, unknown>)) {
+    if (!Array.isArray(entries)) {
+      filterOptions[sort] = entries;
+      continue;
+    }
+    const kept: FeedListEntry[] = [];
+    let posts = 0;
+    for (const entry of entries as FeedListEntry[]) {
+      if (posts >= FIRST_PAGE_OFFSET) break;
+      kept.push(entry);
+      if (!isRecord(entry) || entry.type === 'community_list') continue;
+      posts += 1;
+      const key = String(entry.id);
+      const record = list.data[key];
+      if (record) data[key] = record;
+    }
+    filterOptions[sort] = kept;
+  }
+  return { ...list, data, filterOptions: filterOptions as PostFeedList['filterOptions'], feedFilterOffsets: offsets };
+}
+
 const feedTransform = createTransform<FeedState, FeedState>(
   (slice) =>
-    isRecord(slice) && isRecord(slice.postFeedList)
-      ? { ...slice, postFeedList: { ...slice.postFeedList, feedFilterOffsets: perSort(() => 10) } }
-      : slice,
+    isRecord(slice) && isRecord(slice.postFeedList) ? { ...slice, postFeedList: savedFeedList(slice.postFeedList) } : slice,
   (saved) => saved,
   { whitelist: ['feed'] },
 );
@@ -145,8 +174,16 @@ export function reconcileSavedState<S extends Record<string, unknown>>(inbound: 
   return out as S;
 }
 
+/**
+ * Changes within this time go out in one write: each write serialises every changed slice whole, and
+ * the feed changes several times per page. Pending changes are written at once when the app leaves the
+ * foreground (see startPersistence).
+ */
+export const SAVE_THROTTLE_MS = 1000;
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_NAME,
+  throttle: SAVE_THROTTLE_MS,
   storage: persistStorage,
   whitelist: [...PERSISTED_SLICES],
   transforms: [intraCompanyTransform, feedTransform, userDetailTransform],

@@ -1,7 +1,8 @@
+import { install as installLifecycle } from '@/platform/appLifecycle/fake';
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
-import { createAppStore, PERSIST_STORAGE_KEY, startPersistence, type AppStore } from '../index';
+import { createAppStore, PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS, startPersistence, type AppStore } from '../index';
 import { appConfigAction } from '../slices/appConfigSlice';
 import { setCommunityPostArr } from '../slices/communitySlice';
 import {
@@ -13,7 +14,7 @@ import {
   setSelectedTagFilter,
 } from '../slices/companySlice';
 import { setNoOfUnreadChats } from '../slices/chatSlice';
-import { addPostFeed, setFeedFilterOffsets, setUIFlag } from '../slices/feedSlice';
+import { addMorePostFeed, addPostFeed, setCommunityPost, setFeedFilterOffsets, setUIFlag } from '../slices/feedSlice';
 import { setNotificationCount } from '../slices/notificationSlice';
 import { postAction } from '../slices/postSlice';
 import { setCompanyTovis } from '../slices/tovisSlice';
@@ -162,5 +163,82 @@ describe('a damaged saved copy', () => {
     expect(state.feed.isShowGiphy).toBe(true);
     expect(state.community.communityPostArr).toEqual({});
     expect(state.community.communitySearchShow).toBe(false);
+  });
+});
+
+describe('the saved home feed', () => {
+  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const posts = (list: number[]) => list.map(post);
+  const savedFeed = () => {
+    const outer = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
+    return (JSON.parse(outer.feed ?? '{}') as { postFeedList: { data: Record<string, unknown>; filterOptions: Record<string, { id: unknown }[]> } }).postFeedList;
+  };
+
+  it.each<[string, number[][], number[]]>([
+    ['one short page', [ids(1, 4)], ids(1, 4)],
+    ['exactly one page', [ids(1, 10)], ids(1, 10)],
+    ['several pages', [ids(1, 10), ids(11, 20), ids(21, 30)], ids(1, 10)],
+  ])('after %s keeps the first page of each sort and only the records it names', async (_label, pages, kept) => {
+    const store = await restoredStore();
+    const [first = [], ...more] = pages;
+    store.dispatch(addPostFeed({ data: posts(first), filter: 'popular' }));
+    for (const page of more) store.dispatch(addMorePostFeed({ data: posts(page), filter: 'popular' }));
+    store.dispatch(addPostFeed({ data: posts(ids(101, 125)), filter: 'recent' }));
+    await save(store);
+
+    const saved = savedFeed();
+    expect(saved.filterOptions.popular?.map((e) => e.id)).toEqual(kept);
+    expect(saved.filterOptions.recent?.map((e) => e.id)).toEqual(ids(101, 110));
+    expect(Object.keys(saved.data).map(Number).sort((a, b) => a - b)).toEqual([...kept, ...ids(101, 110)]);
+    // The running feed keeps everything it loaded.
+    expect(store.getState().feed.postFeedList.filterOptions.popular).toHaveLength(pages.flat().length);
+  });
+
+  it('restores a list the screen can draw, shelf included, and pages on after it', async () => {
+    const store = await restoredStore();
+    store.dispatch(addPostFeed({ data: posts(ids(1, 10)), filter: 'popular' }));
+    store.dispatch(addMorePostFeed({ data: posts(ids(11, 20)), filter: 'popular' }));
+    store.dispatch(setCommunityPost({ filter: 'popular', community: { data: [{ id: 5, display_name: 'Perks' }] }, position: 3 }));
+    store.dispatch(setFeedFilterOffsets({ filterName: 'popular', offset: 20 }));
+    await save(store);
+
+    const restored = (await restoredStore()).getState().feed.postFeedList;
+    const entries = restored.filterOptions.popular;
+    expect(entries.map((e) => e.id)).toEqual([1, 2, 3, 'community_list_3', ...ids(4, 10)]);
+    for (const e of entries) if (e.type === 'post') expect(restored.data[String(e.id)]?.id).toBe(e.id);
+    expect(restored.feedFilterOffsets.popular).toBe(10);
+  });
+});
+
+describe('when saves happen', () => {
+  it('writes a burst of changes once, after the throttle', async () => {
+    const store = await restoredStore();
+    await jest.advanceTimersByTimeAsync(SAVE_THROTTLE_MS * 10);
+    const writes = jest.spyOn(kv, 'setItem');
+    // Five changes spread over half the throttle, as a page load spreads its steps.
+    for (let i = 1; i <= 5; i += 1) {
+      store.dispatch(setFeedFilterOffsets({ filterName: 'popular', offset: i * 10 }));
+      await jest.advanceTimersByTimeAsync(SAVE_THROTTLE_MS / 10);
+    }
+    expect(writes).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(SAVE_THROTTLE_MS * 3);
+    expect(writes).toHaveBeenCalledTimes(1);
+    store.dispatch(setUIFlag({ landing_page: 'Company' }));
+    await jest.advanceTimersByTimeAsync(SAVE_THROTTLE_MS * 3);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}')).toHaveProperty('feed', expect.stringContaining('Company'));
+  });
+
+  it.each(['background', 'inactive'] as const)('writes what is pending at once when the app goes %s', async (state) => {
+    const lifecycle = installLifecycle('active');
+    const store = await restoredStore();
+    store.dispatch(setUIFlag({ landing_page: 'Company' }));
+    expect(kv.data.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('Company');
+
+    lifecycle.set(state);
+    // No timer has run: the write was started by the state change itself.
+    await Promise.resolve();
+    expect(kv.data.get(PERSIST_STORAGE_KEY)).toContain('Company');
   });
 });

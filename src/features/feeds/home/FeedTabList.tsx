@@ -98,6 +98,11 @@ function markFirstPostCard(): void {
 
 const keyOf = (row: FeedRow) => String(row.id);
 const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} />;
+// One recycle pool per post kind: a card reused for another kind changes height, and the list
+// jumped when a post left the feed.
+const rowType = (row: FeedRow) => ('post_type' in row ? String(row.post_type) : 'shelf');
+// No spare cards kept mounted beyond the screen and the draw-ahead.
+const RECYCLE_POOL = 0;
 
 /** One sort of the home feed: pages of posts with the shelf among them, reporting what was seen. */
 export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(function FeedTabList({ filter }, ref) {
@@ -165,7 +170,8 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      getItemType={(row) => ('post_type' in row ? String(row.post_type) : 'shelf')}
+      getItemType={rowType}
+      maxItemsInRecyclePool={RECYCLE_POOL}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<ListFooter filter={filter} />}
       ListEmptyComponent={<EmptyFeed filter={filter} />}

@@ -4,6 +4,7 @@ import { PrivateCommunity } from '@/ui/icons';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { horizontalScale } from '@/ui/theme';
+import { useShownOnce } from '@/features/posts/useShownOnce';
 import { joinModalStyles } from './VibePost.styles';
 
 export interface JoinCommunityModalProps {
@@ -16,6 +17,8 @@ export interface JoinCommunityModalProps {
 /** Invites a member who may not answer a vibe check to join the company's community. */
 export function JoinCommunityModal({ isVisible, communityName, onClose, onSubmit }: JoinCommunityModalProps) {
   const styles = useThemedStyles(joinModalStyles);
+  const shown = useShownOnce(isVisible);
+  if (!shown) return null;
   return (
     // Only the two buttons close it; the back key does nothing.
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => {}}>

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { LeftArrow, Save } from '@/ui/icons';
 import { horizontalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { useShownOnce } from '@/features/posts/useShownOnce';
 import { VIEWER_ICON, viewerStyles } from './PostImageViewer.styles';
 import { saveViewedImage } from './saveImage';
 
@@ -53,6 +54,8 @@ export const PostImageViewer = memo(function PostImageViewer({ visible = false, 
     lastTap.current = now;
   }, []);
 
+  const shown = useShownOnce(visible);
+  if (!shown) return null;
   const iconSize = horizontalScale(VIEWER_ICON);
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>

@@ -9,6 +9,7 @@ import type { IconProps } from '@/ui/icons';
 import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionModal } from '@/ui/widgets/modals/ActionModal';
+import { useShownOnce } from '@/features/posts/useShownOnce';
 import { MENU_ICON, POPUP_WIDTH, headerMenuStyles } from './HeaderMenu.styles';
 import {
   actionBody,
@@ -119,6 +120,8 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
   const [confirming, setConfirming] = useState(false);
   const [sending, setSending] = useState(false);
 
+  const menuMounted = useShownOnce(anchor !== null);
+  const confirmMounted = useShownOnce(confirming);
   const close = useCallback(() => setAnchor(null), []);
 
   const open = useCallback(() => {
@@ -185,73 +188,77 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
       >
         {RightImg ? RightImg() : null}
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu" testID={`${testID}-backdrop`}>
-          <View style={[styles.popup, anchor ?? null]} accessibilityRole="menu" testID={`${testID}-popup`}>
-            {showDownVotedBtn ? (
-              <MenuRow
-                title={down.title}
-                Icon={down.Icon}
-                iconColor={down.filled ? styles.violet.color : undefined}
-                titleStyle={down.filled ? styles.violet : undefined}
-                onPress={choose(props.onPressDownVote)}
-                testID={`${testID}-downvote`}
-              />
-            ) : null}
-            {renderBellIcon ? (
-              <MenuRow title={follow.title} Icon={follow.Icon} onPress={choose(onPressNotificationIcon)} testID={`${testID}-follow`} />
-            ) : null}
-            {showShareIcon ? (
-              <MenuRow title={AppConstant.SEND} Icon={SendIcon} onPress={choose(handlePressSharePost)} testID={`${testID}-send`} />
-            ) : null}
-            {fixed.map((entry) => (
-              <MenuRow
-                key={entry.key}
-                title={entry.title}
-                Icon={entry.Icon}
-                red={entry.red || isImportant}
-                iconColor={entry.redIcon ? styles.red.color : undefined}
-                onPress={choose(fixedHandler(entry.handler))}
-                testID={`${testID}-${entry.key}`}
-              />
-            ))}
-            {server.length > 0 ? <View style={styles.separator} /> : null}
-            {server.map((action, i) => {
-              const icon = safeIconAddress(isDark ? action.icon.dark : action.icon.light);
-              const color = (isDark ? action.color.dark : action.color.light) || undefined;
-              return (
-                <Pressable
-                  key={`${action.api_path}-${i}`}
-                  style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
-                  onPress={() => {
-                    close();
-                    setChosen(action);
-                    setConfirming(true);
-                  }}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={action.button_text}
-                  testID={`${testID}-server-${i}`}
-                >
-                  {icon ? <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : <View style={styles.icon} />}
-                  <Text style={[styles.title, color ? { color } : null]} numberOfLines={1}>
-                    {action.button_text}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Pressable>
-      </Modal>
-      <ActionModal
-        isVisible={confirming}
-        text={chosen?.confirmation_text}
-        btnText={AppConstant.CANCEL}
-        isMultipleBtn
-        secondBtnText={chosen?.button_text}
-        onPressBtn={() => setConfirming(false)}
-        onPressSecondBtn={runAction}
-        isLoad={sending}
-      />
+      {menuMounted ? (
+        <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
+          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu" testID={`${testID}-backdrop`}>
+            <View style={[styles.popup, anchor ?? null]} accessibilityRole="menu" testID={`${testID}-popup`}>
+              {showDownVotedBtn ? (
+                <MenuRow
+                  title={down.title}
+                  Icon={down.Icon}
+                  iconColor={down.filled ? styles.violet.color : undefined}
+                  titleStyle={down.filled ? styles.violet : undefined}
+                  onPress={choose(props.onPressDownVote)}
+                  testID={`${testID}-downvote`}
+                />
+              ) : null}
+              {renderBellIcon ? (
+                <MenuRow title={follow.title} Icon={follow.Icon} onPress={choose(onPressNotificationIcon)} testID={`${testID}-follow`} />
+              ) : null}
+              {showShareIcon ? (
+                <MenuRow title={AppConstant.SEND} Icon={SendIcon} onPress={choose(handlePressSharePost)} testID={`${testID}-send`} />
+              ) : null}
+              {fixed.map((entry) => (
+                <MenuRow
+                  key={entry.key}
+                  title={entry.title}
+                  Icon={entry.Icon}
+                  red={entry.red || isImportant}
+                  iconColor={entry.redIcon ? styles.red.color : undefined}
+                  onPress={choose(fixedHandler(entry.handler))}
+                  testID={`${testID}-${entry.key}`}
+                />
+              ))}
+              {server.length > 0 ? <View style={styles.separator} /> : null}
+              {server.map((action, i) => {
+                const icon = safeIconAddress(isDark ? action.icon.dark : action.icon.light);
+                const color = (isDark ? action.color.dark : action.color.light) || undefined;
+                return (
+                  <Pressable
+                    key={`${action.api_path}-${i}`}
+                    style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+                    onPress={() => {
+                      close();
+                      setChosen(action);
+                      setConfirming(true);
+                    }}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={action.button_text}
+                    testID={`${testID}-server-${i}`}
+                  >
+                    {icon ? <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : <View style={styles.icon} />}
+                    <Text style={[styles.title, color ? { color } : null]} numberOfLines={1}>
+                      {action.button_text}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+      {confirmMounted ? (
+        <ActionModal
+          isVisible={confirming}
+          text={chosen?.confirmation_text}
+          btnText={AppConstant.CANCEL}
+          isMultipleBtn
+          secondBtnText={chosen?.button_text}
+          onPressBtn={() => setConfirming(false)}
+          onPressSecondBtn={runAction}
+          isLoad={sending}
+        />
+      ) : null}
     </>
   );
 });
