@@ -103,6 +103,9 @@ const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} /
 const rowType = (row: FeedRow) => ('post_type' in row ? String(row.post_type) : 'shelf');
 // No spare cards kept mounted beyond the screen and the draw-ahead.
 const RECYCLE_POOL = 0;
+// The devices' draw-ahead on every platform: the web's own 500 px mounts a second screen of cards
+// ahead of the member, each mount a long task on a slow phone.
+const DRAW_DISTANCE = 250;
 
 /** One sort of the home feed: pages of posts with the shelf among them, reporting what was seen. */
 export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(function FeedTabList({ filter }, ref) {
@@ -172,6 +175,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
       keyExtractor={keyOf}
       getItemType={rowType}
       maxItemsInRecyclePool={RECYCLE_POOL}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<ListFooter filter={filter} />}
       ListEmptyComponent={<EmptyFeed filter={filter} />}
