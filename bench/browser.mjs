@@ -206,11 +206,15 @@ async function mountedRows(page, kind) {
 }
 
 /** One cold start and scroll of the app or the baseline in a fresh browser context. */
-async function oneRun(browser, kind, token) {
+async function oneRun(browser, kind) {
   const k = KINDS[kind];
+  let token = null;
   if (kind === 'app') {
     await api('POST', '/__test/reset');
     await api('POST', '/__test/posts/bulk', { count: 600 });
+    // A fresh session per run: a long series outlives the access token, and a refresh token that one
+    // run rotated away would be refused as reused when the next run seeded it again.
+    token = await signIn();
   }
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -279,14 +283,13 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   try {
-    let token = await signIn();
     const all = { app: [], baseline: [] };
     for (let i = 0; i < runs; i += 1) {
       for (const kind of ['baseline', 'app']) {
         // A run that fails (a server gone, a page that never drew) is run again once on fresh servers.
         for (let attempt = 1; ; attempt += 1) {
           try {
-            const r = await oneRun(browser, kind, kind === 'app' ? token : null);
+            const r = await oneRun(browser, kind);
             all[kind].push(r);
             log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
             break;
@@ -295,7 +298,6 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
             log(`run ${i + 1}/${runs} ${kind} failed (${error.message.split('\n')[0]}); restarting the servers`);
             await stop();
             stop = await startServers();
-            token = await signIn();
           }
         }
       }
