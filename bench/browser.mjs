@@ -2,12 +2,15 @@
 // and the web build exported into bench/output/app. Each figure is the median of the runs, printed
 // beside the same figure for the baseline page (/bench-baseline: one FlashList of plain rows).
 // These are printed, not checked: they move with the machine. `node bench/browser.mjs [--runs=N] [--no-build]`
-import { spawn, execFileSync, execSync } from 'node:child_process';
+import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
+import chromiumScript from '../scripts/chromium.cjs';
 
 import { ROOT } from './figures.mjs';
+
+const { chromiumPath } = chromiumScript;
 
 // Ports can move so two checkouts can measure side by side.
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
@@ -38,19 +41,6 @@ export function buildApp() {
       BACKEND_TRACK_URL: `${API}/track`,
     },
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* next */
-    }
-  }
-  return undefined;
 }
 
 async function waitFor(url, ms = 60_000) {
