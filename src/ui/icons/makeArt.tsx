@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { IconFrame, iconSize } from './IconFrame';
-import { glyphComponent, pickColour, type GlyphRef } from './makeIcon';
+import { GlyphText, pickColour, useGlyphFontReady, type GlyphRef } from './makeIcon';
 import type { IconComponent, IconProps } from './types';
 
 type Shape = 'circle' | 'card' | 'phone';
@@ -48,16 +48,16 @@ function Backdrop({ shape, colour, wash }: { shape: Shape; colour: ColorValue; w
 
 /** An illustration made of a simple vector backdrop with an open-font glyph on top. */
 export function artIcon(name: string, spec: ArtSpec): IconComponent {
-  const Glyph = glyphComponent(spec.glyph);
   const Art = memo(function ArtIcon(props: IconProps) {
     const { width, height } = iconSize(props, { width: spec.size, height: spec.size });
     const colour = spec.fixed ? spec.tone : (pickColour(props, 'either') ?? spec.tone);
+    const ready = useGlyphFontReady(spec.glyph.set);
     return (
       <IconFrame name={name} width={width} height={height} style={props.style}>
         <Svg width={width} height={height} viewBox="0 0 100 100" style={styles.layer}>
           <Backdrop shape={spec.shape} colour={colour} wash={spec.backdrop} />
         </Svg>
-        <Glyph name={spec.glyph.glyph} size={Math.min(width, height) * 0.45} color={colour} />
+        <GlyphText glyph={spec.glyph} size={Math.min(width, height) * 0.45} colour={colour} ready={ready} />
       </IconFrame>
     );
   });

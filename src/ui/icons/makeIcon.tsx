@@ -2,10 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
-import { StyleSheet, type ColorValue } from 'react-native';
+import * as Font from 'expo-font';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconFrame, iconSize } from './IconFrame';
 import type { IconComponent, IconProps } from './types';
+
+interface GlyphFont {
+  glyphMap: Record<string, number | string>;
+  font: Record<string, unknown>;
+}
 
 export const glyphSets = {
   ion: Ionicons,
@@ -16,6 +22,43 @@ export const glyphSets = {
 
 export type GlyphSet = keyof typeof glyphSets;
 export type GlyphRef = { set: GlyphSet; glyph: string };
+
+const fontOf = (set: GlyphSet) => glyphSets[set] as unknown as GlyphFont;
+
+/** The font family a glyph set registers under (the key its font file is loaded by). */
+export function glyphFamily(set: GlyphSet): string {
+  return Object.keys(fontOf(set).font)[0] ?? set;
+}
+
+/** The character a glyph name stands for in its set's font; "?" for a name the set lacks, as the icon library draws it. */
+export function glyphChar(ref: GlyphRef): string {
+  const code = fontOf(ref.set).glyphMap[ref.glyph];
+  if (typeof code === 'number') return String.fromCodePoint(code);
+  return typeof code === 'string' && code !== '' ? code : '?';
+}
+
+/**
+ * Whether a set's font can draw yet. The app loads every glyph font at start; a glyph drawn before
+ * that (or in a screen mounted alone) asks for its own font and stays blank until it arrives, so a
+ * missing font never shows as a box of fallback characters.
+ */
+export function useGlyphFontReady(set: GlyphSet | null): boolean {
+  const [ready, setReady] = useState(() => set === null || Font.isLoaded(glyphFamily(set)));
+  useEffect(() => {
+    if (ready || set === null) return undefined;
+    let live = true;
+    Font.loadAsync(fontOf(set).font as Record<string, Font.FontSource>).then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, set]);
+  return ready;
+}
 
 /** Which inputs colour the drawing, in order of precedence. */
 export type ColourRule = 'color' | 'either';
@@ -40,29 +83,68 @@ export function pickColour(props: IconProps, rule: ColourRule): ColorValue | und
   return props.fill ?? viaColor;
 }
 
-export type GlyphComponent = React.ComponentType<{ name: string; size: number; color?: ColorValue; style?: object }>;
-
-export function glyphComponent(ref: GlyphRef): GlyphComponent {
-  return glyphSets[ref.set] as unknown as GlyphComponent;
+/** The caller's box style without its colour, which only the drawing takes. */
+function boxStyle(style: IconProps['style']): ViewStyle | undefined {
+  if (style == null) return undefined;
+  const { color: _colour, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: ColorValue };
+  void _colour;
+  return box;
 }
 
-/** An icon drawn from an open glyph font, boxed to the requested width and height. */
+interface GlyphTextProps {
+  glyph: GlyphRef;
+  size: number;
+  colour: ColorValue | undefined;
+  ready: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One glyph as a single text run in its font (a layer inside a frame). */
+export function GlyphText({ glyph, size, colour, ready, style }: GlyphTextProps) {
+  return (
+    <Text selectable={false} style={[styles.glyph, { fontSize: size, color: colour, fontFamily: glyphFamily(glyph.set) }, style]}>
+      {ready ? glyphChar(glyph) : ''}
+    </Text>
+  );
+}
+
+/**
+ * An icon drawn from an open glyph font, boxed to the requested width and height. A plain icon is a
+ * single text element sized and centred like the box: feed cards draw several each, and every
+ * wrapper layer cost mount time while scrolling.
+ */
 export function glyphIcon(name: string, spec: GlyphIconSpec): IconComponent {
-  const Outline = glyphComponent(spec.glyph);
-  const Body = spec.filledGlyph ? glyphComponent(spec.filledGlyph) : undefined;
   const Icon = memo(function GlyphIcon(props: IconProps) {
     const { width, height } = iconSize(props, { width: spec.size, height: spec.size });
     const size = Math.min(width, height);
     const colour = spec.fixed
       ? spec.defaultColor
       : (pickColour(props, spec.colour ?? 'color') ?? spec.defaultColor ?? DEFAULT_COLOUR);
+    const ready = useGlyphFontReady(spec.glyph.set);
+    const underReady = useGlyphFontReady(spec.filledGlyph?.set ?? null);
+    if (spec.filledGlyph && props.fill != null) {
+      return (
+        <IconFrame name={name} width={width} height={height} style={props.style}>
+          <GlyphText glyph={spec.filledGlyph} size={size} colour={props.fill} ready={underReady} style={styles.under} />
+          <GlyphText glyph={spec.glyph} size={size} colour={colour} ready={ready} />
+        </IconFrame>
+      );
+    }
     return (
-      <IconFrame name={name} width={width} height={height} style={props.style}>
-        {Body && spec.filledGlyph && props.fill != null ? (
-          <Body name={spec.filledGlyph.glyph} size={size} color={props.fill} style={styles.under} />
-        ) : null}
-        <Outline name={spec.glyph.glyph} size={size} color={colour} />
-      </IconFrame>
+      <Text
+        testID={`icon-${name}`}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        selectable={false}
+        style={[
+          styles.glyph,
+          styles.boxed,
+          { width, height, lineHeight: height, fontSize: size, color: colour, fontFamily: glyphFamily(spec.glyph.set) },
+          boxStyle(props.style) as TextStyle | undefined,
+        ]}
+      >
+        {ready ? glyphChar(spec.glyph) : ''}
+      </Text>
     );
   });
   Icon.displayName = name;
@@ -70,5 +152,7 @@ export function glyphIcon(name: string, spec: GlyphIconSpec): IconComponent {
 }
 
 const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+  boxed: { textAlign: 'center' },
   under: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Pressable, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import type { IconProps } from '@/ui/icons';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -91,9 +91,7 @@ export const PersonalButtons = memo(function PersonalButtons({
           />
         </Animated.View>
       ) : Img ? (
-        <View>
-          <Img width={iconWidth} height={iconHeight} color={colour} />
-        </View>
+        <Img width={iconWidth} height={iconHeight} color={colour} />
       ) : null}
       {shareCount !== undefined ? <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} selectable={false}>{shareCount}</Text> : null}
       {title !== undefined ? (

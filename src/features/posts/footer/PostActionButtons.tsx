@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
@@ -30,8 +30,26 @@ function countText(count: unknown, fallback: string): string {
 
 const no = () => false;
 
-/** The row under a post card: like, comment, views, share and bookmark. */
-export const PostActionButtons = memo(function PostActionButtons({
+/**
+ * The row under a post card: like, comment, views, share and bookmark. A card mounting while the
+ * member scrolls draws an empty row of the same height first and its buttons in a following,
+ * interruptible render: the buttons are a third of a card, and mounting them with the rest made one
+ * long task of every card scrolled into reach.
+ */
+export const PostActionButtons = memo(function PostActionButtons(props: PostActionButtonsProps) {
+  const styles = useThemedStyles(postActionStyles);
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.slot} />
+      </View>
+    );
+  }
+  return <ActionRow {...props} />;
+});
+
+function ActionRow({
   postItem,
   isPostTypeVibe = no,
   isPostEngagement = no,
@@ -46,12 +64,13 @@ export const PostActionButtons = memo(function PostActionButtons({
   const styles = useThemedStyles(postActionStyles);
   const shareVariant = useAppSelector((s) => s.feed.showShareWhatsappIcon);
   const actions = usePostActions(postItem, { screen: currentScreen, trackEventsOnLikePress, onSharePress, communityProfileImage });
-  // Once known, the views text stays (a later zero does not clear it).
-  const [views, setViews] = useState('');
-  useEffect(() => {
-    const n = Number(postItem.views_count);
-    if (Number.isFinite(n) && n > 0) setViews(shortenNumber(n));
-  }, [postItem.views_count]);
+  // Once known, the views text stays (a later zero does not clear it). Kept during render, so a card
+  // mounts with its views in one pass.
+  const count = Number(postItem.views_count);
+  const shown = Number.isFinite(count) && count > 0 ? shortenNumber(count) : '';
+  const [kept, setKept] = useState(shown);
+  if (shown !== '' && shown !== kept) setKept(shown);
+  const views = shown !== '' ? shown : kept;
 
   const ShareGlyph = shareIcon(typeof shareVariant === 'string' ? shareVariant : null, false);
   const likeInk = actions.liked ? styles.liked.color : styles.idle.color;
@@ -116,4 +135,4 @@ export const PostActionButtons = memo(function PostActionButtons({
       </View>
     </View>
   );
-});
+}

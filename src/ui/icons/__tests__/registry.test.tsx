@@ -1,16 +1,40 @@
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppImage, AppTitleImg, ICON_NAMES, Icons } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { horizontalScale, verticalScale } from '@/ui/theme';
-import { glyphSets } from '../makeIcon';
+import { glyphFamily, glyphSets, type GlyphSet } from '../makeIcon';
 import { EXPECTED_ICON_NAMES } from '../testing/iconNames';
 
-type GlyphType = { glyphMap?: Record<string, number> };
+interface DrawnGlyph {
+  set: GlyphSet;
+  /** The glyph's name in its set, or undefined when the drawn character is none of the set's. */
+  name: string | undefined;
+  char: string;
+  color: unknown;
+}
 
-const glyphsIn = (root: ReactTestInstance) =>
-  root.findAll((n) => typeof n.type !== 'string' && (n.type as GlyphType).glyphMap != null && n.props.name != null);
-const setOf = (type: unknown) => Object.entries(glyphSets).find(([, set]) => set === type)?.[0];
+const SETS = Object.keys(glyphSets) as GlyphSet[];
+const textOf = (n: ReactTestInstance): string => {
+  const c = n.props.children as unknown;
+  return typeof c === 'string' ? c : Array.isArray(c) ? c.join('') : '';
+};
+
+/** Every glyph drawn: a text element in one of the glyph fonts, read back to its set and name. */
+function glyphsIn(root: ReactTestInstance): DrawnGlyph[] {
+  return root
+    .findAll((n) => n.type === Text)
+    .flatMap((n) => {
+      const style = (StyleSheet.flatten(n.props.style) ?? {}) as { fontFamily?: string; color?: unknown };
+      const set = SETS.find((s) => glyphFamily(s) === style.fontFamily);
+      if (!set) return [];
+      const char = textOf(n);
+      const map = (glyphSets[set] as unknown as { glyphMap: Record<string, number> }).glyphMap;
+      const name = Object.keys(map).find((k) => map[k] !== undefined && String.fromCodePoint(map[k]) === char);
+      return [{ set, name, char, color: style.color }];
+    });
+}
 const svgsIn = (root: ReactTestInstance) => root.findAll((n) => (n.type as unknown) === 'RNSVGSvgView');
 
 async function draw(element: React.ReactElement) {
@@ -28,7 +52,7 @@ describe('icon registry', () => {
     const Icon = Icons[name];
     const { UNSAFE_root } = await draw(<Icon width={24} height={24} color="#123456" />);
     const glyphs = glyphsIn(UNSAFE_root);
-    for (const g of glyphs) expect((g.type as GlyphType).glyphMap?.[g.props.name as string]).toBeDefined();
+    for (const g of glyphs) expect(g.name).toBeDefined();
     expect(glyphs.length + svgsIn(UNSAFE_root).length).toBeGreaterThan(0);
   });
 
@@ -36,8 +60,8 @@ describe('icon registry', () => {
     const seen = new Map<string, string>();
     for (const name of ICON_NAMES) {
       const Icon = Icons[name];
-      const { UNSAFE_root, unmount } = render(<Icon />);
-      const glyphs = glyphsIn(UNSAFE_root).map((g) => `${setOf(g.type)}:${String(g.props.name)}`);
+      const { UNSAFE_root, unmount } = await draw(<Icon />);
+      const glyphs = glyphsIn(UNSAFE_root).map((g) => `${g.set}:${String(g.name)}`);
       const key = glyphs.length > 0 ? glyphs.join('+') + (svgsIn(UNSAFE_root).length ? '+art' : '') : `svg:${name}`;
       expect(seen.get(key) ?? name).toBe(name);
       seen.set(key, name);
@@ -46,7 +70,7 @@ describe('icon registry', () => {
     await act(async () => undefined);
   });
 
-  const colourOf = (root: ReactTestInstance) => glyphsIn(root).map((g) => g.props.color as unknown);
+  const colourOf = (root: ReactTestInstance) => glyphsIn(root).map((g) => g.color);
 
   it.each([
     ['color', { color: '#111111' }, ['#111111']],
@@ -55,7 +79,8 @@ describe('icon registry', () => {
   ])('Caution takes its colour from %s', async (_label, props, expected) => {
     const { UNSAFE_root, getByTestId } = await draw(<Icons.Caution {...props} />);
     expect(colourOf(UNSAFE_root)).toEqual(expected);
-    expect(getByTestId('icon-Caution', { includeHiddenElements: true })).not.toHaveStyle({ color: '#222222' });
+    // The rest of the caller's style still places the icon.
+    if ('style' in props) expect(getByTestId('icon-Caution', { includeHiddenElements: true })).toHaveStyle({ marginTop: 4 });
   });
 
   it.each([
