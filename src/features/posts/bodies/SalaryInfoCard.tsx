@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { PollOptionData } from '@/data/store/records';
 import { AppConstant } from '@/shell/texts';
@@ -44,18 +44,24 @@ export function salaryLines(salary: Record<string, unknown> | null | undefined):
 
 const EQUITY_LABEL = { ESOP: AppConstant.ESOP, RSU: AppConstant.RSU, STOCKS: AppConstant.STOCKS } as const;
 
+const NBSP = '\u00a0';
+
+/**
+ * One description line as a single text run: each part kept whole (its spaces do not break), a dot
+ * leading every part after the first, the line wrapping only between parts. One element rather than
+ * a box per part: salary cards list several options and each part cost a mount while scrolling.
+ */
 function Line({ parts, textStyle, dotStyle }: { parts: string[]; textStyle: object; dotStyle: object }) {
+  if (parts.length === 0) return null;
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+    <Text style={textStyle}>
       {parts.map((part, i) => (
-        <View key={`${i}-${part}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {i > 0 ? <Text style={dotStyle}>•</Text> : null}
-          <Text style={textStyle} numberOfLines={1}>
-            {part}
-          </Text>
-        </View>
+        <Fragment key={`${i}-${part}`}>
+          {i > 0 ? <Text style={dotStyle}>{` •${NBSP}`}</Text> : null}
+          {part.replace(/ /g, NBSP)}
+        </Fragment>
       ))}
-    </View>
+    </Text>
   );
 }
 

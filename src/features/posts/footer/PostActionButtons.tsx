@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
@@ -6,6 +6,7 @@ import { likeText, shareIcon, shortenNumber } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
 import { Bookmark, BookmarkFilled, CommentIcon, EngagementIcon, UpVote } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { useDrawnLater } from '@/features/posts/useDrawnLater';
 import { PersonalButtons } from './PersonalButtons';
 import { postActionStyles } from './PostActionButtons.styles';
 import { usePostActions } from './usePostActions';
@@ -31,14 +32,12 @@ function countText(count: unknown, fallback: string): string {
 const no = () => false;
 
 /**
- * The row under a post card: like, comment, views, share and bookmark. A card mounting while the
- * member scrolls draws an empty row of the same height first and its buttons in a following,
- * interruptible render: the buttons are a third of a card, and mounting them with the rest made one
- * long task of every card scrolled into reach.
+ * The row under a post card: like, comment, views, share and bookmark. The buttons are a third of a
+ * card, so a new card draws an empty row of their height first and the buttons just after.
  */
 export const PostActionButtons = memo(function PostActionButtons(props: PostActionButtonsProps) {
   const styles = useThemedStyles(postActionStyles);
-  const drawn = useDeferredValue(true, false);
+  const drawn = useDrawnLater();
   if (!drawn) {
     return (
       <View style={styles.row}>

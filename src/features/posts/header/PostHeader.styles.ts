@@ -1,6 +1,7 @@
 import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { TRIGGER_PADDING } from '@/features/posts/menu/HeaderMenu.styles';
 
 export const MENU_DOTS = 17;
 
@@ -41,5 +42,7 @@ export const postHeaderStyles = createThemedStyles({
     backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
   },
   username: { ...small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  // The options button's size, held while it is not drawn yet.
+  menuSlot: { width: horizontalScale(MENU_DOTS) + 2 * TRIGGER_PADDING, height: verticalScale(MENU_DOTS) + 2 * TRIGGER_PADDING },
   menuInk: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
 });

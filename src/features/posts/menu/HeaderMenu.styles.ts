@@ -4,9 +4,11 @@ import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 export const MENU_ICON = 20;
 export const POPUP_WIDTH = horizontalScale(210);
+/** Padding of the options button around its icon. */
+export const TRIGGER_PADDING = horizontalScale(4);
 
 export const headerMenuStyles = createThemedStyles({
-  trigger: { padding: horizontalScale(4), borderRadius: 20 },
+  trigger: { padding: TRIGGER_PADDING, borderRadius: 20 },
   backdrop: { flex: 1 },
   popup: {
     position: 'absolute',
