@@ -1,40 +1,22 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { glyphFonts, type GlyphSet } from './glyphFonts';
 import { IconFrame, iconSize } from './IconFrame';
 import type { IconComponent, IconProps } from './types';
 
-interface GlyphFont {
-  glyphMap: Record<string, number | string>;
-  font: Record<string, unknown>;
-}
-
-export const glyphSets = {
-  ion: Ionicons,
-  mci: MaterialCommunityIcons,
-  mi: MaterialIcons,
-  feather: Feather,
-} as const;
-
-export type GlyphSet = keyof typeof glyphSets;
+export type { GlyphSet } from './glyphFonts';
 export type GlyphRef = { set: GlyphSet; glyph: string };
 
-const fontOf = (set: GlyphSet) => glyphSets[set] as unknown as GlyphFont;
-
-/** The font family a glyph set registers under (the key its font file is loaded by). */
+/** The font family a glyph set registers under. */
 export function glyphFamily(set: GlyphSet): string {
-  return Object.keys(fontOf(set).font)[0] ?? set;
+  return glyphFonts[set].family;
 }
 
 /** The character a glyph name stands for in its set's font; "?" for a name the set lacks, as the icon library draws it. */
 export function glyphChar(ref: GlyphRef): string {
-  const code = fontOf(ref.set).glyphMap[ref.glyph];
-  if (typeof code === 'number') return String.fromCodePoint(code);
-  return typeof code === 'string' && code !== '' ? code : '?';
+  const code = (glyphFonts[ref.set].glyphMap as Record<string, number | undefined>)[ref.glyph];
+  return typeof code === 'number' ? String.fromCodePoint(code) : '?';
 }
 
 /**
@@ -47,7 +29,7 @@ export function useGlyphFontReady(set: GlyphSet | null): boolean {
   useEffect(() => {
     if (ready || set === null) return undefined;
     let live = true;
-    Font.loadAsync(fontOf(set).font as Record<string, Font.FontSource>).then(
+    Font.loadAsync({ [glyphFonts[set].family]: glyphFonts[set].file }).then(
       () => {
         if (live) setReady(true);
       },

@@ -3,11 +3,8 @@ import { Onest_300Light } from '@expo-google-fonts/onest/300Light';
 import { Onest_400Regular } from '@expo-google-fonts/onest/400Regular';
 import { Onest_500Medium } from '@expo-google-fonts/onest/500Medium';
 import { Onest_600SemiBold } from '@expo-google-fonts/onest/600SemiBold';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { glyphFontFiles } from '@/ui/icons/glyphFonts';
 import { Fonts } from './fonts';
 
 // Registered under the family names the styles use; an open display serif stands in for Recoleta.
@@ -17,10 +14,7 @@ const FONT_FILES = {
   [Fonts.type.onestMedium]: Onest_500Medium,
   [Fonts.type.onestSemiBold]: Onest_600SemiBold,
   [Fonts.type.recoleta]: DMSerifDisplay_400Regular,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...Feather.font,
+  ...glyphFontFiles(),
 };
 
 /** True once the app's fonts are usable; a failed load counts as done so text still shows. */

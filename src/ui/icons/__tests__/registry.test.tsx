@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppImage, AppTitleImg, ICON_NAMES, Icons } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { horizontalScale, verticalScale } from '@/ui/theme';
-import { glyphFamily, glyphSets, type GlyphSet } from '../makeIcon';
+import { glyphFonts, type GlyphSet } from '../glyphFonts';
 import { EXPECTED_ICON_NAMES } from '../testing/iconNames';
 
 interface DrawnGlyph {
@@ -15,7 +15,7 @@ interface DrawnGlyph {
   color: unknown;
 }
 
-const SETS = Object.keys(glyphSets) as GlyphSet[];
+const SETS = Object.keys(glyphFonts) as GlyphSet[];
 const textOf = (n: ReactTestInstance): string => {
   const c = n.props.children as unknown;
   return typeof c === 'string' ? c : Array.isArray(c) ? c.join('') : '';
@@ -27,10 +27,10 @@ function glyphsIn(root: ReactTestInstance): DrawnGlyph[] {
     .findAll((n) => n.type === Text)
     .flatMap((n) => {
       const style = (StyleSheet.flatten(n.props.style) ?? {}) as { fontFamily?: string; color?: unknown };
-      const set = SETS.find((s) => glyphFamily(s) === style.fontFamily);
+      const set = SETS.find((s) => glyphFonts[s].family === style.fontFamily);
       if (!set) return [];
       const char = textOf(n);
-      const map = (glyphSets[set] as unknown as { glyphMap: Record<string, number> }).glyphMap;
+      const map = glyphFonts[set].glyphMap as Record<string, number>;
       const name = Object.keys(map).find((k) => map[k] !== undefined && String.fromCodePoint(map[k]) === char);
       return [{ set, name, char, color: style.color }];
     });
