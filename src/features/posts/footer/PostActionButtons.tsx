@@ -6,7 +6,7 @@ import { likeText, shareIcon, shortenNumber } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
 import { Bookmark, BookmarkFilled, CommentIcon, EngagementIcon, UpVote } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { useDrawnLater } from '@/features/posts/useDrawnLater';
+import { DrawnLater } from '@/features/posts/DrawnLater';
 import { PersonalButtons } from './PersonalButtons';
 import { postActionStyles } from './PostActionButtons.styles';
 import { usePostActions } from './usePostActions';
@@ -37,15 +37,17 @@ const no = () => false;
  */
 export const PostActionButtons = memo(function PostActionButtons(props: PostActionButtonsProps) {
   const styles = useThemedStyles(postActionStyles);
-  const drawn = useDrawnLater();
-  if (!drawn) {
-    return (
-      <View style={styles.row}>
-        <View style={styles.slot} />
-      </View>
-    );
-  }
-  return <ActionRow {...props} />;
+  return (
+    <DrawnLater
+      fallback={
+        <View style={styles.row}>
+          <View style={styles.slot} />
+        </View>
+      }
+    >
+      <ActionRow {...props} />
+    </DrawnLater>
+  );
 });
 
 function ActionRow({

@@ -10,7 +10,7 @@ import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { shortRelativeTime } from '@/features/posts/relativeTime';
-import { useDrawnLater } from '@/features/posts/useDrawnLater';
+import { DrawnLater } from '@/features/posts/DrawnLater';
 import { companyText } from './headerTexts';
 import { MENU_DOTS, postHeaderStyles } from './PostHeader.styles';
 
@@ -51,23 +51,22 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
   const onCompany = screen === POST_SCREEN_TYPE.COMPANY;
   const time = showTime ? shortRelativeTime(post.created_at, clock.now()) : '';
   const dotSize = horizontalScale(12);
-  // The avatar and the options button have fixed sizes: they follow the text of a new card.
-  const drawn = useDrawnLater();
 
-  const menu = !drawn ? (
-    <View style={styles.menuSlot} />
-  ) : (
-    <HeaderMenu
-      data={post}
-      // No downvote request exists: the entry is offered only where a host wires a real action.
-      showDownVotedBtn={menuHandlers.onPressDownVote !== undefined}
-      RightImg={() => <ThreeVerticleDot width={horizontalScale(MENU_DOTS)} height={verticalScale(MENU_DOTS)} color={styles.menuInk.color} />}
-      onPressOption={onPressOption}
-      onPressDelete={onPressMenuDelete}
-      onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
-      {...menuHandlers}
-      testID={`post-menu-${String(post.id ?? '')}`}
-    />
+  // The avatar and the options button have fixed sizes: they follow the text of a new card.
+  const menu = (
+    <DrawnLater fallback={<View style={styles.menuSlot} />}>
+      <HeaderMenu
+        data={post}
+        // No downvote request exists: the entry is offered only where a host wires a real action.
+        showDownVotedBtn={menuHandlers.onPressDownVote !== undefined}
+        RightImg={() => <ThreeVerticleDot width={horizontalScale(MENU_DOTS)} height={verticalScale(MENU_DOTS)} color={styles.menuInk.color} />}
+        onPressOption={onPressOption}
+        onPressDelete={onPressMenuDelete}
+        onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
+        {...menuHandlers}
+        testID={`post-menu-${String(post.id ?? '')}`}
+      />
+    </DrawnLater>
   );
 
   const usernameMark = showUsername ? (
@@ -84,13 +83,11 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     return (
       <View style={styles.block}>
         <View style={styles.row}>
-          {drawn ? (
+          <DrawnLater fallback={<View style={styles.communityAvatar} />}>
             <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
               <Image source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
             </Pressable>
-          ) : (
-            <View style={styles.communityAvatar} />
-          )}
+          </DrawnLater>
           <View style={styles.column}>
             <Text style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
               {name}
@@ -120,11 +117,9 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     <View style={styles.block}>
       <View style={styles.spread}>
         <View style={styles.metaLeft}>
-          {drawn ? (
+          <DrawnLater fallback={<View style={styles.authorAvatar} />}>
             <Image source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
-          ) : (
-            <View style={styles.authorAvatar} />
-          )}
+          </DrawnLater>
           {usernameMark}
           <Text style={styles.small} numberOfLines={1}>
             {` ${companyText(author, onCompany)} `}
