@@ -18,16 +18,21 @@ interface FrameProps {
   children: ReactNode;
 }
 
+/** The caller's box style without its colour, which only the drawing takes. */
+export function boxStyleOf(style: IconProps['style']): ViewStyle {
+  const { color: _colour, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: ColorValue };
+  void _colour;
+  return box;
+}
+
 /** Box of every icon: the caller's view style, minus the colour, which the drawing takes. */
 export function IconFrame({ name, width, height, style, children }: FrameProps) {
-  const { color: _colour, ...boxStyle } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: ColorValue };
-  void _colour;
   return (
     <View
       testID={`icon-${name}`}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
-      style={[styles.box, { width, height }, boxStyle]}
+      style={[styles.box, { width, height }, boxStyleOf(style)]}
     >
       {children}
     </View>

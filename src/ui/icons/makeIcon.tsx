@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { glyphFonts, type GlyphSet } from './glyphFonts';
-import { IconFrame, iconSize } from './IconFrame';
+import { IconFrame, boxStyleOf, iconSize } from './IconFrame';
 import type { IconComponent, IconProps } from './types';
 
 export type { GlyphSet } from './glyphFonts';
@@ -65,15 +65,7 @@ export function pickColour(props: IconProps, rule: ColourRule): ColorValue | und
   return props.fill ?? viaColor;
 }
 
-/** The caller's box style without its colour, which only the drawing takes. */
-function boxStyle(style: IconProps['style']): ViewStyle | undefined {
-  if (style == null) return undefined;
-  const { color: _colour, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: ColorValue };
-  void _colour;
-  return box;
-}
-
-interface GlyphTextProps {
+interface GlyphTextProps extends Pick<TextProps, 'testID' | 'accessible' | 'importantForAccessibility'> {
   glyph: GlyphRef;
   size: number;
   colour: ColorValue | undefined;
@@ -81,10 +73,14 @@ interface GlyphTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph as a single text run in its font (a layer inside a frame). */
-export function GlyphText({ glyph, size, colour, ready, style }: GlyphTextProps) {
+/** One glyph as a single text run in its font: a whole plain icon, or a layer inside a frame. */
+export function GlyphText({ glyph, size, colour, ready, style, ...rest }: GlyphTextProps) {
   return (
-    <Text selectable={false} style={[styles.glyph, { fontSize: size, color: colour, fontFamily: glyphFamily(glyph.set) }, style]}>
+    <Text
+      selectable={false}
+      {...rest}
+      style={[styles.glyph, { fontSize: size, color: colour, fontFamily: glyphFamily(glyph.set) }, style]}
+    >
       {ready ? glyphChar(glyph) : ''}
     </Text>
   );
@@ -113,20 +109,16 @@ export function glyphIcon(name: string, spec: GlyphIconSpec): IconComponent {
       );
     }
     return (
-      <Text
+      <GlyphText
+        glyph={spec.glyph}
+        size={size}
+        colour={colour}
+        ready={ready}
         testID={`icon-${name}`}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
-        selectable={false}
-        style={[
-          styles.glyph,
-          styles.boxed,
-          { width, height, lineHeight: height, fontSize: size, color: colour, fontFamily: glyphFamily(spec.glyph.set) },
-          boxStyle(props.style) as TextStyle | undefined,
-        ]}
-      >
-        {ready ? glyphChar(spec.glyph) : ''}
-      </Text>
+        style={[styles.boxed, { width, height, lineHeight: height }, boxStyleOf(props.style) as TextStyle]}
+      />
     );
   });
   Icon.displayName = name;
