@@ -89,6 +89,10 @@ test.describe('home feed', () => {
     await scrollList(page, 'popular', 2000);
     await page.waitForTimeout(500);
     expect(asked(await feedRequests(request), 'popular')).toEqual(pages);
+    // A fast fling back up: rows that mount mid-scroll hold their place, then every one draws.
+    for (let i = 0; i < 8; i++) await scrollList(page, 'popular', -400);
+    await expect(list(page, 'popular').locator('[data-testid^="feed-row-waiting-"]')).toHaveCount(0);
+    await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeAttached();
 
     // New: its own first page.
     await page.getByTestId('tab-recent').click();

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import MixpanelManager from '@/analytics/manager';
@@ -90,11 +89,9 @@ function App() {
               <PersistGate loading={null} persistor={persistor}>
                 <AppStateProvider>
                   <AppProvider>
-                    <BottomSheetModalProvider>
-                      <RootNavigation />
-                      <NotificationController />
-                      <ToastHost />
-                    </BottomSheetModalProvider>
+                    <RootNavigation />
+                    <NotificationController />
+                    <ToastHost />
                   </AppProvider>
                 </AppStateProvider>
               </PersistGate>

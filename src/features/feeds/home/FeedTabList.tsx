@@ -1,5 +1,5 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 
 import { trackScroll10Posts } from '@/analytics/track';
@@ -22,6 +22,7 @@ import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from './feedPaging
 import { feedListStyles as styles } from './FeedTabList.styles';
 import { PostItemRender, type FeedRow } from './PostItemRender';
 import { PostViewReporter } from './postViews';
+import { RowDrawContext, createRowDrawQueue } from './rowDrawQueue';
 import { useFeedRefresh } from './useFeedRefresh';
 
 export interface FeedListHandle {
@@ -118,6 +119,24 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     () => new PostViewReporter({ sort: filter, send: trackPostView, now: () => clock.now() }),
   );
 
+  const [queue] = useState(() => createRowDrawQueue(() => clock.now()));
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+  // What a waiting row holds: the height the list measured or estimates for it.
+  const drawing = useMemo(
+    () => ({
+      queue,
+      heightOf: (id: number | string) => {
+        const index = rowsRef.current.findIndex((row) => row.id === id);
+        return index < 0 ? undefined : listRef.current?.getLayout(index)?.height;
+      },
+    }),
+    [queue],
+  );
+  const onScroll = useCallback(() => queue.scrolled(), [queue]);
+
   useEffect(() => {
     filterRef.current = filter;
     reporter.setSort(filter);
@@ -167,37 +186,40 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
   }, []);
 
   return (
-    <Tabs.FlashList<FeedRow>
-      ref={listRef}
-      testID={`feed-list-${filter}`}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      getItemType={rowType}
-      maxItemsInRecyclePool={RECYCLE_POOL}
-      drawDistance={DRAW_DISTANCE}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={<ListFooter filter={filter} />}
-      ListEmptyComponent={<EmptyFeed filter={filter} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      decelerationRate={Platform.OS === 'android' ? 0.965 : undefined}
-      nestedScrollEnabled
-      refreshControl={
-        Platform.OS === 'web' ? undefined : (
-          <RefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.onRefresh}
-            tintColor={Theme.light.primary}
-            colors={[Theme.light.primary]}
-            progressViewOffset={refresh.progressViewOffset}
-          />
-        )
-      }
-    />
+    <RowDrawContext.Provider value={drawing}>
+      <Tabs.FlashList<FeedRow>
+        ref={listRef}
+        testID={`feed-list-${filter}`}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemType={rowType}
+        maxItemsInRecyclePool={RECYCLE_POOL}
+        drawDistance={DRAW_DISTANCE}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<ListFooter filter={filter} />}
+        ListEmptyComponent={<EmptyFeed filter={filter} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate={Platform.OS === 'android' ? 0.965 : undefined}
+        nestedScrollEnabled
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.onRefresh}
+              tintColor={Theme.light.primary}
+              colors={[Theme.light.primary]}
+              progressViewOffset={refresh.progressViewOffset}
+            />
+          )
+        }
+      />
+    </RowDrawContext.Provider>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -25,9 +25,13 @@ import { POST_SCREEN_TYPE, SCREEN } from '@/shell/constants';
 import { isRecord } from '@/data/store/records';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { verticalScale } from '@/ui/theme/metrics';
 
 import { reloadSelectedSort } from './feedReload';
 import { useFeedSortSwitch } from './feedSortSwitch';
+import { postItemStyles } from './PostItemRender.styles';
+import { RowDrawContext } from './rowDrawQueue';
 
 export type FeedRow = PostDetail | ShelfEntry;
 
@@ -52,10 +56,41 @@ function companyTabCommunityId(state: RootState): number | string | undefined {
   return companyCommunity(state).id;
 }
 
+// Until the list has measured a row, about one card of text.
+const WAITING_HEIGHT = verticalScale(300);
+
+function WaitingRow({ id, height }: { id: number | string; height: number }) {
+  const styles = useThemedStyles(postItemStyles);
+  return (
+    <View
+      style={[styles.waiting, { height }]}
+      testID={`feed-row-waiting-${id}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+/**
+ * A row mounting while its list scrolls waits for its turn of the list's queue: the height to hold
+ * until then, or null once the row may draw.
+ */
+function useWaitingHeight(id: number | string): number | null {
+  const drawing = useContext(RowDrawContext);
+  const [drawn, setDrawn] = useState(() => !drawing?.queue.scrolling);
+  // Releasing the turn in the commit that drew the row (or when it leaves) starts the next one.
+  useLayoutEffect(() => {
+    if (drawn || !drawing) return;
+    return drawing.queue.request(() => setDrawn(true));
+  }, [drawn, drawing]);
+  return drawn || !drawing ? null : (drawing.heightOf(id) ?? WAITING_HEIGHT);
+}
+
 function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', pageSource = AppConstant.TRACK_HOME }: PostItemRenderProps & { item: PostDetail }) {
   const store = useStore<RootState>();
   const bars = useContext(ModalBarsContext);
   const onPressFeedSelectionModal = useFeedSortSwitch();
+  const waitingHeight = useWaitingHeight(item.id);
 
   const handlers = useMemo(() => {
     const post = item;
@@ -127,6 +162,7 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
     };
   }, [bars, item, pageSource, params, screenName, source, store]);
 
+  if (waitingHeight !== null) return <WaitingRow id={item.id} height={waitingHeight} />;
   return (
     <Post
       item={item}

@@ -140,11 +140,20 @@ export const TabFlatList = forwardRef(TabFlatListInner) as <T>(
   props: TabFlatListProps<T> & { ref?: Ref<RNFlatList<T> | null> },
 ) => ReactElement;
 
-export type TabFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll' | 'ListHeaderComponent'>;
+/** The caller's onScroll runs after the container's own handling. */
+export type TabFlashListProps<T> = Omit<FlashListProps<T>, 'ListHeaderComponent'>;
 
 function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef<T> | null>) {
-  const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
+  const { style, contentContainerStyle, onLayout, onContentSizeChange, onScroll: callerScroll, ...rest } = props;
   const wiring = useScrollWiring(onLayout, onContentSizeChange);
+  const wiredScroll = wiring.onScroll;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      wiredScroll(e);
+      callerScroll?.(e);
+    },
+    [callerScroll, wiredScroll],
+  );
   const collapsible = useCollapsibleStyle();
   const inner = useRegisteredRef<FlashListRef<T>>(ref, wiring.register);
   // FlashList takes padding but not every layout style in its content style.
@@ -155,7 +164,7 @@ function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef
       ref={inner}
       style={{ ...collapsible.style, ...StyleSheet.flatten(style) }}
       contentContainerStyle={content}
-      onScroll={wiring.onScroll}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={wiring.onLayout}
       onContentSizeChange={wiring.onContentSizeChange}

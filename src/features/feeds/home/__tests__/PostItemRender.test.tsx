@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/data/store';
@@ -7,6 +7,7 @@ import { ModalBarsContext, type ModalBars } from '@/features/feeds/moderation';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 
 import { PostItemRender, type FeedRow } from '../PostItemRender';
+import { RowDrawContext, createRowDrawQueue } from '../rowDrawQueue';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   ...jest.requireActual('@/shell/navigation/navigationRef'),
@@ -67,5 +68,52 @@ describe('feed list item', () => {
   ])('%s draws an empty row', (_case, entry) => {
     mount(entry as FeedRow);
     expect(screen.getByTestId(`feed-shelf-empty-${entry.id}`)).toBeTruthy();
+  });
+});
+
+describe('feed list item mounting while its list scrolls', () => {
+  function mountInList(rows: PostDetail[], scrolling: boolean) {
+    const tasks: (() => void)[] = [];
+    const queue = createRowDrawQueue(
+      () => 0,
+      (run) => tasks.push(run),
+    );
+    if (scrolling) queue.scrolled();
+    const drawing = { queue, heightOf: (id: number | string) => (id === 7 ? 412 : undefined) };
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <RowDrawContext.Provider value={drawing}>
+          {rows.map((row) => (
+            <PostItemRender key={row.id} item={row} />
+          ))}
+        </RowDrawContext.Provider>
+      </Provider>,
+    );
+    return { runTask: () => act(() => tasks.shift()?.()), tasks };
+  }
+
+  // Waiting rows are hidden from screen readers.
+  const hidden = { includeHiddenElements: true };
+
+  it('holds the measured height in place of each card, then draws them one per task', () => {
+    const { runTask, tasks } = mountInList([post(), post({ id: 8, title: 'Second post' })], true);
+    expect(screen.queryByText('Is remote work here to stay?')).toBeNull();
+    expect(screen.getByTestId('feed-row-waiting-7', hidden)).toHaveStyle({ height: 412 });
+    // Not measured yet: about a card's height.
+    expect(screen.getByTestId('feed-row-waiting-8', hidden)).toBeTruthy();
+    runTask();
+    expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
+    expect(screen.getByTestId('feed-row-waiting-8', hidden)).toBeTruthy();
+    runTask();
+    expect(screen.getByText('Second post')).toBeTruthy();
+    expect(screen.queryByTestId(/^feed-row-waiting-/, hidden)).toBeNull();
+    expect(tasks).toHaveLength(0);
+  });
+
+  it('draws at once when the list is still', () => {
+    mountInList([post()], false);
+    expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
+    expect(screen.queryByTestId('feed-row-waiting-7', hidden)).toBeNull();
   });
 });
