@@ -54,6 +54,20 @@ export {
   postInstallSourceAction,
 } from './content';
 export type { CommentBody, InstallSourceResult, PickedImage, PostBody } from './content';
+export {
+  likePost,
+  bookmarkPost,
+  votePoll,
+  recordShare,
+  receivePost,
+  removePostEverywhere,
+  removeAuthorEverywhere,
+  runMenuAction,
+  loadReferral,
+} from './posts';
+export type { PostStore, PostWriteResult, VoteOptions } from './posts';
+export { moderationRequests, removeCommentFromPost, reloadFlaggedLists } from './moderation';
+export type { ListFlags } from './moderation';
 export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';

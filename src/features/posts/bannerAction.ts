@@ -1,9 +1,8 @@
 import { Linking, Share } from 'react-native';
 import { trackPnPermissionNativeDialogShown, trackPnPermissionSettingsDialogueShown, trackPostCtaTap, trackReferralBannerPressed } from '@/analytics/track';
-import { API_CONSTANT, get } from '@/data/api';
+import { loadReferral, type PostStore } from '@/data/actions';
 import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { setReferralResponse } from '@/data/store/slices/feedSlice';
 import { crashReporting } from '@/platform/crashReporting';
 import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE, type SortOption } from '@/shell/constants';
 import { emit, EVENTS } from '@/shell/events';
@@ -37,13 +36,11 @@ function invite(message: string): void {
   Share.share({ title: AppConstant.INVITE_YOUR_COLLEAGUES, message }, { dialogTitle: AppConstant.INVITE_YOUR_COLLEAGUES }).catch(() => undefined);
 }
 
-async function openReferral(post: PostDetail, dispatch: AppDispatch): Promise<void> {
+async function openReferral(post: PostDetail, target: PostStore): Promise<void> {
   trackReferralBannerPressed(post.post_type);
   navigateTo('ReferralEngagementBannerL2');
   try {
-    const answer = await get<{ data?: unknown }>(API_CONSTANT.REFERRAL);
-    const body = answer.data;
-    if (body && typeof body === 'object') dispatch(setReferralResponse(body as Record<string, unknown>));
+    await loadReferral(target);
   } catch (error) {
     crashReporting.captureException(error, { area: 'referral banner' });
   }
@@ -69,7 +66,7 @@ export async function runBannerAction({ post, screen, getState, dispatch, onPres
   const referralLink = text(member.referral_link);
   switch (post.post_type) {
     case POST_TYPE.REFERRAL:
-      await openReferral(post, dispatch);
+      await openReferral(post, { dispatch, getState });
       return;
     case POST_TYPE.SHARE:
       if (referralLink) invite(`Hey, I'm inviting you to join Murmelo.\nJoin now - ${referralLink}`);

@@ -8,7 +8,6 @@ export { FixedTouchableHighlight } from './content/FixedTouchableHighlight';
 export { useImageSize } from './content/useImageSize';
 export { PersonalButtons, type PersonalButtonsProps } from './footer/PersonalButtons';
 export { PostActionButtons, type PostActionButtonsProps } from './footer/PostActionButtons';
-export { mirrorBookmark, mirrorLike, mirrorShare } from './footer/mirrors';
 export { setLikeFollowUp, type LikeAccepted } from './footer/likeFollowUp';
 export { HeaderMenu, type HeaderMenuProps, type HeaderMenuData } from './menu/HeaderMenu';
 export { actionBody } from './menu/menuModel';

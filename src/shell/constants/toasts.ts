@@ -16,4 +16,5 @@ export const TOAST_MESSAGE = Object.freeze({
   DELETE_ACCOUNT_SUCCESS: 'We’ve recorded your request',
   UNKNOWN_ERROR: 'Something went wrong at the server side',
   LEAVE_CHAT_SUCCESS: 'Left chat successfully',
+  VOTE_NOT_SAVED: 'Your vote was not saved. Please vote again.',
 } as const);

@@ -5,3 +5,4 @@ export * from './post';
 export * from './comment';
 export * from './tovi';
 export * from './member';
+export { bumpOption, withVote, withoutVote, type VoteChoice } from './votes';

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { readCommunityList, readPostList, type CommunityDetails, type PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 
-import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
+import { applyLikeMirror, applyPollVote, holdPosts, runUpdater, type PostUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 
 export interface CommunityState {
@@ -101,6 +101,7 @@ export const communitySlice = createSlice({
       return { ...initialState, communityPostArr: {} };
     },
   },
+  extraReducers: (builder) => holdPosts(builder, { lists: (s) => Object.values(s.communityPostArr) }),
 });
 
 const EMPTY: PostDetail[] = [];

@@ -15,7 +15,7 @@ import {
   type PostEntry,
   type PostFeedListState,
 } from './feedSlice';
-import { applyLikeMirror, applyPollVote, runUpdater } from './postOps';
+import { applyLikeMirror, applyPollVote, holdPosts, runUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 
 /** The company lists load through the same states as the home feed. */
@@ -245,6 +245,14 @@ export const companySlice = createSlice({
       .addCase(removePostFromCompanyFeed, (state, { payload }) => {
         dropFromEverySort(state.postCompanyFeedList.filterOptions, (e) => sameId(e.id, payload));
       });
+    holdPosts(builder, {
+      lists: (s) => [s.postCompanyFeedList.data, s.companyMentionsFeedList.data],
+      drop: (s, ids) => {
+        dropFromEverySort(s.postCompanyFeedList.filterOptions, (e) => ids.has(String(e.id)));
+        const mentions = s.companyMentionsFeedList;
+        mentions.mentionItems = mentions.mentionItems.filter((e) => !ids.has(String(e.id)));
+      },
+    });
   },
 });
 

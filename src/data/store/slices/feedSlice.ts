@@ -5,7 +5,7 @@ import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/s
 import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
-import { applyLikeMirror, applyPollVote, runUpdater, type PostUpdater } from './postOps';
+import { applyLikeMirror, applyPollVote, holdPosts, runUpdater, type PostUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 import { relativeAge } from './relativeAge';
 
@@ -336,6 +336,11 @@ export const feedSlice = createSlice({
       return { ...initialState, postFeedList: initialPostFeedList() };
     },
   },
+  extraReducers: (builder) =>
+    holdPosts(builder, {
+      lists: (s) => [s.postFeedList.data, s.feedArr, s.newMemberArr, s.companyFeedArr],
+      drop: (s, ids) => dropFromEverySort(s.postFeedList.filterOptions, (e) => e.type === 'post' && ids.has(String(e.id))),
+    }),
 });
 
 export const {

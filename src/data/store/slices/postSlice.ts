@@ -1,10 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readComment, readCommentList, readPostDetail, readPostList, type CommentDetail, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 
-import { runUpdater, type PostUpdater } from './postOps';
+import { byAuthor, holdPosts, runUpdater, type PostChangedPayload, type PostUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 
 const LOAD_STATES = {
@@ -44,10 +44,17 @@ export interface PostDetailEntry {
   networkOff: boolean;
 }
 
+/** A post the member changed that no list holds (search results): its copy, and the record it came from. */
+export interface LooseCopy {
+  base: PostDetail;
+  post: PostDetail;
+}
+
 export interface PostState {
   postDetails: Record<string, PostDetailEntry>;
   activePostId?: PostId;
   feedDiscoverCache: PostDetail[];
+  looseCopies: Record<string, LooseCopy>;
 }
 
 export function defaultPostEntry(): PostDetailEntry {
@@ -65,7 +72,7 @@ export function defaultPostEntry(): PostDetailEntry {
   };
 }
 
-export const initialState: PostState = { postDetails: {}, feedDiscoverCache: [] };
+export const initialState: PostState = { postDetails: {}, feedDiscoverCache: [], looseCopies: {} };
 
 function entryOf(state: PostState, postId: PostId | null | undefined): PostDetailEntry | undefined {
   if (postId === null || postId === undefined) return undefined;
@@ -123,6 +130,17 @@ function setCommentsDone(state: PostState, action: ForPost<{ done: boolean }>): 
 }
 
 const { set, replace } = fieldReducers<PostState>();
+
+function changeLooseCopy(state: PostState, { id, shown }: PostChangedPayload, apply: PostUpdater): void {
+  const key = String(id);
+  const copies = isDraft(state.looseCopies) ? original(state.looseCopies) : state.looseCopies;
+  const held = copies?.[key];
+  if (held && (shown === undefined || shown === held.base || shown === held.post)) {
+    state.looseCopies[key] = { base: held.base, post: apply(held.post) };
+  } else if (shown) {
+    state.looseCopies[key] = { base: shown, post: apply(shown) };
+  }
+}
 
 export const postSlice = createSlice({
   name: 'Post',
@@ -303,9 +321,34 @@ export const postSlice = createSlice({
     setDiscoverFeedCache: replace('feedDiscoverCache', readPostList),
     clearPostData(state) {
       state.postDetails = {};
+      state.looseCopies = {};
     },
   },
+  extraReducers: (builder) =>
+    holdPosts(builder, {
+      lists: (s) => [...Object.values(s.postDetails).map((e) => e.discoverFeed), s.feedDiscoverCache],
+      change: (s, payload, apply) => {
+        const entry = s.postDetails[String(payload.id)];
+        if (entry?.data) entry.data = apply(entry.data);
+        changeLooseCopy(s, payload, apply);
+      },
+      drop: (s, ids, authorId) => {
+        for (const [key, entry] of Object.entries(s.postDetails)) if (byAuthor(entry.data, authorId)) ids.add(key);
+        for (const key of ids) {
+          delete s.postDetails[key];
+          delete s.looseCopies[key];
+        }
+      },
+    }),
 });
+
+const NO_COPY = undefined;
+
+/** The copy a member's change made of a post no list holds; only while the card still shows `base`. */
+export function selectLooseCopy(state: { post: PostState }, post: PostDetail): PostDetail | undefined {
+  const held = state.post.looseCopies[String(post.id)];
+  return held && held.base === post ? held.post : NO_COPY;
+}
 
 export const postAction = postSlice.actions;
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { readList, readPostList, readUserCommentEntry, readUserDetail, type PostDetail, type UserCommentEntry, type UserDetail } from '@/data/store/records';
 
+import { holdPosts } from './postOps';
 import { fieldReducers } from './reducers';
 
 export interface UserDetailState {
@@ -50,6 +51,7 @@ export const userDetailSlice = createSlice({
       return initialState;
     },
   },
+  extraReducers: (builder) => holdPosts(builder, { lists: (s) => [s.postList, s.bookmarkList] }),
 });
 
 export const {

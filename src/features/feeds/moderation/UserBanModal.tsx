@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { useStore } from 'react-redux';
 import { trackCommentBanTap } from '@/analytics/track';
+import { moderationRequests } from '@/data/actions';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
 import { TOAST_MESSAGE } from '@/shell/constants';
@@ -10,7 +11,6 @@ import { trackComment } from './commentDialogs';
 import { ConfirmSheet } from './ConfirmSheet';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { authorId } from './postFields';
-import { moderationRequests } from './requests';
 import { trackPostBanned } from './tracking';
 import { useHeldDialog } from './useHeldDialog';
 

@@ -1,16 +1,15 @@
 import { forwardRef } from 'react';
 import { useStore } from 'react-redux';
 import { trackCommentDeleteTap, trackCommentDeleteWarnTap } from '@/analytics/track';
+import { moderationRequests, removeCommentFromPost } from '@/data/actions';
 import type { AppStore, RootState } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
-import { postAction } from '@/data/store/slices/postSlice';
 import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 import { ConfirmSheet } from './ConfirmSheet';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { authorName, commentMedia, communityName, memberUsername } from './postFields';
-import { moderationRequests } from './requests';
 import { routePostId } from './routeEffects';
 import { useHeldDialog } from './useHeldDialog';
 
@@ -77,8 +76,7 @@ function makeCommentDialog(spec: CommentSpec) {
       const state = store.getState();
       trackComment(spec.track, target.comment, postOf(state, target.postId), state);
       if (spec.toast) showSuccess(spec.toast);
-      if (target.postId !== undefined)
-        store.dispatch(postAction.deleteComments({ postId: target.postId, commentId: target.comment.id }));
+      if (target.postId !== undefined) removeCommentFromPost(target.postId, target.comment.id, store);
       held.close();
     };
     return (

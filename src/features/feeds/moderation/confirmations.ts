@@ -1,9 +1,8 @@
+import { moderationRequests, removeAuthorEverywhere, removePostEverywhere, type PostStore } from '@/data/actions';
 import type { PostDetail } from '@/data/store/records';
 import { TOAST_MESSAGE } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
-import { removeAuthorEverywhere, removePostEverywhere, type StoreLike } from './listEffects';
 import { authorId } from './postFields';
-import { moderationRequests } from './requests';
 
 /** The confirmations a post card's menu can open. */
 export type PostActionKind = 'reportUser' | 'blockUser' | 'deletePost' | 'deleteWarnPost' | 'banUser' | 'boostPost';
@@ -16,7 +15,7 @@ export interface PostConfirmation {
   staysOpenOnFailure: boolean;
   send(post: PostDetail): Promise<unknown>;
   /** What every list in the store loses once the server accepted the action. */
-  clearLists(store: StoreLike, post: PostDetail): void;
+  clearLists(store: PostStore, post: PostDetail): void;
 }
 
 function needAuthor(post: PostDetail): number | string {
@@ -27,7 +26,8 @@ function needAuthor(post: PostDetail): number | string {
 }
 
 const keepLists = () => undefined;
-const dropPost = (store: StoreLike, post: PostDetail) => removePostEverywhere(store, post.id);
+const dropPost = (store: PostStore, post: PostDetail) => removePostEverywhere(post.id, store);
+const dropAuthor = (store: PostStore, post: PostDetail) => removeAuthorEverywhere(post, store);
 
 export const POST_CONFIRMATIONS: Readonly<Record<PostActionKind, PostConfirmation>> = Object.freeze({
   reportUser: {
@@ -44,7 +44,7 @@ export const POST_CONFIRMATIONS: Readonly<Record<PostActionKind, PostConfirmatio
     toast: TOAST_MESSAGE.BLOCK_REPORT_SUCCESS,
     staysOpenOnFailure: false,
     send: async (post) => moderationRequests.blockUser(needAuthor(post)),
-    clearLists: removeAuthorEverywhere,
+    clearLists: dropAuthor,
   },
   deletePost: {
     message: AppConstant.DELETE_MSG,

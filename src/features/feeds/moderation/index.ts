@@ -37,5 +37,4 @@ export type { PostDialogProps, PostDialogHandle } from './makePostDialog';
 export { POST_CONFIRMATIONS, type PostActionKind, type PostConfirmation } from './confirmations';
 export { ConfirmSheet } from './ConfirmSheet';
 export { usePostConfirmations, type PostConfirmations } from './usePostConfirmations';
-export { removePostEverywhere, removeAuthorEverywhere, postIdsByAuthor } from './listEffects';
 export { companyCommunity, memberUsername, communityName, authorId, authorName, postFacts } from './postFields';

@@ -1,12 +1,12 @@
 import { forwardRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import { useStore } from 'react-redux';
+import { reloadFlaggedLists } from '@/data/actions';
 import type { AppStore, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { ConfirmSheet } from './ConfirmSheet';
 import { POST_CONFIRMATIONS, type PostActionKind } from './confirmations';
 import { createDialogModule, useDialogHandle, type DialogHandle, type DialogModule } from './dialogModule';
-import { reloadFlaggedLists } from './listReloads';
 import { goBackFromScreen, routeLoadFeed, runQuietly } from './routeEffects';
 import { useHeldDialog, type OpenDelay } from './useHeldDialog';
 

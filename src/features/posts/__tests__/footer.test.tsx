@@ -65,26 +65,15 @@ describe('card footer', () => {
     jest.restoreAllMocks();
   });
 
-  // Mentions is a list members see too, so its copy follows the company feed's.
-  it.each([
-    ['Feed', ['Feed']],
-    ['Community', ['Community']],
-    ['Company', ['Company', 'Mentions']],
-    ['Mentions', ['Company', 'Mentions']],
-    ['Post', ['Post']],
-    ['', []],
-  ])('a like on "%s" reaches %j only, after the service accepted', async (where, reached) => {
+  // Every list that holds the post changes, whichever list the card stands in.
+  it.each(['Feed', 'Community', 'Company', 'Mentions', 'Post', ''])('a like on "%s" reaches every copy at once', async (where) => {
     draw(where);
     fireEvent.press(screen.getByTestId('post-like-5'));
-    // The card changes at once; no list has changed yet.
     expect(within(screen.getByTestId('post-like-5')).getByText('10')).toBeTruthy();
-    expect(Object.values(copies(store)).every((p) => p?.liked === false)).toBe(true);
+    expect(Object.values(copies(store)).every((p) => p?.liked === true && p.likes_count === 10)).toBe(true);
     await settle();
     expect(http.to('/api/v1/post/promote/').map((r) => r.data)).toEqual([{ post_id: 5 }]);
-    const liked = Object.entries(copies(store))
-      .filter(([, p]) => p?.liked === true && p.likes_count === 10)
-      .map(([k]) => k);
-    expect(liked).toEqual(reached);
+    expect(Object.values(copies(store)).every((p) => p?.liked === true && p.likes_count === 10)).toBe(true);
     expect(haptic.impacts).toBe(1);
   });
 
@@ -98,30 +87,48 @@ describe('card footer', () => {
     expect(haptic.impacts).toBe(0);
   });
 
-  it('a refused like shows the error toast, keeps the card and leaves the list as the service has it', async () => {
+  // A refusal used to leave the card showing the change; now every copy goes back.
+  it.each([
+    ['like', 'post-like-5', { liked: false, likes_count: 9 }],
+    ['bookmark', 'post-bookmark-5', { bookmarked: false }],
+  ])('a refused %s is undone on the card and in every list, with the error toast', async (_what, button, held) => {
     reply = { status: 500, data: { status_code: 500, message: 'Something went wrong at the server side' } };
     draw('Feed');
-    fireEvent.press(screen.getByTestId('post-like-5'));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom' }));
-    expect(within(screen.getByTestId('post-like-5')).getByText('10')).toBeTruthy();
-    expect(copies(store).Feed).toMatchObject({ liked: false, likes_count: 9 });
+    expect(within(screen.getByTestId('post-like-5')).getByText('9')).toBeTruthy();
+    expect(screen.getByLabelText('Bookmark')).toBeTruthy();
+    for (const copy of Object.values(copies(store))) expect(copy).toMatchObject(held);
     // The button works again.
-    fireEvent.press(screen.getByTestId('post-like-5'));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(http.requests).toHaveLength(2);
   });
 
-  it('bookmarks once per tap burst, mirrors the list and says so', async () => {
+  it('bookmarks once per tap burst, in every list, and says so', async () => {
     draw('Community');
     fireEvent.press(screen.getByTestId('post-bookmark-5'));
     fireEvent.press(screen.getByTestId('post-bookmark-5'));
     await settle();
     expect(http.requests.map((r) => [r.path, r.data])).toEqual([['/api/v1/post/bookmark/', { post_id: 5 }]]);
-    expect(copies(store).Community?.bookmarked).toBe(true);
-    expect(copies(store).Feed?.bookmarked).toBe(false);
+    expect(Object.values(copies(store)).every((p) => p?.bookmarked === true)).toBe(true);
     expect(screen.getByLabelText('Remove bookmark')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+
+  it('a post no list holds (a search result) still shows the change, until a fresh record comes', async () => {
+    const found = makePost(6, { likes_count: 4 });
+    const view = draw('Feed', found);
+    fireEvent.press(screen.getByTestId('post-like-6'));
+    await settle();
+    expect(within(screen.getByTestId('post-like-6')).getByText('5')).toBeTruthy();
+    view.rerender(
+      <Provider store={store}>
+        <PostActionButtons postItem={makePost(6, { likes_count: 7 })} currentScreen="Feed" />
+      </Provider>,
+    );
+    expect(within(screen.getByTestId('post-like-6')).getByText('7')).toBeTruthy();
   });
 
   it.each([
@@ -137,7 +144,7 @@ describe('card footer', () => {
     Platform.OS = os;
     expect(Share.share).toHaveBeenCalledWith(expect.objectContaining({ message: 'Heard it on Murmelo: https://murmelo.page.link/p5' }), expect.anything());
     expect(http.to('/api/v1/post/share/')).toHaveLength(times);
-    expect(copies(store).Feed?.share_count).toBe(2 + times);
+    for (const copy of Object.values(copies(store))) expect(copy?.share_count).toBe(2 + times);
   });
 
   it.each([

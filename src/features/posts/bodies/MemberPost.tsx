@@ -1,12 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { trackNewMemberCardTap, trackNewMemberCardWave } from '@/analytics/track';
-import { API_CONSTANT } from '@/data/api';
-import { disLikeAction, likeAction } from '@/data/actions';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { likePost } from '@/data/actions';
+import type { AppStore } from '@/data/store';
+import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
-import { updateCommunityPostLikes } from '@/data/store/slices/communitySlice';
-import { updateNewMemberLikes } from '@/data/store/slices/feedSlice';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { showError } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
@@ -15,11 +14,11 @@ import { Theme } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { useShownPost } from '@/features/posts/useShownPost';
 import { HighlightedText } from './HighlightedText';
 import { memberStyles } from './MemberPost.styles';
 import { countOr } from './pollMath';
 import { BODY_TEXT } from './texts';
-import { useRecordChange } from './useRecordChange';
 
 type PostHandler = () => void;
 
@@ -64,22 +63,16 @@ function MemberPostView({
 }: MemberPostProps) {
   const styles = useThemedStyles(memberStyles);
   const dark = useIsDarkMode();
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const username = useAppSelector((s) => {
     const name = (s.userDetail.userDetail as { username?: unknown }).username;
     return typeof name === 'string' ? name : '';
   });
-  const newMembers = useAppSelector((s) => s.feed.newMemberArr);
-  const communityPosts = useAppSelector((s) => s.community.communityPostArr);
-  const [waved, setWaved] = useState(item.liked === true);
-  const [count, setCount] = useState(Number(item.likes_count) || 0);
+  const shown = useShownPost(item);
+  const waved = shown.liked === true;
+  const count = Number(shown.likes_count) || 0;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-
-  useRecordChange([item], () => {
-    setWaved(item.liked === true);
-    setCount(Number(item.likes_count) || 0);
-  });
 
   const eventValues = useCallback(
     () =>
@@ -98,7 +91,6 @@ function MemberPostView({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const wasWaved = waved;
     const before = eventValues();
     // Offline: change nothing and say so, rather than show a wave that was never sent.
     if (!(await checkNetInfoSync())) {
@@ -107,26 +99,12 @@ function MemberPostView({
       showError(AppConstant.NO_INTERNET);
       return;
     }
-    const next = wasWaved ? count - 1 : count + 1;
-    setWaved(!wasWaved);
-    setCount(next);
-    const index = newMembers.findIndex((p) => p.id === item.id);
-    if (index >= 0) dispatch(updateNewMemberLikes({ index, isTrue: wasWaved }));
-    const inCommunity = Object.values(communityPosts).some((list) => list.some((p) => p.id === item.id));
-    if (inCommunity) dispatch(updateCommunityPostLikes({ isLiked: wasWaved, likeCount: next, likedPostId: item.id }));
-    const request = wasWaved
-      ? disLikeAction(dispatch, API_CONSTANT.DISLIKE_POST, { post_id: item.id })
-      : likeAction(dispatch, API_CONSTANT.LIKE_POST, { post_id: item.id });
+    const request = likePost(shown, store);
     trackNewMemberCardWave(...before);
-    try {
-      await request;
-    } catch (error) {
-      showError(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [waved, count, eventValues, newMembers, communityPosts, dispatch, item.id]);
+    await request;
+    busyRef.current = false;
+    setBusy(false);
+  }, [eventValues, shown, store]);
 
   const openPost = useCallback(() => {
     navigation?.navigate('DetailPostScreen', { postId: item.id, loadFeed: () => loadFeed() });

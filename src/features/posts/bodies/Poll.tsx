@@ -2,9 +2,9 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { trackPollSeeResultsMOE } from '@/analytics/mirror';
 import { trackPollGoBackResults, trackPollSeeResults } from '@/analytics/track';
-import type { PollOptionData, PostDetail } from '@/data/store/records';
+import { votePoll } from '@/data/actions';
+import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
-import { showError } from '@/shell/helpers/errors';
 import { likeCounter } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
 import { Dot, LeftFinger, Popcorn } from '@/ui/icons';
@@ -13,19 +13,15 @@ import { FixedTouchableHighlight } from '@/features/posts/content/FixedTouchable
 import { PollOption } from './PollOption';
 import { pollStyles } from './Poll.styles';
 import { expiryText, isPollEnded, totalVotes, voteWord } from './pollMath';
-import { BODY_TEXT } from './texts';
 import { useBodyContext } from './useBodyContext';
 import { useRecordChange } from './useRecordChange';
-import { bumpOption, removeFromAllIndexes, sendVote, trackPollAnswer, updateInAllIndexes } from './voteMirror';
+import { trackPollAnswer } from './pollAnswer';
 
 export interface PollProps {
   item: PostDetail;
   screen?: string;
   detailView?: boolean;
   onPress?: () => void;
-  onPollSelect?: (option: PollOptionData) => void;
-  /** Called when the service refused a vote that `onPollSelect` already mirrored. */
-  onPollRevert?: (option: PollOptionData) => void;
 }
 
 const noop = () => {};
@@ -44,8 +40,6 @@ function PollView({
   screen,
   detailView = false,
   onPress = noop,
-  onPollSelect = noop,
-  onPollRevert = noop,
 }: PollProps) {
   const styles = useThemedStyles(pollStyles);
   const context = useBodyContext(screen, detailView);
@@ -110,30 +104,25 @@ function PollView({
       setAnimate(true);
       setMemberOption(choice);
       setOptions((list) => bumpOption(list, option.id, 1));
-      onPollSelect(option);
       setTotal((t) => t + 1);
-      updateInAllIndexes(item.id, choice);
+      // The service never counting it takes it back everywhere, so the member can vote again.
+      const undo = () => {
+        setOptions((list) => bumpOption(list, option.id, -1));
+        setTotal((t) => Math.max(0, t - 1));
+        setMemberOption(null);
+        setHasVoted(false);
+        setResultsShown(false);
+        setAnimate(false);
+      };
+      const sent = votePoll(item, choice, { onRefused: undo });
       trackPollAnswer(item, context);
-      sendVote(item.id, option.id)
-        .then(() => {
-          // The voted state now guards; a later record without a vote may be voted on again.
-          voting.current = false;
-        })
-        .catch(() => {
-          // The service never counted it: take it back everywhere so the member can vote again.
-          removeFromAllIndexes(item.id, option.id);
-          onPollRevert(option);
-          setOptions((list) => bumpOption(list, option.id, -1));
-          setTotal((t) => Math.max(0, t - 1));
-          setMemberOption(null);
-          setHasVoted(false);
-          setResultsShown(false);
-          setAnimate(false);
-          voting.current = false;
-          showError(BODY_TEXT.VOTE_FAILED);
-        });
+      // Once voted the voted state guards; a later record without a vote may be voted on again.
+      void sent.then((result) => {
+        voting.current = false;
+        if (result === 'busy') undo();
+      });
     },
-    [resultsShown, ended, onPress, onPollSelect, onPollRevert, item, context],
+    [resultsShown, ended, onPress, item, context],
   );
 
   const seeResult = useCallback(() => {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { PollOptionData, PostDetail } from '@/data/store/records';
+import { votePoll } from '@/data/actions';
+import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
-import { showError } from '@/shell/helpers/errors';
 import { likeCounter } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
 import { DotColor } from '@/ui/icons';
@@ -11,10 +11,9 @@ import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { SalaryInfoCard } from './SalaryInfoCard';
 import { salaryStyles } from './SalaryPost.styles';
 import { expiryText, isPollEnded, totalVotes, voteWord } from './pollMath';
-import { BODY_TEXT } from './texts';
 import { useBodyContext } from './useBodyContext';
 import { useRecordChange } from './useRecordChange';
-import { bumpOption, removeFromAllIndexes, sendVote, trackPollAnswer, updateInAllIndexes } from './voteMirror';
+import { trackPollAnswer } from './pollAnswer';
 
 export interface SalaryPostProps {
   item: PostDetail;
@@ -69,23 +68,19 @@ function SalaryPostView({ item, screen, detailView = false, onPress = noop }: Sa
       setAnimate(true);
       setOptions((list) => bumpOption(list, option.id, 1));
       setTotal((t) => t + 1);
-      updateInAllIndexes(item.id, choice);
-      sendVote(item.id, option.id)
-        .then(() => {
-          voting.current = false;
-          trackPollAnswer(item, context);
-        })
-        .catch(() => {
-          // Not counted by the service: undo everywhere and let the member vote again.
-          removeFromAllIndexes(item.id, option.id);
-          setOptions((list) => bumpOption(list, option.id, -1));
-          setTotal((t) => Math.max(0, t - 1));
-          setMemberOption({});
-          setHasVoted(false);
-          setAnimate(false);
-          voting.current = false;
-          showError(BODY_TEXT.VOTE_FAILED);
-        });
+      // Not counted by the service: undone everywhere, and the member may vote again.
+      const undo = () => {
+        setOptions((list) => bumpOption(list, option.id, -1));
+        setTotal((t) => Math.max(0, t - 1));
+        setMemberOption({});
+        setHasVoted(false);
+        setAnimate(false);
+      };
+      void votePoll(item, choice, { onRefused: undo }).then((result) => {
+        voting.current = false;
+        if (result === 'done') trackPollAnswer(item, context);
+        if (result === 'busy') undo();
+      });
     },
     [salaryCard, hasVoted, ended, onPress, item, context],
   );

@@ -6,10 +6,10 @@ import {
   trackVibeCheckQuestionSeen,
 } from '@/analytics/track';
 import { useAppSelector } from '@/data/store/hooks';
-import type { PollOptionData, PostDetail } from '@/data/store/records';
+import { votePoll } from '@/data/actions';
+import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
-import { showError } from '@/shell/helpers/errors';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { AppImage, Dot, DotColor } from '@/ui/icons';
@@ -33,7 +33,6 @@ import {
 import { BODY_TEXT } from './texts';
 import { intraCompanyFeed, useBodyContext } from './useBodyContext';
 import { useRecordChange } from './useRecordChange';
-import { bumpOption, removeFromAllIndexes, sendVote, updateInAllIndexes } from './voteMirror';
 
 const FACES_LIGHT = ['emotionCrying', 'emotionSad', 'emotionNeutral', 'emotionSmile', 'emotionHeartEyes'] as const;
 const FACES_DARK = [
@@ -147,26 +146,22 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
     const weight = weightOf(item.poll_options, option.id);
     setTotal((t) => t + 1);
     setWeighted((w) => w + weight);
-    updateInAllIndexes(item.id, { id: option.id, title: option.title });
     setSorted((list) => bumpOption(list, option.id, 1));
     setHasVoted(true);
     setAnimate(true);
-    sendVote(item.id, option.id)
-      .then(() => {
-        // The voted state now guards; a later record without a vote may be voted on again.
-        voting.current = false;
-      })
-      .catch(() => {
-        // Not counted by the service: undo everywhere, keep the chosen face so the member can resend.
-        removeFromAllIndexes(item.id, option.id);
-        setTotal((t) => Math.max(0, t - 1));
-        setWeighted((w) => Math.max(0, w - weight));
-        setSorted((list) => bumpOption(list, option.id, -1));
-        setHasVoted(false);
-        setAnimate(false);
-        voting.current = false;
-        showError(BODY_TEXT.VOTE_FAILED);
-      });
+    // Not counted by the service: undone everywhere; the chosen face stays so the member can resend.
+    const undo = () => {
+      setTotal((t) => Math.max(0, t - 1));
+      setWeighted((w) => Math.max(0, w - weight));
+      setSorted((list) => bumpOption(list, option.id, -1));
+      setHasVoted(false);
+      setAnimate(false);
+    };
+    void votePoll(item, { id: option.id, title: option.title }, { onRefused: undo }).then((result) => {
+      // The voted state now guards; a later record without a vote may be voted on again.
+      voting.current = false;
+      if (result === 'busy') undo();
+    });
   }, [chosen, item, context, companyName, intraType, joinPopup, emailVerified, passcodeVerified]);
 
   const onJoinNow = useCallback(() => {

@@ -10,4 +10,3 @@ export { EngagementBanner, type EngagementBannerProps } from './EngagementBanner
 export { ReferralEngagementBanner, type ReferralEngagementBannerProps } from './ReferralEngagementBanner';
 export { MemberPost, type MemberPostProps } from './MemberPost';
 export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
-export { updateInAllIndexes, withVote, withoutVote } from './voteMirror';

@@ -1,6 +1,5 @@
 // Texts of the post bodies that the shared table does not hold.
 export const BODY_TEXT = Object.freeze({
-  VOTE_FAILED: 'Your vote was not saved. Please vote again.',
   VOTE: 'Vote',
   WAVE: 'Wave',
   INSIGHT: 'Insight',

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useContext, useState, type ReactNode, type Ref } from 'react';
+import { memo, useContext, useState, type ReactNode, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
-import type { PollOptionData, PostDetail } from '@/data/store/records';
+import type { PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { POST_SCREEN_TYPE, POST_TYPE } from '@/shell/constants/enums';
 import { imgPlaceholder, textSelectionColor } from '@/shell/helpers/display';
 import { limitText } from '@/shell/helpers/format';
-import { getRouteParams, navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { Dot, Verified } from '@/ui/icons';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
@@ -25,7 +25,6 @@ import { youTubeVideoId } from '@/features/posts/kinds';
 import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { FooterButtons } from './FooterButtons';
 import { detailStyles } from './RenderPostData.styles';
-import { mirrorVoteToOrigin, revertVoteInOrigin, type DetailRouteParams } from './pollMirror';
 
 type PostHandler = (post: PostDetail) => void;
 
@@ -177,13 +176,6 @@ function RenderPostDataView({
   const [imageOpen, setImageOpen] = useState(false);
   const post = postDetail ?? null;
 
-  const onPollSelect = useCallback((option: PollOptionData) => {
-    mirrorVoteToOrigin(getRouteParams<DetailRouteParams>(), { id: option.id, title: option.title });
-  }, []);
-  const onPollRevert = useCallback((option: PollOptionData) => {
-    revertVoteInOrigin(getRouteParams<DetailRouteParams>(), option.id);
-  }, []);
-
   let body: ReactNode = <View />;
   if (post) {
     switch (post.post_type) {
@@ -210,13 +202,7 @@ function RenderPostDataView({
         body = (
           <>
             <TitleBlock post={post} />
-            <Poll
-              item={post}
-              detailView
-              screen={POST_SCREEN_TYPE.POST}
-              onPollSelect={onPollSelect}
-              onPollRevert={onPollRevert}
-            />
+            <Poll item={post} detailView screen={POST_SCREEN_TYPE.POST} />
           </>
         );
         break;

@@ -7,4 +7,3 @@ export {
   shareTitle,
   type FooterButtonsProps,
 } from './FooterButtons';
-export { mirrorVoteToOrigin, revertVoteInOrigin, type DetailRouteParams } from './pollMirror';

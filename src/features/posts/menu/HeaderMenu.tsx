@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { deleteWithEndVersion, postWithEndVersion } from '@/data/api';
+import { useStore } from 'react-redux';
+import { runMenuAction } from '@/data/actions';
+import type { AppStore } from '@/data/store';
 import type { MenuAction } from '@/data/store/records';
 import { showError, showSuccess, shareIcon } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
@@ -17,7 +19,6 @@ import {
   downvoteEntry,
   fixedEntries,
   followEntry,
-  isPost,
   safeIconAddress,
   serverEntries,
   type FixedHandlerName,
@@ -113,6 +114,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
   } = props;
   const styles = useThemedStyles(headerMenuStyles);
   const isDark = useIsDarkMode();
+  const store = useStore() as AppStore;
   const window = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -153,9 +155,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
     setSending(true);
     try {
       const body = actionBody(action, data ?? {});
-      const answer = isPost(action)
-        ? await postWithEndVersion(action.api_path, body)
-        : await deleteWithEndVersion(action.api_path, body);
+      const answer = await runMenuAction(action, body, data ?? {}, store);
       showSuccess(actionResultText(answer?.data, action));
       onServerActionDone?.(action);
     } catch (error) {
@@ -164,7 +164,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
       setSending(false);
       setConfirming(false);
     }
-  }, [chosen, data, onServerActionDone, sending]);
+  }, [chosen, data, onServerActionDone, sending, store]);
 
   const fixed = fixedEntries(data?.options);
   const server = serverEntries(data?.options_v2 ?? undefined);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { PostDetail } from '@/data/store/records';
 import { Poll } from '../Poll';
-import { updateInAllIndexes } from '../voteMirror';
 import { PAST, copies, harness, options, pollPost, renderWith, type Harness } from '../testing/fixtures';
 
 let h: Harness;
@@ -127,16 +126,15 @@ describe('voting', () => {
     }
   });
 
-  it('a host mirror that already added the vote is not counted twice', async () => {
+  it('a vote on the detail screen counts once in every list', async () => {
     const post = pollPost();
     h = harness([post]);
-    renderWith(
-      h.store,
-      <Poll item={post} detailView screen="Post" onPollSelect={(o) => updateInAllIndexes(40, { id: o.id })} />,
-    );
+    renderWith(h.store, <Poll item={post} detailView screen="Post" />);
     fireEvent.press(screen.getByTestId('poll-option-1'));
     await settle();
-    expect(copies(h.store, 40).home?.poll_options?.map((o) => o.votes_count)).toEqual([2, 1, 1]);
+    for (const copy of Object.values(copies(h.store, 40))) {
+      expect(copy?.poll_options?.map((o) => o.votes_count)).toEqual([2, 1, 1]);
+    }
   });
 
   it('a refused vote is taken back everywhere, says so, and can be made again', async () => {
