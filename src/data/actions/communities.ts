@@ -11,14 +11,11 @@ import {
   setCommunityArr,
   setCommunityPostArr,
   setUserCommunityArr,
-  updateCommunityListState,
 } from '@/data/store/slices/communitySlice';
-import type { PostUpdater } from '@/data/store/slices/postOps';
 import { trackCommunityJoinTap, trackCommunityLeaveTap } from '@/analytics';
 
 import { pathWithQuery, queryValue } from './query';
 import { requestOrder } from './requestOrder';
-import { actionStore } from './storeAccess';
 
 /** The page records of an answer (`data.results`); not a list reads as none. */
 export function pageOf(response: AxiosResponse<unknown>): unknown[] {
@@ -96,9 +93,4 @@ export async function leaveCommunityAction(body: CommunityBody): Promise<AxiosRe
   const response = await post<unknown>(API_CONSTANT.LEAVE_COMMUNITY, body);
   void Promise.resolve().then(() => trackCommunityLeaveTap());
   return response;
-}
-
-/** Copies a changed post into every open community list that holds it. */
-export function updateCommunityPostState(id: number, updateState: PostUpdater): void {
-  actionStore().dispatch(updateCommunityListState({ id, updateState }));
 }

@@ -15,10 +15,7 @@ import {
   setCommunityRecommendationItems,
   setFeedArr,
   setNewMemberArr,
-  updateFeedListState,
-  updateIntraCompanyFeedListState,
 } from '@/data/store/slices/feedSlice';
-import type { PostUpdater } from '@/data/store/slices/postOps';
 import type { SortKey } from '@/data/store/sortKeys';
 import { AppConstant } from '@/shell/texts';
 
@@ -114,14 +111,4 @@ export async function getNewMemberAction(dispatch: AppDispatch, query: string, a
   const response = await get<unknown>(pathWithQuery(API_CONSTANT.MEET_NEW_MEMBER, query));
   if (requestOrder.isCurrent(ticket)) dispatch(append ? addNewMemberArr(pageOf(response)) : setNewMemberArr(pageOf(response)));
   return response;
-}
-
-/** Copies a changed post into the home feed's post map. */
-export function updatePostListState(id: number, updateState: PostUpdater): void {
-  actionStore().dispatch(updateFeedListState({ id, updateState }));
-}
-
-/** Copies a changed post into the company lists. */
-export function updateIntraCompanyFeedState(id: number, updateState: PostUpdater): void {
-  actionStore().dispatch(updateIntraCompanyFeedListState({ id, updateState }));
 }

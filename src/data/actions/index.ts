@@ -6,8 +6,6 @@ export {
   getCommunityRecommendationStoriesAction,
   getFeedAction,
   getNewMemberAction,
-  updatePostListState,
-  updateIntraCompanyFeedState,
   scrollViewableItemIndex,
 } from './feed';
 export type { FeedPageQuery } from './feed';
@@ -25,7 +23,6 @@ export {
   getCommunityPostAction,
   joinCommunityAction,
   leaveCommunityAction,
-  updateCommunityPostState,
 } from './communities';
 export type { CommunityBody } from './communities';
 export {

@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityList, readPostList, type CommunityDetails, type PostDetail } from '@/data/store/records';
-import { sameId } from '@/data/store/sortKeys';
 
-import { applyLikeMirror, applyPollVote, holdPosts, runUpdater, type PostUpdater } from './postOps';
+import { holdPosts } from './postOps';
 import { fieldReducers } from './reducers';
 
 export interface CommunityState {
@@ -28,12 +27,6 @@ export interface CommunityPostsPayload {
   posts: unknown;
 }
 
-function eachPost(state: CommunityState, id: unknown, apply: (post: PostDetail) => void): void {
-  for (const list of Object.values(state.communityPostArr)) {
-    for (const post of list) if (sameId(post.id, id)) apply(post);
-  }
-}
-
 const { set, append } = fieldReducers<CommunityState>();
 
 export const communitySlice = createSlice({
@@ -55,42 +48,6 @@ export const communitySlice = createSlice({
     addCommunityPostArr(state, action: PayloadAction<CommunityPostsPayload>) {
       const key = String(action.payload.communityId);
       state.communityPostArr[key] = [...(state.communityPostArr[key] ?? []), ...readPostList(action.payload.posts)];
-    },
-    /** A post may show in several open communities' lists; every copy changes. */
-    updateCommunityListState(state, action: PayloadAction<{ id: number; updateState: PostUpdater }>) {
-      for (const [key, list] of Object.entries(state.communityPostArr)) {
-        if (!list.some((p) => sameId(p.id, action.payload.id))) continue;
-        state.communityPostArr[key] = list.map((p) =>
-          sameId(p.id, action.payload.id) ? runUpdater(p, action.payload.updateState) : p,
-        );
-      }
-    },
-    updateCommunityPostLikes(state, action: PayloadAction<{ likedPostId: number; likeCount: number; isLiked: boolean }>) {
-      const { likedPostId, likeCount, isLiked } = action.payload;
-      eachPost(state, likedPostId, (p) => applyLikeMirror(p, likeCount, isLiked));
-    },
-    updateCommunityPostShares(state, action: PayloadAction<{ sharedPostId: number; shareCount: number }>) {
-      eachPost(state, action.payload.sharedPostId, (p) => {
-        p.share_count = action.payload.shareCount;
-      });
-    },
-    /** Addressed by community id and, when given, the post id (a position shifts once a page is added). */
-    updateCommunityPollSelected(
-      state,
-      action: PayloadAction<{ communityId: CommunityId; index: number; pollId: { id: number }; postId?: number }>,
-    ) {
-      const { communityId, index, pollId, postId } = action.payload;
-      const list = state.communityPostArr[String(communityId)] ?? [];
-      const post = postId !== undefined ? list.find((p) => sameId(p.id, postId)) : list[index];
-      if (post) applyPollVote(post, pollId);
-    },
-    removeFromCommunityPostArr(state, action: PayloadAction<CommunityPostsPayload>) {
-      state.communityPostArr[String(action.payload.communityId)] = readPostList(action.payload.posts);
-    },
-    removePostFromCommunity(state, action: PayloadAction<number>) {
-      for (const key of Object.keys(state.communityPostArr)) {
-        state.communityPostArr[key] = (state.communityPostArr[key] ?? []).filter((p) => !sameId(p.id, action.payload));
-      }
     },
     /** A community screen that closes drops its list. */
     clearCommunityPosts(state, action: PayloadAction<CommunityId>) {
@@ -119,12 +76,6 @@ export const {
   clearUserCommunityArr,
   setCommunityPostArr,
   addCommunityPostArr,
-  updateCommunityListState,
-  updateCommunityPostLikes,
-  updateCommunityPostShares,
-  updateCommunityPollSelected,
-  removeFromCommunityPostArr,
-  removePostFromCommunity,
   clearCommunityPosts,
   communitySearchShow,
   clearCommunityStore,

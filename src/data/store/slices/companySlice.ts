@@ -4,18 +4,8 @@ import { readCommunityTag, readList, readPostList, type CommunityTag, type JsonR
 import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
-import {
-  postEntries,
-  postFeedListState,
-  removePostFromCompanyFeed,
-  updateCompanyFeedLikes,
-  updateCompanyFeedShareCount,
-  updateCompanyPollSelected,
-  updateIntraCompanyFeedListState,
-  type PostEntry,
-  type PostFeedListState,
-} from './feedSlice';
-import { applyLikeMirror, applyPollVote, holdPosts, runUpdater } from './postOps';
+import { postEntries, postFeedListState, type PostEntry, type PostFeedListState } from './feedSlice';
+import { holdPosts } from './postOps';
 import { fieldReducers } from './reducers';
 
 /** The company lists load through the same states as the home feed. */
@@ -106,17 +96,6 @@ function appendKeepingLast(old: PostEntry[], added: PostEntry[]): PostEntry[] {
   return all.filter((e, i) => lastIndex.get(`${e.type}:${String(e.id)}`) === i);
 }
 
-/** The shown company lists (feed and mentions) hold one record per post id. */
-function eachCompanyPost(state: CompanyState, id: unknown, apply: (post: PostDetail) => PostDetail | void): void {
-  for (const map of [state.postCompanyFeedList.data, state.companyMentionsFeedList.data]) {
-    const key = String(id);
-    const post = map[key];
-    if (!post) continue;
-    const next = apply(post);
-    if (next) map[key] = next;
-  }
-}
-
 function readTags(raw: unknown): CommunityTag[] {
   return readList(raw, readCommunityTag);
 }
@@ -159,9 +138,6 @@ export const companySlice = createSlice({
     setCompanyFilterOffsets(state, action: PayloadAction<{ filterName: SortKey; offset: number }>) {
       state.companyFilterOffsets[action.payload.filterName] = action.payload.offset;
     },
-    removePostFromCompanyFeedList(state, action: PayloadAction<number>) {
-      dropFromEverySort(state.postCompanyFeedList.filterOptions, (e) => sameId(e.id, action.payload));
-    },
     setMentionsFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
       state.companyMentionsFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
     },
@@ -180,10 +156,6 @@ export const companySlice = createSlice({
     },
     setMentionsFeedError(state) {
       state.companyMentionsFeedList.state = companyFeedLoadingState.error;
-    },
-    removePostFromMentionsFeedList(state, action: PayloadAction<number>) {
-      const list = state.companyMentionsFeedList;
-      list.mentionItems = list.mentionItems.filter((e) => !sameId(e.id, action.payload));
     },
     setIntraCompanyMetadata(state, action: PayloadAction<JsonRecord>) {
       const record = action.payload && typeof action.payload === 'object' ? action.payload : {};
@@ -224,27 +196,7 @@ export const companySlice = createSlice({
       return createInitialCompanyState();
     },
   },
-  // Count changes made on a post opened from the company area reach the company lists that are shown.
   extraReducers: (builder) => {
-    builder
-      .addCase(updateCompanyFeedLikes, (state, { payload }) => {
-        eachCompanyPost(state, payload.likedPostId, (p) => applyLikeMirror(p, payload.likeCount, payload.isLiked));
-      })
-      .addCase(updateCompanyFeedShareCount, (state, { payload }) => {
-        eachCompanyPost(state, payload.sharedPostId, (p) => {
-          p.share_count = payload.shareCount;
-        });
-      })
-      .addCase(updateCompanyPollSelected, (state, { payload }) => {
-        // Only an id finds the post here; the position belongs to the older list.
-        if (payload.postId !== undefined) eachCompanyPost(state, payload.postId, (p) => applyPollVote(p, payload.pollId));
-      })
-      .addCase(updateIntraCompanyFeedListState, (state, { payload }) => {
-        eachCompanyPost(state, payload.id, (p) => runUpdater(p, payload.updateState));
-      })
-      .addCase(removePostFromCompanyFeed, (state, { payload }) => {
-        dropFromEverySort(state.postCompanyFeedList.filterOptions, (e) => sameId(e.id, payload));
-      });
     holdPosts(builder, {
       lists: (s) => [s.postCompanyFeedList.data, s.companyMentionsFeedList.data],
       drop: (s, ids) => {
@@ -264,12 +216,10 @@ export const {
   setCompanyFilters,
   setFetchFreshData,
   setCompanyFilterOffsets,
-  removePostFromCompanyFeedList,
   setMentionsFeedLoadingState,
   setCompanyMentionsFeedList,
   addMoreMentionsPosts,
   setMentionsFeedError,
-  removePostFromMentionsFeedList,
   setIntraCompanyMetadata,
   setSelectedTagFilter,
   rearrangeTagFilters,

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
-import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { dropFromEverySort, perSort, type SortKey } from '@/data/store/sortKeys';
 import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
-import { applyLikeMirror, applyPollVote, holdPosts, runUpdater, type PostUpdater } from './postOps';
+import { holdPosts } from './postOps';
 import { fieldReducers } from './reducers';
 import { relativeAge } from './relativeAge';
 
@@ -139,26 +139,6 @@ export interface PagePayload {
   data: unknown;
   filter: SortKey;
 }
-export interface LikeMirror {
-  likedPostId: number;
-  likeCount: number;
-  isLiked: boolean;
-}
-export interface ShareMirror {
-  sharedPostId: number;
-  shareCount: number;
-}
-export interface PollSelection {
-  index: number;
-  pollId: { id: number };
-  /** When given, the post is found by id rather than by position. */
-  postId?: number;
-}
-export interface PostListUpdate {
-  id: number;
-  updateState: PostUpdater;
-}
-
 function storePage(list: PostFeedList, posts: PostDetail[]): void {
   for (const post of posts) {
     list.data[String(post.id)] = { ...post, timeStamp: relativeAge(post.created_at) };
@@ -175,10 +155,6 @@ function entryKey(e: FeedListEntry): string {
 
 function sortList(list: PostFeedList, filter: SortKey): FeedListEntry[] {
   return list.filterOptions[filter] ?? (list.filterOptions[filter] = []);
-}
-
-function findPostAt(arr: PostDetail[], sel: PollSelection): PostDetail | undefined {
-  return sel.postId !== undefined ? arr.find((p) => sameId(p.id, sel.postId)) : arr[sel.index];
 }
 
 const { set, replace, append } = fieldReducers<FeedState>();
@@ -239,64 +215,13 @@ export const feedSlice = createSlice({
     setFeedFilterOffsets(state, action: PayloadAction<{ filterName: SortKey; offset: number }>) {
       state.postFeedList.feedFilterOffsets[action.payload.filterName] = action.payload.offset;
     },
-    removePost(state, action: PayloadAction<number>) {
-      dropFromEverySort(state.postFeedList.filterOptions, (e) => e.type === 'post' && sameId(e.id, action.payload));
-    },
-    updateFeedListState(state, action: PayloadAction<PostListUpdate>) {
-      const key = String(action.payload.id);
-      const post = state.postFeedList.data[key];
-      if (post) state.postFeedList.data[key] = runUpdater(post, action.payload.updateState);
-    },
-    updateFeedLikes(state, action: PayloadAction<LikeMirror>) {
-      const post = state.postFeedList.data[String(action.payload.likedPostId)];
-      if (post) applyLikeMirror(post, action.payload.likeCount, action.payload.isLiked);
-    },
-    updateFeedShareCount(state, action: PayloadAction<ShareMirror>) {
-      const post = state.postFeedList.data[String(action.payload.sharedPostId)];
-      if (post) post.share_count = action.payload.shareCount;
-    },
-
     // Older position-addressed lists. Names are kept as callers use them: addFeedArr replaces, setFeedArr appends.
     addFeedArr: replace('feedArr', readPostList),
     setFeedArr: append('feedArr', readPostList),
-    removeFromFeed: replace('feedArr', readPostList),
-    updatePollSelected(state, action: PayloadAction<PollSelection>) {
-      const post = findPostAt(state.feedArr, action.payload);
-      if (post) applyPollVote(post, action.payload.pollId);
-    },
     setNewMemberArr: replace('newMemberArr', readPostList),
     addNewMemberArr: append('newMemberArr', readPostList),
-    removeFromNewMember: replace('newMemberArr', readPostList),
-    updateNewMemberLikes(state, action: PayloadAction<{ index: number; isTrue: boolean }>) {
-      const post = state.newMemberArr[action.payload.index];
-      if (!post) return;
-      post.likes_count = Math.max(0, post.likes_count + (action.payload.isTrue ? -1 : 1));
-      post.liked = !post.liked;
-    },
     setBlankCompanyFeedArr(state) {
       state.companyFeedArr = [];
-    },
-    updateCompanyFeedLikes(state, action: PayloadAction<LikeMirror>) {
-      for (const p of state.companyFeedArr) {
-        if (sameId(p.id, action.payload.likedPostId)) applyLikeMirror(p, action.payload.likeCount, action.payload.isLiked);
-      }
-    },
-    updateCompanyFeedShareCount(state, action: PayloadAction<ShareMirror>) {
-      for (const p of state.companyFeedArr) {
-        if (sameId(p.id, action.payload.sharedPostId)) p.share_count = action.payload.shareCount;
-      }
-    },
-    updateCompanyPollSelected(state, action: PayloadAction<PollSelection>) {
-      const post = findPostAt(state.companyFeedArr, action.payload);
-      if (post) applyPollVote(post, action.payload.pollId);
-    },
-    removePostFromCompanyFeed(state, action: PayloadAction<number>) {
-      state.companyFeedArr = state.companyFeedArr.filter((p) => !sameId(p.id, action.payload));
-    },
-    updateIntraCompanyFeedListState(state, action: PayloadAction<PostListUpdate>) {
-      state.companyFeedArr = state.companyFeedArr.map((p) =>
-        sameId(p.id, action.payload.id) ? runUpdater(p, action.payload.updateState) : p,
-      );
     },
     setMySalaryArr(state, action: PayloadAction<JsonRecord[]>) {
       state.mySalaryArr = Array.isArray(action.payload) ? action.payload : [];
@@ -351,24 +276,11 @@ export const {
   errorPostFeed,
   setFilters,
   setFeedFilterOffsets,
-  removePost,
-  updateFeedListState,
-  updateFeedLikes,
-  updateFeedShareCount,
   addFeedArr,
   setFeedArr,
-  removeFromFeed,
-  updatePollSelected,
   setNewMemberArr,
   addNewMemberArr,
-  removeFromNewMember,
-  updateNewMemberLikes,
   setBlankCompanyFeedArr,
-  updateCompanyFeedLikes,
-  updateCompanyFeedShareCount,
-  updateCompanyPollSelected,
-  removePostFromCompanyFeed,
-  updateIntraCompanyFeedListState,
   setMySalaryArr,
   addMySalaryArr,
   setUIFlag,

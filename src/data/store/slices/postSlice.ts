@@ -4,7 +4,7 @@ import { readComment, readCommentList, readPostDetail, readPostList, type Commen
 import { sameId } from '@/data/store/sortKeys';
 import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 
-import { byAuthor, holdPosts, runUpdater, type PostChangedPayload, type PostUpdater } from './postOps';
+import { byAuthor, holdPosts, type PostChangedPayload, type PostUpdater } from './postOps';
 import { fieldReducers } from './reducers';
 
 const LOAD_STATES = {
@@ -169,13 +169,6 @@ export const postSlice = createSlice({
       entry.comment = readCommentList(list);
       entry.commentState = LOAD_STATES.LOADED;
     },
-    updatePostState(state, action: PayloadAction<{ id: PostId; postId: PostId; updateState: PostUpdater }>) {
-      const entry = entryOf(state, action.payload.id);
-      if (!entry) return;
-      entry.discoverFeed = entry.discoverFeed.map((p) =>
-        sameId(p.id, action.payload.postId) ? runUpdater(p, action.payload.updateState) : p,
-      );
-    },
     /** Replies of a further page, appended under the top-level comment `commentId`. */
     appendSubComment(state, action: ForPost<{ commentId: PostId; subCommentList: unknown }>) {
       const entry = entryOf(state, action.payload.postId);
@@ -209,17 +202,6 @@ export const postSlice = createSlice({
       if (page.length === 0) entry.isCommentDone = true;
       entry.comment.push(...page);
       entry.commentState = LOAD_STATES.LOADED;
-    },
-    updateUpvote(state, action: ForPost<{ liked: boolean }>) {
-      const post = entryOf(state, action.payload.postId)?.data;
-      // A repeated tap with the same state must not count twice.
-      if (!post || post.liked === action.payload.liked) return;
-      post.liked = action.payload.liked;
-      post.likes_count = bump(post.likes_count, action.payload.liked ? 1 : -1);
-    },
-    updateBookmark(state, action: ForPost<{ bookmarked: boolean }>) {
-      const post = entryOf(state, action.payload.postId)?.data;
-      if (post) post.bookmarked = action.payload.bookmarked;
     },
     updateCommentUpvote(state, action: ForPost<{ commentId: PostId; likeState: boolean }>) {
       const entry = entryOf(state, action.payload.postId);
@@ -284,10 +266,6 @@ export const postSlice = createSlice({
     setPostCreationState(state, action: ForPost<{ state: PostCreationState }>) {
       const entry = entryOf(state, action.payload.postId);
       if (entry) entry.postCreationState = action.payload.state;
-    },
-    incrementShareCount(state, action: ForPost) {
-      const post = entryOf(state, action.payload.postId)?.data;
-      if (post) post.share_count = bump(post.share_count, 1);
     },
     updateTotalComments(state, action: ForPost<{ total: number }>) {
       const entry = entryOf(state, action.payload.postId);

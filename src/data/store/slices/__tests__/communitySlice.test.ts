@@ -1,14 +1,12 @@
 import reducer, {
   addCommunityPostArr,
   initialState,
-  removePostFromCommunity,
   selectCommunityPosts,
   setCommunityArr,
   setCommunityPostArr,
-  updateCommunityPollSelected,
-  updateCommunityPostLikes,
   type CommunityState,
 } from '../communitySlice';
+import { postChanged, postsRemoved } from '../postOps';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, post_type: 'text', ...extra });
 const idsOf = (state: CommunityState, communityId: number) =>
@@ -24,23 +22,28 @@ describe('posts of open community screens', () => {
     expect(idsOf(state, 3)).toEqual([]);
   });
 
-  it('mirrors a like on every copy of the post and removes a post from every list', () => {
+  it('likes every copy of the post and removes a post from every list', () => {
     let state = reducer(initialState, setCommunityPostArr({ communityId: 1, posts: [post(5), post(6)] }));
     state = reducer(state, setCommunityPostArr({ communityId: 2, posts: [post(5)] }));
-    state = reducer(state, updateCommunityPostLikes({ likedPostId: 5, likeCount: 12, isLiked: false }));
-    expect(selectCommunityPosts({ community: state }, 2)[0]).toMatchObject({ liked: true, likes_count: 12 });
+    state = reducer(state, postChanged({ id: 5, change: { kind: 'like', liked: true } }));
+    expect(selectCommunityPosts({ community: state }, 2)[0]).toMatchObject({ liked: true, likes_count: 1 });
+    expect(selectCommunityPosts({ community: state }, 1)[0]).toMatchObject({ liked: true, likes_count: 1 });
     expect(selectCommunityPosts({ community: state }, 1)[1]).toMatchObject({ liked: false, likes_count: 0 });
-    state = reducer(state, removePostFromCommunity(5));
+    state = reducer(state, postsRemoved({ ids: [5] }));
     expect([idsOf(state, 1), idsOf(state, 2)]).toEqual([[6], []]);
   });
 
-  it('records a poll vote on the addressed community only', () => {
+  it('counts a poll vote once in every community list, and takes it back', () => {
     const poll = post(5, { poll_options: [{ id: 1, votes_count: 3 }, { id: 2, votes_count: 0 }], vote_by_user: null });
     let state = reducer(initialState, setCommunityPostArr({ communityId: 1, posts: [poll] }));
     state = reducer(state, setCommunityPostArr({ communityId: 2, posts: [poll] }));
-    state = reducer(state, updateCommunityPollSelected({ communityId: 2, index: 0, pollId: { id: 2 } }));
-    expect(selectCommunityPosts({ community: state }, 2)[0]).toMatchObject({ vote_by_user: { id: 2 }, poll_options: [{ votes_count: 3 }, { votes_count: 1 }] });
-    expect(selectCommunityPosts({ community: state }, 1)[0]?.vote_by_user).toBeNull();
+    const vote = postChanged({ id: 5, change: { kind: 'vote', choice: { id: 2 } } });
+    state = reducer(reducer(state, vote), vote);
+    for (const id of [1, 2]) {
+      expect(selectCommunityPosts({ community: state }, id)[0]).toMatchObject({ vote_by_user: { id: 2 }, poll_options: [{ votes_count: 3 }, { votes_count: 1 }] });
+    }
+    state = reducer(state, postChanged({ id: 5, change: { kind: 'unvote', optionId: 2 } }));
+    expect(selectCommunityPosts({ community: state }, 1)[0]).toMatchObject({ vote_by_user: null, poll_options: [{ votes_count: 3 }, { votes_count: 0 }] });
   });
 
   it('appends community pages and skips unreadable entries', () => {

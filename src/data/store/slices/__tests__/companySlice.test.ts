@@ -3,13 +3,12 @@ import reducer, {
   addMoreMentionsPosts,
   initialState,
   rearrangeTagFilters,
-  removePostFromCompanyFeedList,
   setCompanyFeed,
   setCompanyMentionsFeedList,
   setIntraCompanyMetadata,
   type CompanyState,
 } from '../companySlice';
-import { updateCompanyFeedLikes, updateCompanyPollSelected, updateIntraCompanyFeedListState } from '../feedSlice';
+import { postChanged, postsRemoved } from '../postOps';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, post_type: 'text', ...extra });
 const recentIds = (s: CompanyState) => s.postCompanyFeedList.filterOptions.recent.map((e) => e.id);
@@ -24,10 +23,11 @@ describe('company feed pages', () => {
     expect(recentIds(reducer(base, addMoreCompanyPosts({ data: page.map((id) => post(id)), filter: 'recent' })))).toEqual(expected);
   });
 
-  it('removes a post from every sort but keeps its record', () => {
-    const state = reducer(base, removePostFromCompanyFeedList(6));
+  it('removes a post from every sort and the mentions, with its records', () => {
+    const state = reducer(reducer(base, setCompanyMentionsFeedList({ data: [post(6), post(8)] })), postsRemoved({ ids: [6] }));
     expect(recentIds(state)).toEqual([5, 7]);
-    expect(state.postCompanyFeedList.data['6']).toBeDefined();
+    expect(state.companyMentionsFeedList.mentionItems.map((e) => e.id)).toEqual([8]);
+    expect([state.postCompanyFeedList.data['6'], state.companyMentionsFeedList.data['6']]).toEqual([undefined, undefined]);
   });
 
   it('a first mentions page drops earlier mentions', () => {
@@ -43,13 +43,13 @@ describe('count changes made on a post opened from the company area', () => {
   const shown = reducer(initialState, setCompanyFeed({ data: [post(5, { poll_options: [{ id: 1, votes_count: 0 }] })], filter: 'recent' }));
 
   it('reach the company list that is shown', () => {
-    let state = reducer(shown, updateCompanyFeedLikes({ likedPostId: 5, likeCount: 3, isLiked: false }));
-    state = reducer(state, updateIntraCompanyFeedListState({ id: 5, updateState: (p) => ({ ...p, comments_count: 4 }) }));
-    state = reducer(state, updateCompanyPollSelected({ index: 0, postId: 5, pollId: { id: 1 } }));
+    let state = reducer(shown, postChanged({ id: 5, change: { kind: 'like', liked: true } }));
+    state = reducer(state, postChanged({ id: 5, change: { kind: 'share' } }));
+    state = reducer(state, postChanged({ id: 5, change: { kind: 'vote', choice: { id: 1 } } }));
     expect(state.postCompanyFeedList.data['5']).toMatchObject({
       liked: true,
-      likes_count: 3,
-      comments_count: 4,
+      likes_count: 1,
+      share_count: 1,
       vote_by_user: { id: 1 },
       poll_options: [{ id: 1, votes_count: 1 }],
     });

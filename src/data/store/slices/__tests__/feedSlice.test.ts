@@ -4,13 +4,11 @@ import reducer, {
   addMorePostFeed,
   addPostFeed,
   initialState,
-  removePost,
   setCommunityPost,
   setFeedArr,
-  updateFeedLikes,
-  updateFeedListState,
   type FeedState,
 } from '../feedSlice';
+import { postChanged, postsRemoved } from '../postOps';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, post_type: 'text', ...extra });
 const ids = (state: FeedState, sort: 'recent' | 'popular' = 'recent') =>
@@ -78,27 +76,24 @@ describe('communities shelf', () => {
   });
 });
 
-describe('mirrors and removals', () => {
+describe('post writes', () => {
   it.each([
-    [true, 41, false],
-    [false, 12, true],
-  ])('a like mirror with the state before the tap %s stores count %i and liked %s', (isLiked, likeCount, liked) => {
-    const state = reducer(withRecent(1), updateFeedLikes({ likedPostId: 1, likeCount, isLiked }));
-    expect(state.postFeedList.data['1']).toMatchObject({ likes_count: likeCount, liked });
+    [false, 13, true],
+    [true, 11, false],
+  ])('a like from liked %s stores count %i and liked %s, once however often it arrives', (was, count, liked) => {
+    const start = reducer(initialState, addPostFeed({ data: [post(1, { liked: was, likes_count: 12 })], filter: 'recent' }));
+    let state = reducer(start, postChanged({ id: 1, change: { kind: 'like', liked } }));
+    state = reducer(state, postChanged({ id: 1, change: { kind: 'like', liked } }));
+    expect(state.postFeedList.data['1']).toMatchObject({ likes_count: count, liked });
   });
 
-  it('removes a post from every sort but keeps its record', () => {
+  it('removes a post from every sort and the older lists, and leaves an unknown id alone', () => {
     let state = reducer(withRecent(1, 2), addPostFeed({ data: [post(2), post(3)], filter: 'popular' }));
-    state = reducer(state, removePost(2));
-    expect([ids(state), ids(state, 'popular')]).toEqual([[1], [3]]);
-    expect(state.postFeedList.data['2']).toBeDefined();
-  });
-
-  it('leaves the map alone when an updater targets an unknown id or throws', () => {
-    const state = withRecent(1);
-    expect(reducer(state, updateFeedListState({ id: 9, updateState: (p) => ({ ...p, liked: true }) }))).toBe(state);
-    const thrown = reducer(state, updateFeedListState({ id: 1, updateState: () => { throw new Error('bad'); } }));
-    expect(thrown.postFeedList.data['1']).toEqual(state.postFeedList.data['1']);
+    state = reducer(state, setFeedArr([post(2), post(4)]));
+    state = reducer(state, postsRemoved({ ids: [2] }));
+    expect([ids(state), ids(state, 'popular'), state.feedArr.map((p) => p.id)]).toEqual([[1], [3], [4]]);
+    expect(state.postFeedList.data['2']).toBeUndefined();
+    expect(reducer(state, postChanged({ id: 9, change: { kind: 'bookmark', bookmarked: true } })).postFeedList).toBe(state.postFeedList);
   });
 
   it('keeps the older list quirks: addFeedArr replaces, setFeedArr appends', () => {

@@ -1,4 +1,5 @@
 import reducer, { initialState, postAction, type PostState } from '../postSlice';
+import { postChanged } from '../postOps';
 
 const A = 1;
 const B = 2;
@@ -30,15 +31,15 @@ describe('actions name their post, whatever screen is shown', () => {
   });
 
   it('an upvote on B changes only B, and once only', () => {
-    let state = reducer(twoScreens(), postAction.updateUpvote({ postId: B, liked: true }));
-    state = reducer(state, postAction.updateUpvote({ postId: B, liked: true }));
+    let state = reducer(twoScreens(), postChanged({ id: B, change: { kind: 'like', liked: true } }));
+    state = reducer(state, postChanged({ id: B, change: { kind: 'like', liked: true } }));
     expect(entry(state, B)?.data).toMatchObject({ liked: true, likes_count: 6 });
     expect(entry(state, A)?.data).toMatchObject({ liked: false, likes_count: 5 });
   });
 
   it('an action for a post with no entry changes nothing', () => {
     const state = twoScreens();
-    expect(reducer(state, postAction.updateUpvote({ postId: 99, liked: true }))).toBe(state);
+    expect(reducer(state, postChanged({ id: 99, change: { kind: 'like', liked: true } }))).toBe(state);
   });
 });
 
