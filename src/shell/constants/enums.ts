@@ -39,13 +39,17 @@ export const FEED_TYPE = Object.freeze({
   LIST_VIEW: 'LIST_VIEW',
 } as const);
 
-/** The `screen` property a list passes to each post card. */
+/**
+ * Where a post is shown or was opened from: the `screen` a list gives each card and the detail
+ * route's `screen` parameter. The values are the ones analytics send.
+ */
 export const POST_SCREEN_TYPE = Object.freeze({
   FEED: 'Feed',
   POST: 'Post',
   COMMUNITY: 'Community',
   COMPANY: 'Company',
   MENTIONS: 'Mentions',
+  PROFILE: 'Profile',
 } as const);
 
 export type PostScreenType = (typeof POST_SCREEN_TYPE)[keyof typeof POST_SCREEN_TYPE];

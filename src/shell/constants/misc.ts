@@ -29,17 +29,6 @@ export const COMPANY_CHANGING_FROM_KEY = Object.freeze({
   AUTOVERIFY: 'autoverify',
 } as const);
 
-/** The list a post was opened from (route parameter `screen` and analytics). */
-export const SCREEN = Object.freeze({
-  FEED: 'feed',
-  COMPANY: 'company',
-  COMMUNITY: 'community',
-  PROFILE: 'profile',
-  DETAIL_POST: 'detail post screen',
-} as const);
-
-export type ScreenSource = (typeof SCREEN)[keyof typeof SCREEN];
-
 /** Options menu of a chat while the other member exists. */
 export const CHAT_MENU_DATA: Readonly<Record<string, boolean>> = Object.freeze({
   [AppConstant.MENU_REPORT_USER]: true,

@@ -22,7 +22,6 @@ import {
   EVENTS,
   POST_SCREEN_TYPE,
   POST_TYPE,
-  SCREEN,
   TOAST_MESSAGE,
   type SortOption,
 } from '@/shell/constants';
@@ -112,7 +111,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
       detail: (post) => {
         communityCardEvents.detail(post, store.getState());
         store.dispatch(postAction.getPostFromFeedCache(post));
-        pushRoute('DetailPostScreen', { postId: post.id, screen: SCREEN.COMMUNITY, loadFeed: screen.reloadFirstPage });
+        pushRoute('DetailPostScreen', { postId: post.id, screen: POST_SCREEN_TYPE.COMMUNITY, loadFeed: screen.reloadFirstPage });
       },
       like: (post) => communityCardEvents.like(post, store.getState()),
       share: (post) => communityCardEvents.share(post, store.getState()),

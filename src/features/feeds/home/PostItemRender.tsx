@@ -21,7 +21,7 @@ import { openCommunity } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
 import { Post, type FeedSortOption } from '@/features/posts';
-import { POST_SCREEN_TYPE, SCREEN } from '@/shell/constants';
+import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { isRecord } from '@/data/store/records';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
@@ -86,7 +86,7 @@ function useWaitingHeight(id: number | string): number | null {
   return drawn || !drawing ? null : (drawing.heightOf(id) ?? WAITING_HEIGHT);
 }
 
-function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', pageSource = AppConstant.TRACK_HOME }: PostItemRenderProps & { item: PostDetail }) {
+function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'feed', pageSource = AppConstant.TRACK_HOME }: PostItemRenderProps & { item: PostDetail }) {
   const store = useStore<RootState>();
   const bars = useContext(ModalBarsContext);
   const onPressFeedSelectionModal = useFeedSortSwitch();
@@ -132,7 +132,7 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
         const f = facts();
         trackPostDetailTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort);
         store.dispatch(postAction.getPostFromFeedCache(post));
-        pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || SCREEN.FEED, screenParams: params });
+        pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || POST_SCREEN_TYPE.FEED, screenParams: params });
       },
       onReportPostPress: () => {
         navigateTo('ReportScreen', { data: post, type: AppConstant.POST, loadFeed: reloadSelectedSort });

@@ -58,7 +58,7 @@ describe('feed list item', () => {
   it('opening the post seeds the detail cache and pushes the detail screen', () => {
     const { store } = mount(post());
     fireEvent.press(screen.getAllByLabelText('Open post')[0]!);
-    expect(pushRoute).toHaveBeenCalledWith('DetailPostScreen', { postId: 7, screen: 'feed', screenParams: undefined });
+    expect(pushRoute).toHaveBeenCalledWith('DetailPostScreen', { postId: 7, screen: 'Feed', screenParams: undefined });
     expect(store.getState().post.postDetails['7']?.data?.id).toBe(7);
   });
 
