@@ -30,8 +30,8 @@ function welcome(over: Partial<PostDetail> = {}): PostDetail {
   });
 }
 
-function draw(item: PostDetail, props: Partial<Parameters<typeof MemberPost>[0]> = {}) {
-  h = harness([item]);
+function draw(item: PostDetail, props: Partial<Parameters<typeof MemberPost>[0]> = {}, status = 200) {
+  h = harness([item], () => status);
   h.store.dispatch(setNewMemberArr([item]));
   const navigation = { navigate: jest.fn() };
   renderWith(h.store, <MemberPost item={item} navigation={navigation} {...props} />);
@@ -74,16 +74,22 @@ describe('welcome card', () => {
     expect(screen.queryByText('Joined this week')).toBeNull();
   });
 
-  it('a wave counts at once, mirrors into the lists and is sent', async () => {
-    draw(welcome());
+  it.each([
+    ['accepted', 200, 1, true],
+    ['refused', 500, 0, false],
+  ])('a wave the service %s is sent once and shown in every list as the service has it', async (_how, status, likes, liked) => {
+    draw(welcome(), {}, status);
     await act(async () => {
       fireEvent.press(screen.getByTestId('member-wave'));
     });
     await settle();
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(h.store.getState().feed.newMemberArr[0]).toMatchObject({ likes_count: 1, liked: true });
-    expect(h.store.getState().community.communityPostArr['7']?.[0]).toMatchObject({ likes_count: 1, liked: true });
+    expect(screen.getByText(likes ? '1' : 'Wave')).toBeTruthy();
+    const s = h.store.getState();
+    for (const copy of [s.feed.newMemberArr[0], s.community.communityPostArr['7']?.[0], s.feed.postFeedList.data['90']]) {
+      expect(copy).toMatchObject({ likes_count: likes, liked });
+    }
     expect(h.http.to('/api/v1/post/promote/')).toHaveLength(1);
+    expect(toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'custom')).toBe(!liked);
   });
 
   it('a wave while offline changes nothing, sends nothing and says so', async () => {

@@ -109,7 +109,7 @@ describe('poll states', () => {
 });
 
 describe('voting', () => {
-  it('counts at once, sends one vote and mirrors it once into every list', async () => {
+  it('counts at once, sends one vote and counts it once in every list', async () => {
     draw(pollPost());
     fireEvent.press(screen.getByTestId('poll-option-2'));
     fireEvent.press(screen.getByTestId('poll-option-2'));

@@ -108,7 +108,7 @@ describe('salary card', () => {
 });
 
 describe('salary poll', () => {
-  it('votes once, shows results for every card, and mirrors the vote', async () => {
+  it('votes once, shows results for every card, and counts the vote in every list', async () => {
     draw(salaryPost());
     expect(screen.getByTestId('salary-poll-total')).toHaveTextContent('0 vote');
     expect(screen.getByTestId('salary-poll-expiry')).toBeTruthy();

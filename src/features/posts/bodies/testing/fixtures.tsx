@@ -52,7 +52,7 @@ export function renderWith(store: AppStore, ui: ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
-/** The post's copy in each list that mirrors votes. */
+/** The post's copy in each list that holds it. */
 export function copies(store: AppStore, id: number) {
   const s = store.getState();
   return {
