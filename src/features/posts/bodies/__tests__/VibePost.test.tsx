@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import type { PostDetail } from '@/data/store/records';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { navigateTo } from '@/shell/navigation/navigationRef';
@@ -27,8 +28,9 @@ function vibePost(over: Partial<PostDetail> = {}): PostDetail {
 function draw(
   post: PostDetail,
   intra: Record<string, unknown> = { intra_company_type: 'public', show_public_intra_community_join_popup: false },
+  status = 200,
 ) {
-  h = harness([post]);
+  h = harness([post], () => status);
   h.store.dispatch(setUIFlag({ intra_company_feed: { community_id: 55, community_display_name: 'Acme', ...intra } }));
   renderWith(h.store, <VibePost item={post} screen="Feed" />);
 }
@@ -100,6 +102,21 @@ describe('vibe check answers', () => {
     await settle();
     expect(h.http.to('/api/v1/post/vote/').map((r) => r.data)).toEqual([{ post_id: 70, poll_option_id: face }]);
     expect(copies(h.store, 70).home?.vote_by_user).toMatchObject({ id: face });
+  });
+
+  it('a refused answer is undone in every list, says so, and keeps the face for another try', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    draw(vibePost(), undefined, 500);
+    fireEvent.press(screen.getByTestId('vibe-face-2'));
+    fireEvent.press(screen.getByTestId('vibe-submit'));
+    await settle();
+    expect(screen.getByTestId('vibe-caption')).toHaveTextContent('Face 2');
+    for (const copy of Object.values(copies(h.store, 70))) {
+      expect(copy?.vote_by_user ?? null).toBeNull();
+      expect(copy?.poll_options?.map((o) => o.votes_count)).toEqual([0, 0, 0, 0, 0]);
+    }
+    expect(JSON.stringify(toast.mock.calls)).toContain('Your vote was not saved');
+    toast.mockRestore();
   });
 
   it('shows the average of the received order for votes already in', () => {
