@@ -12,6 +12,7 @@ import { ASYNC_KEY, THEME } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 // Loading sign-out also hands it the token code's session-expired calls.
 import '@/shell/session/logout';
+import { startRefreshEvents } from '@/shell/session/refreshEvents';
 import { incrementSessionCount } from '@/shell/startup/sessionCount';
 import { Theme } from '@/ui/theme';
 
@@ -43,6 +44,7 @@ export function runRootMountSteps(): () => void {
   started = true;
   const android = device.info().platform === 'android';
   safely(() => trackAppOpen());
+  safely(() => startRefreshEvents());
   safely(async () => {
     const systemDark = Appearance.getColorScheme() === 'dark';
     const stored = await getFromAsync(ASYNC_KEY.THEME);
