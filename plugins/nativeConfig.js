@@ -93,7 +93,8 @@ function nativeConfig(values, env) {
   }
   if (values.MOENGAGE_APP_ID) plugins.push(['./plugins/withMoEngage', { appId: values.MOENGAGE_APP_ID }]);
 
-  const updates = s.UPDATES_URL ? { url: s.UPDATES_URL, enabled: true, checkAutomatically: 'ON_LOAD' } : { enabled: false };
+  // The root's wrapper checks once at start and downloads; the update runs from the next start.
+  const updates = s.UPDATES_URL ? { url: s.UPDATES_URL, enabled: true, checkAutomatically: 'NEVER' } : { enabled: false };
   return {
     plugins,
     updates,
