@@ -3,6 +3,15 @@ const { readConfig } = require('./src/shell/configDefaults.js') as typeof import
 
 const values = readConfig(process.env);
 
+// Native modules: config plugins, permission texts and vendor ids from build-time settings.
+const { nativeConfig } = require('./plugins/nativeConfig.js') as {
+  nativeConfig: (v: typeof values, env: NodeJS.ProcessEnv) => Pick<ExpoConfig, 'plugins' | 'updates' | 'runtimeVersion'> & {
+    ios: NonNullable<ExpoConfig['ios']>;
+    android: NonNullable<ExpoConfig['android']>;
+  };
+};
+const native = nativeConfig(values, process.env);
+
 const config: ExpoConfig = {
   name: 'Murmelo',
   slug: 'murmelo',
@@ -10,10 +19,12 @@ const config: ExpoConfig = {
   version: '3.37.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: values.IOS_BUNDLE_ID, supportsTablet: false },
-  android: { package: values.ANDROID_BUNDLE_ID },
+  ios: { bundleIdentifier: values.IOS_BUNDLE_ID, supportsTablet: false, ...native.ios },
+  android: { package: values.ANDROID_BUNDLE_ID, ...native.android },
   web: { bundler: 'metro', output: 'single', name: 'Murmelo' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', ...(native.plugins ?? [])],
+  updates: native.updates,
+  runtimeVersion: native.runtimeVersion,
   extra: { ...values, appName: 'murmelo', appVersion: '3.37.0' },
 };
 

@@ -1,14 +1,21 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import '@/analytics';
 import { crashReporting } from '@/platform/crashReporting';
-import { launchScreen } from '@/platform/launchScreen';
-import { notifications } from '@/platform/notifications';
 import App from '@/shell/App';
-import { handleBackgroundPush } from '@/shell/links/pushLinks';
+import { startProcess } from '@/shell/startup/processEntry';
+import { reportStartupFailure } from '@/shell/startup/startupFailures';
+import { withUpdates } from '@/shell/startup/withUpdates';
 
-// Runs once per process, before any screen.
-launchScreen.preventAutoHide();
-notifications.initialize().catch(() => undefined);
-notifications.setBackgroundMessageHandler(handleBackgroundPush);
+startProcess();
 
-registerRootComponent(crashReporting.wrap(App));
+function reportingRoot(): ComponentType<object> {
+  try {
+    return crashReporting.wrap(App);
+  } catch (error) {
+    reportStartupFailure('crash reporting wrapper', error);
+    return App;
+  }
+}
+
+registerRootComponent(withUpdates(reportingRoot()));

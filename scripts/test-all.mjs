@@ -7,6 +7,7 @@ const steps = [
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
   ['stand-in service tests', ['run', 'test:devserver']],
   ['benchmarks check', ['run', 'bench:check']],
+  ['native build check', ['run', 'check:native']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 

@@ -12,7 +12,9 @@ import { ASYNC_KEY, THEME } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 // Loading sign-out also hands it the token code's session-expired calls.
 import '@/shell/session/logout';
+import { startRefreshEvents } from '@/shell/session/refreshEvents';
 import { incrementSessionCount } from '@/shell/startup/sessionCount';
+import { startupReportingStarted, startupStep } from '@/shell/startup/startupFailures';
 import { Theme } from '@/ui/theme';
 
 /** The Android navigation bar's look for the stored theme mode (system appearance when none is stored). */
@@ -25,15 +27,6 @@ export function navigationBarLook(stored: string | null, systemDark: boolean): {
 
 let started = false;
 
-function safely(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Each mount step fails on its own.
-  }
-}
-
 /**
  * The root's mount steps, once per process; each fails on its own. Returns
  * the function that removes the foreground-state listener.
@@ -42,17 +35,18 @@ export function runRootMountSteps(): () => void {
   if (started) return () => undefined;
   started = true;
   const android = device.info().platform === 'android';
-  safely(() => trackAppOpen());
-  safely(async () => {
+  startupStep('app open', () => trackAppOpen());
+  startupStep('refresh events', () => startRefreshEvents());
+  startupStep('navigation bar', async () => {
     const systemDark = Appearance.getColorScheme() === 'dark';
     const stored = await getFromAsync(ASYNC_KEY.THEME);
     if (!android) return;
     const { buttonStyle, colour } = navigationBarLook(stored, systemDark);
     navigationBar.apply(buttonStyle, colour);
   });
-  safely(() => MixpanelManager.sharedInstance);
-  safely(() => incrementSessionCount());
-  safely(() =>
+  startupStep('analytics', () => MixpanelManager.sharedInstance);
+  startupStep('session count', () => incrementSessionCount());
+  startupStep('crash reporting', () =>
     crashReporting.init({
       dsn: Config.SENTRY_DNS,
       environment: Config.SENTRY_ENVIRONMENT,
@@ -62,22 +56,23 @@ export function runRootMountSteps(): () => void {
       appHangTimeoutInterval: 1,
     }),
   );
-  safely(() => engagement.initialize(Config.MOENGAGE_APP_ID));
+  startupReportingStarted();
+  startupStep('engagement', () => engagement.initialize(Config.MOENGAGE_APP_ID));
   // Telemetry starts once; no probe event is sent.
-  safely(() => appInsights.initialize());
+  startupStep('telemetry', () => appInsights.initialize());
   if (android) {
-    safely(async () => {
+    startupStep('install referrer', async () => {
       const referrer = await device.installReferrer();
       if (referrer) trackAndroidInstallReferrer(referrer);
     });
   }
   let stop: () => void = () => undefined;
-  safely(() => {
+  startupStep('app state', () => {
     stop = appLifecycle.subscribe((state) => {
       if (state === 'background') trackAppExit();
     });
   });
-  if (android) safely(() => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
+  if (android) startupStep('streaming client', () => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
   return () => {
     stop();
   };

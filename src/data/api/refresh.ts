@@ -69,8 +69,9 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
   const exp = tokenExpiry(refresh);
   if (exp !== null && nowSeconds() > exp) {
     crashReporting.captureMessage('logoutError, refresh token has expired');
-    await expireSession('refresh_expired');
+    // Sent before sign-out clears the member's id.
     emitSessionEvent('refreshTokenExpired');
+    await expireSession('refresh_expired');
     return { kind: 'expired' };
   }
 

@@ -5,6 +5,7 @@ import { kvStorage } from '@/platform/kvStorage';
 
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
 import { perSort } from './sortKeys';
+import type { ChatsState } from './slices/chatSlice';
 import type { CompanyState } from './slices/companySlice';
 import { FIRST_PAGE_OFFSET, type FeedListEntry, type FeedState, type PostFeedList } from './slices/feedSlice';
 import type { UserDetailState } from './slices/userDetailSlice';
@@ -89,7 +90,9 @@ export function savedFeedList(list: PostFeedList): PostFeedList {
 
 const feedTransform = createTransform<FeedState, FeedState>(
   (slice) =>
-    isRecord(slice) && isRecord(slice.postFeedList) ? { ...slice, postFeedList: savedFeedList(slice.postFeedList) } : slice,
+    isRecord(slice) && isRecord(slice.postFeedList)
+      ? { ...slice, postFeedList: savedFeedList(slice.postFeedList) }
+      : slice,
   (saved) => saved,
   { whitelist: ['feed'] },
 );
@@ -103,6 +106,27 @@ const userDetailTransform = createTransform<UserDetailState, Omit<UserDetailStat
   },
   (saved) => saved as UserDetailState,
   { whitelist: ['userDetail'] },
+);
+
+// Direct messages are never written to plain storage: the saved copy keeps the thread list (what the
+// inbox draws before its first answer) without any message text, and no message lists.
+const MESSAGE_TEXT_FIELDS: readonly string[] = ['last_message', 'lastMessage', 'message', 'content'];
+
+export function savedChats(slice: ChatsState): ChatsState {
+  const listOfChats = Array.isArray(slice.listOfChats)
+    ? slice.listOfChats.map((thread) =>
+        isRecord(thread)
+          ? Object.fromEntries(Object.entries(thread).filter(([k]) => !MESSAGE_TEXT_FIELDS.includes(k)))
+          : thread,
+      )
+    : slice.listOfChats;
+  return { ...slice, listOfChats, messages: {} };
+}
+
+const chatsTransform = createTransform<ChatsState, ChatsState>(
+  (slice) => (isRecord(slice) ? savedChats(slice) : slice),
+  (saved) => saved,
+  { whitelist: ['chats'] },
 );
 
 type Shape = 'record' | 'list' | 'any';
@@ -137,7 +161,11 @@ const NESTED_CHECKS: Partial<Record<SliceKey, Record<string, (v: unknown) => boo
   },
 };
 
-function laySliceOver(key: SliceKey, saved: Record<string, unknown>, current: Record<string, unknown>): Record<string, unknown> {
+function laySliceOver(
+  key: SliceKey,
+  saved: Record<string, unknown>,
+  current: Record<string, unknown>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...current };
   const loose = LOOSE_FIELDS[key] ?? [];
   const checks = NESTED_CHECKS[key] ?? {};
@@ -186,7 +214,7 @@ export const persistConfig: PersistConfig<RootState> = {
   throttle: SAVE_THROTTLE_MS,
   storage: persistStorage,
   whitelist: [...PERSISTED_SLICES],
-  transforms: [intraCompanyTransform, feedTransform, userDetailTransform],
+  transforms: [intraCompanyTransform, feedTransform, userDetailTransform, chatsTransform],
   stateReconciler: reconcileSavedState,
 };
 

@@ -5,7 +5,9 @@ import type { NavigationBar } from './types';
 const impl: NavigationBar = {
   apply(buttonStyle, _colour) {
     if (Platform.OS !== 'android') return;
-    // Edge-to-edge Android draws the bar over the app's own background, so only the button style is set.
+    // Edge-to-edge Android (enforced from Android 15) lets no app paint the bar: the build keeps it
+    // see-through (no contrast scrim), so the colour is the app's own themed background behind it,
+    // and only the button style is set here.
     try {
       setStyle(buttonStyle);
     } catch {

@@ -6,8 +6,8 @@ export interface FakeNotifications extends Notifications {
   /** Makes getInitialNotification reject. */
   failInitial: boolean;
   readonly counts: { initialize: number };
-  /** The member taps a notification. */
-  tap(data: PushData | null): void;
+  /** The member taps a notification, from the given push sender. */
+  tap(data: PushData | null, sender?: string | null): void;
   /** A push arrives in the background; resolves when the handler is done. */
   receiveInBackground(data: PushData): Promise<void>;
   readonly forwarding: ((n: OpenedNotification) => void) | null;
@@ -36,8 +36,8 @@ export function createFakeNotifications(): FakeNotifications {
     setBackgroundMessageHandler(fn) {
       background = fn;
     },
-    tap(data) {
-      forward?.({ data });
+    tap(data, sender) {
+      forward?.(sender === undefined ? { data } : { data, sender });
     },
     async receiveInBackground(data) {
       await background?.(data);

@@ -1,6 +1,11 @@
 import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
 import { getApp } from '@react-native-firebase/app';
-import { getInitialNotification, getMessaging, onNotificationOpenedApp, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import type { Notifications, OpenedNotification, PushData } from './types';
 
@@ -13,8 +18,7 @@ export const CHANNEL = {
 let forward: ((n: OpenedNotification) => void) | null = null;
 let listening = false;
 
-const asData = (value: unknown): PushData | null =>
-  value && typeof value === 'object' ? (value as PushData) : null;
+const asData = (value: unknown): PushData | null => (value && typeof value === 'object' ? (value as PushData) : null);
 
 function deliver(n: OpenedNotification): void {
   try {
@@ -31,7 +35,9 @@ function listen(): void {
     if (type === EventType.PRESS) deliver({ data: asData(detail.notification?.data) });
   });
   // A system-drawn push tapped while the app ran in the background.
-  onNotificationOpenedApp(getMessaging(getApp()), (message) => deliver({ data: asData(message.data) }));
+  onNotificationOpenedApp(getMessaging(getApp()), (message) =>
+    deliver({ data: asData(message.data), sender: message.from ?? null }),
+  );
 }
 
 const impl: Notifications = {
@@ -52,7 +58,7 @@ const impl: Notifications = {
     const local = await notifee.getInitialNotification();
     if (local) return { data: asData(local.notification.data) };
     const remote = await getInitialNotification(getMessaging(getApp()));
-    return remote ? { data: asData(remote.data) } : null;
+    return remote ? { data: asData(remote.data), sender: remote.from ?? null } : null;
   },
   setForwardingFunction(fn) {
     forward = fn;

@@ -4,6 +4,8 @@ export type PushData = Readonly<Record<string, unknown>>;
 /** A notification as the local-notification service hands it over. */
 export interface OpenedNotification {
   data: PushData | null;
+  /** The push sender a remote message came from (its sender id or topic); absent for local notifications. */
+  sender?: string | null;
 }
 
 export interface Notifications {

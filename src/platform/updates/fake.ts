@@ -3,19 +3,24 @@ import type { Updates } from './types';
 
 export interface FakeUpdates extends Updates {
   available: boolean;
-  readonly counts: { check: number; reload: number };
+  /** Makes the check reject, as an unreachable update server does. */
+  failCheck: boolean;
+  readonly counts: { check: number; download: number };
 }
 
 export function createFakeUpdates(available = false): FakeUpdates {
   const fake: FakeUpdates = {
     available,
-    counts: { check: 0, reload: 0 },
+    failCheck: false,
+    counts: { check: 0, download: 0 },
     async isUpdateAvailable() {
       fake.counts.check += 1;
+      if (fake.failCheck) throw new Error('fake updates: no update server');
       return fake.available;
     },
-    async fetchAndReload() {
-      fake.counts.reload += 1;
+    async downloadUpdate() {
+      fake.counts.download += 1;
+      return fake.available;
     },
   };
   return fake;

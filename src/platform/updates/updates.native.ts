@@ -1,16 +1,17 @@
 import * as ExpoUpdates from 'expo-updates';
 import type { Updates } from './types';
 
+// Development builds and builds without an update address run without the update service.
+const off = () => __DEV__ || !ExpoUpdates.isEnabled;
+
 const impl: Updates = {
   async isUpdateAvailable() {
-    // Development builds run without the update service.
-    if (!ExpoUpdates.isEnabled) return false;
+    if (off()) return false;
     return (await ExpoUpdates.checkForUpdateAsync()).isAvailable;
   },
-  async fetchAndReload() {
-    if (!ExpoUpdates.isEnabled) return;
-    const result = await ExpoUpdates.fetchUpdateAsync();
-    if (result.isNew) await ExpoUpdates.reloadAsync();
+  async downloadUpdate() {
+    if (off()) return false;
+    return (await ExpoUpdates.fetchUpdateAsync()).isNew;
   },
 };
 export default impl;

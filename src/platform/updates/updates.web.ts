@@ -3,6 +3,6 @@ import type { Updates } from './types';
 // A browser loads the newest bundle on every visit.
 const impl: Updates = {
   isUpdateAvailable: async () => false,
-  fetchAndReload: async () => undefined,
+  downloadUpdate: async () => false,
 };
 export default impl;

@@ -32,8 +32,8 @@ function wholeDecimals(decimals: number, fallback: number): number {
 
 /**
  * A count as shown beside likes, votes and members: below 1000 its digits,
- * from 1000 on thousands with "K" and at most `decimals` decimals. There is
- * no unit above "K". The sign is kept.
+ * from 1000 on with "K", "M", "B" or "T" and at most `decimals` decimals;
+ * 999999 rolls over to "1M". The sign is kept.
  */
 export function likeCounter(count: Amount, decimals = 2): string {
   const raw = String(count ?? '').trim();
@@ -42,7 +42,7 @@ export function likeCounter(count: Amount, decimals = 2): string {
   if (kept === '' || !Number.isFinite(value)) return kept;
   const sign = raw.startsWith('-') && value !== 0 ? '-' : '';
   if (value < 1000) return sign + kept;
-  return `${sign}${String(roundHalfUp(shift(value, -3), wholeDecimals(decimals, 2)))}K`;
+  return sign + inUnits(value, wholeDecimals(decimals, 2), LIKE_UNITS);
 }
 
 /** "Upvote" for no votes (0, negative, empty, not a number), else the count. */
@@ -51,7 +51,20 @@ export function likeText(count: Amount): string {
   return Number.isFinite(value) && value > 0 ? String(count) : AppConstant.UPVOTE;
 }
 
-const UNITS = ['', 'k', 'M', 'B', 'T'] as const;
+const LIKE_UNITS = ['', 'K', 'M', 'B', 'T'] as const;
+const SHORT_UNITS = ['', 'k', 'M', 'B', 'T'] as const;
+
+/** A non-negative value of 1000 or more in its unit, the unit chosen by the rounded value (999.95k shows as 1M). */
+function inUnits(size: number, decimals: number, units: readonly string[]): string {
+  const digits = Math.trunc(size).toFixed(0).length;
+  let tier = Math.min(Math.floor((digits - 1) / 3), units.length - 1);
+  let shown = roundHalfUp(shift(size, -3 * tier), decimals);
+  if (shown >= 1000 && tier < units.length - 1) {
+    tier += 1;
+    shown = roundHalfUp(shift(size, -3 * tier), decimals);
+  }
+  return `${String(shown)}${units[tier] ?? ''}`;
+}
 
 /** A count with "k", "M", "B" or "T" and one decimal; 999999 rolls over to "1M". */
 export function shortenNumber(count: number | string): string {
@@ -59,16 +72,8 @@ export function shortenNumber(count: number | string): string {
   if (!Number.isFinite(value)) return '';
   const sign = value < 0 ? '-' : '';
   const size = Math.abs(value);
-  const digits = Math.trunc(size).toFixed(0).length;
-  if (digits <= 3) return sign + String(size);
-  let tier = Math.min(Math.floor((digits - 1) / 3), UNITS.length - 1);
-  let shown = roundHalfUp(shift(size, -3 * tier), 1);
-  // Rounding may reach the next unit (999.95k); show it there.
-  if (shown >= 1000 && tier < UNITS.length - 1) {
-    tier += 1;
-    shown = roundHalfUp(shift(size, -3 * tier), 1);
-  }
-  return `${sign}${String(shown)}${UNITS[tier] ?? ''}`;
+  if (Math.trunc(size).toFixed(0).length <= 3) return sign + String(size);
+  return sign + inUnits(size, 1, SHORT_UNITS);
 }
 
 /** An amount with Indian digit grouping (12,34,567) and at most two decimals, cut not rounded. */

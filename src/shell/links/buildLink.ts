@@ -17,8 +17,10 @@ export const longLink = (query: DynamicLinkQuery): string => `https://${Config.S
 /** Where a short link leads where the app is not installed. */
 export function fallbackLink(query: DynamicLinkQuery): string {
   const page = `https://${Config.WEB_PAGE_HOST}`;
-  if (query.postId !== undefined && query.postId !== '') return `${page}/post/${encodeURIComponent(String(query.postId))}`;
-  if (query.tovi_id !== undefined && query.tovi_id !== '') return `${page}/tovis/${encodeURIComponent(String(query.tovi_id))}`;
+  if (query.postId !== undefined && query.postId !== '')
+    return `${page}/post/${encodeURIComponent(String(query.postId))}`;
+  if (query.tovi_id !== undefined && query.tovi_id !== '')
+    return `${page}/tovis/${encodeURIComponent(String(query.tovi_id))}`;
   return Config.SITE_ROOT_URL;
 }
 
@@ -46,7 +48,8 @@ export async function buildLinkWithAPI(query: DynamicLinkQuery): Promise<string>
     });
     if (!response.ok) throw new Error(`Short link request answered ${response.status}`);
     const answer = (await response.json()) as { shortLink?: unknown };
-    if (typeof answer?.shortLink !== 'string' || answer.shortLink === '') throw new Error('Short link answer held no link');
+    if (typeof answer?.shortLink !== 'string' || answer.shortLink === '')
+      throw new Error('Short link answer held no link');
     return answer.shortLink;
   } catch (error) {
     crashReporting.captureException(error, { message: SHORT_LINK_FAILED });
@@ -55,19 +58,26 @@ export async function buildLinkWithAPI(query: DynamicLinkQuery): Promise<string>
 }
 
 function message(type: unknown, link: string, context: unknown, commentThread: boolean): string {
-  if (type === LINK_TYPE.POST) return `${commentThread ? AppConstant.COMMENT_THREAD_MSG : AppConstant.POST_SHARE_MSG}${link}`;
+  if (type === LINK_TYPE.POST)
+    return `${commentThread ? AppConstant.COMMENT_THREAD_MSG : AppConstant.POST_SHARE_MSG}${link}`;
   if (type === LINK_TYPE.COMMUNITY) return `${AppConstant.COMMUNITY_SHARE_MSG}${link}`;
   if (type === LINK_TYPE.TOVI) return `${AppConstant.TOVIS_SHARE_MESSAGE} ${String(context ?? '')}'s Murmelo: ${link}`;
   return '';
 }
 
-/** The share message: the server's short link when there is one, else a new one; fails when none can be made. */
+/**
+ * The share message: the server's short link when there is one, else a new one; when no short link
+ * can be made the long link serves, so the share still goes out.
+ */
 export async function buildLink(
   query: DynamicLinkQuery,
   context?: unknown,
   shortLink?: string | null,
   commentThread = false,
 ): Promise<string> {
-  const link = typeof shortLink === 'string' && shortLink !== '' ? shortLink : await buildLinkWithAPI(query);
+  const link =
+    typeof shortLink === 'string' && shortLink !== ''
+      ? shortLink
+      : await buildLinkWithAPI(query).catch(() => longLink(query));
   return message(query.type, link, context, commentThread);
 }

@@ -15,6 +15,7 @@ import {
 } from '@/shell/navigation/linking';
 import { navigationRef, type RootHandle } from '@/shell/navigation/navigationRef';
 import { clearStorage } from '@/shell/session/logout';
+import { Config } from '@/shell/config';
 import { checkUserLogin } from '@/shell/startup/sessionCheck';
 import { linkText as text } from './url';
 
@@ -28,7 +29,6 @@ export interface PushLinkData {
   chatId?: string;
   userId?: string;
 }
-
 
 // The engagement service sends its nested map as JSON text or as a map.
 function moeDeeplink(extra: unknown): string | undefined {
@@ -59,9 +59,21 @@ export function readPushData(data: PushData | null | undefined): PushLinkData {
 export const CLEAR_STORAGE_TYPE = 'ClearStorage';
 export const CHAT_MESSAGE_TYPE = 'chat_message';
 
-/** A notification's own action: "ClearStorage" resets member data; any other type does nothing. */
-export function handleDeepLinkNotification(type: string | undefined, handle: RootHandle | null | undefined): void {
-  if (type === CLEAR_STORAGE_TYPE) clearStorage(store.dispatch, handle);
+/** Whether a notification came from the app's own push sender; anyone can send a payload that says "ClearStorage". */
+export function isOwnPushSender(sender: string | null | undefined): boolean {
+  return typeof sender === 'string' && sender !== '' && sender === Config.PUSH_SENDER_ID;
+}
+
+/**
+ * A notification's own action: "ClearStorage" from the app's own push sender resets member data;
+ * from any other sender, and any other type, does nothing.
+ */
+export function handleDeepLinkNotification(
+  type: string | undefined,
+  handle: RootHandle | null | undefined,
+  sender?: string | null,
+): void {
+  if (type === CLEAR_STORAGE_TYPE && isOwnPushSender(sender)) clearStorage(store.dispatch, handle);
 }
 
 function emitOpen(): void {
@@ -86,7 +98,7 @@ export async function resolveInitialAddress(): Promise<string | null> {
   }
   const push = readPushData(opened?.data);
   if (push.type) {
-    handleDeepLinkNotification(push.type, null);
+    handleDeepLinkNotification(push.type, null, opened?.sender);
     trackNotificationAppOpen(push.link ?? '', push.notificationId ?? '', push.title ?? '');
   }
   const pushAddress = push.link ?? push.moeDeeplink;
@@ -117,10 +129,12 @@ export function subscribeRunningLinks(listener: (url: string) => void): () => vo
 export async function handleNotificationTap(notification: OpenedNotification | null | undefined): Promise<void> {
   emitOpen();
   const push = readPushData(notification?.data);
-  handleDeepLinkNotification(push.type, navigationRef);
+  handleDeepLinkNotification(push.type, navigationRef, notification?.sender);
   if (push.link) trackNotificationAppOpen(push.link, push.notificationId ?? '', push.title ?? '');
   const address =
-    push.link ?? push.moeDeeplink ?? (push.type === CHAT_MESSAGE_TYPE && push.chatId && push.userId ? chatAddress(push.chatId, push.userId) : undefined);
+    push.link ??
+    push.moeDeeplink ??
+    (push.type === CHAT_MESSAGE_TYPE && push.chatId && push.userId ? chatAddress(push.chatId, push.userId) : undefined);
   if (!address) return;
   if (!(await checkUserLogin(navigationRef, true))) return;
   openAddress(address);

@@ -69,7 +69,9 @@ export async function getListOfChats(offset: number, dispatch: AppDispatch, onNe
     );
     const results = Array.isArray(response.data?.results) ? (response.data.results as unknown[]) : [];
     const kept = results.filter((t) => t && typeof t === 'object' && KEPT_STATUSES.includes((t as { status?: unknown }).status));
-    if (kept.length > 0) dispatch(offset === 0 ? setToListOfChats(kept) : addToListOfChats(kept));
+    // The first page replaces the list even when empty, so threads gone on the server leave.
+    if (offset === 0) dispatch(setToListOfChats(kept));
+    else if (kept.length > 0) dispatch(addToListOfChats(kept));
     onNextOffset(offset + CHAT_PAGE);
     if (response.data?.next != null && results.length > 0) await getListOfChats(offset + CHAT_PAGE, dispatch, onNextOffset);
   } catch (error) {

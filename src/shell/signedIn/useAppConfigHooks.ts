@@ -14,6 +14,7 @@ import { APP_VERSION } from '@/shell/config';
 import { checkNotificationStatus } from './permission';
 import { getFCMNotificationToken, setFCMNotificationToken } from './pushToken';
 import { makeBranchEvent, retentionEvents, type StoreAccess } from './retention';
+import { reportStartupFailure } from '@/shell/startup/startupFailures';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -69,9 +70,10 @@ export function runStartOfSession(access: StoreAccess): void {
   } catch {
     // Attributes are best effort; the session goes on.
   }
+  // A build without the push service's native configuration fails here; the session goes on.
   void getFCMNotificationToken()
     .then((token) => (token ? setFCMNotificationToken(token) : undefined))
-    .catch(() => undefined);
+    .catch((error: unknown) => reportStartupFailure('push token', error));
   void checkNotification(access);
   // An ad link's company id and passcode are not kept beyond the start of the session.
   dispatch(setCompanyId(null));

@@ -3,7 +3,12 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MixpanelConstants, trackAppIntro, trackBranchEvent, trackNativeNotificationPermissionPromptShown } from '@/analytics';
+import {
+  MixpanelConstants,
+  trackAppIntro,
+  trackBranchEvent,
+  trackNativeNotificationPermissionPromptShown,
+} from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { launchScreen } from '@/platform/launchScreen';
 import { AppConstant, NOTIFICATION_COHORT_ID, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants';
@@ -49,7 +54,15 @@ export function WelcomeScreen({ navigation }: Props) {
     if (cohort !== NOTIFICATION_COHORT_ID.COHORT_1) return;
     trackNativeNotificationPermissionPromptShown();
     try {
-      nativePrompt?.(dispatch, undefined, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.NATIVE_PROMPT, false, false, undefined, false);
+      nativePrompt?.(
+        dispatch,
+        undefined,
+        NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.NATIVE_PROMPT,
+        false,
+        false,
+        undefined,
+        false,
+      );
     } catch {
       // Permission can be granted later.
     }

@@ -8,7 +8,8 @@ import { setNotificationCohortId } from '@/data/store/slices/notificationSlice';
 export function useAppStartConfigHooks(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    tokenlessApi.get<{ data?: { notification_cohort_id?: unknown } }>(API_CONSTANT.UNAUTH_UI_FLAGS)
+    tokenlessApi
+      .get<{ data?: { notification_cohort_id?: unknown } }>(API_CONSTANT.UNAUTH_UI_FLAGS)
       .then((response) => {
         const cohort = Number(response.data?.data?.notification_cohort_id);
         if (Number.isInteger(cohort) && cohort > 0) dispatch(setNotificationCohortId(cohort));

@@ -38,6 +38,11 @@ export function workExperienceText(years: Count): string {
   return `${T.WORK_EXPERIENCE}${years} years`;
 }
 
+/** A community's post count: "1 post", "12 posts". */
+export function postCountText(count: Count): string {
+  return `${count} ${Number(count) === 1 ? T.POST_SINGULAR : T.Posts}`;
+}
+
 /** The salary share message, ending with the public salaries page. */
 export function salaryShareMessage(link: string = LINKING.SALARY_SHARE_LINK): string {
   return `${T.SALARY_SHARE_MSG}${link}`;

@@ -13,7 +13,7 @@ import {
   setSelectedIntraMenuItem,
   setSelectedTagFilter,
 } from '../slices/companySlice';
-import { setNoOfUnreadChats } from '../slices/chatSlice';
+import { addMessagesToListOfChats, setNoOfUnreadChats, setToListOfChats } from '../slices/chatSlice';
 import { addMorePostFeed, addPostFeed, setCommunityPost, setFeedFilterOffsets, setUIFlag } from '../slices/feedSlice';
 import { setNotificationCount } from '../slices/notificationSlice';
 import { postAction } from '../slices/postSlice';
@@ -24,7 +24,9 @@ import { setIsAppRated, setRetentionEvents } from '../slices/userLocalStorageSli
 const post = (id: number) => ({ id, post_type: 'text', title: `post ${id}`, created_at: '2026-12-01T10:00:00Z' });
 
 function pick(state: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), state);
+  return path
+    .split('.')
+    .reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), state);
 }
 
 async function restoredStore(): Promise<AppStore> {
@@ -74,6 +76,12 @@ describe('round trip through device storage', () => {
     d(setRetentionEvents({ eventName: 'week1', eventStatus: true }));
     d(setCompanyTovis([{ id: 't1', content: 'hello' }]));
     d(setNoOfUnreadChats(2));
+    d(
+      setToListOfChats([
+        { id: 'th1', status: 'ACCEPT', participants: [{ id: 5, username: 'bo' }], last_message: 'meet at noon' },
+      ]),
+    );
+    d(addMessagesToListOfChats({ threadId: 'th1', messages: [{ id: 'm1', content: { message: 'the secret plan' } }] }));
     d(setNotificationCount(5));
     d(appConfigAction.setAccessToken('token-abc'));
     d(postAction.getPostFromFeedCache(post(1)));
@@ -82,8 +90,17 @@ describe('round trip through device storage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['feed.postFeedList.feedFilterOffsets', { popular: 10, recent: 10, top_of_the_week: 10, top_of_the_month: 10, top_of_the_year: 10 }],
-    ['feed.postFeedList.filterOptions.recent', [{ id: 1, type: 'post' }, { id: 2, type: 'post' }]],
+    [
+      'feed.postFeedList.feedFilterOffsets',
+      { popular: 10, recent: 10, top_of_the_week: 10, top_of_the_month: 10, top_of_the_year: 10 },
+    ],
+    [
+      'feed.postFeedList.filterOptions.recent',
+      [
+        { id: 1, type: 'post' },
+        { id: 2, type: 'post' },
+      ],
+    ],
     ['feed.postFeedList.data.2.title', 'post 2'],
     ['feed.uIFlag', { landing_page: 'Company' }],
     ['feed.referralResponse', null],
@@ -101,6 +118,9 @@ describe('round trip through device storage', () => {
     ['userLocalStorage.retentionEvents', { day0: false, day1: false, week1: true, month1: false }],
     ['tovis.companyTovisObj.t1.content', 'hello'],
     ['chats.noOfUnreadChats', 2],
+    ['chats.listOfChats.0.participants.0.username', 'bo'],
+    ['chats.listOfChats.0.last_message', undefined],
+    ['chats.messages', {}],
     ['notificationCount.notificationCount', 0],
     ['appConfig.accessToken', undefined],
     ['post.postDetails', {}],
@@ -113,11 +133,13 @@ describe('round trip through device storage', () => {
     expect(state.intraCompany.selectedIntraMenuItem).toBe('Leaderboard');
     expect(state.feed.postFeedList.feedFilterOffsets.recent).toBe(50);
     expect(state.userDetail.companyPasscode).toBe('s3cret-pass');
+    expect(state.chats.messages.th1).toHaveLength(1);
   });
 
-  it('writes one key and keeps the passcode out of it', () => {
+  it('writes one key and keeps the passcode and message texts out of it', () => {
     expect([...kv.data.keys()]).toEqual([ASYNC_KEY.PERSIST_REDUX]);
-    expect(kv.data.get(PERSIST_STORAGE_KEY)).not.toContain('s3cret-pass');
+    for (const secret of ['s3cret-pass', 'meet at noon', 'the secret plan'])
+      expect(kv.data.get(PERSIST_STORAGE_KEY)).not.toContain(secret);
     const saved = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(Object.keys(saved).sort()).toEqual(
       ['_persist', 'chats', 'community', 'feed', 'intraCompany', 'tovis', 'userDetail', 'userLocalStorage'].sort(),
@@ -171,7 +193,11 @@ describe('the saved home feed', () => {
   const posts = (list: number[]) => list.map(post);
   const savedFeed = () => {
     const outer = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
-    return (JSON.parse(outer.feed ?? '{}') as { postFeedList: { data: Record<string, unknown>; filterOptions: Record<string, { id: unknown }[]> } }).postFeedList;
+    return (
+      JSON.parse(outer.feed ?? '{}') as {
+        postFeedList: { data: Record<string, unknown>; filterOptions: Record<string, { id: unknown }[]> };
+      }
+    ).postFeedList;
   };
 
   it.each<[string, number[][], number[]]>([
@@ -189,7 +215,11 @@ describe('the saved home feed', () => {
     const saved = savedFeed();
     expect(saved.filterOptions.popular?.map((e) => e.id)).toEqual(kept);
     expect(saved.filterOptions.recent?.map((e) => e.id)).toEqual(ids(101, 110));
-    expect(Object.keys(saved.data).map(Number).sort((a, b) => a - b)).toEqual([...kept, ...ids(101, 110)]);
+    expect(
+      Object.keys(saved.data)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([...kept, ...ids(101, 110)]);
     // The running feed keeps everything it loaded.
     expect(store.getState().feed.postFeedList.filterOptions.popular).toHaveLength(pages.flat().length);
   });
@@ -198,7 +228,9 @@ describe('the saved home feed', () => {
     const store = await restoredStore();
     store.dispatch(addPostFeed({ data: posts(ids(1, 10)), filter: 'popular' }));
     store.dispatch(addMorePostFeed({ data: posts(ids(11, 20)), filter: 'popular' }));
-    store.dispatch(setCommunityPost({ filter: 'popular', community: { data: [{ id: 5, display_name: 'Perks' }] }, position: 3 }));
+    store.dispatch(
+      setCommunityPost({ filter: 'popular', community: { data: [{ id: 5, display_name: 'Perks' }] }, position: 3 }),
+    );
     store.dispatch(setFeedFilterOffsets({ filterName: 'popular', offset: 20 }));
     await save(store);
 
@@ -227,7 +259,10 @@ describe('when saves happen', () => {
     store.dispatch(setUIFlag({ landing_page: 'Company' }));
     await jest.advanceTimersByTimeAsync(SAVE_THROTTLE_MS * 3);
     expect(writes).toHaveBeenCalledTimes(2);
-    expect(JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}')).toHaveProperty('feed', expect.stringContaining('Company'));
+    expect(JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}')).toHaveProperty(
+      'feed',
+      expect.stringContaining('Company'),
+    );
   });
 
   it.each(['background', 'inactive'] as const)('writes what is pending at once when the app goes %s', async (state) => {

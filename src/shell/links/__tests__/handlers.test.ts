@@ -2,6 +2,7 @@ import { installFakeHttp } from '@/data/api/testing/fakeHttp';
 import { store } from '@/data/store';
 import { install as installAppLinks } from '@/platform/appLinks/fake';
 import { install as installDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installBrowser } from '@/platform/inAppBrowser/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { jwt } from '@/shell/testing/fixtures';
@@ -50,7 +51,10 @@ describe('links tapped in members’ content', () => {
     const n = nav();
     await handleHyperLink('https://murmelo.page.link/p', n);
     await handleHyperLink('https://murmelo.page.link/c', n);
-    expect(n.calls).toEqual(['navigate DetailPostScreen {"postId":"5","commentId":"2"}', 'navigate CommunityScreen {"communityId":"9"}']);
+    expect(n.calls).toEqual([
+      'navigate DetailPostScreen {"postId":"5","commentId":"2"}',
+      'navigate CommunityScreen {"communityId":"9"}',
+    ]);
   });
 
   it('opens a web page in the system browser when there is no in-app browser', async () => {
@@ -65,9 +69,27 @@ describe('dynamic links opened from outside', () => {
   const link = (q: string, path = '/') => ({ url: `https://murmelo.page.link${path}${q}` });
 
   it.each<[string, string, boolean | undefined, string[], number]>([
-    ['own company post, not verified', '?type=Post&postId=5&communityId=77&passcode=PASS01', false, ['navigate DetailPostScreen {"postId":"5"}'], 1],
-    ['own company post, verified', '?type=Post&postId=5&communityId=77&passcode=PASS01', true, ['push DetailPostScreen {"postId":"5"}'], 0],
-    ['other company post', '?type=Post&postId=5&communityId=12&passcode=X', false, ['navigate DetailPostScreen {"postId":"5"}'], 0],
+    [
+      'own company post, not verified',
+      '?type=Post&postId=5&communityId=77&passcode=PASS01',
+      false,
+      ['navigate DetailPostScreen {"postId":"5"}'],
+      1,
+    ],
+    [
+      'own company post, verified',
+      '?type=Post&postId=5&communityId=77&passcode=PASS01',
+      true,
+      ['push DetailPostScreen {"postId":"5"}'],
+      0,
+    ],
+    [
+      'other company post',
+      '?type=Post&postId=5&communityId=12&passcode=X',
+      false,
+      ['navigate DetailPostScreen {"postId":"5"}'],
+      0,
+    ],
     ['company community', '?type=Community&communityid=77', false, ['navigate Company'], 0],
     ['other community', '?type=Community&communityid=3', false, ['navigate CommunityScreen {"communityId":"3"}'], 0],
     ['tovi', '?type=Tovi&tovi_id=8', false, ['navigate CompanyToviScreen {"tovi_id":"8"}'], 0],
@@ -112,7 +134,7 @@ describe('share messages', () => {
     http.restore();
   });
 
-  it('asks the link service with escaped values when there is no short link, and fails with it', async () => {
+  it('asks the link service with escaped values when there is no short link', async () => {
     const fetchMock = jest.fn(async (_url: string, init: { body: string }) => ({
       ok: true,
       json: async () => ({ shortLink: 'https://murmelo.page.link/new', body: init.body }),
@@ -120,12 +142,32 @@ describe('share messages', () => {
     const original = global.fetch;
     global.fetch = fetchMock as never;
     try {
-      await expect(buildLink({ postId: 'a&b=c', type: 'Post', userId: '1' })).resolves.toBe('Heard it on Murmelo: https://murmelo.page.link/new');
-      const body = JSON.parse(fetchMock.mock.calls[0]![1].body) as { dynamicLinkInfo: { link: string; androidInfo: { androidFallbackLink: string } } };
+      await expect(buildLink({ postId: 'a&b=c', type: 'Post', userId: '1' })).resolves.toBe(
+        'Heard it on Murmelo: https://murmelo.page.link/new',
+      );
+      const body = JSON.parse(fetchMock.mock.calls[0]![1].body) as {
+        dynamicLinkInfo: { link: string; androidInfo: { androidFallbackLink: string } };
+      };
       expect(body.dynamicLinkInfo.link).toBe('https://murmelo.page.link/?postId=a%26b%3Dc&type=Post&userId=1');
       expect(body.dynamicLinkInfo.androidInfo.androidFallbackLink).toBe('https://web.murmelo.local/post/a%26b%3Dc');
-      fetchMock.mockImplementationOnce(async () => ({ ok: false, json: async () => ({}) }) as never);
-      await expect(buildLink({ type: 'Post', postId: '1' })).rejects.toThrow();
+    } finally {
+      global.fetch = original;
+    }
+  });
+
+  it.each([
+    ['a refusal', async () => ({ ok: false, status: 400, json: async () => ({}) })],
+    ['an answer without a link', async () => ({ ok: true, json: async () => ({}) })],
+    ['no answer', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s shares the long link and reports the failure', async (_case, answer) => {
+    const crash = installCrash();
+    const original = global.fetch;
+    global.fetch = jest.fn(answer) as never;
+    try {
+      await expect(buildLink({ type: 'Post', postId: '1', userId: '2' })).resolves.toBe(
+        'Heard it on Murmelo: https://murmelo.page.link/?type=Post&postId=1&userId=2',
+      );
+      expect(crash.exceptions).toHaveLength(1);
     } finally {
       global.fetch = original;
     }

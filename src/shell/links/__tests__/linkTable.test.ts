@@ -1,7 +1,10 @@
+import { store } from '@/data/store';
+import { setUserDetail } from '@/data/store/slices/userDetailSlice';
 import { install as installAppLinks } from '@/platform/appLinks/fake';
 import { install as installNotifications } from '@/platform/notifications/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import * as linking from '@/shell/navigation/linking';
+import { Config } from '@/shell/config';
 import { jwt } from '@/shell/testing/fixtures';
 import { handleNotificationTap, resolveInitialAddress, rewriteRunningAddress } from '../pushLinks';
 
@@ -31,10 +34,28 @@ const signedIn = () => installSecure({ accessToken: jwt(900), refreshToken: jwt(
 
 describe('links and push payloads at a cold start', () => {
   it.each<[string, string | null, Record<string, unknown> | null, boolean, string]>([
-    ['scheme link to a post', 'murmelo://DetailPostScreen/?postId=5&commentId=9', null, true, 'AppStack>DetailPostScreen {"postId":"5","commentId":"9"}'],
-    ['app-link host community', 'https://app.murmelo.local/CommunityScreen?communityId=7', null, true, 'AppStack>CommunityScreen {"communityId":"7"}'],
+    [
+      'scheme link to a post',
+      'murmelo://DetailPostScreen/?postId=5&commentId=9',
+      null,
+      true,
+      'AppStack>DetailPostScreen {"postId":"5","commentId":"9"}',
+    ],
+    [
+      'app-link host community',
+      'https://app.murmelo.local/CommunityScreen?communityId=7',
+      null,
+      true,
+      'AppStack>CommunityScreen {"communityId":"7"}',
+    ],
     ['site host Messages tab', 'https://murmelo.local/Messages', null, true, `${TABS}>Inbox>Messages`],
-    ['post page on any host', 'https://example.org/post/ab12-ef?x=1', null, true, 'AppStack>DetailPostScreen {"postId":"ab12-ef"}'],
+    [
+      'post page on any host',
+      'https://example.org/post/ab12-ef?x=1',
+      null,
+      true,
+      'AppStack>DetailPostScreen {"postId":"ab12-ef"}',
+    ],
     ['post page whose id starts past f', 'https://example.org/post/zz12', null, true, 'nothing'],
     ['address ending in You', 'murmelo://ProfileYou', null, true, `${TABS}>Home {"subScreen":"You"}`],
     ['scheme alone', 'murmelo://', null, true, 'nothing'],
@@ -42,11 +63,35 @@ describe('links and push payloads at a cold start', () => {
     ['screen outside the table', 'murmelo://SearchScreen', null, true, 'nothing'],
     ['other scheme', 'evil://DetailPostScreen?postId=1', null, true, 'nothing'],
     ['malformed text', '%%%', null, true, 'nothing'],
-    ['push link, signed in', null, { link: 'murmelo://CommunityScreen?communityId=3' }, true, 'AppStack>CommunityScreen {"communityId":"3"}'],
+    [
+      'push link, signed in',
+      null,
+      { link: 'murmelo://CommunityScreen?communityId=3' },
+      true,
+      'AppStack>CommunityScreen {"communityId":"3"}',
+    ],
     ['push link, no session', null, { link: 'murmelo://CommunityScreen?communityId=3' }, false, 'nothing'],
-    ['push engagement link as JSON text', null, { app_extra: '{"moe_deeplink":"murmelo://Salaries"}' }, true, `${TABS}>Salaries`],
-    ['push engagement link as a map', null, { app_extra: { moe_deeplink: 'murmelo://Search' } }, true, `${TABS}>Search`],
-    ['push chat without link', null, { chat_id: 'c1', user_id: 'u2' }, true, 'AppStack>DetailChatScreen {"chatId":"c1","userId":"u2"}'],
+    [
+      'push engagement link as JSON text',
+      null,
+      { app_extra: '{"moe_deeplink":"murmelo://Salaries"}' },
+      true,
+      `${TABS}>Salaries`,
+    ],
+    [
+      'push engagement link as a map',
+      null,
+      { app_extra: { moe_deeplink: 'murmelo://Search' } },
+      true,
+      `${TABS}>Search`,
+    ],
+    [
+      'push chat without link',
+      null,
+      { chat_id: 'c1', user_id: 'u2' },
+      true,
+      'AppStack>DetailChatScreen {"chatId":"c1","userId":"u2"}',
+    ],
     ['push chat missing user', null, { chat_id: 'c1' }, true, 'nothing'],
     ['push broken app_extra', null, { app_extra: '{not json' }, true, 'nothing'],
     ['push with numbers and junk', null, { link: 42, chat_id: null }, true, 'nothing'],
@@ -96,8 +141,18 @@ describe('notification taps while the app runs', () => {
 
   it.each<[string, Record<string, unknown> | null, boolean, unknown[]]>([
     ['link', { link: 'murmelo://CommunityScreen?communityId=3' }, true, ['murmelo://CommunityScreen?communityId=3']],
-    ['chat message with a link: one destination', { type: 'chat_message', link: 'murmelo://Messages', chat_id: 'c', user_id: 'u' }, true, ['murmelo://Messages']],
-    ['chat message', { type: 'chat_message', chat_id: 'c 1', user_id: 'u' }, true, ['murmelo://DetailChatScreen/?chatId=c%201&userId=u']],
+    [
+      'chat message with a link: one destination',
+      { type: 'chat_message', link: 'murmelo://Messages', chat_id: 'c', user_id: 'u' },
+      true,
+      ['murmelo://Messages'],
+    ],
+    [
+      'chat message',
+      { type: 'chat_message', chat_id: 'c 1', user_id: 'u' },
+      true,
+      ['murmelo://DetailChatScreen/?chatId=c%201&userId=u'],
+    ],
     ['chat message, no session', { type: 'chat_message', chat_id: 'c', user_id: 'u' }, false, []],
     ['no data', null, true, []],
     ['other type without link', { type: 'like' }, true, []],
@@ -106,5 +161,28 @@ describe('notification taps while the app runs', () => {
     else installSecure({});
     await expect(handleNotificationTap({ data })).resolves.toBeUndefined();
     expect(opened).toEqual(expected);
+  });
+});
+
+describe('a "ClearStorage" notification', () => {
+  const clear = { type: 'ClearStorage', push_from: 'server' };
+  it.each([
+    { from: 'the app’s own sender', sender: Config.PUSH_SENDER_ID, cleared: true },
+    { from: 'another sender', sender: '999999999999', cleared: false },
+    { from: 'a topic', sender: '/topics/everyone', cleared: false },
+    { from: 'no sender (a local notification)', sender: null, cleared: false },
+  ])('from $from: member data cleared $cleared, on a tap and at a cold start', async ({ sender, cleared }) => {
+    signedIn();
+    for (const deliver of [
+      () => handleNotificationTap({ data: clear, sender }),
+      () => {
+        installNotifications().initial = { data: clear, sender };
+        return resolveInitialAddress();
+      },
+    ]) {
+      store.dispatch(setUserDetail({ id: 7, username: 'ana' }));
+      await deliver();
+      expect(store.getState().userDetail.userDetail.username).toBe(cleared ? undefined : 'ana');
+    }
   });
 });

@@ -4,6 +4,7 @@ import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installNotifications } from '@/platform/notifications/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import App from '@/shell/App';
+import { Config } from '@/shell/config';
 import { jwt } from '@/shell/testing/fixtures';
 import { logoutUser } from '@/shell/session/logout';
 import { clearPendingLink } from '../linking';
@@ -80,13 +81,13 @@ describe('links that open the app', () => {
 });
 
 describe('notification taps while the app runs', () => {
-  it('a "ClearStorage" tap resets member data and opens sign-in, keeping the tokens', async () => {
+  it('a "ClearStorage" tap from the app\'s own push sender resets member data and opens sign-in, keeping the tokens', async () => {
     signedIn();
     const secure = installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
     const notes = installNotifications();
     render(<App />);
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
-    await act(async () => notes.tap({ type: 'ClearStorage' }));
+    await act(async () => notes.tap({ type: 'ClearStorage' }, Config.PUSH_SENDER_ID));
     await shows('LoginScreen');
     expect(await secure.getItem('refreshToken')).not.toBeNull();
   });

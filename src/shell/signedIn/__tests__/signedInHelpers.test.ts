@@ -1,3 +1,7 @@
+import { installFakeHttp, type FakeHttp } from '@/data/api/testing/fakeHttp';
+import { createAppStore } from '@/data/store';
+import { setToListOfChats } from '@/data/store/slices/chatSlice';
+import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { AUTHORIZATION_STATUS } from '@/platform/notificationPermission';
 import { install as installDevice } from '@/platform/device/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
@@ -6,6 +10,7 @@ import { install as installPush, pushError } from '@/platform/push/fake';
 import { activeTabName, landingTab } from '@/shell/navigation/TabNavigation';
 
 import { dailySessionCount } from '../dailySessionCount';
+import { getListOfChats } from '../neighbours';
 import { checkNotificationStatus } from '../permission';
 import { getFCMNotificationToken } from '../pushToken';
 
@@ -38,7 +43,9 @@ describe('dailySessionCount compares whole local dates', () => {
     ['a damaged value', 'soon', '2026-05-10T10:30:00', 1, true],
   ])('%s', async (_label, stored, now, expected, restarts) => {
     jest.useFakeTimers({ now: at(now) });
-    const kv = installKv(stored === undefined ? {} : { session_date_time_value: stored === 'soon' ? stored : String(at(stored)) });
+    const kv = installKv(
+      stored === undefined ? {} : { session_date_time_value: stored === 'soon' ? stored : String(at(stored)) },
+    );
     await expect(dailySessionCount()).resolves.toBe(expected);
     const written = kv.data.get('session_date_time_value');
     if (restarts) expect(written).toBe(String(at(now)));
@@ -77,5 +84,27 @@ describe('tab helpers', () => {
 
   it('knows no active tab before the tab navigator has a state', () => {
     expect(activeTabName(undefined)).toBeUndefined();
+  });
+});
+
+describe('getListOfChats', () => {
+  const thread = (id: string, status = 'ACCEPT') => ({ id, status, participants: [] });
+  let http: FakeHttp | undefined;
+  afterEach(() => http?.restore());
+
+  it.each([
+    { stored: [thread('a'), thread('b')], page: [], left: [] },
+    { stored: [thread('a'), thread('b')], page: [thread('b')], left: ['b'] },
+    { stored: [thread('a')], page: [thread('c', 'PENDING')], left: [] },
+    { stored: [], page: [thread('c'), thread('d', 'DELETE')], left: ['c', 'd'] },
+  ])('a first page of $page.length over $stored.length stored threads leaves $left', async ({ stored, page, left }) => {
+    installConnectivity();
+    const store = createAppStore();
+    store.dispatch(setToListOfChats(stored));
+    http = installFakeHttp((r) =>
+      r.path.startsWith('/api/v1/chat/') ? { status: 200, data: { results: page, next: null } } : { status: 404 },
+    );
+    await getListOfChats(0, store.dispatch, () => undefined);
+    expect(store.getState().chats.listOfChats.map((t) => t.id)).toEqual(left);
   });
 });

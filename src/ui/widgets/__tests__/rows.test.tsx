@@ -15,7 +15,7 @@ const joinButton = () => screen.getByTestId('community-join');
 describe('Community', () => {
   it.each([
     [{ posts_count: 12 }, '12 posts'],
-    [{ posts_count: 1 }, '1 posts'],
+    [{ posts_count: 1 }, '1 post'],
     [{ posts_count: 12000 }, '12000 posts'],
     [{ posts_count: 0 }, null],
     [{ posts_count: undefined }, null],

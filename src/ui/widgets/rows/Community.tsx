@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CommunityDetails } from '@/data/store/records';
 import { ternaryColor } from '@/shell/helpers/display';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, postCountText } from '@/shell/texts';
 import { AppImage, ChevronRight } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
@@ -116,7 +116,7 @@ export function Community({
             <Text numberOfLines={1} style={styles.name}>
               {item.display_name}
             </Text>
-            {count != null ? <Text style={styles.count}>{`${count} ${AppConstant.Posts}`}</Text> : null}
+            {count != null ? <Text style={styles.count}>{postCountText(count)}</Text> : null}
           </View>
         </View>
         {showRightArrow ? <ChevronRight width={18} height={18} color={ternaryColor(isDark)} /> : null}

@@ -14,8 +14,8 @@ export interface ToastLayoutProps {
  * confirmations pass ("success", "", message). An empty message shows nothing.
  */
 export function showToast(type: string, text1: string, text2?: string, extra?: unknown): void {
-  recordToastRequest(text2);
   if (typeof text2 !== 'string' || text2.length === 0) return;
+  recordToastRequest(text2);
 
   const props: ToastLayoutProps = { isDark: darkModeService.darkMode };
   if (extra !== null && typeof extra === 'object' && !Array.isArray(extra)) {

@@ -36,9 +36,9 @@ describe('showToast', () => {
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Created successfully');
   });
 
-  it.each([[''], [undefined]])('records but shows nothing for the message %p', (message) => {
+  it.each([[''], [undefined]])('neither shows nor records the message %p', (message) => {
     showToast('custom', 'Error', message);
-    expect(track).toHaveBeenCalledWith(message, 'HomeScreen');
+    expect(track).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
   });
 

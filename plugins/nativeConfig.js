@@ -1,0 +1,113 @@
+// The native side of the app config: config plugins, permission texts and
+// vendor ids. Ids and keys come from build-time settings (the environment);
+// the vendor files are named by settings and never kept in the repository.
+// A vendor whose settings are absent is left out, so a build with no vendor
+// keys still builds and starts. Plain CommonJS for the Expo config loader.
+
+/** Build-time settings for the native build only; none of them reach the bundle. */
+const NATIVE_SETTING_KEYS = Object.freeze([
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICES_PLIST',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'BRANCH_KEY',
+  'BRANCH_TEST_KEY',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
+  'UPDATES_URL',
+]);
+
+const PERMISSION_TEXTS = Object.freeze({
+  camera: 'Murmelo uses the camera so you can take a photo for your post.',
+  photos: 'Murmelo needs access to your photos so you can add one to your post.',
+  savePhotos: 'Murmelo needs permission to save images to your Photos',
+});
+
+const ANDROID_PERMISSIONS = Object.freeze([
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+]);
+
+function readNativeSettings(env) {
+  const out = {};
+  for (const key of NATIVE_SETTING_KEYS) {
+    const v = env[key];
+    if (typeof v === 'string' && v.trim() !== '') out[key] = v.trim();
+  }
+  return out;
+}
+
+/**
+ * The native parts of the Expo config for the given run-time values (see
+ * src/shell/configDefaults.js) and build environment.
+ */
+function nativeConfig(values, env) {
+  const s = readNativeSettings(env);
+  const firebase = s.GOOGLE_SERVICES_JSON !== undefined && s.GOOGLE_SERVICES_PLIST !== undefined;
+  const plugins = [
+    // Firebase's iOS pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'expo-camera',
+      // Photos only: no microphone.
+      { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: false },
+    ],
+    [
+      'expo-media-library',
+      { photosPermission: PERMISSION_TEXTS.photos, savePhotosPermission: PERMISSION_TEXTS.savePhotos, isAccessMediaLocationEnabled: true },
+    ],
+    // A bar the OS keeps see-through shows the app's own background colour behind it.
+    ['expo-navigation-bar', { enforceContrast: false }],
+    'expo-updates',
+  ];
+  if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  if (s.SENTRY_ORG && s.SENTRY_PROJECT) {
+    plugins.push(['@sentry/react-native', { organization: s.SENTRY_ORG, project: s.SENTRY_PROJECT, url: s.SENTRY_URL }]);
+  }
+  if (s.FACEBOOK_APP_ID && s.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: s.FACEBOOK_APP_ID,
+        clientToken: s.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Murmelo',
+        scheme: `fb${s.FACEBOOK_APP_ID}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: true,
+        isAutoInitEnabled: true,
+      },
+    ]);
+  }
+  if (s.BRANCH_KEY) {
+    plugins.push([
+      '@config-plugins/react-native-branch',
+      { apiKey: s.BRANCH_KEY, testApiKey: s.BRANCH_TEST_KEY, iosUniversalLinkDomains: [values.SHARE_LINK_HOST_ALT] },
+    ]);
+  }
+  if (values.MOENGAGE_APP_ID) plugins.push(['./plugins/withMoEngage', { appId: values.MOENGAGE_APP_ID }]);
+
+  // The root's wrapper checks once at start and downloads; the update runs from the next start.
+  const updates = s.UPDATES_URL ? { url: s.UPDATES_URL, enabled: true, checkAutomatically: 'NEVER' } : { enabled: false };
+  return {
+    plugins,
+    updates,
+    runtimeVersion: { policy: 'appVersion' },
+    ios: {
+      ...(firebase ? { googleServicesFile: s.GOOGLE_SERVICES_PLIST } : {}),
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
+    android: {
+      ...(firebase ? { googleServicesFile: s.GOOGLE_SERVICES_JSON } : {}),
+      permissions: [...ANDROID_PERMISSIONS],
+    },
+  };
+}
+
+module.exports = { NATIVE_SETTING_KEYS, PERMISSION_TEXTS, ANDROID_PERMISSIONS, nativeConfig, readNativeSettings };
