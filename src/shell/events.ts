@@ -24,6 +24,11 @@ export function headerAnimationEvent(postId: string | number): string {
   return `${postId}-header-animation`;
 }
 
+/** Event name of a reply key that one screen hands another in its route params. */
+export function replyEvent(key: string): string {
+  return `reply-${key}`;
+}
+
 /** Mention suggestion picked in the comment composer. */
 export const SUGGESTION_SELECTION_EVENT = 'suggestion_selection';
 

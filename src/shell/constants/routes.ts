@@ -1,19 +1,9 @@
+import { OUTSIDE_ROUTE_NAMES, TAB_ROUTES, nameTable, type AppRoute } from '@/shell/navigation/routes';
+
 // Route names that code outside the route tree navigates to or compares with,
 // and the onboarding step addresses the server sends.
 
-export const NAVIGATION_ROUTES = Object.freeze({
-  COMPANY: 'Company',
-  COMMUNITY: 'CommunityScreen',
-  HOME: 'Home',
-  SEARCH: 'Search',
-  SALARIES: 'Salaries',
-  NOTIFICATION: 'Notification',
-  INBOX: 'Inbox',
-  YOU: 'You',
-  COMPANY_HOME: 'CompanyHome',
-  COMPANY_LEADERBOARD: 'CompanyLeaderboard',
-  COMPANY_MENTIONS: 'CompanyMentions',
-} as const);
+export const NAVIGATION_ROUTES = nameTable([...TAB_ROUTES, 'CommunityScreen' satisfies AppRoute, ...OUTSIDE_ROUTE_NAMES]);
 
 /**
  * Onboarding step addresses (`redirect_uri`). Compared exactly, never opened:

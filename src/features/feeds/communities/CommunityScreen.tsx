@@ -29,6 +29,8 @@ import {
 import { addListener, removeListener } from '@/shell/events';
 import { buildLink } from '@/shell/links';
 import { pushRoute } from '@/shell/navigation/navigationRef';
+import { useReplyKey } from '@/shell/navigation/replies';
+import type { AppStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { Images } from '@/ui/icons/images';
 import { Platform } from 'react-native';
@@ -50,7 +52,7 @@ import {
   CommunityTopBar,
   type CommunityShown,
 } from './CommunityHeader';
-import { readCommunityRoute, type CommunityRouteParams } from './communityParams';
+import { readCommunityRoute } from './communityParams';
 import { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';
 import { communityScreenStyles } from './CommunityScreen.styles';
 import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
@@ -59,7 +61,7 @@ import { useCommunityScreen } from './useCommunityScreen';
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
 
 export interface CommunityScreenProps {
-  route?: { params?: CommunityRouteParams };
+  route?: { params?: AppStackParamList['CommunityScreen'] };
   navigation?: CreatePostBarWidgetProps['navigation'];
 }
 
@@ -72,6 +74,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const params = useMemo(() => readCommunityRoute(route?.params), [route?.params]);
   const screen = useCommunityScreen(params.communityId);
   const { record } = screen;
+  const reloadKey = useReplyKey(screen.reloadFirstPage);
   const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: number }).id);
 
   const list = useRef<FlatList<PostDetail>>(null);
@@ -112,7 +115,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
       detail: (post) => {
         communityCardEvents.detail(post, store.getState());
         store.dispatch(postAction.getPostFromFeedCache(post));
-        pushRoute('DetailPostScreen', { postId: post.id, screen: SCREEN.COMMUNITY, loadFeed: screen.reloadFirstPage });
+        pushRoute('DetailPostScreen', { postId: post.id, screen: SCREEN.COMMUNITY, loadFeed: reloadKey });
       },
       like: (post) => communityCardEvents.like(post, store.getState()),
       share: (post) => communityCardEvents.share(post, store.getState()),
@@ -122,10 +125,10 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
         communityCardEvents.username(post, store.getState());
         userName.current?.open(post);
       },
-      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
       confirm: confirmations.open,
     }),
-    [store, screen.reloadFirstPage, confirmations.open],
+    [store, reloadKey, confirmations.open],
   );
 
   const onPressShare = useCallback(async () => {
@@ -155,7 +158,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
 
   const onCreate = () => {
     trackCreatePostFloatingButtonTap(POST_SCREEN_TYPE.COMMUNITY, record?.id);
-    pushRoute('CreatePost', { community: record ?? undefined, allowCommunityChange: true });
+    pushRoute('CreatePost', { communityId: record?.id, allowCommunityChange: true });
   };
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PostDetail>[] }) => {
@@ -189,7 +192,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
             image={Images.emptyPostPlaceHolder}
             title={AppConstant.LABEL_NO_POST_FOUND}
             btnText={AppConstant.CREATE}
-            onPressBtn={() => pushRoute('CreatePost', { community: record ?? undefined })}
+            onPressBtn={() => pushRoute('CreatePost', { communityId: record?.id })}
             containerStyle={headerStyles.emptyListContainer}
             btnStyle={styles.placeholderButton}
           />

@@ -9,6 +9,7 @@ import { goBackFromScreen } from '@/features/feeds/moderation/routeEffects';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { pushRoute } from '@/shell/navigation/navigationRef';
+import { useReplyKey } from '@/shell/navigation/replies';
 import { AppConstant } from '@/shell/texts';
 import { LeftArrow } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
@@ -32,6 +33,7 @@ export function SearchScreen() {
     onSearch: (text) => trackSearch(text),
   });
   const { reload } = search;
+  const reloadKey = useReplyKey(reload);
 
   const confirmations = usePostConfirmations((kind, post) => {
     // The post leaves the results at once; the first page then comes again from the server.
@@ -44,12 +46,12 @@ export function SearchScreen() {
     () => ({
       detail: (post: PostDetail) => {
         searchCardEvents.result(post);
-        pushRoute('DetailPostScreen', { postId: post.id, loadFeed: reload, onSearchLike: reload });
+        pushRoute('DetailPostScreen', { postId: post.id, loadFeed: reloadKey, onSearchLike: reloadKey });
       },
-      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
       confirm: confirmations.open,
     }),
-    [reload, confirmations.open],
+    [reloadKey, confirmations.open],
   );
 
   return (

@@ -6,6 +6,7 @@ import { useFeedHandler } from '@/data/actions/feedHandler';
 import type { RootState } from '@/data/store';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { asRouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { moderateScale } from '@/ui/theme/metrics';
 
@@ -18,7 +19,7 @@ export function PostCreate({ fromCompany = false }: { fromCompany?: boolean }) {
   const onPress = () => {
     const state = store.getState();
     trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, companyCommunity(state).id);
-    if (fromCompany) navigateTo('CreatePost', { community: state.intraCompany.intraCompanyMetadata, allowCommunityChange: false });
+    if (fromCompany) navigateTo('CreatePost', { communityId: asRouteId(state.intraCompany.intraCompanyMetadata.id), allowCommunityChange: false });
     else navigateTo('CreatePost');
   };
   return (

@@ -9,6 +9,7 @@ import { updateCommunityPostLikes } from '@/data/store/slices/communitySlice';
 import { updateNewMemberLikes } from '@/data/store/slices/feedSlice';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { showError } from '@/shell/helpers/errors';
+import type { RouteNavigation } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { CommentIcon, ThreeVerticleDot, Wave } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
@@ -23,16 +24,12 @@ import { useRecordChange } from './useRecordChange';
 
 type PostHandler = () => void;
 
-interface Navigator {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-}
 
 export interface MemberPostProps {
   item: PostDetail;
-  navigation?: Navigator | null;
+  navigation?: RouteNavigation | null;
   containerStyle?: StyleProp<ViewStyle>;
   disable?: boolean;
-  loadFeed?: () => void;
   onPressComment?: () => void;
   onReportPostPress?: PostHandler;
   onReportUserPress?: PostHandler;
@@ -51,7 +48,6 @@ function MemberPostView({
   navigation,
   containerStyle,
   disable = false,
-  loadFeed = noop,
   onPressComment = noop,
   onReportPostPress = noop,
   onReportUserPress = noop,
@@ -129,9 +125,9 @@ function MemberPostView({
   }, [waved, count, eventValues, newMembers, communityPosts, dispatch, item.id]);
 
   const openPost = useCallback(() => {
-    navigation?.navigate('DetailPostScreen', { postId: item.id, loadFeed: () => loadFeed() });
+    navigation?.navigate('DetailPostScreen', { postId: item.id });
     trackNewMemberCardTap(...eventValues());
-  }, [navigation, item.id, loadFeed, eventValues]);
+  }, [navigation, item.id, eventValues]);
 
   const company = typeof item.user?.company === 'string' && item.user.company !== '' ? item.user.company : null;
   const primary = Theme.light.primary;
