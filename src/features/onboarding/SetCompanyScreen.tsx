@@ -19,7 +19,7 @@ import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
 import { likeCounter, showError } from '@/shell/helpers';
 import { autoVerifyUserToIntraCompany } from '@/shell/links/attribution';
 import { navigateTo } from '@/shell/navigation/navigationRef';
-import { sendReply } from '@/shell/navigation/replies';
+import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { ActiveUsers, BriefcaseIcon } from '@/ui/icons';

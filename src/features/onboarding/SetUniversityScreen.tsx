@@ -8,7 +8,7 @@ import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
-import { sendReply } from '@/shell/navigation/replies';
+import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';

@@ -19,7 +19,8 @@ export interface RootHandle {
  * Replaces the route shown with `name`, in the nearest stack that holds it.
  * Does nothing while the navigator is not ready.
  */
-export function navigateReplace<K extends RouteName>(name: K, ...[params]: RouteParamArgs<K>): void {
+export function navigateReplace<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function navigateReplace(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -28,21 +29,24 @@ export function navigateReplace<K extends RouteName>(name: K, ...[params]: Route
 export function replaceRoot<K extends keyof RootStackParamList>(
   handle: RootHandle | null | undefined,
   name: K,
-  ...[params]: RouteParamArgs<K>
-): void {
+  ...params: RouteParamArgs<K>
+): void;
+export function replaceRoot(handle: RootHandle | null | undefined, name: string, params?: object): void {
   if (!handle) return;
   if (handle.isReady && !handle.isReady()) return;
   handle.dispatch(StackActions.replace(name, params));
 }
 
 /** Navigates through the root handle, to a route of any navigator; skipped while it is empty. */
-export function navigateTo<K extends RouteName>(name: K, ...[params]: RouteParamArgs<K>): void {
+export function navigateTo<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function navigateTo(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
 /** Pushes a route; skipped while the handle is empty. */
-export function pushRoute<K extends RouteName>(name: K, ...[params]: RouteParamArgs<K>): void {
+export function pushRoute<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function pushRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }

@@ -69,9 +69,6 @@ export const APP_ROUTES = [
 export const TAB_ROUTES = ['Home', 'Company', 'Search', 'Inbox', 'Salaries'] as const;
 export const INBOX_ROUTES = ['Notifications', 'Messages'] as const;
 
-/** Names code outside the tree compares with that no navigator here registers: the company tab's own tabs, the Home tab's profile sub-screen and the old notifications tab. */
-export const OUTSIDE_ROUTE_NAMES = ['CompanyHome', 'CompanyLeaderboard', 'CompanyMentions', 'You', 'Notification'] as const;
-
 export type RootRoute = (typeof ROOT_ROUTES)[number];
 export type AuthRoute = (typeof AUTH_ROUTES)[number];
 export type AppRoute = (typeof APP_ROUTES)[number];
@@ -81,7 +78,7 @@ export type InboxRoute = (typeof INBOX_ROUTES)[number];
 // Params carry ids and plain values only, never records or functions: a route must open the same
 // from a link, after a reload and from code. Ids that links supply arrive as text, so they are
 // `number | string` and their readers parse them. A callback travels as the key of a reply event
-// the opener listens on (see `useReplyKey`).
+// the opener listens on (see `sendReply`).
 
 /** An id as code passes it or a link spells it. */
 export type RouteId = number | string;
@@ -276,22 +273,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-// "CompanyHome" -> "COMPANY_HOME"; a final "Screen" is dropped ("CommunityScreen" -> "COMMUNITY").
-type SnakeTail<S extends string> = S extends `${infer H}${infer T}`
-  ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${SnakeTail<T>}`
-  : '';
-type ConstantCase<S extends string> = S extends `${infer H}${infer T}` ? `${Uppercase<H>}${SnakeTail<T>}` : S;
-export type ConstantName<S extends string> = ConstantCase<S extends `${infer B}Screen` ? B : S>;
-export type NameTable<N extends string> = { readonly [K in N as ConstantName<K>]: K };
-
-/** A frozen table of route names keyed by their constant names, so the names are written once. */
-export function nameTable<const N extends string>(names: readonly N[]): NameTable<N> {
-  const table: Record<string, string> = {};
-  for (const name of names) table[name.replace(/Screen$/, '').replace(/\B([A-Z])/g, '_$1').toUpperCase()] = name;
-  return Object.freeze(table) as NameTable<N>;
-}
-
-/** A record's id as route params take it; anything but a number or a text is left out. */
-export const asRouteId = (value: unknown): RouteId | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;

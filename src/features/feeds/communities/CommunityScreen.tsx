@@ -29,7 +29,6 @@ import {
 import { addListener, removeListener } from '@/shell/events';
 import { buildLink } from '@/shell/links';
 import { pushRoute } from '@/shell/navigation/navigationRef';
-import { useReplyKey } from '@/shell/navigation/replies';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { Images } from '@/ui/icons/images';
@@ -74,7 +73,6 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const params = useMemo(() => readCommunityRoute(route?.params), [route?.params]);
   const screen = useCommunityScreen(params.communityId);
   const { record } = screen;
-  const reloadKey = useReplyKey(screen.reloadFirstPage);
   const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: number }).id);
 
   const list = useRef<FlatList<PostDetail>>(null);
@@ -94,6 +92,14 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const shown: CommunityShown = record
     ? { name: record.display_name, logo: record.profile_image, cover: record.background_image }
     : { name: params.placeholder.name ?? '', logo: params.placeholder.logo, cover: params.placeholder.cover };
+
+  // The post detail opened from here replies under this key after a block or report made there.
+  const reloadKey = `reply-community-${params.communityId}`;
+  const { reloadFirstPage } = screen;
+  useEffect(() => {
+    const handle = addListener(reloadKey, () => void reloadFirstPage().catch(() => undefined));
+    return () => removeListener(handle);
+  }, [reloadKey, reloadFirstPage]);
 
   useEffect(() => {
     const handle = addListener(EVENTS.FEED_SCROLL_TOP, () =>

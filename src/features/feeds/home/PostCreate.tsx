@@ -6,7 +6,6 @@ import { useFeedHandler } from '@/data/actions/feedHandler';
 import type { RootState } from '@/data/store';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { navigateTo } from '@/shell/navigation/navigationRef';
-import { asRouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { moderateScale } from '@/ui/theme/metrics';
 
@@ -18,8 +17,9 @@ export function PostCreate({ fromCompany = false }: { fromCompany?: boolean }) {
   const handler = useFeedHandler();
   const onPress = () => {
     const state = store.getState();
-    trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, companyCommunity(state).id);
-    if (fromCompany) navigateTo('CreatePost', { communityId: asRouteId(state.intraCompany.intraCompanyMetadata.id), allowCommunityChange: false });
+    const communityId = companyCommunity(state).id;
+    trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, communityId);
+    if (fromCompany) navigateTo('CreatePost', { communityId, allowCommunityChange: false });
     else navigateTo('CreatePost');
   };
   return (

@@ -1,11 +1,11 @@
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
-import { sendReply } from '@/shell/navigation/replies';
+import { sendReply } from '@/shell/events';
 import type { DetailPostParams } from '@/shell/navigation/routes';
 
-/** The opener's reload named by the focused route's `loadFeed` key, read when a dialog opens so a later screen change cannot swap it. */
-export function routeLoadFeed(): (() => void) | undefined {
+/** The opener's reload under the focused route's `loadFeed` key, read when a dialog opens so a later screen change cannot swap it. */
+export function routeLoadFeed(): () => void {
   const key = getRouteParams<DetailPostParams>()?.loadFeed;
-  return typeof key === 'string' && key !== '' ? () => sendReply(key) : undefined;
+  return () => sendReply(key);
 }
 
 export function routePostId(): number | string | undefined {

@@ -4,7 +4,7 @@ import { install as installCrash } from '@/platform/crashReporting/fake';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
 import { pushRoute } from '@/shell/navigation/navigationRef';
-import { sendReply } from '@/shell/navigation/replies';
+import { sendReply } from '@/shell/events';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('@/features/posts', () => {

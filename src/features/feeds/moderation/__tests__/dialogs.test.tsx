@@ -7,7 +7,7 @@ import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
-import { addListener, removeListener, replyEvent } from '@/shell/events';
+import { addListener, removeListener } from '@/shell/events';
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
 import { BlockUserModal, ModalBarsProvider, showBlockUserModal, useModalBars, type ModalBars } from '../index';
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
@@ -234,8 +234,8 @@ describe('detail-screen dialogs', () => {
     // The opener listens under the reply key it put in the route.
     const loadFeed = jest.fn(() => Promise.resolve());
     const other = jest.fn();
-    const handles = [addListener(replyEvent('opener'), loadFeed), addListener(replyEvent('someone-else'), other)];
-    routeParams.mockReturnValue({ postId: 1, loadFeed: 'opener' });
+    const handles = [addListener('reply-opener', loadFeed), addListener('reply-someone-else', other)];
+    routeParams.mockReturnValue({ postId: 1, loadFeed: 'reply-opener' });
     mount(open);
     fireEvent.press(await screen.findByTestId('action-modal-second'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
