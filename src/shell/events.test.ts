@@ -1,5 +1,5 @@
 import { install as installCrashReporting } from '@/platform/crashReporting/fake';
-import { EVENTS, addListener, emit, headerAnimationEvent, removeListener, type ListenerHandle } from './events';
+import { EVENTS, addListener, emit, headerAnimationEvent, removeListener, sendReply, type ListenerHandle } from './events';
 
 const handles: ListenerHandle[] = [];
 function listen<P>(name: string, listener: (payload: P) => void): ListenerHandle {
@@ -107,5 +107,24 @@ describe('event bus', () => {
   it('names every event after its member except POST_CREATED', () => {
     const differing = Object.entries(EVENTS).filter(([member, value]) => member !== value);
     expect(differing).toEqual([['POST_CREATED', 'postCreated']]);
+  });
+});
+
+describe('replies under route-param keys', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a reply key', 'reply-search', true],
+    ['another reply key', 'reply-community-3', false],
+    ['a plain event name from a link', EVENTS.NOTIFICATION_OPEN, false],
+    ['an empty key', '', false],
+    ['no key', undefined, false],
+    ['a function', () => undefined, false],
+  ])('%s', (_name, key, heard) => {
+    const search = jest.fn();
+    const other = jest.fn();
+    const handles = [addListener('reply-search', search), addListener(EVENTS.NOTIFICATION_OPEN, other)];
+    sendReply(key, { id: 4 });
+    handles.forEach(removeListener);
+    expect(search.mock.calls).toEqual(heard ? [[{ id: 4 }]] : []);
+    expect(other).not.toHaveBeenCalled();
   });
 });

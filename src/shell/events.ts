@@ -24,6 +24,15 @@ export function headerAnimationEvent(postId: string | number): string {
   return `${postId}-header-animation`;
 }
 
+/**
+ * Route params hold no functions: a screen that wants to hear back from one it opens listens
+ * under a key of its own, an event name starting "reply-", and hands that key over in the params.
+ * Only such names are emitted, so a key typed into a link reaches no other event.
+ */
+export function sendReply(key: unknown, payload?: unknown): void {
+  if (typeof key === 'string' && key.startsWith('reply-')) emit(key, payload);
+}
+
 /** Mention suggestion picked in the comment composer. */
 export const SUGGESTION_SELECTION_EVENT = 'suggestion_selection';
 

@@ -19,6 +19,7 @@ import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
 import { likeCounter, showError } from '@/shell/helpers';
 import { autoVerifyUserToIntraCompany } from '@/shell/links/attribution';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { ActiveUsers, BriefcaseIcon } from '@/ui/icons';
@@ -36,14 +37,6 @@ import { requestNewEntry, useSearchPick } from './useSearchPick';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetCompanyScreen'>;
 
-interface Params {
-  backArrow?: boolean;
-  headerRemove?: boolean;
-  action?: (company: CompanyListItem) => void;
-  universityAction?: unknown;
-  jobTitleAction?: unknown;
-  detailProfileLoad?: unknown;
-}
 
 const errorText = (error: unknown): string | undefined => {
   const message = errorBodyOf(error)?.message;
@@ -54,7 +47,7 @@ export function SetCompanyScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(companyStyles);
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const editMode = params.headerRemove === true;
   const linkCompanyId = useAppSelector((s) => s.userDetail.companyId);
   const [selected, setSelected] = useState<CompanyListItem | undefined>(undefined);
@@ -124,7 +117,7 @@ export function SetCompanyScreen({ navigation, route }: Props) {
     } else {
       navigateTo('ProfileScreen', { action: params.detailProfileLoad });
     }
-    params.action?.(company);
+    sendReply(params.action, company);
   };
 
   const take = (company: CompanyListItem | undefined) => {

@@ -8,6 +8,7 @@ import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -23,17 +24,12 @@ import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetFieldWorkScreen'>;
 
-interface Params {
-  headerRemove?: boolean;
-  action?: (jobTitle: JobTitleListItem) => void;
-  detailProfileLoad?: unknown;
-}
 
 export function SetFieldWorkScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(fieldWorkStyles);
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const editMode = params.headerRemove === true;
   const [selected, setSelected] = useState<JobTitleListItem | undefined>(undefined);
   const { saving: sending, save } = useStepSave();
@@ -77,7 +73,7 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
     }
     if (!jobTitle) return;
     navigateTo('ProfileScreen', { action: params.detailProfileLoad });
-    params.action?.(jobTitle);
+    sendReply(params.action, jobTitle);
   };
 
   const onRequestNew = () =>

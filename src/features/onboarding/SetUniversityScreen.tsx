@@ -8,6 +8,7 @@ import { API_CONSTANT, encodeQuery } from '@/data/api';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -23,14 +24,6 @@ import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
 
-interface Params {
-  backArrow?: boolean;
-  headerRemove?: boolean;
-  action?: (university: UniversityListItem) => void;
-  companyAction?: unknown;
-  jobTitleAction?: unknown;
-  detailProfileLoad?: unknown;
-}
 
 const ownText = (error: unknown): string => (error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK;
 
@@ -38,7 +31,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(pickStepStyles);
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const editMode = params.headerRemove === true;
   const [selected, setSelected] = useState<UniversityListItem | undefined>(undefined);
   const { saving: sending, save } = useStepSave();
@@ -76,7 +69,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
     }
     if (!university) return;
     navigateTo('ProfileScreen', { action: params.detailProfileLoad });
-    params.action?.(university);
+    sendReply(params.action, university);
   };
 
   const onRequestNew = () =>

@@ -2,11 +2,13 @@ import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { TOAST_MESSAGE } from '@/shell/constants/toasts';
 import { setInAsyncStorage, showError } from '@/shell/helpers';
 import { stayKnowNotificationPermission } from '@/shell/signedIn/entry';
+import type { AuthRoute, StepParams } from '@/shell/navigation/routes';
 import { authRedirectUri } from '@/shell/startup/redirect';
 
 /** What a step needs of its navigation to move on. */
 export interface StepNavigation {
-  push(name: string, params?: object): void;
+  // The step is named by the server, so any step may come; each takes `backArrow`.
+  push(name: AuthRoute, params?: StepParams): void;
 }
 
 export interface HandOver {

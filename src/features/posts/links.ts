@@ -18,7 +18,7 @@ export function withScheme(address: string): string {
   return /^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed;
 }
 
-const navigation = { navigate: (name: string, params?: object) => navigateTo(name, params as never) };
+const navigation = { navigate: navigateTo };
 
 /**
  * Opens a tapped post link through the shell's one link entry: the app's share links open their

@@ -1,19 +1,35 @@
 // Route names that code outside the route tree navigates to or compares with,
 // and the onboarding step addresses the server sends.
 
-export const NAVIGATION_ROUTES = Object.freeze({
-  COMPANY: 'Company',
-  COMMUNITY: 'CommunityScreen',
-  HOME: 'Home',
-  SEARCH: 'Search',
-  SALARIES: 'Salaries',
-  NOTIFICATION: 'Notification',
-  INBOX: 'Inbox',
-  YOU: 'You',
-  COMPANY_HOME: 'CompanyHome',
-  COMPANY_LEADERBOARD: 'CompanyLeaderboard',
-  COMPANY_MENTIONS: 'CompanyMentions',
-} as const);
+import { TAB_ROUTES, type AppRoute } from '@/shell/navigation/routes';
+
+// "CompanyHome" -> "COMPANY_HOME"; a final "Screen" is dropped ("CommunityScreen" -> "COMMUNITY").
+type SnakeTail<S extends string> = S extends `${infer H}${infer T}`
+  ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${SnakeTail<T>}`
+  : '';
+type ConstantCase<S extends string> = S extends `${infer H}${infer T}` ? `${Uppercase<H>}${SnakeTail<T>}` : S;
+type ConstantName<S extends string> = ConstantCase<S extends `${infer B}Screen` ? B : S>;
+type NameTable<N extends string> = { readonly [K in N as ConstantName<K>]: K };
+
+/** A frozen table of route names keyed by their constant names, so the names are written once. */
+function nameTable<const N extends string>(names: readonly N[]): NameTable<N> {
+  const table: Record<string, string> = {};
+  for (const name of names) table[name.replace(/Screen$/, '').replace(/\B([A-Z])/g, '_$1').toUpperCase()] = name;
+  return Object.freeze(table) as NameTable<N>;
+}
+
+// The tabs and the community screen come from the route lists; the other names are the company
+// tab's own tabs, the Home tab's profile sub-screen and the old notifications tab, which no
+// navigator here registers.
+export const NAVIGATION_ROUTES = nameTable([
+  ...TAB_ROUTES,
+  'CommunityScreen' satisfies AppRoute,
+  'CompanyHome',
+  'CompanyLeaderboard',
+  'CompanyMentions',
+  'You',
+  'Notification',
+]);
 
 /**
  * Onboarding step addresses (`redirect_uri`). Compared exactly, never opened:

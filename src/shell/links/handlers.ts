@@ -7,12 +7,12 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Config } from '@/shell/config';
 import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
 import { showToast } from '@/ui/widgets/toast';
+import type { RootStackParamList, RouteName, RouteNavigation, RouteParamArgs } from '@/shell/navigation/routes';
 import { isWebAddress, parseAddress } from './url';
 
 /** The navigation a link handler is given; push is used where the tree offers it. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+export interface LinkNavigation extends RouteNavigation {
+  push?<K extends RouteName>(name: K, ...args: RouteParamArgs<K>): void;
 }
 
 export const LINK_TYPE = { POST: 'Post', COMMUNITY: 'Community', TOVI: 'Tovi', REFERRAL: 'referral_link' } as const;
@@ -26,17 +26,14 @@ function detailParams(query: Record<string, string>): { postId?: string; comment
   return { postId: query.postId, commentId: query.commentId };
 }
 
-function salariesRoute(): [string, object] {
-  return [
-    'AppStack',
-    {
-      screen: 'DrawerStack',
-      params: {
-        screen: 'ProfileDrawerScreen',
-        params: { screen: 'TabNavigation', params: { screen: 'Salaries', params: { uri: Config.SALARY_DISCLAIMER_URL } } },
-      },
+function salariesRoute(): RootStackParamList['AppStack'] {
+  return {
+    screen: 'DrawerStack',
+    params: {
+      screen: 'ProfileDrawerScreen',
+      params: { screen: 'TabNavigation', params: { screen: 'Salaries', params: { uri: Config.SALARY_DISCLAIMER_URL } } },
     },
-  ];
+  };
 }
 
 /** A dynamic link opened from outside (the tabs call this). */
@@ -90,8 +87,7 @@ export async function handleFeedDynamicLink(
       break;
   }
   if (path === SALARIES_PATH && !link?.url.includes('?')) {
-    const [name, params] = salariesRoute();
-    navigation.navigate(name, params);
+    navigation.navigate('AppStack', salariesRoute());
   }
 }
 

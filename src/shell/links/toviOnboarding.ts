@@ -8,7 +8,7 @@ export interface LinkedRoute {
 }
 
 export interface ReplacingNavigation {
-  replace(name: string, params?: object): void;
+  replace(name: typeof TOVIS_SCREEN_NAME.TOVIS_ONBOARDING): void;
 }
 
 // "/UserToviScreen/?tovi_id=1" -> "UserToviScreen"

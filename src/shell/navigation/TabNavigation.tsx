@@ -1,5 +1,9 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationProp,
+} from '@react-navigation/material-top-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/data/store';
@@ -21,7 +25,7 @@ import { useKeyboard } from '@/ui/widgets/hooks/useKeyboard';
 
 import { BottomTabBar } from './BottomTabBar';
 import InboxTabs from './InboxTabs';
-import { TAB_ROUTES, type TabParamList, type TabRoute } from './routes';
+import { TAB_ROUTES, type ProfileDrawerScreenProps, type TabParamList, type TabRoute } from './routes';
 import { tabScreens } from './screens';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
@@ -47,7 +51,7 @@ function KeyboardAwareTabBar(props: MaterialTopTabBarProps) {
   return useKeyboard() > 0 ? null : <BottomTabBar {...props} />;
 }
 
-type TabNav = NavigationProp<ParamListBase>;
+type TabNav = MaterialTopTabNavigationProp<TabParamList>;
 
 const openNotifications = (navigation: TabNav) => navigation.navigate('Inbox', { screen: 'Notifications' });
 
@@ -115,7 +119,7 @@ const inboxListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
 });
 
 /** The bottom tabs of the signed-in frame. */
-export default function TabNavigation({ navigation }: { navigation: TabNav }) {
+export default function TabNavigation({ navigation }: Pick<ProfileDrawerScreenProps, 'navigation'>) {
   useTabBarMount(navigation);
   // Only the flag values the bar uses, so other flags arriving leave the tabs alone.
   const companyShown = useAppSelector(

@@ -2,10 +2,11 @@ import {
   getActionFromState,
   getStateFromPath as stateFromPathTable,
   type LinkingOptions,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Config } from '@/shell/config';
 import { getRootRouteName, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, TabParamList } from './routes';
 
 export const APP_SCHEME = 'murmelo://';
 
@@ -16,7 +17,7 @@ export const LINKING_PREFIXES: string[] = [
   `https://${Config.SITE_HOST}/`,
 ];
 
-const tabChain = (screens: Record<string, unknown>) => ({
+const tabChain = (screens: PathConfigMap<TabParamList>) => ({
   screens: {
     DrawerStack: {
       screens: {

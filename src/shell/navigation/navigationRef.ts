@@ -4,12 +4,10 @@ import {
   StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName, RouteParamArgs } from './routes';
 
 /** The root navigation handle for code outside screens; empty until the navigator is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-type Params = Record<string, unknown> | undefined;
 
 /** A handle on which the root route can be replaced: a screen's navigation or the root ref. */
 export interface RootHandle {
@@ -21,26 +19,34 @@ export interface RootHandle {
  * Replaces the route shown with `name`, in the nearest stack that holds it.
  * Does nothing while the navigator is not ready.
  */
-export function navigateReplace(name: string, params?: Params): void {
+export function navigateReplace<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function navigateReplace(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Replaces the root stack's current route through the given handle; skipped without one. */
-export function replaceRoot(handle: RootHandle | null | undefined, name: keyof RootStackParamList, params?: object): void {
+export function replaceRoot<K extends keyof RootStackParamList>(
+  handle: RootHandle | null | undefined,
+  name: K,
+  ...params: RouteParamArgs<K>
+): void;
+export function replaceRoot(handle: RootHandle | null | undefined, name: string, params?: object): void {
   if (!handle) return;
   if (handle.isReady && !handle.isReady()) return;
   handle.dispatch(StackActions.replace(name, params));
 }
 
-/** Navigates through the root handle; skipped while it is empty. */
-export function navigateTo(name: string, params?: Params): void {
+/** Navigates through the root handle, to a route of any navigator; skipped while it is empty. */
+export function navigateTo<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function navigateTo(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
 /** Pushes a route; skipped while the handle is empty. */
-export function pushRoute(name: string, params?: Params): void {
+export function pushRoute<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
+export function pushRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }

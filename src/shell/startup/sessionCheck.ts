@@ -9,7 +9,7 @@ import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
 import { actionStore } from '@/data/actions/storeAccess';
 import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
-import { authRedirectUri, checkRedirectUrlAuth } from './redirect';
+import { authRedirectUri } from './redirect';
 
 export const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
 
@@ -23,8 +23,9 @@ async function storedStep(): Promise<string | null> {
 
 /** A stored onboarding or suspended step wins over every token outcome. */
 function routeToStep(handle: RootHandle | null | undefined, step: string | null): boolean {
-  if (!checkRedirectUrlAuth(step)) return false;
-  replaceRoot(handle, 'AuthStack', { screen: authRedirectUri(step) });
+  const route = authRedirectUri(step);
+  if (route === undefined || route === 'AppStack') return false;
+  replaceRoot(handle, 'AuthStack', { screen: route });
   return true;
 }
 

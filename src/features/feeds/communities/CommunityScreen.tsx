@@ -28,6 +28,7 @@ import {
 import { addListener, removeListener } from '@/shell/events';
 import { buildLink } from '@/shell/links';
 import { pushRoute } from '@/shell/navigation/navigationRef';
+import type { AppStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { Images } from '@/ui/icons/images';
 import { Platform } from 'react-native';
@@ -49,7 +50,7 @@ import {
   CommunityTopBar,
   type CommunityShown,
 } from './CommunityHeader';
-import { readCommunityRoute, type CommunityRouteParams } from './communityParams';
+import { readCommunityRoute } from './communityParams';
 import { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';
 import { communityScreenStyles } from './CommunityScreen.styles';
 import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
@@ -58,7 +59,7 @@ import { useCommunityScreen } from './useCommunityScreen';
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
 
 export interface CommunityScreenProps {
-  route?: { params?: CommunityRouteParams };
+  route?: { params?: AppStackParamList['CommunityScreen'] };
   navigation?: CreatePostBarWidgetProps['navigation'];
 }
 
@@ -91,6 +92,14 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     ? { name: record.display_name, logo: record.profile_image, cover: record.background_image }
     : { name: params.placeholder.name ?? '', logo: params.placeholder.logo, cover: params.placeholder.cover };
 
+  // The post detail opened from here replies under this key after a block or report made there.
+  const reloadKey = `reply-community-${params.communityId}`;
+  const { reloadFirstPage } = screen;
+  useEffect(() => {
+    const handle = addListener(reloadKey, () => void reloadFirstPage().catch(() => undefined));
+    return () => removeListener(handle);
+  }, [reloadKey, reloadFirstPage]);
+
   useEffect(() => {
     const handle = addListener(EVENTS.FEED_SCROLL_TOP, () =>
       list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -111,7 +120,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
       detail: (post) => {
         communityCardEvents.detail(post, store.getState());
         store.dispatch(postAction.getPostFromFeedCache(post));
-        pushRoute('DetailPostScreen', { postId: post.id, screen: POST_SCREEN_TYPE.COMMUNITY, loadFeed: screen.reloadFirstPage });
+        pushRoute('DetailPostScreen', { postId: post.id, screen: POST_SCREEN_TYPE.COMMUNITY, loadFeed: reloadKey });
       },
       like: (post) => communityCardEvents.like(post, store.getState()),
       share: (post) => communityCardEvents.share(post, store.getState()),
@@ -121,10 +130,10 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
         communityCardEvents.username(post, store.getState());
         userName.current?.open(post);
       },
-      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
       confirm: confirmations.open,
     }),
-    [store, screen.reloadFirstPage, confirmations.open],
+    [store, reloadKey, confirmations.open],
   );
 
   const onPressShare = useCallback(async () => {
@@ -154,7 +163,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
 
   const onCreate = () => {
     trackCreatePostFloatingButtonTap(POST_SCREEN_TYPE.COMMUNITY, record?.id);
-    pushRoute('CreatePost', { community: record ?? undefined, allowCommunityChange: true });
+    pushRoute('CreatePost', { communityId: record?.id, allowCommunityChange: true });
   };
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PostDetail>[] }) => {
@@ -188,7 +197,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
             image={Images.emptyPostPlaceHolder}
             title={AppConstant.LABEL_NO_POST_FOUND}
             btnText={AppConstant.CREATE}
-            onPressBtn={() => pushRoute('CreatePost', { community: record ?? undefined })}
+            onPressBtn={() => pushRoute('CreatePost', { communityId: record?.id })}
             containerStyle={headerStyles.emptyListContainer}
             btnStyle={styles.placeholderButton}
           />

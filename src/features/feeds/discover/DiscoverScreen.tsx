@@ -136,7 +136,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
         pushRoute('DetailPostScreen', { postId: post.id });
       },
       like: (post) => searchCardEvents.like(post, store.getState()),
-      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
       confirm: confirmations.open,
     }),
     [store, confirmations.open],

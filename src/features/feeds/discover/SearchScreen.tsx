@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackSearch } from '@/analytics';
@@ -8,6 +8,7 @@ import { PostRow, type CardActions } from '@/features/feeds/communities/Communit
 import { goBackFromScreen } from '@/features/feeds/moderation/routeEffects';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
+import { addListener, removeListener } from '@/shell/events';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { LeftArrow } from '@/ui/icons';
@@ -19,6 +20,8 @@ import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlacehold
 import { discoverStyles } from './DiscoverScreen.styles';
 import { searchCardEvents } from './searchCardActions';
 import { usePostSearch } from './usePostSearch';
+
+const RELOAD_KEY = 'reply-search';
 
 /** A post search on its own screen: from three characters, pages of 30. */
 export function SearchScreen() {
@@ -32,6 +35,11 @@ export function SearchScreen() {
     onSearch: (text) => trackSearch(text),
   });
   const { reload } = search;
+  // The post detail opened from here replies under this key after a like, block or report there.
+  useEffect(() => {
+    const handle = addListener(RELOAD_KEY, () => void reload().catch(() => undefined));
+    return () => removeListener(handle);
+  }, [reload]);
 
   const confirmations = usePostConfirmations((kind, post) => {
     // The post leaves the results at once; the first page then comes again from the server.
@@ -44,12 +52,12 @@ export function SearchScreen() {
     () => ({
       detail: (post: PostDetail) => {
         searchCardEvents.result(post);
-        pushRoute('DetailPostScreen', { postId: post.id, loadFeed: reload, onSearchLike: reload });
+        pushRoute('DetailPostScreen', { postId: post.id, loadFeed: RELOAD_KEY, onSearchLike: RELOAD_KEY });
       },
-      reportPost: (post) => pushRoute('ReportScreen', { data: post, type: AppConstant.POST }),
+      reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
       confirm: confirmations.open,
     }),
-    [reload, confirmations.open],
+    [confirmations.open],
   );
 
   return (

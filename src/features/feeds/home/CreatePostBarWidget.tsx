@@ -5,6 +5,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { CommunityDetails } from '@/data/store/records';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import type { RouteNavigation } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { ImageUploadIcon, PollPostIcon, Rupee } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
@@ -14,12 +15,8 @@ import { ICON_HIT_SLOP, createBarStyles } from './CreatePostBarWidget.styles';
 
 type PresetKind = typeof POST_TYPE.IMAGE | typeof POST_TYPE.POLL | typeof POST_TYPE.SALARY;
 
-interface Navigator {
-  navigate: (name: string, params?: object) => void;
-}
-
 export interface CreatePostBarWidgetProps {
-  navigation?: Navigator | null;
+  navigation?: RouteNavigation | null;
   isSalaryButton?: boolean;
   community?: CommunityDetails;
   allowCommunityChange?: boolean;
@@ -39,7 +36,7 @@ export function CreatePostBarWidget({ navigation, isSalaryButton = false, commun
   const start = (kind?: PresetKind) => {
     if (community) trackCommunityCreatePostUnitTap(kind ?? AppConstant.NONE, serverPrompt, community.id);
     else trackHomeCreatePostUnitTap(kind ?? AppConstant.NONE, serverPrompt);
-    const params = { community, allowCommunityChange, postType: kind };
+    const params = { communityId: community?.id, allowCommunityChange, postType: kind };
     if (navigation) navigation.navigate('CreatePost', params);
     else navigateTo('CreatePost', params);
   };

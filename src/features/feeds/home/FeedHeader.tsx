@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase }
 import { Platform, View } from 'react-native';
 
 import { trackHomeDMIconTap } from '@/analytics/track';
-import { PROFILE_DRAWER_ID } from '@/shell/navigation/routes';
+import { PROFILE_DRAWER_ID, type TabScreenProps } from '@/shell/navigation/routes';
 import { Inbox, Profile, Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -19,7 +19,7 @@ export function openProfileDrawer(navigation: NavigationProp<ParamListBase>): vo
 
 /** The Home header: the member's picture (profile drawer), the app's title and the messages icon. */
 export function FeedHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const styles = useThemedStyles(feedHeaderStyles);
   const isDark = useIsDarkMode();
   const gray = isDark ? Theme.dark.gray50 : Theme.light.gray50;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { FeedHeader, openProfileDrawer } from './FeedHeader';
@@ -13,10 +13,7 @@ import { feedScreenStyles } from './FeedScreen.styles';
 import { PostList } from './PostList';
 import { useFeedConfigs } from './useFeedConfigs';
 
-export interface FeedScreenProps {
-  route?: RouteProp<ParamListBase> & { params?: { subScreen?: string } };
-  navigation?: NavigationProp<ParamListBase>;
-}
+export type FeedScreenProps = Partial<TabScreenProps<'Home'>>;
 
 /** The Home tab: header, the sort tabs with their lists, the create button and the moderation dialogs. */
 export function FeedScreen({ route, navigation }: FeedScreenProps) {

@@ -17,8 +17,9 @@ export function PostCreate({ fromCompany = false }: { fromCompany?: boolean }) {
   const handler = useFeedHandler();
   const onPress = () => {
     const state = store.getState();
-    trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, companyCommunity(state).id);
-    if (fromCompany) navigateTo('CreatePost', { community: state.intraCompany.intraCompanyMetadata, allowCommunityChange: false });
+    const communityId = companyCommunity(state).id;
+    trackCreatePostFloatingButtonTap(fromCompany ? AppConstant.COMPANY : AppConstant.FEED, communityId);
+    if (fromCompany) navigateTo('CreatePost', { communityId, allowCommunityChange: false });
     else navigateTo('CreatePost');
   };
   return (

@@ -24,6 +24,7 @@ import { Post, type FeedSortOption } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { isRecord } from '@/data/store/records';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
+import type { RouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { verticalScale } from '@/ui/theme/metrics';
@@ -38,7 +39,7 @@ export type FeedRow = PostDetail | ShelfEntry;
 export interface PostItemRenderProps {
   item: FeedRow;
   screenName?: string;
-  params?: unknown;
+  params?: RouteId;
   source?: string;
   pageSource?: string;
 }
@@ -135,7 +136,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || POST_SCREEN_TYPE.FEED, screenParams: params });
       },
       onReportPostPress: () => {
-        navigateTo('ReportScreen', { data: post, type: AppConstant.POST, loadFeed: reloadSelectedSort });
+        navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST });
       },
       onReportUserPress: () => bars?.showReportUserModalModal(post),
       onBlockUserPress: () => bars?.showBlockUserModal(post),

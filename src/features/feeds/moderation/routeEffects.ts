@@ -1,9 +1,11 @@
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
+import { sendReply } from '@/shell/events';
+import type { DetailPostParams } from '@/shell/navigation/routes';
 
-/** The focused route's `loadFeed`, read when a dialog opens so a later screen change cannot swap it. */
-export function routeLoadFeed(): (() => unknown) | undefined {
-  const params = getRouteParams<{ loadFeed?: unknown }>();
-  return typeof params?.loadFeed === 'function' ? (params.loadFeed as () => unknown) : undefined;
+/** The opener's reload under the focused route's `loadFeed` key, read when a dialog opens so a later screen change cannot swap it. */
+export function routeLoadFeed(): () => void {
+  const key = getRouteParams<DetailPostParams>()?.loadFeed;
+  return () => sendReply(key);
 }
 
 export function routePostId(): number | string | undefined {

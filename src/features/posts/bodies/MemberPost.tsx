@@ -8,6 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { showError } from '@/shell/helpers/errors';
+import type { RouteNavigation } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { CommentIcon, ThreeVerticleDot, Wave } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
@@ -22,16 +23,12 @@ import { BODY_TEXT } from './texts';
 
 type PostHandler = () => void;
 
-interface Navigator {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-}
 
 export interface MemberPostProps {
   item: PostDetail;
-  navigation?: Navigator | null;
+  navigation?: RouteNavigation | null;
   containerStyle?: StyleProp<ViewStyle>;
   disable?: boolean;
-  loadFeed?: () => void;
   onPressComment?: () => void;
   onReportPostPress?: PostHandler;
   onReportUserPress?: PostHandler;
@@ -50,7 +47,6 @@ function MemberPostView({
   navigation,
   containerStyle,
   disable = false,
-  loadFeed = noop,
   onPressComment = noop,
   onReportPostPress = noop,
   onReportUserPress = noop,
@@ -107,9 +103,9 @@ function MemberPostView({
   }, [eventValues, shown, store]);
 
   const openPost = useCallback(() => {
-    navigation?.navigate('DetailPostScreen', { postId: item.id, loadFeed: () => loadFeed() });
+    navigation?.navigate('DetailPostScreen', { postId: item.id });
     trackNewMemberCardTap(...eventValues());
-  }, [navigation, item.id, loadFeed, eventValues]);
+  }, [navigation, item.id, eventValues]);
 
   const company = typeof item.user?.company === 'string' && item.user.company !== '' ? item.user.company : null;
   const primary = Theme.light.primary;

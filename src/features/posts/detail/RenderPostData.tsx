@@ -52,10 +52,7 @@ const JOB_TITLE_LIMIT = 20;
 const YOUTUBE_WIDTH = width - 2 * horizontalScale(16);
 const YOUTUBE_HEIGHT = (YOUTUBE_WIDTH / 16) * 9;
 
-const detailNavigation = {
-  navigate: (name: string, params?: object) => navigateTo(name, params as Record<string, unknown>),
-  push: (name: string, params?: object) => pushRoute(name, params as Record<string, unknown>),
-};
+const detailNavigation = { navigate: navigateTo, push: pushRoute };
 
 /** The company line: the author's company, or the job title in the member's own company or for "stealth". */
 export function companyLine(post: PostDetail | null | undefined, ownCommunityId: unknown): string {

@@ -3,12 +3,21 @@ import { Provider } from 'react-redux';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { pushRoute } from '@/shell/navigation/navigationRef';
+import { sendReply } from '@/shell/events';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('@/features/posts', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Post: ({ item }: { item: { id: number } }) => <T testID={`card-${item.id}`}>{item.id}</T> };
+  return {
+    Post: ({ item, onPressDetail }: { item: { id: number }; onPressDetail: () => void }) => (
+      <T testID={`card-${item.id}`} onPress={onPressDetail}>
+        {item.id}
+      </T>
+    ),
+  };
 });
+jest.mock('@/shell/navigation/navigationRef', () => ({ pushRoute: jest.fn() }));
 
 let http: FakeHttp;
 let fail = false;
@@ -47,5 +56,18 @@ describe('SearchScreen', () => {
     await wait(650);
     expect(crash.messages.map((m) => m.message)).toContain('Failed API: /search/post/');
     expect(screen.queryByTestId('card-4')).toBeNull();
+  });
+
+  it('an opened result gets a reply key, not a function, and a reply searches again', async () => {
+    fireEvent.changeText(field(), 'abc');
+    await wait(600);
+    fireEvent.press(screen.getByTestId('card-4'));
+    const [name, params] = jest.mocked(pushRoute).mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(name).toBe('DetailPostScreen');
+    expect(Object.values(params).every((v) => typeof v === 'string' || typeof v === 'number')).toBe(true);
+    expect(params.onSearchLike).toBe(params.loadFeed);
+    await act(async () => sendReply(params.loadFeed));
+    await wait(50);
+    expect(http.requests).toHaveLength(2);
   });
 });

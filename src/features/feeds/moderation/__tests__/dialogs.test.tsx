@@ -7,6 +7,7 @@ import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
+import { addListener, removeListener } from '@/shell/events';
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
 import { BlockUserModal, ModalBarsProvider, showBlockUserModal, useModalBars, type ModalBars } from '../index';
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
@@ -230,12 +231,17 @@ describe('detail-screen dialogs', () => {
     ['report', (b: ModalBars) => b.showReportUserModal(first), true],
     ['delete', (b: ModalBars) => b.showDeletePostModal(first), false],
   ] as const)('%s runs the opener reload when asked and goes back', async (_n, open, reloads) => {
+    // The opener listens under the reply key it put in the route.
     const loadFeed = jest.fn(() => Promise.resolve());
-    routeParams.mockReturnValue({ postId: 1, loadFeed });
+    const other = jest.fn();
+    const handles = [addListener('reply-opener', loadFeed), addListener('reply-someone-else', other)];
+    routeParams.mockReturnValue({ postId: 1, loadFeed: 'reply-opener' });
     mount(open);
     fireEvent.press(await screen.findByTestId('action-modal-second'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    handles.forEach(removeListener);
     expect(loadFeed).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(other).not.toHaveBeenCalled();
   });
 
   it('a comment is removed from the post it was opened on, even after the route changed', async () => {
