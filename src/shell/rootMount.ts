@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
-import { API_CONSTANT } from '@/data/api/endpoints';
-import { callZibs } from '@/data/api/streaming';
+import { configureStreamingClient } from '@/data/actions/config';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
@@ -77,7 +76,7 @@ export function runRootMountSteps(): () => void {
       if (state === 'background') trackAppExit();
     });
   });
-  if (android) safely(() => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
+  if (android) safely(() => configureStreamingClient());
   return () => {
     stop();
   };

@@ -32,7 +32,5 @@ export {
 export type { ImageLoadEvent, ImageSize } from './display';
 export { backgroundReloadTimer, backgroundTimer } from './countdown';
 export type { CountdownReport, StopCountdown } from './countdown';
-export { updateFeedOnPostDelete } from './feedReload';
-export type { FeedReloaders } from './feedReload';
 export { initializeWebSocket } from './realtime';
 export type { RealtimeChatClient } from './realtime';

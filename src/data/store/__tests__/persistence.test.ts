@@ -3,7 +3,7 @@ import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvSto
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
 import { createAppStore, PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS, startPersistence, type AppStore } from '../index';
-import { appConfigAction } from '../slices/appConfigSlice';
+import { setChatToken } from '../slices/appConfigSlice';
 import { setCommunityPostArr } from '../slices/communitySlice';
 import {
   setCompanyFeed,
@@ -75,7 +75,7 @@ describe('round trip through device storage', () => {
     d(setCompanyTovis([{ id: 't1', content: 'hello' }]));
     d(setNoOfUnreadChats(2));
     d(setNotificationCount(5));
-    d(appConfigAction.setAccessToken('token-abc'));
+    d(setChatToken('chat-abc'));
     d(postAction.getPostFromFeedCache(post(1)));
     await save(first);
     second = await restoredStore();
@@ -102,7 +102,7 @@ describe('round trip through device storage', () => {
     ['tovis.companyTovisObj.t1.content', 'hello'],
     ['chats.noOfUnreadChats', 2],
     ['notificationCount.notificationCount', 0],
-    ['appConfig.accessToken', undefined],
+    ['appConfig.chatToken', null],
     ['post.postDetails', {}],
   ])('%s after restore is %j', (path, expected) => {
     expect(pick(second.getState(), path)).toEqual(expected);

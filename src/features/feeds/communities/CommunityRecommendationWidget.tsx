@@ -5,7 +5,7 @@ import { trackCommunityRecommendationStoriesTap } from '@/analytics/track';
 import { getCommunityRecommendationStoriesAction } from '@/data/actions';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { sameId } from '@/data/store/sortKeys';
-import { postFeedListState } from '@/data/store/slices/feedSlice';
+import { postFeedListState } from '@/data/store/selectors';
 import { limitText } from '@/shell/helpers/format';
 import { AppImage } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';

@@ -15,7 +15,8 @@ import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
-import { postAction } from '@/data/store/slices/postSlice';
+import { getFeedList, reloadSelectedSort } from '@/data/actions/feedReload';
+import { keepOpenedPost } from '@/data/actions/openPost';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
 import { openCommunity } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
@@ -28,7 +29,6 @@ import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { verticalScale } from '@/ui/theme/metrics';
 
-import { reloadSelectedSort } from './feedReload';
 import { useFeedSortSwitch } from './feedSortSwitch';
 import { postItemStyles } from './PostItemRender.styles';
 import { RowDrawContext } from './rowDrawQueue';
@@ -131,11 +131,11 @@ function PostRow({ item, screenName = SCREEN.FEED, params, source = 'feed', page
       onPressDetail: () => {
         const f = facts();
         trackPostDetailTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort);
-        store.dispatch(postAction.getPostFromFeedCache(post));
+        keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || SCREEN.FEED, screenParams: params });
       },
       onReportPostPress: () => {
-        navigateTo('ReportScreen', { data: post, type: AppConstant.POST, loadFeed: reloadSelectedSort });
+        navigateTo('ReportScreen', { data: post, type: AppConstant.POST, loadFeed: getFeedList });
       },
       onReportUserPress: () => bars?.showReportUserModalModal(post),
       onBlockUserPress: () => bars?.showBlockUserModal(post),

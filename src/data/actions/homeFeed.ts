@@ -1,46 +1,45 @@
-import { getFeeds } from '@/data/actions/feed';
-import { actionStore } from '@/data/actions/storeAccess';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { setFeedFilterOffsets } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
-
 import { dailySessionCount } from '@/shell/signedIn/dailySessionCount';
 
-const LIMIT = API_CONSTANT.FEED_POSTS_LIMIT;
+import { getFeeds } from './feed';
+import { requestOrder } from './requestOrder';
+import { actionStore } from './storeAccess';
 
-// One load per sort at a time, whichever path starts it (tab change, pull, end of list).
-const inFlight = new Set<SortKey>();
-// A sort whose last page came back empty, keyed by the entry list it ended: a newer first page
-// (from any path) replaces that list and so reopens the sort.
-const endedFor = new Map<SortKey, unknown>();
+// Paging of the home feed's sorts: the offsets live in the feed slice, the load slot and the
+// end mark with the request order, under the same key as the sort's requests.
+
+const LIMIT = API_CONSTANT.FEED_POSTS_LIMIT;
+const keyOf = (sort: SortKey) => `home:${sort}`;
 
 function feedList() {
   return actionStore().getState().feed.postFeedList;
 }
 
 export function isSortLoading(sort: SortKey): boolean {
-  return inFlight.has(sort);
+  return requestOrder.isClaimed(keyOf(sort));
 }
 
-/** True once the sort's list has reached its end since its last first page. */
+/** True once the sort's list has reached its end since its entries last changed. */
 export function hasReachedEnd(sort: SortKey): boolean {
-  return endedFor.has(sort) && endedFor.get(sort) === feedList().filterOptions[sort];
+  return requestOrder.hasEnded(keyOf(sort), feedList().filterOptions[sort]);
 }
 
+// One load per sort at a time, whichever path starts it (tab change, pull, end of list).
 async function run(sort: SortKey, work: () => Promise<void>): Promise<boolean> {
-  // Marked before any await, so two reports in the same turn cannot both pass.
-  if (inFlight.has(sort)) return false;
-  inFlight.add(sort);
+  // Taken before any await, so two reports in the same turn cannot both pass.
+  if (!requestOrder.claim(keyOf(sort))) return false;
   try {
     await work();
   } finally {
-    inFlight.delete(sort);
+    requestOrder.release(keyOf(sort));
   }
   return true;
 }
 
 /**
- * Page 1 of a sort: replaces its list and, on success, resets its next offset and end state.
+ * Page 1 of a sort: replaces its list, which restarts its offset and reopens its end.
  * Resolves false when a load of that sort was already on its way (nothing is sent).
  */
 export function loadFirstFeedPage(sort: SortKey): Promise<boolean> {
@@ -48,9 +47,7 @@ export function loadFirstFeedPage(sort: SortKey): Promise<boolean> {
     const daily_session_number = await dailySessionCount();
     const posts = await getFeeds({ limit: LIMIT, offset: 0, type: sort, daily_session_number });
     if (!posts) return; // failed or superseded: the list and its offset stay as they were
-    actionStore().dispatch(setFeedFilterOffsets({ filterName: sort, offset: LIMIT }));
-    if (posts.length === 0) endedFor.set(sort, feedList().filterOptions[sort]);
-    else endedFor.delete(sort);
+    requestOrder.markEnded(keyOf(sort), posts.length === 0 ? feedList().filterOptions[sort] : undefined);
   });
 }
 
@@ -67,7 +64,7 @@ export function loadNextFeedPage(sort: SortKey): Promise<boolean> {
     const posts = await getFeeds({ limit: LIMIT, offset, type: sort, daily_session_number }, true);
     if (!posts) return;
     if (posts.length === 0) {
-      endedFor.set(sort, feedList().filterOptions[sort]);
+      requestOrder.markEnded(keyOf(sort), feedList().filterOptions[sort]);
       return;
     }
     actionStore().dispatch(setFeedFilterOffsets({ filterName: sort, offset: offset + LIMIT }));
@@ -76,6 +73,5 @@ export function loadNextFeedPage(sort: SortKey): Promise<boolean> {
 
 /** Forgets every load and end mark (sign-out, tests). */
 export function resetFeedPaging(): void {
-  inFlight.clear();
-  endedFor.clear();
+  requestOrder.resetPaging();
 }
