@@ -17,10 +17,6 @@ function feedList() {
   return actionStore().getState().feed.postFeedList;
 }
 
-export function isSortLoading(sort: SortKey): boolean {
-  return requestOrder.isClaimed(keyOf(sort));
-}
-
 /** True once the sort's list has reached its end since its entries last changed. */
 export function hasReachedEnd(sort: SortKey): boolean {
   return requestOrder.hasEnded(keyOf(sort), feedList().filterOptions[sort]);

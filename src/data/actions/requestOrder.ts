@@ -40,9 +40,6 @@ export function createRequestOrder() {
     release(key: string): void {
       claimed.delete(key);
     },
-    isClaimed(key: string): boolean {
-      return claimed.has(key);
-    },
     /** The list ended with these entries; `entries` undefined reopens it. */
     markEnded(key: string, entries: unknown): void {
       if (entries === undefined) endedFor.delete(key);
