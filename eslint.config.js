@@ -4,9 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Screens read, actions write: outside the data layer, requests and server-data writes go through
 // the action functions (src/data/actions). The endpoint table, its query helpers, error and token
-// readers stay importable; so do types, selectors (select*) and the UI-state setters (src/data/store/uiState).
+// readers stay importable; so do types, the slices' select* functions and the UI-state setters (src/data/store/uiState).
 const DATA_LAYER_MESSAGE =
-  'Screens read, actions write: call an action function from src/data/actions instead (UI-only setters: @/data/store/uiState; list states: @/data/store/selectors).';
+  'Screens read, actions write: call an action function from src/data/actions instead (UI-only setters: @/data/store/uiState; list states: @/data/store).';
 const dataLayerImports = {
   patterns: [
     {

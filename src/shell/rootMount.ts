@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
-import { configureStreamingClient } from '@/data/actions/config';
+import { configureStreamingClient } from '@/data/actions/session';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';

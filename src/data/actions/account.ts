@@ -7,8 +7,8 @@ import { setIsCompanyIdSet, setIsPasscodeVerified } from '@/data/store/slices/fe
 import { setNotificationCohortId } from '@/data/store/slices/notificationSlice';
 import { AppConstant } from '@/shell/texts';
 
-// One operation per request of sign-in, onboarding and the account. None of the plain ones shows
-// or tracks anything: each caller does. The dispatcher argument is kept for callers' sake.
+// One operation per request of sign-in, onboarding and the account. None of the plain ones shows,
+// stores or tracks anything: each caller does. The dispatcher argument is kept for callers' sake.
 
 type Answer = Promise<AxiosResponse<unknown>>;
 type Body = Record<string, unknown>;
@@ -61,6 +61,11 @@ export const getSpecializationAction = list(API_CONSTANT.SPECIALIZATION);
 export function getUniversityList(displayName?: string): Answer {
   const query = displayName ? `?display_name=${encodeURIComponent(displayName)}` : '';
   return get(`${API_CONSTANT.GET_UNIVERSITY}${query}`);
+}
+
+/** A page of the community list (the community step): the path followed by the query as given. */
+export function getCommunityListAction(query: string): Answer {
+  return get(`${API_CONSTANT.COMMUNITY}${query}`);
 }
 
 /** The company an ad link carried, saved as the member's; the flag records that it is set. */

@@ -57,11 +57,6 @@ export function getUserCommunitiesAction(dispatch: AppDispatch, query: string, p
   return appendedList('communities:joined', dispatch, API_CONSTANT.SUBSCRIBED_COMMUNITY, query, paging, clearUserCommunityArr, setUserCommunityArr);
 }
 
-/** A page of the community list (onboarding's community step): the path followed by the query as given. */
-export function getCommunityListAction(query: string): Promise<AxiosResponse<unknown>> {
-  return get<unknown>(`${API_CONSTANT.COMMUNITY}${query}`);
-}
-
 /** One community's record, or nothing when the service does not know the id. */
 export async function getCommunityAction(communityId: number | string): Promise<CommunityDetails | undefined> {
   const response = await get<unknown>(withQuery(API_CONSTANT.COMMUNITY, { community_id: communityId }));

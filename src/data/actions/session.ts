@@ -1,7 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { checkSession, getAccessToken, type SessionCheck } from '@/data/api/refresh';
-import { endSession, readTokens, setSessionExpiredHandler, startSession, type SessionEndReason, type SessionTokens } from '@/data/api/session';
+import { API_CONSTANT } from '@/data/api/endpoints';
+import { checkSession, getAccessToken } from '@/data/api/refresh';
+import { endSession, readTokens, setSessionExpiredHandler, startSession } from '@/data/api/session';
+import { callZibs } from '@/data/api/streaming';
 import { clearAppConfigStore } from '@/data/store/slices/appConfigSlice';
 import { clearChatsStore } from '@/data/store/slices/chatSlice';
 import { clearCommunityStore } from '@/data/store/slices/communitySlice';
@@ -13,17 +15,13 @@ import { clearTovisStore } from '@/data/store/slices/tovisSlice';
 import { clearProfileStore } from '@/data/store/slices/userDetailSlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 
-export type { SessionCheck, SessionEndReason, SessionTokens };
-
-/** The member's stored token pair, read fresh. */
-export function readSessionTokens(): Promise<SessionTokens> {
-  return readTokens();
-}
-
-/** Whether the stored session still holds, refreshing it when due. */
-export function checkStoredSession(): Promise<SessionCheck> {
-  return checkSession();
-}
+// The session as screens and the shell use it; the token store in src/data/api is its one source.
+export const checkStoredSession = checkSession;
+export const readSessionTokens = readTokens;
+export const startMemberSession = startSession;
+export const endMemberSession = endSession;
+/** Who signs the member out after the token code ended the session. */
+export const onSessionExpired = setSessionExpiredHandler;
 
 /** True when an access token is stored; a failed read counts as none. */
 export async function hasAccessToken(): Promise<boolean> {
@@ -34,19 +32,9 @@ export async function hasAccessToken(): Promise<boolean> {
   }
 }
 
-/** Starts the session sign-in answered with. */
-export function startMemberSession(pair: { access: string; refresh: string }): Promise<void> {
-  return startSession(pair);
-}
-
-/** Ends the session: requests under way are dropped and the stored pair is removed. */
-export function endMemberSession(reason: SessionEndReason = 'signed_out'): Promise<void> {
-  return endSession(reason);
-}
-
-/** Who signs the member out after the token code ended the session. */
-export function onSessionExpired(handler: ((reason: SessionEndReason) => void) | undefined): void {
-  setSessionExpiredHandler(handler);
+/** Gives the Android streaming GET client the service's base address. */
+export function configureStreamingClient(): void {
+  callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL);
 }
 
 type Step = (label: string, run: () => unknown) => void;

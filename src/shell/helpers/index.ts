@@ -18,14 +18,11 @@ export {
 } from './format';
 export type { KeyedItem } from './format';
 export {
-  fontScale,
   imgPlaceholder,
-  isIphoneX,
   platformCondition,
   resizeImageDimensions,
   shareIcon,
   skeletonColor,
-  ternary,
   ternaryColor,
   textSelectionColor,
 } from './display';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { reportFailure } from '@/data/actions/report';
 import { getUIFlags } from '@/data/actions/uiFlags';
-import { getFeedList } from '@/data/actions/feedReload';
+import { getFeedList } from '@/data/actions/homeFeed';
 import { getListOfChats, getNotificationAction } from '@/data/actions/inbox';
 import { useAppSelector, type AppStore } from '@/data/store';
 import { setIsAppRated } from '@/data/store/uiState';

@@ -10,7 +10,7 @@ import {
   trackScroll10Posts,
   trackScroll10PostsMOE,
 } from '@/analytics';
-import { keepOpenedPost, reportPostViews } from '@/data/actions/openPost';
+import { keepOpenedPost, reportPostViews } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';

@@ -4,11 +4,10 @@ import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native'
 
 import { trackScroll10Posts } from '@/analytics/track';
 import { trackScroll10PostsMOE } from '@/analytics/mirror';
-import { scrollViewableItemIndex } from '@/data/actions/feed';
+import { reportPostViews, scrollViewableItemIndex } from '@/data/actions/feed';
 import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from '@/data/actions/homeFeed';
-import { reportPostViews } from '@/data/actions/openPost';
 import { useAppSelector } from '@/data/store/hooks';
-import { postFeedListState } from '@/data/store/selectors';
+import { postFeedListState } from '@/data/store';
 import type { FeedListEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { Tabs } from '@/features/feeds/tabs';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reloadSelectedSort } from '@/data/actions/feedReload';
+import { reloadSelectedSort } from '@/data/actions/homeFeed';
 import { useAppSelector } from '@/data/store/hooks';
-import { postFeedListState } from '@/data/store/selectors';
+import { postFeedListState } from '@/data/store';
 import type { SortKey } from '@/data/store/sortKeys';
 import { useCollapsibleStyle } from '@/features/feeds/tabs';
 
