@@ -2,6 +2,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens read, actions write: outside the data layer, requests and server-data writes go through
+// the action functions (src/data/actions). The endpoint table, its query helpers, the address parser, error and token
+// readers stay importable; so do types, the slices' select* functions and the UI-state setters (src/data/store/uiState).
+const DATA_LAYER_MESSAGE =
+  'Screens read, actions write: call an action function from src/data/actions instead (UI-only setters: @/data/store/uiState; list states: @/data/store).';
+const dataLayerImports = {
+  patterns: [
+    {
+      regex: '(^|/)data/api(/index)?$',
+      allowImportNames: ['API_CONSTANT', 'encodeQuery', 'withQuery', 'usernameExistsPath'],
+      message: DATA_LAYER_MESSAGE,
+      allowTypeImports: true,
+    },
+    {
+      regex: '(^|/)data/api/(?!(endpoints|errors|jwt|origin|testing/.*)$).+',
+      message: DATA_LAYER_MESSAGE,
+      allowTypeImports: true,
+    },
+    {
+      regex: '(^|/)data/store/slices(/.*)?$',
+      allowImportNamePattern: '^select[A-Z]',
+      message: DATA_LAYER_MESSAGE,
+      allowTypeImports: true,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,5 +37,10 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', 'jest/**/*', 'app.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', dataLayerImports] },
   },
 ]);

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import type { FakeHttpHandler, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { ok, page, setUp, tearDown } from '@/data/actions/testing/harness';
 import type { AppStore } from '@/data/store';
-import { resetFeedPaging } from '@/features/feeds/home/feedPaging';
+import { resetFeedPaging } from '@/data/actions/homeFeed';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { makePost } from '@/features/posts/__tests__/fixtures';
 import { ThemeProvider, ThemeScope, useTheme, type ThemeContextValue } from '@/ui/theme/ThemeProvider';

@@ -5,8 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import MixpanelManager from '@/analytics/manager';
-import { setPostViewFlagSource } from '@/data/api/postViews';
-import { callZibs } from '@/data/api/streaming';
 import { setStoreEffects, startPersistence, store } from '@/data/store';
 import { DEV_TOOLS } from '@/shell/config';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -39,12 +37,10 @@ function isGalleryPath(): boolean {
   return webPath() === '/gallery';
 }
 
-// Work outside the store that follows store changes, and the server's post-view switch.
+// Work outside the store that follows store changes.
 setStoreEffects({
-  setStreamingAuthorization: (header) => callZibs.config.updateHeader({ Authorization: header }),
   setPeopleProperty: (key, value) => MixpanelManager.setPeople(key, value),
 });
-setPostViewFlagSource(() => store.getState().appConfig.postViewFlag === true);
 
 const persistor = startPersistence(store);
 

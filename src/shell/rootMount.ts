@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
-import { API_CONSTANT } from '@/data/api/endpoints';
-import { callZibs } from '@/data/api/streaming';
+import { configureStreamingClient } from '@/data/actions/session';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
@@ -12,7 +11,7 @@ import { ASYNC_KEY, THEME } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 // Loading sign-out also hands it the token code's session-expired calls.
 import '@/shell/session/logout';
-import { startRefreshEvents } from '@/shell/session/refreshEvents';
+import { startRefreshEvents } from '@/data/actions/refreshEvents';
 import { incrementSessionCount } from '@/shell/startup/sessionCount';
 import { startupReportingStarted, startupStep } from '@/shell/startup/startupFailures';
 import { Theme } from '@/ui/theme';
@@ -72,7 +71,7 @@ export function runRootMountSteps(): () => void {
       if (state === 'background') trackAppExit();
     });
   });
-  if (android) startupStep('streaming client', () => callZibs.config.setBaseUrl(API_CONSTANT.BASE_URL));
+  if (android) startupStep('streaming client', () => configureStreamingClient());
   return () => {
     stop();
   };

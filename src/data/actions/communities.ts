@@ -7,6 +7,7 @@ import { isRecord, readCommunity, type CommunityDetails } from '@/data/store/rec
 import {
   addCommunityPostArr,
   clearCommunityArr,
+  clearCommunityPosts,
   clearUserCommunityArr,
   setCommunityArr,
   setCommunityPostArr,
@@ -83,14 +84,52 @@ export interface CommunityBody {
   community_id: number | string;
 }
 
-export async function joinCommunityAction(body: CommunityBody): Promise<AxiosResponse<unknown>> {
+/** `tracked` false: the caller records its own events (onboarding's community step). */
+export interface MembershipOptions {
+  tracked?: boolean;
+}
+
+export async function joinCommunityAction(body: CommunityBody, { tracked = true }: MembershipOptions = {}): Promise<AxiosResponse<unknown>> {
   const response = await post<unknown>(API_CONSTANT.JOIN_COMMUNITY, body);
-  void Promise.resolve().then(() => trackCommunityJoinTap());
+  if (tracked) void Promise.resolve().then(() => trackCommunityJoinTap());
   return response;
 }
 
-export async function leaveCommunityAction(body: CommunityBody): Promise<AxiosResponse<unknown>> {
+export async function leaveCommunityAction(body: CommunityBody, { tracked = true }: MembershipOptions = {}): Promise<AxiosResponse<unknown>> {
   const response = await post<unknown>(API_CONSTANT.LEAVE_COMMUNITY, body);
-  void Promise.resolve().then(() => trackCommunityLeaveTap());
+  if (tracked) void Promise.resolve().then(() => trackCommunityLeaveTap());
   return response;
+}
+
+const JOINED_PAGE = 100;
+const JOINED_MAX_PAGES = 20;
+
+/**
+ * Refetches the member's joined communities, every page, and replaces the stored list only once
+ * all of them arrived: a failure keeps the list as it was, so no card flips to "Join" for nothing.
+ */
+export async function refreshJoinedCommunities(dispatch: AppDispatch): Promise<void> {
+  const all: unknown[] = [];
+  for (let page = 0; page < JOINED_MAX_PAGES; page += 1) {
+    const response = await get<unknown>(
+      withQuery(API_CONSTANT.SUBSCRIBED_COMMUNITY, { limit: JOINED_PAGE, offset: page * JOINED_PAGE }),
+    );
+    const results = pageOf(response);
+    all.push(...results);
+    if (results.length < JOINED_PAGE) break;
+  }
+  dispatch(clearUserCommunityArr());
+  dispatch(setUserCommunityArr(all));
+}
+
+/** Joins or leaves, then refreshes the joined list; rejects when either request fails. */
+export async function toggleMembership(dispatch: AppDispatch, communityId: number, joined: boolean): Promise<void> {
+  if (joined) await leaveCommunityAction({ community_id: communityId });
+  else await joinCommunityAction({ community_id: communityId });
+  await refreshJoinedCommunities(dispatch);
+}
+
+/** The last screen of a community to close drops that community's posts. */
+export function dropCommunityPosts(dispatch: AppDispatch, communityId: number | string): void {
+  dispatch(clearCommunityPosts(communityId));
 }

@@ -1,6 +1,9 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { API_CONSTANT, get } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { QueryMap } from '@/data/api/endpoints';
+import { setPostViewFlagSource, trackPostView, type PostViewRecord } from '@/data/api/postViews';
 import { getStreamedOrFallback } from '@/data/api/streaming';
 import type { AppDispatch } from '@/data/store';
 import { isRecord, readNumber, type PostDetail } from '@/data/store/records';
@@ -16,6 +19,7 @@ import {
   setFeedArr,
   setNewMemberArr,
 } from '@/data/store/slices/feedSlice';
+import { postAction } from '@/data/store/slices/postSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { AppConstant } from '@/shell/texts';
 
@@ -111,4 +115,17 @@ export async function getNewMemberAction(dispatch: AppDispatch, query: string, a
   const response = await get<unknown>(pathWithQuery(API_CONSTANT.MEET_NEW_MEMBER, query));
   if (requestOrder.isCurrent(ticket)) dispatch(append ? addNewMemberArr(pageOf(response)) : setNewMemberArr(pageOf(response)));
   return response;
+}
+
+// Views are sent only while the server's switch, as the flags last set it, is on.
+setPostViewFlagSource(() => actionStore().getState().appConfig.postViewFlag === true);
+
+/** A post opened from a list: its detail screen starts from the list's copy while the fetch runs. */
+export function keepOpenedPost(dispatch: Dispatch<UnknownAction>, post: unknown): void {
+  dispatch(postAction.getPostFromFeedCache(post));
+}
+
+/** Reports posts seen in a list to the tracking address, when the server's switch allows it. */
+export function reportPostViews(records: PostViewRecord | readonly PostViewRecord[]): void {
+  trackPostView(records);
 }

@@ -68,6 +68,6 @@ export function getReferralAction(): Promise<AxiosResponse<unknown>> {
   return get<unknown>(API_CONSTANT.REFERRAL);
 }
 
-export function postReferralAction(body: { referral_code: string }): Promise<AxiosResponse<unknown>> {
+export function postReferralAction(body: { referral_code?: string }): Promise<AxiosResponse<unknown>> {
   return post<unknown>(API_CONSTANT.REFERRAL, body);
 }

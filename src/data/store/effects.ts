@@ -2,13 +2,10 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { device } from '@/platform/device';
 
-import { appConfigAction } from './slices/appConfigSlice';
 import { setNotificationPermission } from './slices/feedSlice';
 
 /** Work outside the store that follows certain actions; wired once by the app's root. */
 export interface StoreEffects {
-  /** Android: the streaming client's default Authorization header follows the stored token. */
-  setStreamingAuthorization?: (header: string) => void;
   /** Sets one analytics people property. */
   setPeopleProperty?: (key: string, value: boolean) => void;
 }
@@ -27,13 +24,6 @@ function isPermissionGranted(status: unknown): boolean {
 
 export function createEffectsMiddleware() {
   const listener = createListenerMiddleware();
-  listener.startListening({
-    actionCreator: appConfigAction.setAccessToken,
-    effect: ({ payload }) => {
-      if (typeof payload !== 'string' || payload === '') return;
-      if (device.info().platform === 'android') effects.setStreamingAuthorization?.(`Bearer ${payload}`);
-    },
-  });
   listener.startListening({
     actionCreator: setNotificationPermission,
     effect: ({ payload }) => {

@@ -50,5 +50,7 @@ export function startPersistence(target: AppStore, onRestored?: () => void): Per
 export const store = createAppStore({ persist: true });
 
 export { useAppDispatch, useAppSelector } from './hooks';
+// The home feed's list states, as screens compare them.
+export { postFeedListState } from './slices/feedSlice';
 export { setStoreEffects, type StoreEffects } from './effects';
-export { PERSIST_STORAGE_KEY, PERSISTED_SLICES, SAVE_THROTTLE_MS } from './persistence';
+export { PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS } from './persistence';

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { trackSetJoinCommunityOpen, trackSetJoinCommunitySubmitTap } from '@/analytics';
-import { API_CONSTANT } from '@/data/api';
+import { getCommunityListAction } from '@/data/actions/account';
+import { joinCommunityAction, leaveCommunityAction } from '@/data/actions/communities';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import type { RootState } from '@/data/store';
 import { readCommunity, type CommunityDetails } from '@/data/store/records/community';
 import { crashReporting } from '@/platform/crashReporting';
@@ -18,7 +20,6 @@ import { Colors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { Community, Loader, RoundedButton } from '@/ui/widgets';
 import { AppTitleIcon, BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { getCommunityAction, joinCommunityAction, leaveCommunityAction } from './accountActions';
 import { payloadOf, storeStep } from './handover';
 import { joinCommunityStyles } from './JoinCommunity.styles';
 import { MIN_COMMUNITIES } from './texts';
@@ -58,7 +59,7 @@ export function JoinCommunity({ navigation, route }: Props) {
     }
     const query = `?limit=${limit}&offset=${offset}&display_name=${encodeURIComponent(name)}`;
     try {
-      const answer = await getCommunityAction(query);
+      const answer = await getCommunityListAction(query);
       if (!mounted.current) return;
       const data = payloadOf(answer);
       const page = Array.isArray(data?.results) ? data.results.map(readCommunity).filter((c): c is CommunityDetails => c !== null) : [];
@@ -105,7 +106,7 @@ export function JoinCommunity({ navigation, route }: Props) {
     const joining = community.subscribed !== true;
     setSubscribed(community.id, joining);
     try {
-      await (joining ? joinCommunityAction : leaveCommunityAction)({ community_id: community.id });
+      await (joining ? joinCommunityAction : leaveCommunityAction)({ community_id: community.id }, { tracked: false });
       return true;
     } catch (error) {
       if (mounted.current) setSubscribed(community.id, !joining);

@@ -18,7 +18,7 @@ import { KeyboardAvoidingViewWrapper } from '@/ui/widgets/layout/KeyboardAvoidin
 import { ScreenInfo } from '@/ui/widgets/layout/ScreenInfo';
 import { CustomHeader } from '@/ui/widgets/header';
 import { useAppDispatch } from '@/data/store';
-import { requestOtp } from './accountActions';
+import { requestOtp } from '@/data/actions/account';
 import { loginStyles } from './LoginScreen.styles';
 import { claimSubmit } from './stepSave';
 import { PHONE_LENGTH } from './texts';

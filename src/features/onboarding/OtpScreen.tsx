@@ -14,7 +14,7 @@ import {
   trackThemeEvent,
 } from '@/analytics';
 import { getUIFlags, getUserDetailAction } from '@/data/actions';
-import { startSession } from '@/data/api';
+import { startMemberSession } from '@/data/actions/session';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { APP_VERSION } from '@/shell/config';
@@ -29,7 +29,7 @@ import { Colors } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, BorderTextInput, KeyboardAvoidingViewWrapper, ScreenInfo } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { verifyOtp, requestOtp } from './accountActions';
+import { verifyOtp, requestOtp } from '@/data/actions/account';
 import { errorBodyOf } from './handover';
 import { IntraPasscodeVerification } from './passcode';
 import { claimSubmit } from './stepSave';
@@ -177,7 +177,7 @@ export function OtpScreen({ navigation, route }: Props) {
       finish();
       return;
     }
-    await startSession(tokens);
+    await startMemberSession(tokens);
     const redirect = body?.redirect_uri;
     // Only a step this app knows is kept to resume at.
     if (typeof redirect === 'string' && authRedirectUri(redirect)) {

@@ -12,7 +12,7 @@ import {
   trackSetCompanyNameSubmitTap,
 } from '@/analytics';
 import { getUIFlags } from '@/data/actions';
-import { API_CONSTANT, encodeQuery } from '@/data/api';
+import { API_CONSTANT, encodeQuery } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
 import { APP_VERSION } from '@/shell/config';
 import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
@@ -26,7 +26,7 @@ import { ActiveUsers, BriefcaseIcon } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, KeyboardAvoidingViewWrapper, Loader, ScreenInfo, SelectBtn } from '@/ui/widgets';
 import { BackIcon, CustomHeader } from '@/ui/widgets/header';
-import { getCompanyAction } from './accountActions';
+import { getCompanyAction } from '@/data/actions/account';
 import { errorBodyOf, handOverStep, payloadOf } from './handover';
 import { readCompany, sameId, type CompanyListItem } from './pickRecords';
 import { SearchBox, SearchPickList } from './SearchPickList';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { MixpanelManager, trackSetUsernameOpen, trackSetUsernameOpenMOE, trackSetUsernameSubmitError, trackSetUsernameSubmitTap } from '@/analytics';
-import { API_CONSTANT, get } from '@/data/api';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { crashReporting } from '@/platform/crashReporting';
 import { REDIRECT_URI } from '@/shell/constants/routes';
@@ -18,7 +18,7 @@ import { Colors } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton, BorderTextInput, KeyboardAvoidingViewWrapper, ScreenInfo } from '@/ui/widgets';
 import { CustomHeader } from '@/ui/widgets/header';
-import { checkUserNameAlreadyExistsAction, postUserDataAction } from './accountActions';
+import { checkUserNameAlreadyExistsAction, getRandomUsernameAction, postUserDataAction } from '@/data/actions/account';
 import { handOverStep, payloadOf, redirectOf, storeStep } from './handover';
 import { userNameStyles } from './SetUserNameScreen.styles';
 import { claimSubmit } from './stepSave';
@@ -62,7 +62,7 @@ export function SetUserNameScreen({ navigation }: Props) {
     }
     const seq = ++suggestSeq.current;
     try {
-      const answer = await get(API_CONSTANT.RANDOM_USERNAME);
+      const answer = await getRandomUsernameAction();
       if (!mounted.current || seq !== suggestSeq.current) return;
       const list = payloadOf(answer)?.usernames;
       setSuggestions(Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : []);

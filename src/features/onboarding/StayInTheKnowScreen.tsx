@@ -11,9 +11,10 @@ import {
   trackViewStayKnowScreen,
   trackViewStayKnowSkip,
 } from '@/analytics';
-import { API_CONSTANT, get } from '@/data/api';
+import { getStayKnowAction } from '@/data/actions/account';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { setNotificationPermission } from '@/data/store/slices/feedSlice';
+import { setNotificationPermission } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { AUTHORIZATION_STATUS, notificationPermission } from '@/platform/notificationPermission';
@@ -78,7 +79,7 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
     let active = true;
     void (async () => {
       try {
-        const answer = await get(API_CONSTANT.STAY_KNOW);
+        const answer = await getStayKnowAction();
         if (active) setContent(payloadOf(answer) ?? {});
       } catch (error) {
         crashReporting.captureException(error);

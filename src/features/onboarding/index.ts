@@ -10,5 +10,5 @@ export { JoinCommunity } from './JoinCommunity';
 export { UserBannedScreen } from './UserBannedScreen';
 export { StayInTheKnowScreen } from './StayInTheKnowScreen';
 export { InstallSource } from './InstallSource';
-export * from './accountActions';
+export * from '@/data/actions/account';
 export { IntraPasscodeVerification } from './passcode';

@@ -8,11 +8,9 @@ import {
   trackUserAutoVerificationErrorFromAdLink,
   trackUserAutoVerifiedFromAdLink,
 } from '@/analytics';
-import { API_CONSTANT, post } from '@/data/api';
-import { setIsCompanyIdSet, setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
 import { AD_LINK_SOURCE, COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
 import { REDIRECT_URI } from '@/shell/constants/routes';
-import { postUserDataAction } from './accountActions';
+import { markPasscodeVerified, saveLinkCompanyAction, verifyPasscodeAction } from '@/data/actions/account';
 import { errorBodyOf, storeStep } from './handover';
 
 type Landing = (route: string | undefined) => void;
@@ -63,8 +61,7 @@ export function IntraPasscodeVerification(
 
   void (async () => {
     try {
-      const answer = await postUserDataAction(dispatch, { company: id, changing_from: changingFrom });
-      dispatch(setIsCompanyIdSet(true));
+      const answer = await saveLinkCompanyAction(dispatch, { company: id, changing_from: changingFrom });
       trackAdLinkCompanyIdSetOnBackend(id, name, json(answer.data));
       if (name) MixpanelManager.setPeople('Company', name);
     } catch (error) {
@@ -77,7 +74,7 @@ export function IntraPasscodeVerification(
       return;
     }
     try {
-      await post(API_CONSTANT.USER_VERIFY_PASSCODE, { passcode: code });
+      await verifyPasscodeAction(code);
     } catch (error) {
       landing(route);
       trackUserAutoVerificationErrorFromAdLink(json(errorBodyOf(error) ?? String(error)), name, delayed);
@@ -91,7 +88,7 @@ export function IntraPasscodeVerification(
       landing(route);
     }
     trackPasscodeVerifiedEvents(id, name, delayed);
-    dispatch(setIsPasscodeVerified(true));
+    markPasscodeVerified(dispatch);
   })();
 }
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { getUserDetailAction } from '@/data/actions';
-import { API_CONSTANT } from '@/data/api';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import type { AxiosResponse } from '@/data/api/client';
 import { useAppDispatch } from '@/data/store';
 import { crashReporting } from '@/platform/crashReporting';
 import { checkNetInfo, showError } from '@/shell/helpers';
-import { postUserDataAction } from './accountActions';
+import { postUserDataAction } from '@/data/actions/account';
 
 /**
  * Takes the one-at-a-time slot for a submit once the device is online.

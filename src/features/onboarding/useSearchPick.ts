@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestAction } from '@/data/actions';
-import { API_CONSTANT } from '@/data/api';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import { checkNetInfo, showError } from '@/shell/helpers';
 import { payloadOf } from './handover';
 

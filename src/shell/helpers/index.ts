@@ -18,21 +18,16 @@ export {
 } from './format';
 export type { KeyedItem } from './format';
 export {
-  fontScale,
   imgPlaceholder,
-  isIphoneX,
   platformCondition,
   resizeImageDimensions,
   shareIcon,
   skeletonColor,
-  ternary,
   ternaryColor,
   textSelectionColor,
 } from './display';
 export type { ImageLoadEvent, ImageSize } from './display';
 export { backgroundReloadTimer, backgroundTimer } from './countdown';
 export type { CountdownReport, StopCountdown } from './countdown';
-export { updateFeedOnPostDelete } from './feedReload';
-export type { FeedReloaders } from './feedReload';
 export { initializeWebSocket } from './realtime';
 export type { RealtimeChatClient } from './realtime';

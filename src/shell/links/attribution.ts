@@ -7,9 +7,8 @@ import {
   trackMetaDeepLinkParams,
 } from '@/analytics';
 import type { PropertyValue } from '@/analytics/types';
-import { API_CONSTANT, post } from '@/data/api';
-import { setDeeplinkPostId } from '@/data/store/slices/feedSlice';
-import { setCompanyId, setCompanyIdSource, setCompanyName, setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
+import { verifyPasscodeAction } from '@/data/actions/account';
+import { setCompanyId, setCompanyIdSource, setCompanyName, setCompanyPasscode, setDeeplinkPostId } from '@/data/store/uiState';
 import { appLinks } from '@/platform/appLinks';
 import { deepLinks, type LinkParams } from '@/platform/deepLinks';
 import { AD_LINK_SOURCE } from '@/shell/constants';
@@ -46,7 +45,7 @@ export async function autoVerifyUserToIntraCompany(
   const passcode = text(linkPasscode);
   if (!chosen || !passcode || chosen !== text(linkCompanyId)) return;
   try {
-    await post(API_CONSTANT.USER_VERIFY_PASSCODE, { passcode });
+    await verifyPasscodeAction(passcode);
     trackAutoVerifiedUser(chosen, text(companyName) ?? '');
   } catch {
     // The member verifies by hand later.

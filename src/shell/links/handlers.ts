@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_CONSTANT, post } from '@/data/api';
-import { setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
+import { verifyPasscodeAndMarkAction } from '@/data/actions/account';
+import { postReferralAction } from '@/data/actions/member';
 import { appLinks } from '@/platform/appLinks';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -55,8 +55,7 @@ export async function handleFeedDynamicLink(
       if (query.communityId && query.passcode && isPasscodeVerified === false && isCompanyEmailVerified === false && knownCompany) {
         if (same(query.communityId, companyCommunityId)) {
           try {
-            await post(API_CONSTANT.USER_VERIFY_PASSCODE, { passcode: query.passcode });
-            dispatch(setIsPasscodeVerified(true));
+            await verifyPasscodeAndMarkAction(dispatch, query.passcode);
           } catch {
             // The member still reaches the post.
           }
@@ -78,7 +77,7 @@ export async function handleFeedDynamicLink(
       break;
     case LINK_TYPE.REFERRAL:
       try {
-        await post(API_CONSTANT.REFERRAL, { referral_code: query.referral_code });
+        await postReferralAction({ referral_code: query.referral_code });
       } catch {
         showToast('custom', 'Error', AppConstant.REFERRAL_NOT_SENT);
       }

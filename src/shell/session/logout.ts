@@ -1,17 +1,14 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { appAnalytics, MixpanelManager } from '@/analytics';
-import { endSession, setSessionExpiredHandler } from '@/data/api/session';
-import { store } from '@/data/store';
-import { clearAppConfigStore } from '@/data/store/slices/appConfigSlice';
-import { clearChatsStore } from '@/data/store/slices/chatSlice';
-import { clearCommunityStore } from '@/data/store/slices/communitySlice';
-import { clearCompanyStore } from '@/data/store/slices/companySlice';
-import { clearFeedStore, setL2PostLikeCount, setPostLikeCount } from '@/data/store/slices/feedSlice';
-import { clearNotificationStore, setNotificationCount } from '@/data/store/slices/notificationSlice';
-import { postAction } from '@/data/store/slices/postSlice';
-import { clearTovisStore } from '@/data/store/slices/tovisSlice';
-import { clearProfileStore } from '@/data/store/slices/userDetailSlice';
-import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
+import {
+  clearMemberStores,
+  clearNotificationCount,
+  clearProfileStores,
+  endMemberSession,
+  onSessionExpired,
+  resetSignOutCounters,
+} from '@/data/actions/session';
+import { actionStore } from '@/data/actions/storeAccess';
 import { crashReporting } from '@/platform/crashReporting';
 import { imageCache } from '@/platform/imageCache';
 import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants';
@@ -68,11 +65,11 @@ let running: Promise<void> | undefined;
  * the route is replaced and the member slices are cleared.
  */
 export function navigateToLogin(): Promise<void> {
-  const dispatch = store.dispatch;
-  attempt('notification count', () => dispatch(setNotificationCount(0)));
+  const { dispatch } = actionStore();
+  attempt('notification count', () => clearNotificationCount(dispatch));
   clearPendingLink();
   const removals = [
-    endSession('signed_out'),
+    endMemberSession('signed_out'),
     ...MEMBER_STORAGE_KEYS.map((key) => removeFromAsync(key)),
   ];
   const done = Promise.allSettled(removals).then((results) => {
@@ -80,34 +77,18 @@ export function navigateToLogin(): Promise<void> {
       if (r.status === 'rejected') report(i === 0 ? 'tokens' : (MEMBER_STORAGE_KEYS[i - 1] ?? 'storage'), r.reason);
     });
     attempt('route', () => navigateReplace('AuthStack'));
-    for (const [label, action] of [
-      ['feed', clearFeedStore()],
-      ['community', clearCommunityStore()],
-      ['notifications', clearNotificationStore()],
-      ['profile', clearProfileStore()],
-      ['chats', clearChatsStore()],
-      ['tovis', clearTovisStore()],
-      ['company', clearCompanyStore()],
-      // Also member data: in-memory tokens, opened posts, the company badge.
-      ['app config', clearAppConfigStore()],
-      ['posts', postAction.clearPostData()],
-      ['company verified', setIsUserCompanyVerified(false)],
-    ] as const) {
-      attempt(label, () => dispatch(action));
-    }
+    clearMemberStores(dispatch, attempt);
   });
   return done;
 }
 
 /** Full sign-out: outside identities, image caches, chat client, stored session, member slices, then sign-in. */
 export function logoutUser(): Promise<void> {
-  const dispatch = store.dispatch;
+  const { dispatch } = actionStore();
   attempt('analytics identity', () => appAnalytics.resetIdentity());
   attempt('image disk cache', () => imageCache.clearDiskCache().then(() => imageCache.clearMemoryCache()));
-  attempt('like flag', () => dispatch(setPostLikeCount(true)));
   for (const task of [...signOutTasks]) attempt('sign-out task', task);
-  attempt('chat token', () => dispatch(clearAppConfigStore()));
-  attempt('like count', () => dispatch(setL2PostLikeCount(0)));
+  resetSignOutCounters(dispatch, attempt);
   const done = navigateToLogin();
   running = done;
   return done;
@@ -129,12 +110,10 @@ export function signOutSettled(): Promise<void> {
  */
 export function clearStorage(dispatch: Dispatch<UnknownAction>, handle?: RootHandle | null): void {
   attempt('analytics identity', () => MixpanelManager.reset());
-  for (const action of [clearFeedStore(), clearCommunityStore(), clearNotificationStore(), clearProfileStore()]) {
-    attempt('slice', () => dispatch(action));
-  }
+  clearProfileStores(dispatch, attempt);
   const removed = removeFromAsync(ASYNC_KEY.USER_DETAIL_SCREEN).catch((error: unknown) => report('step', error));
   if (handle) void removed.then(() => attempt('route', () => replaceRoot(handle, 'AuthStack')));
 }
 
 // A refused or expired refresh found by any request signs the member out.
-setSessionExpiredHandler(() => void removeTokenAndNavigateToLogin());
+onSessionExpired(() => void removeTokenAndNavigateToLogin());

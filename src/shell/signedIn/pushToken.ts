@@ -1,4 +1,4 @@
-import { API_CONSTANT, post } from '@/data/api';
+import { registerDeviceAction } from '@/data/actions/account';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -31,7 +31,7 @@ export async function setFCMNotificationToken(token: string): Promise<void> {
     if (!(await checkNetInfoSync())) return;
     engagement.passPushToken(token);
     const info = device.info();
-    await post(API_CONSTANT.DEVICES, {
+    await registerDeviceAction({
       name: info.deviceName ?? info.model ?? '',
       registration_id: token,
       device_id: info.deviceId ?? '',

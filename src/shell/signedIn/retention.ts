@@ -1,6 +1,7 @@
 import { MixpanelConstants as C, trackBranchEvent, trackRetentionEvent, type EventName } from '@/analytics';
 import type { AppDispatch, RootState } from '@/data/store';
-import { setRetentionEvents, type RetentionEventName } from '@/data/store/slices/userLocalStorageSlice';
+import type { RetentionEventName } from '@/data/store/slices/userLocalStorageSlice';
+import { setRetentionEvents } from '@/data/store/uiState';
 import { clock } from '@/platform/clock';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { getFromAsync } from '@/shell/helpers/storage';

@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import { MixpanelManager } from '@/analytics';
 import type { AppStore } from '@/data/store';
-import { setNotificationPermission } from '@/data/store/slices/feedSlice';
-import { setCompanyId, setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
+import { setCompanyId, setCompanyPasscode, setNotificationPermission } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';

@@ -3,23 +3,21 @@ import { useStore } from 'react-redux';
 
 import { reportFailure } from '@/data/actions/report';
 import { getUIFlags } from '@/data/actions/uiFlags';
-import { loadFirstFeedPage } from '@/features/feeds/home/feedPaging';
-import { getAccessToken } from '@/data/api';
+import { getFeedList } from '@/data/actions/homeFeed';
+import { getListOfChats, getNotificationAction } from '@/data/actions/inbox';
 import { useAppSelector, type AppStore } from '@/data/store';
-import { appConfigAction } from '@/data/store/slices/appConfigSlice';
-import { setIsAppRated } from '@/data/store/slices/userLocalStorageSlice';
+import { setIsAppRated } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
-import { FEED_SELECTION_TYPE } from '@/shell/constants/enums';
 import { APP_UPDATE_ENUMS } from '@/shell/constants/notifications';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { getFromAsync } from '@/shell/helpers/storage';
 
 import { recheckPermissionOnForeground } from './foreground';
-import { getListOfChats, getNotificationAction, type PermissionSheetRef } from './neighbours';
+import type { PermissionSheetRef } from './neighbours';
 import type { StoreAccess } from './retention';
 
 const DAY_MS = 86_400_000;
@@ -27,15 +25,6 @@ export const RATING_DELAY_MS = 60_000;
 export const RATING_MIN_DAYS = 5;
 const UNREAD_COUNT_FAILED = 'Failed API: /notifications/unread/count/';
 
-/** The first home-feed page, under the stored sort; skipped without an access token. */
-export async function getFeedList({ getState, dispatch }: StoreAccess): Promise<void> {
-  const token = await getAccessToken();
-  if (!token) return;
-  dispatch(appConfigAction.setAccessToken(token));
-  const sort = getState().feed.postFeedList.selectedFeedFilter || FEED_SELECTION_TYPE.POPULAR;
-  // Through the feed's own loader, so the Home tab's first fetch of the same sort waits on this one.
-  await loadFirstFeedPage(sort);
-}
 
 let early: Promise<void> | null = null;
 
@@ -44,9 +33,9 @@ let early: Promise<void> | null = null;
  * answer is on its way while the stack draws; the stack's mount then takes this load over
  * instead of starting another.
  */
-export function startFeedListEarly(access: StoreAccess): void {
+export function startFeedListEarly(): void {
   if (early) return;
-  early = getFeedList(access).catch(() => undefined);
+  early = getFeedList().catch(() => undefined);
 }
 
 /** The early load, once; null when none was started (sign-in, a second mount). */
@@ -99,7 +88,7 @@ export function useAppStackMount(sheetRef: PermissionSheetRef): {
     if (!loaded.current) {
       loaded.current = true;
       launchScreen.hide();
-      swallow(takeEarlyFeedList() ?? getFeedList(access));
+      swallow(takeEarlyFeedList() ?? getFeedList());
       swallow(getUIFlags(device.info().appVersion, store.dispatch));
       swallow(getNotificationCount(access));
       swallow(getListOfChats(0, store.dispatch, () => undefined));

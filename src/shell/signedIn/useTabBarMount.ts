@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { trackRedirectedToPostL2FromAdLink } from '@/analytics';
 import { useAppSelector, type AppStore, type RootState } from '@/data/store';
-import { setCompanyTabDot, setDeeplinkPostId, setFeedTabDot } from '@/data/store/slices/feedSlice';
+import { setCompanyTabDot, setDeeplinkPostId, setFeedTabDot } from '@/data/store/uiState';
 import { clock } from '@/platform/clock';
 import { device } from '@/platform/device';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';

@@ -1,13 +1,11 @@
-import { checkSession } from '@/data/api/refresh';
+import { checkStoredSession, readSessionTokens } from '@/data/actions/session';
 import { tokenExpiry } from '@/data/api/jwt';
-import { readTokens } from '@/data/api/session';
 import { trackSplachScreenTokenFailure } from '@/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
-import { actionStore } from '@/data/actions/storeAccess';
 import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
 import { authRedirectUri } from './redirect';
 
@@ -33,7 +31,7 @@ function routeToStep(handle: RootHandle | null | undefined, step: string | null)
 export async function checkForRedirectUri(handle: RootHandle | null | undefined): Promise<void> {
   const [step, access] = await Promise.all([
     storedStep(),
-    readTokens()
+    readSessionTokens()
       .then((t) => t.access)
       .catch(() => null),
   ]);
@@ -42,7 +40,7 @@ export async function checkForRedirectUri(handle: RootHandle | null | undefined)
     return;
   }
   if (routeToStep(handle, step)) return;
-  startFeedListEarly(actionStore());
+  startFeedListEarly();
   // One task's wait lets that request leave before the stack's first draw takes the thread.
   await new Promise((resolve) => setTimeout(resolve, 0));
   replaceRoot(handle, 'AppStack');
@@ -61,7 +59,7 @@ export async function checkAccessTokenValidity(
 ): Promise<boolean> {
   let tokens;
   try {
-    tokens = await readTokens();
+    tokens = await readSessionTokens();
   } catch (error) {
     crashReporting.captureException(error, { step: 'read stored tokens' });
     crashReporting.captureMessage(TOKEN_FAILURE_MESSAGE);
@@ -77,7 +75,7 @@ export async function checkAccessTokenValidity(
     return false;
   }
 
-  const result = await checkSession();
+  const result = await checkStoredSession();
   if (result.kind === 'valid') {
     if (forPush) return true;
     await checkForRedirectUri(handle);
@@ -105,7 +103,7 @@ export async function checkAccessTokenValidity(
 export async function checkUserLogin(handle?: RootHandle | null, forPush = false): Promise<boolean> {
   let refresh: string | null = null;
   try {
-    refresh = (await readTokens()).refresh;
+    refresh = (await readSessionTokens()).refresh;
   } catch {
     refresh = null;
   }

@@ -3,7 +3,7 @@ import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvSto
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
 import { createAppStore, PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS, startPersistence, type AppStore } from '../index';
-import { appConfigAction } from '../slices/appConfigSlice';
+import { setChatToken } from '../slices/appConfigSlice';
 import { setCommunityPostArr } from '../slices/communitySlice';
 import {
   setCompanyFeed,
@@ -83,7 +83,7 @@ describe('round trip through device storage', () => {
     );
     d(addMessagesToListOfChats({ threadId: 'th1', messages: [{ id: 'm1', content: { message: 'the secret plan' } }] }));
     d(setNotificationCount(5));
-    d(appConfigAction.setAccessToken('token-abc'));
+    d(setChatToken('chat-abc'));
     d(postAction.getPostFromFeedCache(post(1)));
     await save(first);
     second = await restoredStore();
@@ -122,7 +122,7 @@ describe('round trip through device storage', () => {
     ['chats.listOfChats.0.last_message', undefined],
     ['chats.messages', {}],
     ['notificationCount.notificationCount', 0],
-    ['appConfig.accessToken', undefined],
+    ['appConfig.chatToken', null],
     ['post.postDetails', {}],
   ])('%s after restore is %j', (path, expected) => {
     expect(pick(second.getState(), path)).toEqual(expected);

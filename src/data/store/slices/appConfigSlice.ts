@@ -4,8 +4,6 @@ import { fieldReducers } from './reducers';
 
 export interface AppConfigState {
   postViewFlag: boolean;
-  accessToken?: string;
-  refreshToken?: string;
   chatToken: string | null;
 }
 
@@ -23,14 +21,8 @@ export const appConfigSlice = createSlice({
     setPostViewFlag(state, action: PayloadAction<{ postViewFlag: boolean }>) {
       state.postViewFlag = action.payload?.postViewFlag === true;
     },
-    /** An absent or empty token changes nothing; the streaming client's header follows in effects.ts. */
-    setAccessToken(state, action: PayloadAction<string | null | undefined>) {
-      if (typeof action.payload !== 'string' || action.payload === '') return;
-      state.accessToken = action.payload;
-    },
-    setRefreshToken: set('refreshToken'),
     setChatToken: set('chatToken'),
-    /** Sign-out drops the previous member's tokens from memory. */
+    /** Sign-out drops the previous member's chat token from memory. */
     clearAppConfigStore() {
       return initialState;
     },

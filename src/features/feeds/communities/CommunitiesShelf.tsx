@@ -18,7 +18,7 @@ import { Separator } from '@/ui/widgets/display/Separator';
 import { shelfStyles } from './CommunitiesShelf.styles';
 import { CommunityJoinButton } from './CommunityJoinButton';
 import { memberCount } from './format';
-import { toggleMembership } from './joinedCommunities';
+import { toggleMembership } from '@/data/actions/communities';
 import { openCommunity } from './openCommunity';
 
 const MEMBERS = ' members';

@@ -17,7 +17,7 @@ import { goBackFromScreen } from '@/features/feeds/moderation/routeEffects';
 import { communityHeaderStyles } from './CommunityHeader.styles';
 import { CommunityJoinButton } from './CommunityJoinButton';
 import { useIsJoined } from './CommunitiesShelf';
-import { toggleMembership } from './joinedCommunities';
+import { toggleMembership } from '@/data/actions/communities';
 
 /** What the header shows: the service's record; the opener's values only until it arrives. */
 export interface CommunityShown {

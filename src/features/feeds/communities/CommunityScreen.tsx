@@ -10,11 +10,10 @@ import {
   trackScroll10Posts,
   trackScroll10PostsMOE,
 } from '@/analytics';
-import { trackPostView } from '@/data/api/postViews';
+import { keepOpenedPost, reportPostViews } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { postAction } from '@/data/store/slices/postSlice';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
 import { UserNameModal, type UserNameHandle } from '@/features/feeds/moderation/UserNameModal';
 import {
@@ -119,7 +118,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     () => ({
       detail: (post) => {
         communityCardEvents.detail(post, store.getState());
-        store.dispatch(postAction.getPostFromFeedCache(post));
+        keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: POST_SCREEN_TYPE.COMMUNITY, loadFeed: reloadKey });
       },
       like: (post) => communityCardEvents.like(post, store.getState()),
@@ -179,7 +178,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
       const post = token.item;
       if (!post || reported.current.has(String(post.id))) continue;
       reported.current.add(String(post.id));
-      trackPostView({
+      reportPostViews({
         post_id: post.id,
         page: POST_SCREEN_TYPE.COMMUNITY,
         type: post.community?.display_name,

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackCommunityOpen } from '@/analytics/track';
 import { getCommunityAction, getCommunityPostAction, getUIFlags } from '@/data/actions';
-import { refreshJoinedCommunities } from './joinedCommunities';
+import { joinPublicIntraCompanyAction } from '@/data/actions/account';
+import { dropCommunityPosts, pageOf, refreshJoinedCommunities } from '@/data/actions/communities';
 import { reportFailure } from '@/data/actions/report';
-import { API_CONSTANT, post, withQuery } from '@/data/api';
+import { API_CONSTANT, withQuery } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { isRecord, type CommunityDetails } from '@/data/store/records';
-import { clearCommunityPosts, selectCommunityPosts } from '@/data/store/slices/communitySlice';
-import { setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
+import { selectCommunityPosts } from '@/data/store/slices/communitySlice';
+import { setCompanyPasscode } from '@/data/store/uiState';
 import { APP_VERSION } from '@/shell/config';
 import { COMMUNITY_SELECTION_OBJ, COMMUNITY_SELECTION_TYPE, type SortOption } from '@/shell/constants';
 import { checkNetInfoSync } from '@/shell/helpers/network';
-import { pageOf } from '@/data/actions/communities';
 
 export type CommunityBodyState = 'list' | 'offline' | 'empty' | 'error' | 'notFound';
 
@@ -162,7 +162,7 @@ export function useCommunityScreen(communityId: number | null) {
   // The public company community is joined for the member; the flags then tell the rest.
   useEffect(() => {
     if (!showJoinPopup) return;
-    post(API_CONSTANT.PUBLIC_INTRA_COMPANY, {})
+    joinPublicIntraCompanyAction()
       .then(() => getUIFlags(APP_VERSION, dispatch))
       .catch((error: unknown) => reportFailure(error, PUBLIC_JOIN_FAILED));
   }, [showJoinPopup, dispatch]);
@@ -177,7 +177,7 @@ export function useCommunityScreen(communityId: number | null) {
       if (left > 0) openScreens.set(key, left);
       else {
         openScreens.delete(key);
-        dispatch(clearCommunityPosts(communityId));
+        dropCommunityPosts(dispatch, communityId);
       }
     };
   }, [communityId, dispatch]);

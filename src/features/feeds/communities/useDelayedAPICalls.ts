@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '@/data/store';
-import { postFeedListState } from '@/data/store/slices/feedSlice';
+import { postFeedListState } from '@/data/store';
 
 /** Runs `loader` once, at the first store change after mount at which the home feed has loaded. */
 export function useDelayedAPICalls(loader: () => unknown): void {

@@ -19,7 +19,7 @@ import { openCommunity } from '@/features/feeds/communities/openCommunity';
 import { PostRow, type CardActions } from '@/features/feeds/communities/CommunityPostRow';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
-import { API_CONSTANT } from '@/data/api';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import { NAVIGATION_ROUTES, POST_SCREEN_TYPE } from '@/shell/constants';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';

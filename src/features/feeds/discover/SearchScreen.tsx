@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackSearch } from '@/analytics';
-import { API_CONSTANT } from '@/data/api';
+import { API_CONSTANT } from '@/data/api/endpoints';
 import type { PostDetail } from '@/data/store/records';
 import { PostRow, type CardActions } from '@/features/feeds/communities/CommunityPostRow';
 import { goBackFromScreen } from '@/features/feeds/moderation/routeEffects';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportFailure } from '@/data/actions/report';
-import { API_CONSTANT, get, withQuery } from '@/data/api';
-import { isRecord, readPostList, type PostDetail } from '@/data/store/records';
+import { searchPostsAction } from '@/data/actions/search';
+import { isRecord, type PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { showError } from '@/shell/helpers/errors';
 import { checkNetInfoSync } from '@/shell/helpers/network';
@@ -20,17 +20,7 @@ export interface PostSearchOptions {
   onSearch?: (text: string) => void;
 }
 
-export interface SearchPage {
-  results: PostDetail[];
-  count: number;
-}
-
 const SEARCH_FAILED = 'Failed API: /search/post/';
-
-function readPage(body: unknown): SearchPage {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  return { results: readPostList(data.results), count: typeof data.count === 'number' ? data.count : 0 };
-}
 
 const isCancel = (error: unknown) =>
   isRecord(error) && (error.message === 'canceled' || error.name === 'CanceledError' || error.code === 'ERR_CANCELED');
@@ -99,10 +89,8 @@ export function usePostSearch(options: PostSearchOptions) {
       const abort = next && controller.current ? controller.current : new AbortController();
       controller.current = abort;
       try {
-        const path = withQuery(API_CONSTANT.SEARCH_POST, { limit, offset, has: query });
-        const response = await get<unknown>(path, { signal: abort.signal });
+        const page = await searchPostsAction({ limit, offset, has: query }, abort.signal);
         if (generation.current !== mine) return;
-        const page = readPage(response.data);
         const merged = next ? [...held.current, ...page.results] : page.results;
         store(merged);
         total.current = page.count;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { setCompanyChildrenIndex } from '@/data/store/slices/companySlice';
-import { setFeedChildrenIndex } from '@/data/store/slices/feedSlice';
+import { setCompanyChildrenIndex, setFeedChildrenIndex } from '@/data/store/uiState';
 import { DynamicContext, type DynamicContextValue } from '@/features/feeds/tabs';
 
 import type { FilterOptionRow } from './filterOptions';

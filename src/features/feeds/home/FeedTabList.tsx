@@ -4,10 +4,11 @@ import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native'
 
 import { trackScroll10Posts } from '@/analytics/track';
 import { trackScroll10PostsMOE } from '@/analytics/mirror';
-import { scrollViewableItemIndex } from '@/data/actions/feed';
-import { trackPostView } from '@/data/api/postViews';
+import { reportPostViews, scrollViewableItemIndex } from '@/data/actions/feed';
+import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from '@/data/actions/homeFeed';
 import { useAppSelector } from '@/data/store/hooks';
-import { postFeedListState, type FeedListEntry } from '@/data/store/slices/feedSlice';
+import { postFeedListState } from '@/data/store';
+import type { FeedListEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { Tabs } from '@/features/feeds/tabs';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -18,7 +19,6 @@ import { Separator } from '@/ui/widgets/display/Separator';
 import { Theme } from '@/ui/theme/colors';
 
 import { FeedSkeletonLoader } from './FeedSkeleton';
-import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from './feedPaging';
 import { feedListStyles as styles } from './FeedTabList.styles';
 import { PostItemRender, type FeedRow } from './PostItemRender';
 import { PostViewReporter } from './postViews';
@@ -116,7 +116,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
   const lastTenIndex = useRef(0);
   const refresh = useFeedRefresh(filter);
   const [reporter] = useState(
-    () => new PostViewReporter({ sort: filter, send: trackPostView, now: () => clock.now() }),
+    () => new PostViewReporter({ sort: filter, send: reportPostViews, now: () => clock.now() }),
   );
 
   const [queue] = useState(() => createRowDrawQueue(() => clock.now()));

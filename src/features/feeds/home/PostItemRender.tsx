@@ -15,7 +15,8 @@ import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
-import { postAction } from '@/data/store/slices/postSlice';
+import { keepOpenedPost } from '@/data/actions/feed';
+import { reloadSelectedSort } from '@/data/actions/homeFeed';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
 import { openCommunity } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
@@ -29,7 +30,6 @@ import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { verticalScale } from '@/ui/theme/metrics';
 
-import { reloadSelectedSort } from './feedReload';
 import { useFeedSortSwitch } from './feedSortSwitch';
 import { postItemStyles } from './PostItemRender.styles';
 import { RowDrawContext } from './rowDrawQueue';
@@ -132,7 +132,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       onPressDetail: () => {
         const f = facts();
         trackPostDetailTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort);
-        store.dispatch(postAction.getPostFromFeedCache(post));
+        keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || POST_SCREEN_TYPE.FEED, screenParams: params });
       },
       onReportPostPress: () => {

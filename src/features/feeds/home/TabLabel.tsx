@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/data/store/hooks';
-import { setTabBarName } from '@/data/store/slices/feedSlice';
+import { setTabBarName } from '@/data/store/uiState';
 import { useDynamicContext, useFocusedTab } from '@/features/feeds/tabs';
 import { ChevronRight } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';

@@ -1,10 +1,10 @@
 import { trackFeedSort } from '@/analytics/track';
+import { loadFirstFeedPage } from '@/data/actions/homeFeed';
+import { hasAccessToken } from '@/data/actions/session';
 import { actionStore } from '@/data/actions/storeAccess';
-import { getAccessToken } from '@/data/api';
-import { setFilters } from '@/data/store/slices/feedSlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
+import { setFilters } from '@/data/store/uiState';
 
-import { loadFirstFeedPage } from './feedPaging';
 import { filterOptions, periodSort } from './filterOptions';
 import { checkForApiCall } from './staleness';
 
@@ -16,13 +16,7 @@ export async function refreshSort(sort: SortKey, tabName: string): Promise<void>
   trackFeedSort(sort);
   // Only this step (the member's choice) moves the selected sort.
   dispatch(setFilters(sort));
-  let token: string | null | undefined;
-  try {
-    token = await getAccessToken();
-  } catch {
-    token = undefined;
-  }
-  if (!token) return;
+  if (!(await hasAccessToken())) return;
   // Read after the wait: a first page that landed meanwhile counts as fresh.
   const lastLoad = getState().feed.postFeedList.filterApiTimings[sort];
   if (!checkForApiCall(filterOptions, lastLoad, tabName)) return;

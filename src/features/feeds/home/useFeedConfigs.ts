@@ -7,7 +7,7 @@ import { MixpanelConstants } from '@/analytics/constants';
 import { trackFeedOpen, trackViewHomeFeed } from '@/analytics/track';
 import type { RootState } from '@/data/store';
 import { isRecord } from '@/data/store/records';
-import { setFeedTabDot } from '@/data/store/slices/feedSlice';
+import { setFeedTabDot } from '@/data/store/uiState';
 import { AppConstant } from '@/shell/texts';
 
 /** The Home screen's open step (once per mount) and focus step (every focus). */

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reloadSelectedSort } from '@/data/actions/homeFeed';
 import { useAppSelector } from '@/data/store/hooks';
-import { postFeedListState } from '@/data/store/slices/feedSlice';
+import { postFeedListState } from '@/data/store';
 import type { SortKey } from '@/data/store/sortKeys';
 import { useCollapsibleStyle } from '@/features/feeds/tabs';
 
-import { loadFirstFeedPage } from './feedPaging';
-import { selectedFeedSort } from './feedReload';
-
 /** Pull to refresh: page 1 of the selected sort; ignored while a further page is on its way. */
-export async function pullToRefresh(): Promise<void> {
-  await loadFirstFeedPage(selectedFeedSort());
-}
+export const pullToRefresh = reloadSelectedSort;
 
 export function useFeedRefresh(filter: SortKey) {
   const [pulling, setPulling] = useState(false);

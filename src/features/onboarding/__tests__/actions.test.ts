@@ -9,7 +9,7 @@ import {
   postUserDataAction,
   requestOtp,
   verifyOtp,
-} from '../accountActions';
+} from '@/data/actions/account';
 import { IntraPasscodeVerification } from '../passcode';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

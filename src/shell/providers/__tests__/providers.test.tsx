@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/data/store';
 import { install as installSecure } from '@/platform/secureStorage/fake';
@@ -14,9 +14,9 @@ function Probe() {
 
 describe('root providers', () => {
   it.each([
-    ['a stored token is copied into the store', { accessToken: 'access-1' }, 'access-1'],
-    ['no stored token leaves it empty', {}, undefined],
-  ])('%s', async (_name, stored, expected) => {
+    ['with a stored token', { accessToken: 'access-1' }],
+    ['without one', {}],
+  ])('draw their children with the default context %s, and copy no token into the store', (_name, stored) => {
     installSecure(stored);
     const store = createAppStore();
     render(
@@ -29,6 +29,6 @@ describe('root providers', () => {
       </Provider>,
     );
     expect(screen.getByText('false false undefined')).toBeTruthy();
-    await waitFor(() => expect(store.getState().appConfig.accessToken).toBe(expected));
+    expect(JSON.stringify(store.getState().appConfig)).not.toContain('access-1');
   });
 });

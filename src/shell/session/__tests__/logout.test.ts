@@ -1,7 +1,7 @@
 import { store } from '@/data/store';
 import { setUserDetail, setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
 import { setNotificationCount } from '@/data/store/slices/notificationSlice';
-import { appConfigAction } from '@/data/store/slices/appConfigSlice';
+import { setChatToken } from '@/data/store/slices/appConfigSlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 import { install as installDeepLinks } from '@/platform/deepLinks/fake';
 import { install as installEngagement } from '@/platform/engagement/fake';
@@ -29,7 +29,7 @@ function seedStore() {
   store.dispatch(setUserDetail({ id: 7, username: 'demo_member' }));
   store.dispatch(setCompanyPasscode('PASS01'));
   store.dispatch(setNotificationCount(5));
-  store.dispatch(appConfigAction.setAccessToken('access-1'));
+  store.dispatch(setChatToken('chat-1'));
   store.dispatch(setIsUserCompanyVerified(true));
 }
 
@@ -53,7 +53,7 @@ describe('sign-out', () => {
     const state = store.getState();
     expect(state.userDetail.userDetail).toEqual({});
     expect(state.userDetail.companyPasscode).toBe('');
-    expect(state.appConfig.accessToken).toBeUndefined();
+    expect(state.appConfig.chatToken).toBeNull();
     expect(state.userLocalStorage.isUserCompanyVerified).toBe(false);
     expect(JSON.stringify(state)).not.toContain('demo_member');
     expect(caches.clears).toEqual(['disk', 'memory']);

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { deferred, installFakeHttp, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
 import { createAppStore } from '@/data/store';
-import { resetFeedPaging } from '@/features/feeds/home/feedPaging';
+import { resetFeedPaging } from '@/data/actions/homeFeed';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { flush, jwt } from '@/shell/testing/fixtures';
@@ -33,7 +33,7 @@ describe('the first feed page started before the signed-in stack draws', () => {
       return { status: 200, data: { data: [] } };
     });
     const store = createAppStore();
-    if (mode !== 'none') startFeedListEarly({ getState: store.getState, dispatch: store.dispatch });
+    if (mode !== 'none') startFeedListEarly();
     if (mode === 'early-answered') await act(flush);
     render(
       <Provider store={store}>

@@ -5,7 +5,7 @@ import { install as installClock } from '@/platform/clock/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
 
 import { feedCall } from '../feedCall';
-import { loadFirstFeedPage, resetFeedPaging } from '../feedPaging';
+import { loadFirstFeedPage, resetFeedPaging } from '@/data/actions/homeFeed';
 
 const FEED = '/api/v1/feed/';
 

@@ -1,9 +1,9 @@
 import type { FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
-import { getFeeds } from '@/data/actions/feed';
-import { fail, page, post, setUp, tearDown } from '@/data/actions/testing/harness';
+import { getFeeds } from '../feed';
+import { fail, page, post, setUp, tearDown } from '../testing/harness';
 import { setFilters } from '@/data/store/slices/feedSlice';
 
-import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage, resetFeedPaging } from '../feedPaging';
+import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage, resetFeedPaging } from '../homeFeed';
 
 const FEED = '/api/v1/feed/';
 const SHELF = '/api/v1/community/recommendation/';

@@ -1,4 +1,4 @@
-import { updateFeedOnPostDelete, type FeedReloaders } from '@/shell/helpers';
+import { updateFeedOnPostDelete, type FeedReloaders } from '../homeFeed';
 
 const dispatch = jest.fn();
 
