@@ -91,6 +91,9 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     baseURL: options.baseURL,
     timeout: options.timeout ?? TIMEOUTS.request,
     headers: options.headers ?? {},
+    // A 2xx whose body is not JSON is a failed answer, not an empty page.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
 
   instance.interceptors.request.use(async (config) => {
