@@ -1,4 +1,4 @@
-import { SECRET_KEY, clip } from '@/platform/crashReporting/sanitize';
+import { SECRET_KEY, clip, redactText } from '@/platform/crashReporting/sanitize';
 import type { AnalyticsProperties, AnalyticsValue } from '@/platform/productAnalytics';
 
 // Query parameters of links that carry a passcode, a code or a token.
@@ -26,8 +26,8 @@ export function stripSecretParams(link: string): string {
 }
 
 function cleanValue(value: unknown): AnalyticsValue {
-  if (value instanceof Error) return clip(`${value.name}: ${value.message}`);
-  if (typeof value === 'string') return stripSecretParams(value);
+  if (value instanceof Error) return clip(redactText(`${value.name}: ${value.message}`));
+  if (typeof value === 'string') return redactText(stripSecretParams(value));
   if (Array.isArray(value)) return value.map((v) => cleanValue(v));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, AnalyticsValue> = {};
@@ -42,7 +42,8 @@ function cleanValue(value: unknown): AnalyticsValue {
 
 /**
  * Event properties as they may leave the device: errors become a short
- * "name: message" text, links lose passcode and token parameters, and nested
+ * "name: message" text, links lose passcode and token parameters, any other
+ * text loses the secrets it names (see redactText), and nested
  * maps (link parameters and the like) lose secret-looking keys. Top-level keys
  * are the name table's own and stay as they are.
  */
