@@ -32,5 +32,3 @@ export type ConfigKey = keyof typeof CONFIG_DEFAULTS;
 export type AppConfigValues = { [K in ConfigKey]: string };
 export declare const CONFIG_KEYS: readonly ConfigKey[];
 export declare function readConfig(env: Record<string, string | undefined>): AppConfigValues;
-export declare function addressProblem(values: AppConfigValues, development: boolean): string | undefined;
-export declare function isLoopback(address: string): boolean;

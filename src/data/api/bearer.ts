@@ -1,5 +1,4 @@
 import { DEV_TOOLS } from '@/shell/config';
-import { isLoopback } from '@/shell/configDefaults';
 import { parseAddress } from './origin';
 
 /**
@@ -8,7 +7,7 @@ import { parseAddress } from './origin';
  */
 export function bearerMayGoTo(address: string, development: boolean = DEV_TOOLS): boolean {
   const parsed = parseAddress(address);
-  if (!parsed) return false;
-  if (parsed.scheme === 'https') return true;
-  return parsed.scheme === 'http' && development && isLoopback(address);
+  if (parsed?.scheme === 'https') return true;
+  if (parsed?.scheme !== 'http' || !development) return false;
+  return parsed.host === 'localhost' || parsed.host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(parsed.host);
 }

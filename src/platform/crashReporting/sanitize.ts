@@ -10,8 +10,10 @@ export function clip(text: string): string {
 
 const HIDDEN = '[redacted]';
 const SECRET_NAME = String.raw`\$?(?:company_?passcode|passcode|access_?token|refresh_?token|token|otp|code)`;
-// A secret name given a value anywhere in a text: in a query, a fragment, a path-like value,
-// a JSON text or a sentence ("passcode: 1234"). A name inside a longer one (status_code) is no secret.
+// A secret parameter of a query or fragment, anywhere in a text: the pair goes with its separator.
+const QUERY_SECRET = new RegExp(String.raw`([?&#;])${SECRET_NAME}=[^&#\s]*(&?)`, 'gi');
+// A secret name given a value anywhere else: a JSON text or a sentence ("passcode: 1234").
+// A name inside a longer one (status_code) is no secret.
 const SECRET_PAIR = new RegExp(String.raw`(^|[^\w$])(${SECRET_NAME})("?\s*[=:]\s*"?)([^&#\s"',;}\]]+)`, 'gi');
 // A passcode or token named in a sentence and followed by a value with a digit ("Passcode AB12 is invalid").
 const NAMED_SECRET = /\b(passcode|otp|token)(\s+)(?=[^\s"',;]*\d)[^\s"',;]+/gi;
@@ -24,6 +26,7 @@ const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
  */
 export function redactText(text: string): string {
   return text
+    .replace(QUERY_SECRET, (_all, sep: string, more: string) => (more ? sep : ''))
     .replace(JWT, HIDDEN)
     .replace(BEARER, `$1${HIDDEN}`)
     // A bare "code" is a secret only with a digit in it: error codes such as ERR_NETWORK stay.

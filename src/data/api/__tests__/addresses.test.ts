@@ -73,10 +73,10 @@ describe('endpoint table and query building', () => {
 });
 
 describe('service addresses of a build', () => {
-  const { addressProblem, readConfig } = jest.requireActual<typeof import('@/shell/configDefaults')>('@/shell/configDefaults');
+  const { addressProblem, buildConfig } = jest.requireActual<typeof import('@/shell/configBuild')>('@/shell/configBuild');
 
   it('derives every unset service address from the origin of BASE_URL', () => {
-    const values = readConfig({ BASE_URL: 'https://api.murmelo.example/v2/', BACKEND_TRACK_URL: 'https://track.murmelo.example' });
+    const values = buildConfig({ BASE_URL: 'https://api.murmelo.example/v2/', BACKEND_TRACK_URL: 'https://track.murmelo.example' });
     expect(values).toMatchObject({
       BASE_URL_IMAGE: 'https://api.murmelo.example/media',
       BACKEND_TRACK_URL: 'https://track.murmelo.example',
@@ -97,7 +97,7 @@ describe('service addresses of a build', () => {
     ['https with a loopback tracker in a release', { BASE_URL: 'https://api.example', BACKEND_TRACK_URL: 'http://localhost/track' }, false, true],
     ['https with a plain-http salary page', { BASE_URL: 'https://api.example', SALARY_DISCLAIMER_URL: 'http://pages.example/d' }, false, true],
   ])('%s: refused is %p', (_label, env, development, refused) => {
-    expect(addressProblem(readConfig(env), development) !== undefined).toBe(refused);
+    expect(addressProblem(buildConfig(env), development) !== undefined).toBe(refused);
   });
 });
 
