@@ -1,7 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-const { readConfig } = require('./src/shell/configDefaults.js') as typeof import('./src/shell/configDefaults');
+const { addressProblem, buildConfig } = require('./src/shell/configBuild.js') as typeof import('./src/shell/configBuild');
 
-const values = readConfig(process.env);
+const values = buildConfig(process.env);
+const development = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+const problem = addressProblem(values, development);
+if (problem) throw new Error(`Refusing to build: ${problem}`);
 
 // Native modules: config plugins, permission texts and vendor ids from build-time settings.
 const { nativeConfig } = require('./plugins/nativeConfig.js') as {

@@ -1,5 +1,6 @@
 import { POLL_RESULTS, POST_ACTION, POST_SUMMARY, POST_TAP } from '@/analytics/track/keys';
 import { engagement, type EngagementValue } from '@/platform/engagement';
+import { redactText } from '@/platform/crashReporting/sanitize';
 import { IS_DEV } from '@/shell/config';
 import { MixpanelConstants as C, type EventConstant, type KeyConstant } from './constants';
 
@@ -10,10 +11,13 @@ type Attribute = readonly [name: string, value: unknown];
 // The engagement SDK keeps an attribute only when it has a name and a text,
 // number, truth-value or list value (of lists, only texts and numbers).
 function toAttributeValue(value: unknown): EngagementValue | undefined {
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (Array.isArray(value)) {
-    return value.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number');
+    return value
+      .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+      .map((v) => (typeof v === 'string' ? redactText(v) : v));
   }
   return undefined;
 }

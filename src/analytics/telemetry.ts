@@ -1,3 +1,4 @@
+import { redactText } from '@/platform/crashReporting/sanitize';
 import { telemetry } from '@/platform/telemetry';
 import { Config, IS_DEV } from '@/shell/config';
 
@@ -26,6 +27,7 @@ export const appInsights = {
       if (IS_DEV) console.info('[telemetry] test event not sent');
       return;
     }
-    telemetry.trackEvent(event.name, properties);
+    const clean = properties && Object.fromEntries(Object.entries(properties).map(([k, v]) => [k, typeof v === 'string' ? redactText(v) : v]));
+    telemetry.trackEvent(event.name, clean);
   },
 };

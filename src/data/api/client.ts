@@ -11,6 +11,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT, joinUrl } from './endpoints';
 import { isUnauthorised, reportable, reportablePath } from './errors';
 import { isDueForRefresh } from './jwt';
+import { bearerMayGoTo } from './bearer';
 import { isAbsoluteAddress, isWithin } from './origin';
 import { completedRefreshes, refreshSession } from './refresh';
 import { readTokens, sessionGeneration, sessionSignal, type SessionTokens } from './session';
@@ -58,9 +59,9 @@ export function requestAddress(config: AxiosRequestConfig): string {
   return joinUrl(config.baseURL ?? '', url);
 }
 
-/** Whether an address may carry the member's bearer token. */
+/** Whether an address may carry the member's bearer token: the service's own, never in the clear. */
 export function isServiceAddress(address: string): boolean {
-  return isWithin(address, API_CONSTANT.URL);
+  return isWithin(address, API_CONSTANT.URL) && bearerMayGoTo(address);
 }
 
 // The request ends with the session, or when its caller aborts it.
@@ -91,6 +92,9 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     baseURL: options.baseURL,
     timeout: options.timeout ?? TIMEOUTS.request,
     headers: options.headers ?? {},
+    // A 2xx whose body is not JSON is a failed answer, not an empty page.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
 
   instance.interceptors.request.use(async (config) => {

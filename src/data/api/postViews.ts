@@ -1,3 +1,4 @@
+import { bearerMayGoTo } from './bearer';
 import { API_CONSTANT, joinUrl } from './endpoints';
 import { readTokens } from './session';
 import { TIMEOUTS, createHttp } from './transport';
@@ -32,7 +33,7 @@ export function trackPostView(records: PostViewRecord | readonly PostViewRecord[
     const { access } = await readTokens();
     await trackHttp.post(POST_VIEWS_URL, JSON.stringify(records), {
       headers: {
-        ...(access ? { Authorization: `Bearer ${access}` } : {}),
+        ...(access && bearerMayGoTo(POST_VIEWS_URL) ? { Authorization: `Bearer ${access}` } : {}),
         'Content-Type': 'application/json',
       },
     });

@@ -1,11 +1,12 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import { isRecord } from '@/data/store/records';
 import { kvStorage } from '@/platform/kvStorage';
 
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
-import { perSort } from './sortKeys';
+import { SORT_KEYS, perSort } from './sortKeys';
 import type { ChatsState } from './slices/chatSlice';
+import { LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 import type { CompanyState } from './slices/companySlice';
 import { FIRST_PAGE_OFFSET, type FeedListEntry, type FeedState, type PostFeedList } from './slices/feedSlice';
 import type { UserDetailState } from './slices/userDetailSlice';
@@ -129,65 +130,74 @@ const chatsTransform = createTransform<ChatsState, ChatsState>(
   { whitelist: ['chats'] },
 );
 
-type Shape = 'record' | 'list' | 'any';
+type Form = 'record' | 'list' | 'string' | 'number' | 'boolean' | 'null' | 'other';
 
-function shapeOf(value: unknown): Shape {
+function formOf(value: unknown): Form {
+  if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   if (isRecord(value)) return 'record';
-  return 'any';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'other';
+  if (typeof value === 'string' || typeof value === 'boolean') return typeof value as 'string' | 'boolean';
+  return 'other';
 }
 
-/** Fields whose saved value may take more than one container form. */
-const LOOSE_FIELDS: Partial<Record<SliceKey, readonly string[]>> = { intraCompany: ['traditionsData'] };
+/** Fields whose saved value may take more than the initial value's form; taken whole when it has one of them. */
+const LOOSE_FIELDS: Readonly<Record<string, readonly Form[]>> = {
+  'feed.showShareWhatsappIcon': ['string', 'boolean'],
+  'feed.showUpdatePopup': ['string', 'boolean'],
+  'feed.notificationPermission': ['boolean', 'string', 'number'],
+  'intraCompany.traditionsData': ['record', 'list'],
+  'userDetail.companyId': ['string', 'number', 'null'],
+  'userDetail.companyPasscode': ['string', 'null'],
+};
+
+/** Fields that hold one of a few names; any other saved value keeps the initial one. */
+const CHOICE_FIELDS: Readonly<Record<string, readonly unknown[]>> = {
+  'feed.postFeedList.selectedFeedFilter': SORT_KEYS,
+  'intraCompany.postCompanyFeedList.selectedFeedFilter': SORT_KEYS,
+  'intraCompany.leaderboards.leaderboardFilter': Object.values(LEADERBOARD_FILTER_TYPE),
+};
 
 function isListMap(value: unknown): boolean {
   return isRecord(value) && Object.values(value).every(Array.isArray);
 }
 
-/** Nested lists the screens index straight into; a saved one of the wrong form keeps the initial value. */
-const NESTED_CHECKS: Partial<Record<SliceKey, Record<string, (v: unknown) => boolean>>> = {
-  feed: {
-    postFeedList: (v) => isRecord(v) && isRecord(v.data) && isListMap(v.filterOptions) && isRecord(v.feedFilterOffsets),
-  },
-  intraCompany: {
-    postCompanyFeedList: (v) => isRecord(v) && isRecord(v.data) && isListMap(v.filterOptions),
-    companyMentionsFeedList: (v) => isRecord(v) && isRecord(v.data) && Array.isArray(v.mentionItems),
-  },
-  community: {
-    communityPostArr: isListMap,
-  },
-  chats: {
-    messages: isListMap,
-  },
+/** Maps keyed by id whose entries the screens index straight into; a saved one with a stray entry keeps the initial value. */
+const MAP_CHECKS: Readonly<Record<string, (v: unknown) => boolean>> = {
+  'feed.postFeedList.filterOptions': isListMap,
+  'intraCompany.postCompanyFeedList.filterOptions': isListMap,
+  'community.communityPostArr': isListMap,
+  'chats.messages': isListMap,
 };
 
-function laySliceOver(
-  key: SliceKey,
-  saved: Record<string, unknown>,
-  current: Record<string, unknown>,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...current };
-  const loose = LOOSE_FIELDS[key] ?? [];
-  const checks = NESTED_CHECKS[key] ?? {};
-  for (const [field, value] of Object.entries(saved)) {
-    if (!(field in current)) {
-      out[field] = value;
-      continue;
-    }
-    const want = shapeOf(current[field]);
-    const isLoose = loose.includes(field);
-    if (!isLoose && want !== 'any' && shapeOf(value) !== want) continue;
-    if (isLoose && shapeOf(value) === 'any') continue;
-    const check = checks[field];
-    if (check && !check(value)) continue;
-    out[field] = value;
+/**
+ * A saved value checked against the initial one at every depth: a field of another form keeps its
+ * initial value, a record gets the fields it lacks from the initial record and keeps the extra
+ * ones (ids, sorts). A field whose initial value is null may hold anything.
+ */
+function restoreField(saved: unknown, initial: unknown, path: string): unknown {
+  const loose = LOOSE_FIELDS[path];
+  if (loose) return loose.includes(formOf(saved)) ? saved : initial;
+  const choices = CHOICE_FIELDS[path];
+  if (choices) return choices.includes(saved) ? saved : initial;
+  if (initial === null || initial === undefined) return saved;
+  const form = formOf(initial);
+  if (formOf(saved) !== form) return initial;
+  const check = MAP_CHECKS[path];
+  if (check && !check(saved)) return initial;
+  if (form !== 'record') return saved;
+  const from = saved as Record<string, unknown>;
+  const out: Record<string, unknown> = { ...from };
+  for (const [key, value] of Object.entries(initial as Record<string, unknown>)) {
+    out[key] = key in from ? restoreField(from[key], value, `${path}.${key}`) : value;
   }
   return out;
 }
 
 /**
- * Restore: each saved slice's top-level fields laid over its current (initial) value. A saved copy in which
- * any saved slice is not a record is treated as corrupt: every slice starts fresh and the next write replaces it.
+ * Restore: each saved slice checked field by field against its current (initial) value. A saved copy
+ * in which any saved slice is not a record is treated as corrupt: every slice starts fresh and the
+ * next write replaces it.
  */
 export function reconcileSavedState<S extends Record<string, unknown>>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -197,10 +207,26 @@ export function reconcileSavedState<S extends Record<string, unknown>>(inbound: 
   for (const key of keys) {
     const current = reduced[key];
     if (!isRecord(current)) continue;
-    out[key] = laySliceOver(key, inbound[key] as Record<string, unknown>, current);
+    out[key] = restoreField(inbound[key], current, key);
   }
   return out as S;
 }
+
+/** The form of the saved copy; a change of form raises it and adds the step from the one before. */
+export const PERSIST_VERSION = 1;
+
+type SavedCopy = PersistedState & Record<string, unknown>;
+
+/** Steps from each older saved copy: the key is the version a step produces. */
+export const MIGRATIONS: MigrationManifest = {
+  // Copies written before the ad link's passcode was kept out of storage still hold it: drop it.
+  1: (state) => {
+    const copy = state as SavedCopy | undefined;
+    if (!copy || !isRecord(copy.userDetail)) return state;
+    const { companyPasscode: _secret, ...userDetail } = copy.userDetail;
+    return { ...copy, userDetail } as SavedCopy;
+  },
+};
 
 /**
  * Changes within this time go out in one write: each write serialises every changed slice whole, and
@@ -216,6 +242,8 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_SLICES],
   transforms: [intraCompanyTransform, feedTransform, userDetailTransform, chatsTransform],
   stateReconciler: reconcileSavedState,
+  version: PERSIST_VERSION,
+  migrate: createMigrate(MIGRATIONS, { debug: false }),
 };
 
 export { rootReducer };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type * as SentrySdk from '@sentry/react-native';
-import { cleanContext, clip, toReportableError } from './sanitize';
+import { cleanContext, clip, redactText, toReportableError } from './sanitize';
 import type { CrashReporting } from './types';
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
@@ -82,7 +82,7 @@ export function createSentryReporting(platform: 'native' | 'web', load: () => Sd
     },
     captureMessage(message, context) {
       // A message is a short description, never a whole server answer.
-      const text = clip(message);
+      const text = clip(redactText(message));
       const extra = cleanContext(context);
       send((s) => s.captureMessage(text, { extra }));
     },

@@ -6,6 +6,7 @@ import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Config } from '@/shell/config';
 import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
+import { guardRecordRoutes } from '@/shell/navigation/linkRules';
 import { showToast } from '@/ui/widgets/toast';
 import type { RootStackParamList, RouteName, RouteNavigation, RouteParamArgs } from '@/shell/navigation/routes';
 import { isWebAddress, parseAddress } from './url';
@@ -47,6 +48,7 @@ export async function handleFeedDynamicLink(
 ): Promise<void> {
   const parsed = parseAddress(link?.url);
   if (!parsed) return;
+  navigation = guardRecordRoutes(navigation, link?.url ?? '');
   const { query, path } = parsed;
   switch (query.type) {
     case LINK_TYPE.POST: {
@@ -116,6 +118,7 @@ export async function handleDynamicLink(
     return;
   }
   const query = parseAddress(resolved.url)?.query ?? {};
+  navigation = guardRecordRoutes(navigation, resolved.url);
   if (query.type === LINK_TYPE.POST) navigation.navigate('DetailPostScreen', detailParams(query));
   else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {
     navigation.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });

@@ -5,7 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Config } from '@/shell/config';
-import { getRootRouteName, navigationRef } from './navigationRef';
+import { allowedSignInSteps, linkStateProblem, reportRefusedLink } from './linkRules';
+import { getCurrentRouteName, getRootRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList, TabParamList } from './routes';
 
 export const APP_SCHEME = 'murmelo://';
@@ -119,17 +120,27 @@ function tablePath(path: string): string | undefined {
   return `${name}${query ?? ''}`;
 }
 
+function tableState(path: string): LinkState | undefined {
+  const postId = /^\/?post\/([0-9a-f-]+)/i.exec(path)?.[1];
+  if (postId) return stateFromPathTable(`DetailPostScreen?postId=${encodeURIComponent(postId)}`, DEEP_LINK_CONFIG);
+  if (path.endsWith('You')) return stateFromPathTable('Home?subScreen=You', DEEP_LINK_CONFIG);
+  const table = tablePath(path);
+  return table === undefined ? undefined : stateFromPathTable(table, DEEP_LINK_CONFIG);
+}
+
 /** The route state a path opens, after the web-address rules; undefined when it opens nothing. */
 export function linkStateForPath(path: string): LinkState | undefined {
+  let state: LinkState | undefined;
   try {
-    const postId = /^\/?post\/([0-9a-f-]+)/i.exec(path)?.[1];
-    if (postId) return stateFromPathTable(`DetailPostScreen?postId=${encodeURIComponent(postId)}`, DEEP_LINK_CONFIG);
-    if (path.endsWith('You')) return stateFromPathTable('Home?subScreen=You', DEEP_LINK_CONFIG);
-    const table = tablePath(path);
-    return table === undefined ? undefined : stateFromPathTable(table, DEEP_LINK_CONFIG);
+    state = tableState(path);
   } catch {
     return undefined;
   }
+  if (!state) return undefined;
+  const problem = linkStateProblem(state);
+  if (problem === undefined) return state;
+  reportRefusedLink(path, problem);
+  return undefined;
 }
 
 // A link for the signed-in stack waits here until the member is signed in and onboarded.
@@ -159,6 +170,12 @@ export function gateLinkState(path: string): LinkState | undefined {
     return undefined;
   }
   if (current === undefined || current === 'SplashScreen' || current === 'AppStack') return undefined;
+  // A signed-out link may start the sign-in flow or reopen the step shown, never skip ahead.
+  const step = (state.routes[0]?.params as { screen?: unknown } | undefined)?.screen;
+  if (step !== undefined && !allowedSignInSteps(current === 'AuthStack' ? getCurrentRouteName() : undefined).has(String(step))) {
+    reportRefusedLink(path, 'a sign-in step the flow does not allow now');
+    return undefined;
+  }
   return state;
 }
 

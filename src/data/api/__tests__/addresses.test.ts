@@ -1,3 +1,4 @@
+import { bearerMayGoTo } from '../bearer';
 import { API_CONSTANT, encodeQuery, joinUrl, usernameExistsPath, withQuery } from '../endpoints';
 import { isSafeRelativePath, isWithin, parseAddress } from '../origin';
 
@@ -68,5 +69,48 @@ describe('endpoint table and query building', () => {
 
   it('encodes a typed username', () => {
     expect(usernameExistsPath('a&admin=1 x')).toBe('/user/exists/?username=a%26admin%3D1%20x');
+  });
+});
+
+describe('service addresses of a build', () => {
+  const { addressProblem, buildConfig } = jest.requireActual<typeof import('@/shell/configBuild')>('@/shell/configBuild');
+
+  it('derives every unset service address from the origin of BASE_URL', () => {
+    const values = buildConfig({ BASE_URL: 'https://api.murmelo.example/v2/', BACKEND_TRACK_URL: 'https://track.murmelo.example' });
+    expect(values).toMatchObject({
+      BASE_URL_IMAGE: 'https://api.murmelo.example/media',
+      BACKEND_TRACK_URL: 'https://track.murmelo.example',
+      SALARY_BASE_URL: 'https://api.murmelo.example/salaries-web',
+      SALARY_DISCLAIMER_URL: 'https://api.murmelo.example/salaries-web/disclaimer',
+      AZURE_CHAT_ENDPOINT: 'https://api.murmelo.example/chat-service',
+      GIPHY_BASE_URL: 'https://api.murmelo.example/giphy',
+      DYNAMIC_LINK_API_URL: 'https://api.murmelo.example/dynamic-links',
+    });
+    expect(Object.values(values).join(' ')).not.toContain('127.0.0.1');
+  });
+
+  it.each<[string, Record<string, string>, boolean, boolean]>([
+    ['the stand-in defaults', {}, false, false],
+    ['https with every address derived', { BASE_URL: 'https://api.example' }, false, false],
+    ['https with a plain-http tracker', { BASE_URL: 'https://api.example', BACKEND_TRACK_URL: 'http://track.example' }, true, true],
+    ['https with a loopback tracker in development', { BASE_URL: 'https://api.example', BACKEND_TRACK_URL: 'http://127.0.0.1:4010/track' }, true, false],
+    ['https with a loopback tracker in a release', { BASE_URL: 'https://api.example', BACKEND_TRACK_URL: 'http://localhost/track' }, false, true],
+    ['https with a plain-http salary page', { BASE_URL: 'https://api.example', SALARY_DISCLAIMER_URL: 'http://pages.example/d' }, false, true],
+  ])('%s: refused is %p', (_label, env, development, refused) => {
+    expect(addressProblem(buildConfig(env), development) !== undefined).toBe(refused);
+  });
+});
+
+describe('where the bearer token may go', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://api.example/x', false, true],
+    ['http://api.example/x', true, false],
+    ['http://127.0.0.1:4010/track', true, true],
+    ['http://127.0.0.1:4010/track', false, false],
+    ['http://localhost:8080/', true, true],
+    ['http://127.0.0.1.evil.example/', true, false],
+    ['ftp://api.example/', true, false],
+  ])('%s (development %p): %p', (address, development, allowed) => {
+    expect(bearerMayGoTo(address, development)).toBe(allowed);
   });
 });

@@ -125,6 +125,32 @@ describe('the request step renews a token near its expiry', () => {
     if (refreshes) expect(http.requests.map((r) => r.path)).toEqual([REFRESH, '/api/v1/ui/flags/']);
   });
 
+  it.each([
+    ['a 60 s token 40 s ahead', 60, 40, 0],
+    ['a 60 s token 30 s ahead', 60, 30, 1],
+    ['an hour token 120 s ahead', 3600, 120, 1],
+    ['an hour token 121 s ahead', 3600, 121, 0],
+  ])('the margin is at most half the lifetime: %s', async (_label, lifetime, ahead, refreshes) => {
+    store(makeJwt(NOW + ahead, 'short', NOW + ahead - lifetime));
+    http = installFakeHttp((request) => (request.path === REFRESH ? newPair : { status: 200, data: {} }));
+    await get('/ui/flags/');
+    expect(http.to(REFRESH)).toHaveLength(refreshes);
+  });
+
+  it('a service issuing 60 s tokens gets one refresh per expiry, not one per request', async () => {
+    store(makeJwt(NOW - 1, 'expired', NOW - 61));
+    http = installFakeHttp((request) => {
+      const now = Math.floor(clock.now() / 1000);
+      if (request.path !== REFRESH) return { status: 200, data: {} };
+      return { status: 200, data: { token: { access: makeJwt(now + 60, `a${now}`, now), refresh: NEW_REFRESH } } };
+    });
+    for (let second = 0; second < 120; second += 5) {
+      clock.set((NOW + second) * 1000);
+      await get('/ui/flags/');
+    }
+    expect(http.to(REFRESH)).toHaveLength(4);
+  });
+
   it('with no stored access token, refreshes before the first request', async () => {
     store(null);
     service();

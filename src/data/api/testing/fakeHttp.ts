@@ -96,8 +96,8 @@ const base64url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 
 /** An unsigned JWT with the given `exp` (Unix seconds); `tag` keeps tokens apart. */
-export function makeJwt(exp: number, tag = 'x'): string {
-  return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ exp, tag })}.sig`;
+export function makeJwt(exp: number, tag = 'x', iat?: number): string {
+  return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(iat === undefined ? { exp, tag } : { exp, tag, iat })}.sig`;
 }
 
 /** A promise with its resolve handle, to hold a reply back. */

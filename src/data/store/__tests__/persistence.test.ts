@@ -1,10 +1,15 @@
+import * as fc from 'fast-check';
 import { install as installLifecycle } from '@/platform/appLifecycle/fake';
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
 import { createAppStore, PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS, startPersistence, type AppStore } from '../index';
+import { PERSISTED_SLICES } from '../persistence';
+import { isRecord } from '../records';
+import { hostile, PROPERTY_SEED } from '../records/testing/damaged';
+import { SORT_KEYS } from '../sortKeys';
 import { setChatToken } from '../slices/appConfigSlice';
-import { setCommunityPostArr } from '../slices/communitySlice';
+import { addCommunityPostArr, setCommunityArr, setCommunityPostArr } from '../slices/communitySlice';
 import {
   setCompanyFeed,
   setCompanyFeedLoadingState,
@@ -13,15 +18,16 @@ import {
   setSelectedIntraMenuItem,
   setSelectedTagFilter,
 } from '../slices/companySlice';
-import { addMessagesToListOfChats, setNoOfUnreadChats, setToListOfChats } from '../slices/chatSlice';
-import { addMorePostFeed, addPostFeed, setCommunityPost, setFeedFilterOffsets, setUIFlag } from '../slices/feedSlice';
+import { addMessagesToListOfChats, addToListOfChats, setNoOfUnreadChats, setToListOfChats } from '../slices/chatSlice';
+import { addMorePostFeed, addPostFeed, setCommunityPost, setFeedArr, setFeedFilterOffsets, setNewMemberArr, setUIFlag } from '../slices/feedSlice';
 import { setNotificationCount } from '../slices/notificationSlice';
 import { postAction } from '../slices/postSlice';
-import { setCompanyTovis } from '../slices/tovisSlice';
-import { setCompanyId, setCompanyPasscode, setUserDetail } from '../slices/userDetailSlice';
+import { addCompanyTovis, setCompanyTovis } from '../slices/tovisSlice';
+import { addPostArr, setBookmarkList, setCommentList, setCompanyId, setCompanyPasscode, setPostList, setUserDetail } from '../slices/userDetailSlice';
 import { setIsAppRated, setRetentionEvents } from '../slices/userLocalStorageSlice';
 
 const post = (id: number) => ({ id, post_type: 'text', title: `post ${id}`, created_at: '2026-12-01T10:00:00Z' });
+const page = (from: number) => Array.from({ length: 10 }, (_, i) => post(from + i));
 
 function pick(state: unknown, path: string): unknown {
   return path
@@ -275,5 +281,139 @@ describe('when saves happen', () => {
     // No timer has run: the write was started by the state change itself.
     await Promise.resolve();
     expect(kv.data.get(PERSIST_STORAGE_KEY)).toContain('Company');
+  });
+});
+
+/** The saved copy the way the store writes it: each slice serialised on its own. */
+function writeCopy(slices: Record<string, unknown>, version?: number): void {
+  const copy: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) copy[key] = JSON.stringify(value);
+  copy._persist = JSON.stringify(version === undefined ? { rehydrated: true } : { version, rehydrated: true });
+  kv.data.set(PERSIST_STORAGE_KEY, JSON.stringify(copy));
+}
+
+/** A value shaped like `initial` at every depth, with fields missing, of another type, or intact. */
+function likeInitial(initial: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(initial)) return fc.array(hostile, { maxLength: 2 });
+  if (isRecord(initial)) {
+    const fields: Record<string, fc.Arbitrary<unknown>> = {};
+    for (const [key, value] of Object.entries(initial)) {
+      fields[key] = fc.oneof({ arbitrary: likeInitial(value), weight: 4 }, { arbitrary: hostile, weight: 1 });
+    }
+    return fc.record(fields, { requiredKeys: [] });
+  }
+  if (typeof initial === 'number') return fc.integer({ min: 0, max: 100 });
+  if (typeof initial === 'boolean') return fc.boolean();
+  if (typeof initial === 'string') return fc.oneof(fc.constant(initial), fc.string({ maxLength: 8 }));
+  return hostile;
+}
+
+const initialState = createAppStore().getState() as unknown as Record<string, unknown>;
+const savedCopy = fc.record(
+  Object.fromEntries(PERSISTED_SLICES.map((key) => [key, likeInitial(initialState[key])])),
+  { requiredKeys: [] },
+);
+
+/** Writes the first page of every list a saved slice holds and says where each should show. */
+function firstPages(store: AppStore): [string, () => unknown[], number[]][] {
+  const d = store.dispatch;
+  const s = () => store.getState();
+  const ids = (list: unknown) => (Array.isArray(list) ? list.map((e: { id?: unknown }) => e?.id) : list);
+  const checks: [string, () => unknown[], number[]][] = [];
+  SORT_KEYS.forEach((sort, i) => {
+    d(addPostFeed({ data: page(100 * i), filter: sort }));
+    d(addMorePostFeed({ data: page(100 * i + 10), filter: sort }));
+    checks.push([`home ${sort}`, () => ids(s().feed.postFeedList.filterOptions[sort]) as unknown[], [100 * i, 100 * i + 19]]);
+    d(setCompanyFeed({ data: page(1000 + 100 * i), filter: sort }));
+    checks.push([`company ${sort}`, () => ids(s().intraCompany.postCompanyFeedList.filterOptions[sort]) as unknown[], [1000 + 100 * i]]);
+  });
+  d(setFeedArr(page(2000)));
+  d(setNewMemberArr(page(2100)));
+  d(setCommunityPostArr({ communityId: 7, posts: page(2200) }));
+  d(addCommunityPostArr({ communityId: 7, posts: page(2210) }));
+  d(setCommunityArr([{ id: 3, display_name: 'Design' }]));
+  d(setPostList(page(2300)));
+  d(addPostArr(page(2310)));
+  d(setBookmarkList(page(2400)));
+  d(setCommentList([{ id: 2500, content: 'hi' }]));
+  d(setUserDetail({ id: 11, username: 'ana' }));
+  d(setCompanyTovis([{ id: 't1', content: 'hello' }]));
+  d(addCompanyTovis([{ id: 't2', content: 'again' }]));
+  d(setToListOfChats([{ id: 'c1' }]));
+  d(addToListOfChats([{ id: 'c2' }]));
+  checks.push(
+    ['community posts', () => ids(s().community.communityPostArr['7']) as unknown[], [2200, 2219]],
+    ['member posts', () => ids(s().userDetail.postList) as unknown[], [2300, 2319]],
+    ['bookmarks', () => ids(s().userDetail.bookmarkList) as unknown[], [2400]],
+  );
+  return checks;
+}
+
+describe('any saved copy', () => {
+  it('restores, then takes the first page of every list and saves again', async () => {
+    await fc.assert(
+      fc.asyncProperty(savedCopy, async (slices) => {
+        kv = installKv();
+        writeCopy(slices);
+        const store = await restoredStore();
+        for (const [, read, expected] of firstPages(store)) {
+          const got = read();
+          for (const id of expected) expect(got).toContain(id);
+        }
+        await save(store);
+        expect(() => JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '')).not.toThrow();
+      }),
+      { seed: PROPERTY_SEED, numRuns: 150 },
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['a list where a count belongs', { chats: { noOfUnreadChats: [1, 2] } }, 'chats.noOfUnreadChats', 0],
+    ['null for a flag', { userLocalStorage: { isAppRated: null } }, 'userLocalStorage.isAppRated', false],
+    ['null for a sort', { feed: { postFeedList: { selectedFeedFilter: null } } }, 'feed.postFeedList.selectedFeedFilter', 'popular'],
+    ['a name that is no sort', { feed: { postFeedList: { selectedFeedFilter: 'hologram' } } }, 'feed.postFeedList.selectedFeedFilter', 'popular'],
+    ['text for a nested count', { feed: { postFeedList: { feedFilterOffsets: { recent: '20' } } } }, 'feed.postFeedList.feedFilterOffsets.recent', 10],
+    ['a missing nested field', { intraCompany: { leaderboards: { weekly: [] } } }, 'intraCompany.leaderboards.allTime', []],
+    ['a number where an id may be text or a number', { userDetail: { companyId: 42 } }, 'userDetail.companyId', 42],
+  ])('keeps the initial value for %s', async (_label, slices, path, expected) => {
+    writeCopy(slices, 1);
+    const state = (await restoredStore()).getState();
+    expect(path.split('.').reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), state)).toEqual(expected);
+  });
+});
+
+describe("the previous version's saved copy", () => {
+  // As the version before saved it: no version mark, the passcode in the member slice, and a home
+  // feed without its paging offsets.
+  const previous = {
+    feed: {
+      postFeedList: { selectedFeedFilter: 'recent', state: 'LOADED', data: { '1': post(1) }, filterOptions: { recent: [{ id: 1, type: 'post' }] } },
+      isShowGiphy: true,
+    },
+    userDetail: { userDetail: { id: 11, username: 'ana' }, companyId: '42', companyPasscode: 'old-pass' },
+    userLocalStorage: { isAppRated: true },
+  };
+
+  it('restores through the migration and takes the next page', async () => {
+    writeCopy(previous);
+    const store = await restoredStore();
+    const state = store.getState();
+    expect(state.feed.postFeedList.selectedFeedFilter).toBe('recent');
+    expect(state.feed.postFeedList.filterOptions.recent).toEqual([{ id: 1, type: 'post' }]);
+    expect(state.feed.postFeedList.filterOptions.popular).toEqual([]);
+    expect(state.feed.postFeedList.feedFilterOffsets.recent).toBe(10);
+    expect(state.feed.isShowGiphy).toBe(true);
+    expect(state.userDetail.userDetail.username).toBe('ana');
+    expect(state.userDetail.companyId).toBe('42');
+    expect(state.userDetail.companyPasscode).toBe('');
+    expect(state.userLocalStorage.isAppRated).toBe(true);
+
+    store.dispatch(addMorePostFeed({ data: page(10), filter: 'popular' }));
+    expect(store.getState().feed.postFeedList.filterOptions.popular).toHaveLength(10);
+
+    await save(store);
+    const saved = JSON.parse(kv.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(saved._persist ?? '{}')).toMatchObject({ version: 1 });
+    expect(kv.data.get(PERSIST_STORAGE_KEY)).not.toContain('old-pass');
   });
 });

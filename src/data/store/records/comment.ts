@@ -1,5 +1,5 @@
 import { readMenuActions, type MenuAction } from './menu';
-import { isRecord, readBoolean, readBooleanMap, readId, readList, readNumber, readRecord, readText, type JsonRecord } from './read';
+import { asFlag, asImage, asText, checkFields, isRecord, orNull, readAuthor, readBoolean, readBooleanMap, readId, readList, readNumber, readText, type JsonRecord } from './read';
 
 export type CommentType = 'text' | 'salary' | 'image';
 
@@ -35,16 +35,25 @@ export interface CommentDetail extends JsonRecord {
   forceUpdate?: boolean;
 }
 
+const COMMENT_FIELDS = {
+  image: asImage,
+  giphy_id: orNull(asText),
+  created_at: asText,
+  is_deep_insights_button_shown: asFlag,
+  share_link: asText,
+  forceUpdate: asFlag,
+};
+
 export function readComment(raw: unknown): CommentDetail | null {
   if (!isRecord(raw)) return null;
   const id = readId(raw.id);
   if (id === null) return null;
   const out: CommentDetail = {
-    ...raw,
+    ...checkFields(raw, COMMENT_FIELDS),
     id,
     content: readText(raw.content),
     comment_type: readText(raw.comment_type, 'text'),
-    user: readRecord(raw.user),
+    user: readAuthor(raw.user),
     likes_count: readNumber(raw.likes_count),
     liked: readBoolean(raw.liked),
     replies: readList(raw.replies, readComment),

@@ -1,5 +1,5 @@
 import { readComment, type CommentDetail } from './comment';
-import { isRecord, readBoolean, readId, readNumber, readText, type JsonRecord } from './read';
+import { asImage, isRecord, readBoolean, readId, readNumber, readText, type JsonRecord } from './read';
 
 export interface NamedRef extends JsonRecord {
   id: number | string;
@@ -47,6 +47,11 @@ export function readUserDetail(raw: unknown): UserDetail {
   // A member without a company (a student) has none; a malformed one counts as absent.
   if ('company' in raw) out.company = readNamedRef(raw.company);
   if ('university' in raw) out.university = readNamedRef(raw.university);
+  if ('profile_image' in raw) {
+    const image = asImage(raw.profile_image);
+    if (image === undefined) delete out.profile_image;
+    else out.profile_image = image;
+  }
   return out;
 }
 
@@ -69,7 +74,7 @@ export function readUserCommentEntry(raw: unknown): UserCommentEntry | null {
     community: {
       ...community,
       display_name: readText(community.display_name),
-      profile_image: typeof community.profile_image === 'string' ? community.profile_image : null,
+      profile_image: asImage(community.profile_image) ?? null,
     },
   };
 }

@@ -1,9 +1,15 @@
 import { readComment, type CommentDetail } from './comment';
-import { readCommunity, type CommunityDetails } from './community';
+import { readCommunityPart, type CommunityDetails } from './community';
 import { readMenuActions, type MenuAction } from './menu';
 import { POST_TYPE } from '@/shell/constants/enums';
 import {
+  asFlag,
+  asImage,
+  asText,
+  checkFields,
   isRecord,
+  orNull,
+  readAuthor,
   readBoolean,
   readBooleanMap,
   readId,
@@ -96,16 +102,35 @@ function readMeta(raw: unknown): Record<string, number> {
   return out;
 }
 
+const POST_FIELDS = {
+  created_at: asText,
+  share_link: asText,
+  title: asText,
+  content: orNull(asText),
+  url: asText,
+  image: asImage,
+  link_title: asText,
+  link_description: asText,
+  end_poll_at: asText,
+  is_followed: asFlag,
+  followed: asFlag,
+  isDownVoted: asFlag,
+  is_deep_insights_button_shown: asFlag,
+  shallow_insights: asText,
+  engagement_button_title: asText,
+  timeStamp: asText,
+};
+
 /** A post record from the service, or null when it has no usable id (the item is skipped). */
 export function readPostDetail(raw: unknown): PostDetail | null {
   if (!isRecord(raw)) return null;
   const id = readId(raw.id);
   if (id === null) return null;
   const out: PostDetail = {
-    ...raw,
+    ...checkFields(raw, POST_FIELDS),
     id,
     post_type: readText(raw.post_type),
-    user: readRecord(raw.user),
+    user: readAuthor(raw.user),
     likes_count: readNumber(raw.likes_count),
     comments_count: readNumber(raw.comments_count),
     share_count: readNumber(raw.share_count),
@@ -117,7 +142,7 @@ export function readPostDetail(raw: unknown): PostDetail | null {
   if ('poll_options' in raw) out.poll_options = readList(raw.poll_options, readPollOption);
   if ('vote_by_user' in raw) out.vote_by_user = readVote(raw.vote_by_user);
   if ('options_v2' in raw) out.options_v2 = readMenuActions(raw.options_v2);
-  if ('community' in raw) out.community = readCommunity(raw.community) ?? readRecord(raw.community);
+  if ('community' in raw) out.community = readCommunityPart(raw.community);
   if ('top_comments' in raw) out.top_comments = readList(raw.top_comments, readComment);
   if ('top_comment' in raw) out.top_comment = readComment(raw.top_comment);
   if ('meta' in raw) out.meta = readMeta(raw.meta);

@@ -57,3 +57,50 @@ export function readBooleanMap(value: unknown): Record<string, boolean> {
 export function readRecord(value: unknown): JsonRecord {
   return isRecord(value) ? value : {};
 }
+
+/** Checks one field: the value to keep, or undefined to leave the field out. */
+export type FieldCheck = (value: unknown) => unknown;
+
+export const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+export const asId = (value: unknown): number | undefined => readId(value) ?? undefined;
+
+export function orNull(check: FieldCheck): FieldCheck {
+  return (value) => (value === null ? null : check(value));
+}
+
+/** An http(s) address with a host; anything else (other schemes, relative paths, non-text) is not one. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#]/i.test(value.trim());
+}
+
+/** An image address: http(s) text, or null for "no image"; anything else is left out. */
+export const asImage = (value: unknown): string | null | undefined => (value === null ? null : isWebAddress(value) ? value : undefined);
+
+/** A copy of `raw` in which every field named in `checks` that `raw` has is checked and kept or left out. */
+export function checkFields(raw: JsonRecord, checks: Readonly<Record<string, FieldCheck>>): JsonRecord {
+  const out: JsonRecord = { ...raw };
+  for (const key of Object.keys(checks)) {
+    if (!(key in raw)) continue;
+    const value = checks[key]!(raw[key]);
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return out;
+}
+
+/** The author summary embedded in posts, comments and tovis. */
+export const AUTHOR_FIELDS: Readonly<Record<string, FieldCheck>> = {
+  id: asId,
+  username: asText,
+  company: orNull(asText),
+  job_title: asText,
+  profile_image: asImage,
+  is_company_email_verified: asFlag,
+};
+
+export function readAuthor(value: unknown): JsonRecord {
+  return checkFields(readRecord(value), AUTHOR_FIELDS);
+}

@@ -1,4 +1,4 @@
-import { isRecord, readBoolean, readList, readNumber, readRecord, readText, type JsonRecord } from './read';
+import { isRecord, isWebAddress, readAuthor, readBoolean, readList, readNumber, readText, type JsonRecord } from './read';
 
 export interface ToviReaction extends JsonRecord {
   content: string;
@@ -36,10 +36,10 @@ export function readTovi(raw: unknown): CardData | null {
     ...raw,
     id,
     content: readText(raw.content),
-    image: typeof raw.image === 'string' ? raw.image : null,
+    image: isWebAddress(raw.image) ? raw.image : null,
     created_at: readText(raw.created_at),
     end_at: readText(raw.end_at),
-    user: readRecord(raw.user),
+    user: readAuthor(raw.user),
     reactions: readList(raw.reactions, readReaction),
     reactions_count: readNumber(raw.reactions_count),
     comments_count: readNumber(raw.comments_count),

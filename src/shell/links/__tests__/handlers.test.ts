@@ -94,6 +94,10 @@ describe('dynamic links opened from outside', () => {
     ['other community', '?type=Community&communityid=3', false, ['navigate CommunityScreen {"communityId":"3"}'], 0],
     ['tovi', '?type=Tovi&tovi_id=8', false, ['navigate CompanyToviScreen {"tovi_id":"8"}'], 0],
     ['tovi without id', '?type=Tovi', false, [], 0],
+    ['post without id', '?type=Post', false, [], 0],
+    ['post with an empty id', '?type=Post&postId=', false, [], 0],
+    ['post id of other characters', '?type=Post&postId=5%3Bdrop', false, [], 0],
+    ['community id that is no number', '?type=Community&communityid=abc', false, [], 0],
     ['unknown type', '?type=Evil&postId=1', false, [], 0],
     ['no query', '', false, [], 0],
   ])('%s', async (_name, query, verified, calls, passcodeRequests) => {

@@ -157,8 +157,12 @@ describe('CommunityScreen', () => {
     expect(screen.getByTestId('empty-screen-button')).toBeTruthy();
   });
 
-  it('a failed page shows an error with Retry instead of closing the screen', async () => {
-    pages = () => ({ status: 500, data: { status_code: 500 } });
+  it.each([
+    ['a server error', { status: 500, data: { status_code: 500 } }],
+    ['a body that is not JSON', { status: 200, data: '{"data": {"results": [' }],
+    ['a page of HTML', { status: 200, data: '<html>Bad gateway</html>' }],
+  ])('a failed page (%s) shows an error with Retry instead of closing the screen', async (_name, reply) => {
+    pages = () => reply;
     mount(7);
     await settle();
     expect(screen.getByText('Something went wrong at the server side')).toBeTruthy();

@@ -1,0 +1,85 @@
+import { crashReporting } from '@/platform/crashReporting';
+import { APP_ROUTES, AUTH_ROUTES, INBOX_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+
+// The navigators between the signed-in stack and the tabs are routes too.
+const TREE = new Set<string>([...ROOT_ROUTES, ...AUTH_ROUTES, ...APP_ROUTES, ...TAB_ROUTES, ...INBOX_ROUTES, 'ProfileDrawerScreen', 'TabNavigation']);
+const STEPS = new Set<string>(AUTH_ROUTES);
+
+const NUMBER = /^\d{1,19}$/;
+// Digits, or the hex-and-dash ids of post pages.
+const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
+// Chat-service thread ids carry ":", "@" and ".".
+const THREAD = /^[\w:@.-]{1,200}$/;
+const KEY = /^[\w-]{1,64}$/;
+
+/** The id parameters of each record screen a link may open; `true` marks the ones it cannot open without. */
+const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][]>> = {
+  DetailPostScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
+  CommunityScreen: [['communityId', NUMBER, true]],
+  DetailChatScreen: [['chatId', THREAD, true], ['userId', KEY, true]],
+  CompanyToviScreen: [['tovi_id', KEY, false]],
+  UserToviScreen: [['tovi_id', KEY, false]],
+};
+
+/** Why a record screen's parameters cannot open it, or undefined when they can. */
+export function recordParamsProblem(route: string, params?: Readonly<Record<string, unknown>>): string | undefined {
+  for (const [name, form, required] of RECORD_PARAMS[route] ?? []) {
+    const value = params?.[name];
+    if (value === undefined && !required) continue;
+    if (typeof value !== 'string' || !form.test(value)) return `${route} without a valid ${name}`;
+  }
+  return undefined;
+}
+
+interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: { routes: LinkRoute[] };
+}
+
+/** Why a linked route chain cannot open, or undefined: every route in the tree, every value one text, record ids in their form. */
+export function linkStateProblem(state: { routes: LinkRoute[] }): string | undefined {
+  for (let routes: LinkRoute[] | undefined = state.routes; routes?.length; routes = routes[routes.length - 1]?.state?.routes) {
+    for (const route of routes) {
+      const params = (route.params ?? {}) as Record<string, unknown>;
+      if (!TREE.has(route.name)) return 'a route outside the tree';
+      if (Object.values(params).some((v) => typeof v !== 'string')) return `${route.name} with a value that is not one text`;
+      if (route.name === 'AuthStack' && params.screen !== undefined && !STEPS.has(params.screen as string)) return 'a sign-in step outside the tree';
+      const problem = recordParamsProblem(route.name, params);
+      if (problem) return problem;
+    }
+  }
+  return undefined;
+}
+
+/** The sign-in steps a signed-out link may open now: the first one, or the one the member is on. */
+export function allowedSignInSteps(currentStep: string | undefined): ReadonlySet<string> {
+  return new Set(['LoginScreen', ...(currentStep && STEPS.has(currentStep) ? [currentStep] : [])]);
+}
+
+let lastReported: string | undefined;
+
+/** One report per refused link; the address itself may carry secrets, so only the reason goes. */
+export function reportRefusedLink(path: string, reason: string): void {
+  if (lastReported === path) return;
+  lastReported = path;
+  crashReporting.captureMessage(`Link opens nothing: ${reason}`);
+}
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+}
+
+/** A navigation that opens a record screen only with valid ids; a refusal is reported for `source`. */
+export function guardRecordRoutes(navigation: Navigation, source: string): Navigation {
+  const guard =
+    (go: (name: string, params?: object) => void) =>
+    (name: string, params?: object): void => {
+      const problem = recordParamsProblem(name, params as Record<string, unknown> | undefined);
+      if (problem) reportRefusedLink(source, problem);
+      else go(name, params);
+    };
+  const push = navigation.push;
+  return { navigate: guard((n, p) => navigation.navigate(n, p)), push: push && guard((n, p) => push.call(navigation, n, p)) };
+}
