@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { API_CONSTANT, post } from '@/data/api';
+import { parseAddress } from '@/data/api/origin';
 import { setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
 import { appLinks } from '@/platform/appLinks';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
@@ -7,7 +8,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Config } from '@/shell/config';
 import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
 import { showToast } from '@/ui/widgets/toast';
-import { isWebAddress, parseAddress } from './url';
+import { isWebAddress } from './url';
 
 /** The navigation a link handler is given; push is used where the tree offers it. */
 export interface LinkNavigation {
@@ -18,6 +19,9 @@ export interface LinkNavigation {
 export const LINK_TYPE = { POST: 'Post', COMMUNITY: 'Community', TOVI: 'Tovi', REFERRAL: 'referral_link' } as const;
 
 const SALARIES_PATH = '/salaries';
+
+// Links arrive from other apps and services with stray whitespace around them.
+const parseLink = (text: unknown) => parseAddress(typeof text === 'string' ? text.trim() : text);
 
 const same = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
@@ -48,7 +52,7 @@ export async function handleFeedDynamicLink(
   companyCommunityId: unknown,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
-  const parsed = parseAddress(link?.url);
+  const parsed = parseLink(link?.url);
   if (!parsed) return;
   const { query, path } = parsed;
   switch (query.type) {
@@ -97,7 +101,7 @@ export async function handleFeedDynamicLink(
 
 /** Opens a web page in the in-app browser; only http(s), and the system browser when there is none. */
 export async function externalLinkHandler(address: unknown): Promise<void> {
-  if (typeof address !== 'string' || !isWebAddress(parseAddress(address))) return;
+  if (typeof address !== 'string' || !isWebAddress(parseLink(address))) return;
   try {
     if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address);
     else await appLinks.openURL(address);
@@ -120,7 +124,7 @@ export async function handleDynamicLink(
     await externalLinkHandler(shareLink);
     return;
   }
-  const query = parseAddress(resolved.url)?.query ?? {};
+  const query = parseLink(resolved.url)?.query ?? {};
   if (query.type === LINK_TYPE.POST) navigation.navigate('DetailPostScreen', detailParams(query));
   else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {
     navigation.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });
