@@ -15,7 +15,7 @@ import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
-import { SheetHost } from '@/ui/widgets/sheets/SheetHost';
+import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
 import { runRootMountSteps } from './rootMount';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import App from '@/shell/App';
 import { JoinCommunityBottomSheetModal } from '@/ui/widgets/modals/JoinCommunityBottomSheetModal';
-import type { SheetHandle } from '@/ui/widgets/sheets/useSheet';
+import type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
 jest.mock('expo-font', () => jest.requireActual('@/ui/widgets/testing/fontsLoaded').fontsLoadedMock());
 

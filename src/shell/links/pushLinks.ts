@@ -56,7 +56,7 @@ export function readPushData(data: PushData | null | undefined): PushLinkData {
   };
 }
 
-export const CLEAR_STORAGE_TYPE = 'ClearStorage';
+const CLEAR_STORAGE_TYPE = 'ClearStorage';
 export const CHAT_MESSAGE_TYPE = 'chat_message';
 
 /** A notification's own action: "ClearStorage" resets member data; any other type does nothing. */

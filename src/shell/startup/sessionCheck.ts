@@ -11,7 +11,7 @@ import { actionStore } from '@/data/actions/storeAccess';
 import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
 import { authRedirectUri, checkRedirectUrlAuth } from './redirect';
 
-export const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
+const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
 
 async function storedStep(): Promise<string | null> {
   try {

@@ -5,7 +5,7 @@ import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { THEME, ThemeScope, useTheme } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
-import { SheetHost } from '@/ui/widgets/sheets/SheetHost';
+import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { showToast } from '@/ui/widgets/toast';
 import { ICON_SIZE, themed } from './Gallery.styles';
 import { gallerySections } from './sections';

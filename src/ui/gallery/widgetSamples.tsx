@@ -29,7 +29,7 @@ import { JoinCommunityBottomSheetModal } from '@/ui/widgets/modals/JoinCommunity
 import { Community } from '@/ui/widgets/rows/Community';
 import { FeedBackItem } from '@/ui/widgets/rows/FeedBackItem';
 import { SelectBtn } from '@/ui/widgets/rows/SelectBtn';
-import type { SheetHandle } from '@/ui/widgets/sheets/useSheet';
+import type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import { registerGallerySection } from './sections';
 import { sampleStyles } from './widgetSamples.styles';
 

@@ -128,6 +128,5 @@ export const {
   communitySearchShow,
   clearCommunityStore,
 } = communitySlice.actions;
-export const setCommunitySearchShow = communitySlice.actions.communitySearchShow;
 
 export default communitySlice.reducer;

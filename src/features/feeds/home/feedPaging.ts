@@ -18,10 +18,6 @@ function feedList() {
   return actionStore().getState().feed.postFeedList;
 }
 
-export function isSortLoading(sort: SortKey): boolean {
-  return inFlight.has(sort);
-}
-
 /** True once the sort's list has reached its end since its last first page. */
 export function hasReachedEnd(sort: SortKey): boolean {
   return endedFor.has(sort) && endedFor.get(sort) === feedList().filterOptions[sort];

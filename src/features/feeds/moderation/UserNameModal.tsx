@@ -1,9 +1,8 @@
 import { forwardRef, useEffect, useMemo, useState, type ComponentType, type RefObject } from 'react';
-import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
-import { deferredSheetRef, type SheetHandle } from '@/ui/widgets/sheets/useSheet';
+import { deferredSheetRef, useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 
-export type { SheetHandle } from '@/ui/widgets/sheets/useSheet';
+export type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
 export interface ProfileSheetProps {
   name: string;
@@ -75,11 +74,12 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   }, [profileOn]);
 
   // Drawn by the one sheet host, inside the bottom-sheet provider.
+  const parts = sheets;
   useHostedSheet(
-    sheets && (profileOn || unlockOn) ? (
+    parts && (profileOn || unlockOn) ? () => (
       <>
         {profileOn && item ? (
-          <sheets.ProfileSheet
+          <parts.ProfileSheet
             name="feedScreen"
             navigation={navigation}
             bottomSheetModalRef={sheetRef}
@@ -91,7 +91,7 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
           />
         ) : null}
         {unlockOn ? (
-          <sheets.ChatEnableSheet
+          <parts.ChatEnableSheet
             bottomSheetModalRef={unlockRef}
             setChatEnableBottomSheet={setUnlockOn}
             navigation={navigation}

@@ -4,8 +4,8 @@ import { join } from 'path';
 import { forwardRef } from 'react';
 import * as widgets from '@/ui/widgets';
 import JoinCommunitySheet from '@/ui/widgets/modals/JoinCommunitySheet';
-import { SheetKitContext, type SheetKit } from '@/ui/widgets/sheets/sheetKit';
-import { deferredSheetRef } from '@/ui/widgets/sheets/useSheet';
+import { deferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
+import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import * as toast from '@/ui/widgets/toast';
 
 jest.mock('expo-font', () => jest.requireActual('@/ui/widgets/testing/fontsLoaded').fontsLoadedMock());
@@ -21,22 +21,13 @@ const kit = {
 } as SheetKit;
 
 // The sheet as the host draws it; presenting it through the host in the app is tested with the shell.
-function JoinCommunityBottomSheetModal(props: Omit<Parameters<typeof JoinCommunitySheet>[0], 'sheetRef' | 'onDismiss'>) {
-  return (
-    <SheetKitContext.Provider value={kit}>
-      <JoinCommunitySheet sheetRef={deferredSheetRef()} onDismiss={() => undefined} {...props} />
-    </SheetKitContext.Provider>
-  );
+function JoinCommunityBottomSheetModal(
+  props: Omit<Parameters<typeof JoinCommunitySheet>[0], 'kit' | 'sheetRef' | 'onDismiss'>,
+) {
+  return <JoinCommunitySheet kit={kit} sheetRef={deferredSheetRef()} onDismiss={() => undefined} {...props} />;
 }
 
 describe('JoinCommunityBottomSheetModal', () => {
-  it('cannot be drawn outside the sheet host', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<JoinCommunitySheet sheetRef={deferredSheetRef()} onDismiss={() => undefined} />)).toThrow(
-      'outside the sheet host',
-    );
-  });
-
   const lastSnap = () => mockSheetProps.mock.calls.at(-1)?.[0].snapPoints;
 
   it.each([

@@ -3,7 +3,7 @@ import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
-export const HEADER_HEIGHT = 64;
+const HEADER_HEIGHT = 64;
 export const SLIDE_DURATION = 300;
 export const SLIDE_OUT = -180;
 

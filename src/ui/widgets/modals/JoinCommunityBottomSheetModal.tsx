@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { lazy, useImperativeHandle, type RefObject } from 'react';
-import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
-import { useSheet, type SheetHandle } from '@/ui/widgets/sheets/useSheet';
+import { useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
+import { useSheet } from '@/ui/widgets/sheets/useSheet';
 
 export interface JoinCommunitySheetContent {
   isJoined?: boolean;
@@ -25,7 +25,9 @@ export function JoinCommunityBottomSheetModal({ bottomSheetModalRef, ...content 
   const sheet = useSheet<BottomSheetModal>();
   useImperativeHandle(bottomSheetModalRef, () => sheet.handle, [sheet.handle]);
   useHostedSheet(
-    sheet.shown ? <JoinCommunitySheet sheetRef={sheet.ref} onDismiss={sheet.onDismiss} {...content} /> : null,
+    sheet.shown
+      ? (kit) => <JoinCommunitySheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} {...content} />
+      : null,
   );
   return null;
 }

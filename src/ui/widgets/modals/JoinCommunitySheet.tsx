@@ -4,12 +4,13 @@ import { Text, TouchableOpacity } from 'react-native';
 import { NAVIGATION_ROUTES } from '@/shell/constants/routes';
 import { Leave, Whatsapp } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { useSheetKit } from '@/ui/widgets/sheets/sheetKit';
-import type { DeferredSheetRef } from '@/ui/widgets/sheets/useSheet';
+import type { DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
+import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import type { JoinCommunitySheetContent } from './JoinCommunityBottomSheetModal';
 import { ROW_ICON, joinSheetStyles } from './JoinCommunityBottomSheetModal.styles';
 
 export interface JoinCommunitySheetProps extends JoinCommunitySheetContent {
+  kit: SheetKit;
   sheetRef: DeferredSheetRef<BottomSheetModal>;
   onDismiss: () => void;
 }
@@ -23,8 +24,9 @@ export function showsLeaveRow(isJoined: boolean | undefined, intraCompanyId: unk
   return isJoined === true && !hasCompany;
 }
 
-/** The sheet itself, drawn by the sheet host inside the bottom-sheet provider. */
+/** The sheet itself, drawn by the sheet host inside the bottom-sheet provider with the library's parts. */
 export default function JoinCommunitySheet({
+  kit: { BottomSheetModal, BottomSheetView, BottomSheetBackdrop },
   sheetRef,
   onDismiss,
   isJoined,
@@ -33,7 +35,6 @@ export default function JoinCommunitySheet({
   onPressJoinBtn,
   screenName,
 }: JoinCommunitySheetProps) {
-  const { BottomSheetModal, BottomSheetView, BottomSheetBackdrop } = useSheetKit();
   const styles = useThemedStyles(joinSheetStyles);
   const showLeave = showsLeaveRow(isJoined, intraCompanyId);
   const snapPoints = useMemo(() => (showLeave ? SNAP_TALL : SNAP_SHORT), [showLeave]);

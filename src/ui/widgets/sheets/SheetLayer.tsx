@@ -1,10 +1,17 @@
 // The only module that loads the bottom-sheet library, so the library ships in this one chunk.
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Component, Suspense, type ReactNode } from 'react';
-import { SheetKitContext, type SheetKit } from './sheetKit';
+import type { HostedSheet } from './sheetHost';
+
+/** The bottom-sheet library's parts, handed to sheets by the host once it has loaded them. */
+export interface SheetKit {
+  BottomSheetModal: typeof BottomSheetModal;
+  BottomSheetView: typeof BottomSheetView;
+  BottomSheetBackdrop: typeof BottomSheetBackdrop;
+}
 
 export interface SheetLayerProps {
-  sheets: ReadonlyMap<number, ReactNode>;
+  sheets: ReadonlyMap<number, HostedSheet>;
 }
 
 const kit: SheetKit = { BottomSheetModal, BottomSheetView, BottomSheetBackdrop };
@@ -24,14 +31,12 @@ class SheetBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
 export function SheetLayer({ sheets }: SheetLayerProps) {
   return (
-    <SheetKitContext.Provider value={kit}>
-      <BottomSheetModalProvider>
-        {[...sheets].map(([id, node]) => (
-          <SheetBoundary key={id}>
-            <Suspense fallback={null}>{node}</Suspense>
-          </SheetBoundary>
-        ))}
-      </BottomSheetModalProvider>
-    </SheetKitContext.Provider>
+    <BottomSheetModalProvider>
+      {[...sheets].map(([id, draw]) => (
+        <SheetBoundary key={id}>
+          <Suspense fallback={null}>{draw(kit)}</Suspense>
+        </SheetBoundary>
+      ))}
+    </BottomSheetModalProvider>
   );
 }

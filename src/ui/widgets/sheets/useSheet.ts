@@ -1,39 +1,5 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
-
-/** What a caller may do with a sheet: the bottom-sheet library's modal offers both. */
-export interface SheetHandle {
-  present: () => void;
-  close: () => void;
-}
-
-/**
- * A ref for a sheet that may not be drawn yet (the host loads the sheet library on first use):
- * a present asked for before the sheet attaches happens as soon as it does.
- */
-export interface DeferredSheetRef<T extends SheetHandle = SheetHandle> extends RefObject<T | null> {
-  presentWhenReady: () => void;
-}
-
-export function deferredSheetRef<T extends SheetHandle = SheetHandle>(): DeferredSheetRef<T> {
-  let sheet: T | null = null;
-  let pending = false;
-  return {
-    get current() {
-      return sheet;
-    },
-    set current(next: T | null) {
-      sheet = next;
-      if (next && pending) {
-        pending = false;
-        next.present();
-      }
-    },
-    presentWhenReady() {
-      if (sheet) sheet.present();
-      else pending = true;
-    },
-  };
-}
+import { useCallback, useMemo, useState } from 'react';
+import { deferredSheetRef, type DeferredSheetRef, type SheetHandle } from './sheetHost';
 
 export interface Sheet<T extends SheetHandle> {
   /** Whether the sheet is drawn: from the first present until it reports being dismissed. */
