@@ -14,7 +14,7 @@ export const headerStyles = createThemedStyles({
     justifyContent: 'space-between',
     height: HEADER_HEIGHT,
     paddingRight: horizontalScale(16),
-    paddingVertical: Platform.OS === 'ios' ? verticalScale(8) : verticalScale(16),
+    paddingVertical: Platform.select({ ios: verticalScale(8), default: verticalScale(16) }),
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.gray10),
   },
   leftPadding: { paddingLeft: verticalScale(16) },
