@@ -16,3 +16,10 @@ jest.mock('react-native-webview', () => {
 });
 
 require('react-native-reanimated').setUpTests();
+
+// Under jest's CommonJS transform a worklet that reads `Platform.OS` captures react-native's whole
+// export table, a plain object, which reanimated then walks for shared values, reading every lazy
+// export (some need native modules jest lacks). In the bundled app that table is a module namespace,
+// which reanimated does not walk; give it a prototype of its own so it is skipped here too.
+const reactNative = require('react-native');
+Object.setPrototypeOf(reactNative, Object.create(Object.prototype));

@@ -13,6 +13,7 @@ import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
 import { runRootMountSteps } from './rootMount';
 
@@ -87,6 +88,7 @@ function App() {
                   <AppProvider>
                     <RootNavigation />
                     <NotificationController />
+                    <SheetHost />
                     <ToastHost />
                   </AppProvider>
                 </AppStateProvider>

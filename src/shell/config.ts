@@ -6,7 +6,6 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | und
 
 export const Config: Readonly<AppConfigValues> = Object.freeze(readConfig(extra));
 
-export const APP_NAME = 'murmelo';
 export const APP_VERSION = '3.37.0';
 export const IS_DEV = typeof __DEV__ !== 'undefined' && __DEV__;
 

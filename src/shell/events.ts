@@ -75,5 +75,3 @@ export function removeListener(handle: ListenerHandle | null | undefined): void 
   if (!handle) return;
   registry.delete(handle);
 }
-
-export const eventBus = Object.freeze({ emit, addListener, removeListener });

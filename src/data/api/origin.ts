@@ -11,17 +11,43 @@ export interface ParsedAddress {
   port: string;
   /** Path without query or fragment; "/" when empty. */
   path: string;
+  /** Query parameters; a key given twice keeps its first value. */
+  query: Record<string, string>;
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443', ws: '80', wss: '443' };
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)/i;
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)(\?[^#]*)?/i;
 // What a client library (or a browser) would treat as leaving the base address.
 const LOOKS_ABSOLUTE = /^([a-z][a-z0-9+.-]*:|[/\\]{2})/i;
 // Whitespace and control characters have no place in an address.
 const UNSAFE_CHARS = /[\s\u0000-\u001f\u007f]/;
 
-/** Scheme, host, port and path of an absolute http(s)-style address; null when it is not one. */
-export function parseAddress(address: string): ParsedAddress | null {
+function decode(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+}
+
+function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const pair of search.replace(/^\?/, '').split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+    if (!key || key in out) continue;
+    out[key] = decode(eq < 0 ? '' : pair.slice(eq + 1));
+  }
+  return out;
+}
+
+/**
+ * Scheme, host, port, path and query of an absolute hierarchical address;
+ * null when it is not one, or when it hides its host behind user info or
+ * carries whitespace or control characters.
+ */
+export function parseAddress(address: unknown): ParsedAddress | null {
   if (typeof address !== 'string' || UNSAFE_CHARS.test(address)) return null;
   const match = ABSOLUTE.exec(address);
   if (!match) return null;
@@ -36,7 +62,7 @@ export function parseAddress(address: string): ParsedAddress | null {
   const explicitPort = hostPort[2];
   const port = explicitPort ? String(Number(explicitPort)) : (DEFAULT_PORTS[scheme] ?? '');
   const path = match[3] ? match[3] : '/';
-  return { scheme, host, port, path };
+  return { scheme, host, port, path, query: parseQuery(match[4] ?? '') };
 }
 
 /** Whether a text is an address of its own rather than a path under a base. */

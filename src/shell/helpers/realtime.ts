@@ -1,4 +1,4 @@
-export const CHAT_MESSAGE_RECEIVED = 'chatMessageReceived';
+const CHAT_MESSAGE_RECEIVED = 'chatMessageReceived';
 
 /** The part of the chat service's client that real-time delivery needs. */
 export interface RealtimeChatClient<Message> {

@@ -7,7 +7,7 @@ const ACCESS_KEY = ASYNC_KEY.ACCESS_TOKEN;
 const REFRESH_KEY = ASYNC_KEY.REFRESH_TOKEN;
 const TOKEN_KEYS: ReadonlySet<string> = new Set<string>([ACCESS_KEY, REFRESH_KEY]);
 
-export const isTokenKey = (key: string): boolean => TOKEN_KEYS.has(key);
+const isTokenKey = (key: string): boolean => TOKEN_KEYS.has(key);
 
 // Token reads, writes and the move out of plain storage run one at a time, so a
 // late move of an old token can never overwrite a pair written meanwhile.

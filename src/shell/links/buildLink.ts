@@ -24,7 +24,7 @@ export function fallbackLink(query: DynamicLinkQuery): string {
   return Config.SITE_ROOT_URL;
 }
 
-export const SHORT_LINK_FAILED = 'Failed API: Firebase Web API';
+const SHORT_LINK_FAILED = 'Failed API: Firebase Web API';
 
 /** A new short link from the dynamic-link service. */
 export async function buildLinkWithAPI(query: DynamicLinkQuery): Promise<string> {

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { verifyPasscodeAndMarkAction } from '@/data/actions/account';
 import { postReferralAction } from '@/data/actions/member';
+import { parseAddress } from '@/data/api/origin';
 import { appLinks } from '@/platform/appLinks';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -9,7 +10,7 @@ import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
 import { guardRecordRoutes } from '@/shell/navigation/linkRules';
 import { showToast } from '@/ui/widgets/toast';
 import type { RootStackParamList, RouteName, RouteNavigation, RouteParamArgs } from '@/shell/navigation/routes';
-import { isWebAddress, parseAddress } from './url';
+import { isWebAddress } from './url';
 
 /** The navigation a link handler is given; push is used where the tree offers it. */
 export interface LinkNavigation extends RouteNavigation {
@@ -19,6 +20,9 @@ export interface LinkNavigation extends RouteNavigation {
 export const LINK_TYPE = { POST: 'Post', COMMUNITY: 'Community', TOVI: 'Tovi', REFERRAL: 'referral_link' } as const;
 
 const SALARIES_PATH = '/salaries';
+
+// Links arrive from other apps and services with stray whitespace around them.
+const parseLink = (text: unknown) => parseAddress(typeof text === 'string' ? text.trim() : text);
 
 const same = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
@@ -46,7 +50,7 @@ export async function handleFeedDynamicLink(
   companyCommunityId: unknown,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
-  const parsed = parseAddress(link?.url);
+  const parsed = parseLink(link?.url);
   if (!parsed) return;
   navigation = guardRecordRoutes(navigation, link?.url ?? '');
   const { query, path } = parsed;
@@ -94,7 +98,7 @@ export async function handleFeedDynamicLink(
 
 /** Opens a web page in the in-app browser; only http(s), and the system browser when there is none. */
 export async function externalLinkHandler(address: unknown): Promise<void> {
-  if (typeof address !== 'string' || !isWebAddress(parseAddress(address))) return;
+  if (typeof address !== 'string' || !isWebAddress(parseLink(address))) return;
   try {
     if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address);
     else await appLinks.openURL(address);
@@ -117,7 +121,7 @@ export async function handleDynamicLink(
     await externalLinkHandler(shareLink);
     return;
   }
-  const query = parseAddress(resolved.url)?.query ?? {};
+  const query = parseLink(resolved.url)?.query ?? {};
   navigation = guardRecordRoutes(navigation, resolved.url);
   if (query.type === LINK_TYPE.POST) navigation.navigate('DetailPostScreen', detailParams(query));
   else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {

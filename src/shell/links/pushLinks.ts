@@ -56,7 +56,7 @@ export function readPushData(data: PushData | null | undefined): PushLinkData {
   };
 }
 
-export const CLEAR_STORAGE_TYPE = 'ClearStorage';
+const CLEAR_STORAGE_TYPE = 'ClearStorage';
 export const CHAT_MESSAGE_TYPE = 'chat_message';
 
 /** Whether a notification came from the app's own push sender; anyone can send a payload that says "ClearStorage". */

@@ -21,7 +21,7 @@ import { navigateReplace, replaceRoot, type RootHandle } from '@/shell/navigatio
  * device values (onboarded flag, theme, session count, first-open date,
  * prompt bookkeeping) stay.
  */
-export const MEMBER_STORAGE_KEYS: readonly string[] = [
+const MEMBER_STORAGE_KEYS: readonly string[] = [
   ASYNC_KEY.USER_DETAIL_SCREEN,
   ASYNC_KEY.IS_NOTIFICATION_ENABLED,
   ASYNC_KEY.PERSIST_REDUX,

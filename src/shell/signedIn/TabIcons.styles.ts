@@ -34,7 +34,7 @@ export const styles = createThemedStyles({
     color: Theme.light.pureWhite,
     textAlign: 'center',
     includeFontPadding: false,
-    ...(Platform.OS === 'android' ? { textAlignVertical: 'center' as const } : {}),
+    ...Platform.select({ android: { textAlignVertical: 'center' as const }, default: {} }),
   },
   badgeTextSmall: { fontSize: moderateScale(11) },
   badgeTextLarge: { fontSize: moderateScale(10) },

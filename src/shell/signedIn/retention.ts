@@ -19,7 +19,7 @@ interface RetentionWindow {
 }
 
 /** Tested in this order; at most one event per start. */
-export const RETENTION_WINDOWS: readonly RetentionWindow[] = [
+const RETENTION_WINDOWS: readonly RetentionWindow[] = [
   { flag: 'day0', from: 0, to: DAY_MS, branch: C.EVENT_DAY_0, mixpanel: null },
   { flag: 'day1', from: DAY_MS, to: 2 * DAY_MS, branch: C.EVENT_DAY_1, mixpanel: C.EVENT_DAY_1 },
   { flag: 'week1', from: 7 * DAY_MS, to: 14 * DAY_MS, branch: C.EVENT_DAY_7, mixpanel: C.EVENT_DAY_7 },

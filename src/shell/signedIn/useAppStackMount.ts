@@ -22,7 +22,7 @@ import type { StoreAccess } from './retention';
 
 const DAY_MS = 86_400_000;
 export const RATING_DELAY_MS = 60_000;
-export const RATING_MIN_DAYS = 5;
+const RATING_MIN_DAYS = 5;
 const UNREAD_COUNT_FAILED = 'Failed API: /notifications/unread/count/';
 
 

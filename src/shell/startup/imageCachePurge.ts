@@ -8,7 +8,7 @@ export const IMAGE_CACHE_PURGE_DATE_KEY = 'image cache purge date';
 
 const DAY_MS = 86_400_000;
 /** Caches older than this many whole days are cleared. */
-export const PURGE_AFTER_DAYS = 7;
+const PURGE_AFTER_DAYS = 7;
 
 /** A timestamp as stored: the JSON text of its ISO-8601 UTC form. */
 export const storedDate = (ms: number): string => JSON.stringify(new Date(ms).toISOString());
@@ -27,7 +27,7 @@ export function readStoredDate(text: string | null): number | null {
 }
 
 /** Whole days between two instants, rounded down; negative for a future date. */
-export const elapsedDays = (from: number, to: number): number => Math.floor((to - from) / DAY_MS);
+const elapsedDays = (from: number, to: number): number => Math.floor((to - from) / DAY_MS);
 
 /**
  * Records the first-open date once, and clears the image caches when more

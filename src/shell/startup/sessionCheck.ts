@@ -9,7 +9,7 @@ import { logoutUser } from '@/shell/session/logout';
 import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
 import { authRedirectUri } from './redirect';
 
-export const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
+const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
 
 async function storedStep(): Promise<string | null> {
   try {

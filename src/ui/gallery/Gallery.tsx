@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppImage, ICON_NAMES, Icons, type IconName } from '@/ui/icons';
@@ -6,6 +5,7 @@ import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { THEME, ThemeScope, useTheme } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { showToast } from '@/ui/widgets/toast';
 import { ICON_SIZE, themed } from './Gallery.styles';
 import { gallerySections } from './sections';
@@ -126,10 +126,9 @@ function GalleryBody() {
 export function Gallery() {
   return (
     <ThemeScope>
+      <GalleryBody />
       {/* Sheets of the widget samples present above the whole page, not inside their section. */}
-      <BottomSheetModalProvider>
-        <GalleryBody />
-      </BottomSheetModalProvider>
+      <SheetHost />
     </ThemeScope>
   );
 }

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { REPORT_TYPE_ARR } from '@/shell/constants/reports';
@@ -30,6 +29,7 @@ import { JoinCommunityBottomSheetModal } from '@/ui/widgets/modals/JoinCommunity
 import { Community } from '@/ui/widgets/rows/Community';
 import { FeedBackItem } from '@/ui/widgets/rows/FeedBackItem';
 import { SelectBtn } from '@/ui/widgets/rows/SelectBtn';
+import type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import { registerGallerySection } from './sections';
 import { sampleStyles } from './widgetSamples.styles';
 
@@ -233,7 +233,7 @@ function DialogSamples() {
   const styles = useThemedStyles(sampleStyles);
   const [open, setOpen] = useState<Dialog>(null);
   const [loggingOut, setLoggingOut] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const close = () => setOpen(null);
   const show = (dialog: Exclude<Dialog, null>, autoClose?: number) => {
     setOpen(dialog);

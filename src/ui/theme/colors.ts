@@ -1,6 +1,6 @@
 // Colour palettes. Single-palette tokens are read only from their own palette.
 
-export const LightPalette = {
+const LightPalette = {
   primary: '#FF7800',
   secondary: '#fff',
   blue: '#1E92FF',
@@ -89,7 +89,7 @@ export const LightPalette = {
   purple60: '#642992',
 } as const;
 
-export const DarkPalette = {
+const DarkPalette = {
   primary: '#FF7800',
   secondary: '#0E0E0E',
   blue: '#1E92FF',

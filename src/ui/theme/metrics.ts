@@ -79,7 +79,7 @@ export const Metrics = {
   borderLineWidth: 1,
   screenWidth: Math.min(width, height),
   screenHeight: Math.max(width, height),
-  navBarHeight: Platform.OS === 'ios' ? verticalScale(64) : verticalScale(54),
+  navBarHeight: Platform.select({ ios: verticalScale(64), default: verticalScale(54) }),
   scanerPreviewHeight: verticalScale(400),
   buttonRadius: 4,
   icons: { tiny: 16, small: 20, medium: 30, large: 45, xl: 50 },

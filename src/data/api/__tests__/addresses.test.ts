@@ -27,7 +27,30 @@ describe('isWithin compares scheme, host, port and path exactly', () => {
   });
 
   it('reads IPv6 hosts and default ports', () => {
-    expect(parseAddress('http://[::1]:80/x')).toEqual({ scheme: 'http', host: '[::1]', port: '80', path: '/x' });
+    expect(parseAddress('http://[::1]:80/x')).toEqual({ scheme: 'http', host: '[::1]', port: '80', path: '/x', query: {} });
+  });
+});
+
+describe('parseAddress', () => {
+  it.each([
+    ['https://h.example/p?type=Post&postId=5#top', { type: 'Post', postId: '5' }],
+    ['https://h.example/?a=1&a=2', { a: '1' }],
+    ['https://h.example/?q=a+b%20c&flag&=x&bad=%E0', { q: 'a b c', flag: '', bad: '%E0' }],
+    ['https://h.example/#?a=1', {}],
+  ])('reads the query of %s', (address, query) => {
+    expect(parseAddress(address)?.query).toEqual(query);
+  });
+
+  it.each([
+    ['https://murmelo.page.link@evil.example/'],
+    [' https://h.example/'],
+    ['https://h.example/a\tb'],
+    ['https://h.example:x/'],
+    ['https:///path'],
+    ['murmelo.page.link/x'],
+    [42],
+  ])('is null for %p', (address) => {
+    expect(parseAddress(address)).toBeNull();
   });
 });
 

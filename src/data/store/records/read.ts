@@ -23,10 +23,6 @@ export function readText(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-export function readOptionalText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** An id the service sends as a number (or a numeric text); null when unusable. */
 export function readId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -80,6 +80,5 @@ export const {
   communitySearchShow,
   clearCommunityStore,
 } = communitySlice.actions;
-export const setCommunitySearchShow = communitySlice.actions.communitySearchShow;
 
 export default communitySlice.reducer;

@@ -10,7 +10,7 @@ export const createPostButtonPositionCommunity = { bottom: moderateScale(50), ri
 
 export const communityHeaderStyles = createThemedStyles({
   surface: { backgroundColor: page },
-  topBar: { position: 'absolute', left: 0, right: 0, zIndex: 999, top: Platform.OS === 'ios' ? verticalScale(48) : 0 },
+  topBar: { position: 'absolute', left: 0, right: 0, zIndex: 999, top: Platform.select({ ios: verticalScale(48), default: 0 }) },
   imgContainer: {
     ...ApplicationStyles.pageSpacing,
     width: '100%',

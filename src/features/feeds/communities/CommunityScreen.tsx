@@ -296,7 +296,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
             pointerEvents: barOn ? 'box-none' : 'none',
             opacity: barOpacity,
             zIndex: barZ,
-            paddingTop: Platform.OS === 'ios' ? insets.top : insets.top + 12,
+            paddingTop: Platform.select({ ios: insets.top, default: insets.top + 12 }),
           },
         ]}
       >

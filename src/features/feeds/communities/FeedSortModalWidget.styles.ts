@@ -10,7 +10,7 @@ export const sortSheetStyles = createThemedStyles({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: verticalScale(20),
-    paddingBottom: Platform.OS === 'android' ? verticalScale(28) : verticalScale(12),
+    paddingBottom: Platform.select({ android: verticalScale(28), default: verticalScale(12) }),
   },
   title: {
     ...ApplicationStyles.onestSemiBold,

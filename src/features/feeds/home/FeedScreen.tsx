@@ -31,7 +31,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     <View style={styles.screen} testID="feed-screen">
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <View style={[styles.band, { height: insets.top }]} />
-      <View style={[styles.main, Platform.OS === 'android' ? { paddingBottom: insets.bottom } : null]}>
+      <View style={[styles.main, Platform.select({ android: { paddingBottom: insets.bottom }, default: null })]}>
         <FeedHandlerProvider>
           <FeedHeader />
           <ModalBarsProvider navigation={navigation}>

@@ -206,7 +206,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
         onScroll={onScroll}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        decelerationRate={Platform.OS === 'android' ? 0.965 : undefined}
+        decelerationRate={Platform.select({ android: 0.965 })}
         nestedScrollEnabled
         refreshControl={
           Platform.OS === 'web' ? undefined : (

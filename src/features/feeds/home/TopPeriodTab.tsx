@@ -47,7 +47,7 @@ export function TopPeriodTab({ filterOption, name, listRef }: TopPeriodTabProps)
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View style={[Platform.OS === 'ios' ? styles.fill : styles.grow, fade]}>
+    <Animated.View style={[Platform.select({ ios: styles.fill, default: styles.grow }), fade]}>
       <FeedTabList filter={sort} ref={listRef} />
     </Animated.View>
   );

@@ -1,11 +1,8 @@
-import { forwardRef, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { forwardRef, useEffect, useMemo, useState, type ComponentType, type RefObject } from 'react';
+import { deferredSheetRef, useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 
-/** A sheet handle as the bottom-sheet library gives it. */
-export interface SheetHandle {
-  present: () => void;
-  close: () => void;
-}
+export type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
 export interface ProfileSheetProps {
   name: string;
@@ -52,8 +49,8 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   const [item, setItem] = useState<UserNameItem | null>(null);
   const [profileOn, setProfileOn] = useState(false);
   const [unlockOn, setUnlockOn] = useState(false);
-  const sheetRef = useRef<SheetHandle | null>(null);
-  const unlockRef = useRef<SheetHandle | null>(null);
+  const sheetRef = useMemo(() => deferredSheetRef(), []);
+  const unlockRef = useMemo(() => deferredSheetRef(), []);
   const [presentTick, setPresentTick] = useState(0);
 
   useDialogHandle(module, ref, {
@@ -65,42 +62,45 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
     close: () => sheetRef.current?.close(),
   });
 
-  // Presented on the next turn, once the sheet has mounted.
+  // Presented on the next turn, or once the sheet host has drawn the sheet.
   useEffect(() => {
     if (presentTick === 0) return undefined;
-    const timer = setTimeout(() => sheetRef.current?.present(), 0);
+    const timer = setTimeout(() => sheetRef.presentWhenReady(), 0);
     return () => clearTimeout(timer);
-  }, [presentTick]);
+  }, [presentTick, sheetRef]);
 
   useEffect(() => {
     if (!profileOn) setItem(null);
   }, [profileOn]);
 
-  if (!sheets) return null;
-  const { ProfileSheet, ChatEnableSheet } = sheets;
-  return (
-    <>
-      {profileOn && item ? (
-        <ProfileSheet
-          name="feedScreen"
-          navigation={navigation}
-          bottomSheetModalRef={sheetRef}
-          chatEnableModalRef={unlockRef}
-          selectedID={item.user?.id}
-          isUsername={item.user?.isUsername === true}
-          setBottomSheetModal={setProfileOn}
-          setChatEnableBottomSheet={setUnlockOn}
-        />
-      ) : null}
-      {unlockOn ? (
-        <ChatEnableSheet
-          bottomSheetModalRef={unlockRef}
-          setChatEnableBottomSheet={setUnlockOn}
-          navigation={navigation}
-        />
-      ) : null}
-    </>
+  // Drawn by the one sheet host, inside the bottom-sheet provider.
+  const parts = sheets;
+  useHostedSheet(
+    parts && (profileOn || unlockOn) ? () => (
+      <>
+        {profileOn && item ? (
+          <parts.ProfileSheet
+            name="feedScreen"
+            navigation={navigation}
+            bottomSheetModalRef={sheetRef}
+            chatEnableModalRef={unlockRef}
+            selectedID={item.user?.id}
+            isUsername={item.user?.isUsername === true}
+            setBottomSheetModal={setProfileOn}
+            setChatEnableBottomSheet={setUnlockOn}
+          />
+        ) : null}
+        {unlockOn ? (
+          <parts.ChatEnableSheet
+            bottomSheetModalRef={unlockRef}
+            setChatEnableBottomSheet={setUnlockOn}
+            navigation={navigation}
+          />
+        ) : null}
+      </>
+    ) : null,
   );
+  return null;
 });
 
 export const showUserNameModal = module.show;

@@ -21,7 +21,6 @@ export const tabItemStyles = createThemedStyles({
 export const tabBarStyles = StyleSheet.create({
   row: { flexGrow: 0 },
   content: { flexDirection: 'row', flexWrap: 'nowrap', paddingHorizontal: horizontalScale(16) },
-  fixedItem: { flex: 1 },
   indicator: {
     position: 'absolute',
     bottom: 0,

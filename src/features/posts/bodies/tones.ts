@@ -10,4 +10,3 @@ export function tone(key: Key) {
 export const TEXT = dynamicColor('#1D1D1D', '#F6F6F6');
 export const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 export const OUTLINE = dynamicColor(Theme.light.lightGrey, Theme.dark.lightGrey);
-export const CARD = dynamicColor('#FFFFFF', '#121212');

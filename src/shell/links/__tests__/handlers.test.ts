@@ -27,7 +27,9 @@ describe('links tapped in members’ content', () => {
     // A share host in the query, the user info or a longer host is not a share link.
     ['https://evil.example/?u=murmelo.page.link', { browser: ['https://evil.example/?u=murmelo.page.link'] }],
     ['https://murmelo.page.link.evil.example/', { browser: ['https://murmelo.page.link.evil.example/'] }],
-    ['https://murmelo.page.link@evil.example/', { browser: ['https://murmelo.page.link@evil.example/'] }],
+    // User info disguises the real host, so such an address is not opened at all.
+    ['https://murmelo.page.link@evil.example/', {}],
+    ['  https://example.org/x  ', { browser: ['https://example.org/x'] }],
     // Not a real mailto, or not a web page: nothing opens.
     ['intent://x#Intent;mailto:a@b;end', {}],
     ['javascript:alert("mailto:")', {}],

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppImage } from '@/ui/icons';
 import { Colors, Theme } from '@/ui/theme';
 import { BorderTextInput } from '@/ui/widgets/controls/BorderTextInput';
@@ -10,7 +10,6 @@ import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import { Separator } from '@/ui/widgets/display/Separator';
 import { TextInputField } from '@/ui/widgets/inputs/TextInputField';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
-import { KeyboardAvoidingViewWrapper } from '@/ui/widgets/layout/KeyboardAvoidingViewWrapper';
 import { ScreenInfo } from '@/ui/widgets/layout/ScreenInfo';
 import { inMode } from '@/ui/widgets/testing/utils';
 
@@ -156,21 +155,17 @@ describe('RoundedButton', () => {
 });
 
 describe('KeyboardAvoidingViewWrapper', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
-
+  type Wrapper = typeof import('@/ui/widgets/layout/KeyboardAvoidingViewWrapper');
+  // Each platform's own file: iOS pads, Android and the web scroll.
   it.each([
-    ['ios', 'keyboard-avoiding-view'],
-    ['android', 'keyboard-aware-scroll'],
-    ['web', 'keyboard-aware-scroll'],
-  ] as const)('on %s wraps the screen in %s', (os, testID) => {
-    Platform.OS = os as typeof Platform.OS;
+    ['ios', 'KeyboardAvoidingViewWrapper.ios.tsx', 'keyboard-avoiding-view'],
+    ['android and the web', 'KeyboardAvoidingViewWrapper.tsx', 'keyboard-aware-scroll'],
+  ] as const)('on %s (%s) wraps the screen in %s', (_os, file, testID) => {
+    const { KeyboardAvoidingViewWrapper: Wrap } = jest.requireActual<Wrapper>(`@/ui/widgets/layout/${file}`);
     render(
-      <KeyboardAvoidingViewWrapper>
+      <Wrap>
         <Text>Form</Text>
-      </KeyboardAvoidingViewWrapper>,
+      </Wrap>,
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText('Form')).toBeTruthy();

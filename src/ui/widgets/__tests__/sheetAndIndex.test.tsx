@@ -1,27 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
-import { createRef } from 'react';
+import { forwardRef } from 'react';
 import * as widgets from '@/ui/widgets';
+import JoinCommunitySheet from '@/ui/widgets/modals/JoinCommunitySheet';
+import { deferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
+import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import * as toast from '@/ui/widgets/toast';
 
 jest.mock('expo-font', () => jest.requireActual('@/ui/widgets/testing/fontsLoaded').fontsLoadedMock());
 
 const mockSheetProps = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...mock,
-    BottomSheetModal: forwardRef(function Sheet(props: { children: React.ReactNode }, _ref) {
-      mockSheetProps(props);
-      return props.children;
-    }),
-  };
-});
+// The library's parts as the host hands them over, with the modal reduced to its content.
+const kit = {
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: forwardRef(function Sheet(props: { children: React.ReactNode }, _ref) {
+    mockSheetProps(props);
+    return props.children;
+  }),
+} as SheetKit;
 
-// eslint-disable-next-line import/first
-import { JoinCommunityBottomSheetModal } from '@/ui/widgets/modals/JoinCommunityBottomSheetModal';
+// The sheet as the host draws it; presenting it through the host in the app is tested with the shell.
+function JoinCommunityBottomSheetModal(
+  props: Omit<Parameters<typeof JoinCommunitySheet>[0], 'kit' | 'sheetRef' | 'onDismiss'>,
+) {
+  return <JoinCommunitySheet kit={kit} sheetRef={deferredSheetRef()} onDismiss={() => undefined} {...props} />;
+}
 
 describe('JoinCommunityBottomSheetModal', () => {
   const lastSnap = () => mockSheetProps.mock.calls.at(-1)?.[0].snapPoints;
@@ -32,7 +36,7 @@ describe('JoinCommunityBottomSheetModal', () => {
     [{ isJoined: false }, false, '13%'],
     [{ isJoined: true, intraCompanyId: 7 }, false, '13%'],
   ])('with %o shows the leave row: %s, at %s', (props, leave, snap) => {
-    render(<JoinCommunityBottomSheetModal bottomSheetModalRef={createRef()} {...props} />);
+    render(<JoinCommunityBottomSheetModal {...props} />);
     expect(screen.queryByRole('button', { name: 'Leave community' }) != null).toBe(leave);
     expect(lastSnap()).toEqual([snap]);
   });
@@ -46,7 +50,6 @@ describe('JoinCommunityBottomSheetModal', () => {
     const onPressJoinBtn = jest.fn();
     render(
       <JoinCommunityBottomSheetModal
-        bottomSheetModalRef={createRef()}
         isJoined
         screenName={screenName}
         onPressShare={onPressShare}
@@ -60,10 +63,9 @@ describe('JoinCommunityBottomSheetModal', () => {
   });
 
   it('keeps the snap points and the backdrop renderer across the caller re-rendering', () => {
-    const ref = createRef<never>();
-    const { rerender } = render(<JoinCommunityBottomSheetModal bottomSheetModalRef={ref} isJoined />);
+    const { rerender } = render(<JoinCommunityBottomSheetModal isJoined />);
     const before = mockSheetProps.mock.calls.at(-1)?.[0];
-    rerender(<JoinCommunityBottomSheetModal bottomSheetModalRef={ref} isJoined onPressShare={() => undefined} />);
+    rerender(<JoinCommunityBottomSheetModal isJoined onPressShare={() => undefined} />);
     const after = mockSheetProps.mock.calls.at(-1)?.[0];
     expect(after.snapPoints).toBe(before.snapPoints);
     expect(after.backdropComponent).toBe(before.backdropComponent);

@@ -2,7 +2,7 @@ import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, verticalScale
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
-export const SPINNER_BOX = 100;
+const SPINNER_BOX = 100;
 export const DEFAULT_AVATAR_SIZE = 45;
 
 export const separatorStyles = createThemedStyles({

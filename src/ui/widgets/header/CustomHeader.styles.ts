@@ -3,7 +3,7 @@ import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
-export const HEADER_HEIGHT = 64;
+const HEADER_HEIGHT = 64;
 export const SLIDE_DURATION = 300;
 export const SLIDE_OUT = -180;
 
@@ -14,7 +14,7 @@ export const headerStyles = createThemedStyles({
     justifyContent: 'space-between',
     height: HEADER_HEIGHT,
     paddingRight: horizontalScale(16),
-    paddingVertical: Platform.OS === 'ios' ? verticalScale(8) : verticalScale(16),
+    paddingVertical: Platform.select({ ios: verticalScale(8), default: verticalScale(16) }),
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.gray10),
   },
   leftPadding: { paddingLeft: verticalScale(16) },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, TextInput, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, ScrollView, TextInput, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { KEYBOARD_EXTRA_SPACE, keyboardWrapperStyles } from './layout.styles';
 
@@ -9,8 +9,11 @@ export interface KeyboardAvoidingViewWrapperProps {
 
 type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
 
-/** Keeps the focused input clear of the keyboard, with some room to spare, by scrolling. */
-function KeyboardAwareScroll({ children }: KeyboardAvoidingViewWrapperProps) {
+/**
+ * The outer container of screens with inputs near the bottom (iOS pads, in its own file): keeps the
+ * focused input clear of the keyboard, with some room to spare, by scrolling.
+ */
+export function KeyboardAvoidingViewWrapper({ children }: KeyboardAvoidingViewWrapperProps) {
   const styles = useThemedStyles(keyboardWrapperStyles);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -45,17 +48,4 @@ function KeyboardAwareScroll({ children }: KeyboardAvoidingViewWrapperProps) {
       {children}
     </ScrollView>
   );
-}
-
-/** The outer container of screens with inputs near the bottom; iOS pads, other platforms scroll. */
-export function KeyboardAvoidingViewWrapper({ children }: KeyboardAvoidingViewWrapperProps) {
-  const styles = useThemedStyles(keyboardWrapperStyles);
-  if (Platform.OS === 'ios') {
-    return (
-      <KeyboardAvoidingView behavior="padding" style={styles.avoiding} testID="keyboard-avoiding-view">
-        {children}
-      </KeyboardAvoidingView>
-    );
-  }
-  return <KeyboardAwareScroll>{children}</KeyboardAwareScroll>;
 }

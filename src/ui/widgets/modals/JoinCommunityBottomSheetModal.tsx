@@ -1,13 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type RefObject } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
-import { NAVIGATION_ROUTES } from '@/shell/constants/routes';
-import { Leave, Whatsapp } from '@/ui/icons';
-import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { ROW_ICON, joinSheetStyles } from './JoinCommunityBottomSheetModal.styles';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { lazy, useImperativeHandle, type RefObject } from 'react';
+import { useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
+import { useSheet } from '@/ui/widgets/sheets/useSheet';
 
-export interface JoinCommunityBottomSheetModalProps {
-  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+export interface JoinCommunitySheetContent {
   isJoined?: boolean;
   intraCompanyId?: unknown;
   onPressShare?: () => void;
@@ -15,80 +11,23 @@ export interface JoinCommunityBottomSheetModalProps {
   screenName?: string;
 }
 
-const SNAP_SHORT = ['13%'];
-const SNAP_TALL = ['17%'];
-
-/** Leave is offered only to a known member: while membership is unknown the action might join instead. */
-export function showsLeaveRow(isJoined: boolean | undefined, intraCompanyId: unknown): boolean {
-  const hasCompany = intraCompanyId != null && intraCompanyId !== '' && intraCompanyId !== false;
-  return isJoined === true && !hasCompany;
+export interface JoinCommunityBottomSheetModalProps extends JoinCommunitySheetContent {
+  bottomSheetModalRef: RefObject<SheetHandle | null>;
 }
 
-/** The community's share and leave sheet; the caller opens and closes it through its handle. */
-export function JoinCommunityBottomSheetModal({
-  bottomSheetModalRef,
-  isJoined,
-  intraCompanyId,
-  onPressShare,
-  onPressJoinBtn,
-  screenName,
-}: JoinCommunityBottomSheetModalProps) {
-  const styles = useThemedStyles(joinSheetStyles);
-  const showLeave = showsLeaveRow(isJoined, intraCompanyId);
-  const snapPoints = useMemo(() => (showLeave ? SNAP_TALL : SNAP_SHORT), [showLeave]);
+const JoinCommunitySheet = lazy(() => import('./JoinCommunitySheet'));
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
+/**
+ * The community's share and leave sheet; the caller opens and closes it through its handle.
+ * It is drawn by the sheet host from the first present until it is dismissed.
+ */
+export function JoinCommunityBottomSheetModal({ bottomSheetModalRef, ...content }: JoinCommunityBottomSheetModalProps) {
+  const sheet = useSheet<BottomSheetModal>();
+  useImperativeHandle(bottomSheetModalRef, () => sheet.handle, [sheet.handle]);
+  useHostedSheet(
+    sheet.shown
+      ? (kit) => <JoinCommunitySheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} {...content} />
+      : null,
   );
-
-  const onChange = useCallback(
-    (index: number) => {
-      // Closed means dismissed: the content is unmounted until the next present.
-      if (index === -1) bottomSheetModalRef.current?.dismiss();
-    },
-    [bottomSheetModalRef],
-  );
-
-  const shareLabel = screenName === NAVIGATION_ROUTES.COMPANY ? 'Invite coworkers' : 'Share community';
-
-  return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      onChange={onChange}
-    >
-      <BottomSheetView style={styles.content} testID="join-community-sheet">
-        <TouchableOpacity
-          activeOpacity={0.5}
-          style={styles.row}
-          onPress={() => onPressShare?.()}
-          accessibilityRole="button"
-          accessibilityLabel={shareLabel}
-        >
-          <Whatsapp width={ROW_ICON.width} height={ROW_ICON.height} color={styles.shareIcon.color} />
-          <Text style={styles.label}>{shareLabel}</Text>
-        </TouchableOpacity>
-        {showLeave ? (
-          <TouchableOpacity
-            activeOpacity={0.5}
-            style={styles.row}
-            onPress={() => onPressJoinBtn?.()}
-            accessibilityRole="button"
-            accessibilityLabel="Leave community"
-          >
-            <Leave width={ROW_ICON.width} height={ROW_ICON.height} color={styles.leave.color} />
-            <Text style={[styles.label, styles.leave]}>Leave community</Text>
-          </TouchableOpacity>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  return null;
 }

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    bottom: Platform.OS === 'ios' ? verticalScale(15) : verticalScale(10),
+    bottom: Platform.select({ ios: verticalScale(15), default: verticalScale(10) }),
     backgroundColor: 'transparent',
     borderRadius: 8,
     padding: 16,

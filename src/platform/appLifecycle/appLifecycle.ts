@@ -1,4 +1,4 @@
-// react-native-web maps AppState to the page visibility API.
+// On web react-native-web maps AppState to the page visibility API.
 import { AppState } from 'react-native';
 import type { AppLifecycle, AppLifecycleState } from './types';
 
