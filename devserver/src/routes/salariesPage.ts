@@ -31,14 +31,14 @@ const PAGE = `<!doctype html>
 const ELSEWHERE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Salary guide</title><link rel="stylesheet" href="/salaries-web/page.css"></head>
-<body><main><h1>Salary guide</h1><p id="token-state"></p></main><script src="/salaries-web/elsewhere.js"></script></body></html>`;
+<body><main><h1>Salary guide</h1><p id="sent"></p></main><script src="/salaries-web/elsewhere.js"></script></body></html>`;
 
 const ELSEWHERE_SCRIPT = `(function () {
-  document.getElementById('token-state').textContent = window.localStorage.getItem('accessToken') ? 'token present' : 'no token';
   var message = new URLSearchParams(window.location.search).get('send');
   if (!message) return;
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
   else if (window.parent !== window) window.parent.postMessage(message, '*');
+  document.getElementById('sent').textContent = 'sent ' + message;
 })();`;
 
 const DISCLAIMER = `<!doctype html>

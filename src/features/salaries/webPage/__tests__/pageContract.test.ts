@@ -10,26 +10,9 @@ import {
   themeScript,
   type PageMode,
 } from '../pageContract';
+import { runInPage } from '../testing/runInPage';
 
 const SALARIES = 'http://127.0.0.1:4010/salaries-web';
-
-/** Runs a built script against a stand-in page; returns what it stored, posted and timed. */
-function runInPage(script: string) {
-  const stored: Record<string, string> = {};
-  const posted: string[] = [];
-  const timers: { ms: number; run: () => void }[] = [];
-  const page = {
-    localStorage: { setItem: (k: string, v: string) => void (stored[k] = v) },
-    dispatchEvent: () => true,
-    ReactNativeWebView: { postMessage: (m: string) => void posted.push(m) },
-  };
-  const result = new Function('window', 'setTimeout', 'Event', `return ${script.replace(/true;$/, '')}`)(
-    page,
-    (run: () => void, ms: number) => timers.push({ ms, run }),
-    class {},
-  );
-  return { stored, posted, timers, result };
-}
 
 describe('page scripts', () => {
   it.each([
