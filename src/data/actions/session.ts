@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { API_CONSTANT } from '@/data/api/endpoints';
-import { checkSession, checkToken, getAccessToken } from '@/data/api/refresh';
+import { checkSession, getAccessToken } from '@/data/api/refresh';
 import { endSession, readTokens, setSessionExpiredHandler, startSession } from '@/data/api/session';
 import { callZibs } from '@/data/api/streaming';
 import { clearAppConfigStore } from '@/data/store/slices/appConfigSlice';
@@ -29,19 +29,6 @@ export async function hasAccessToken(): Promise<boolean> {
     return Boolean(await getAccessToken());
   } catch {
     return false;
-  }
-}
-
-/**
- * A usable access token of the session for a web page the app hands it to:
- * the stored one while it is valid, refreshed only once expired; nothing when
- * the session is gone or the service could not be reached.
- */
-export async function currentAccessToken(): Promise<string | undefined> {
-  try {
-    return await checkToken();
-  } catch {
-    return undefined;
   }
 }
 

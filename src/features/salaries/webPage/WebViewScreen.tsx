@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Share, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackFirebaseEvent, trackSalaryModalShareNowTap, trackSalaryScreenOpen } from '@/analytics';
-import { currentAccessToken } from '@/data/actions/session';
+import { currentAccessToken } from '@/data/actions/pageToken';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appLinks } from '@/platform/appLinks';
 import { clock } from '@/platform/clock';
