@@ -20,10 +20,26 @@ const PAGE = `<!doctype html>
     <button id="share-picture" type="button">Share as picture</button>
     <button id="share-link" type="button">Share salaries link</button>
   </div>
+  <p><a id="elsewhere" target="_blank" rel="noopener">Salary guide</a></p>
 </main>
 <script src="/salaries-web/page.js"></script>
 </body>
 </html>`;
+
+// The same server reached under its other loopback name: another origin, for the apps' origin checks.
+// With ?send=<message> it posts that message to the app as the salaries page would.
+const ELSEWHERE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Salary guide</title><link rel="stylesheet" href="/salaries-web/page.css"></head>
+<body><main><h1>Salary guide</h1><p id="sent"></p></main><script src="/salaries-web/elsewhere.js"></script></body></html>`;
+
+const ELSEWHERE_SCRIPT = `(function () {
+  var message = new URLSearchParams(window.location.search).get('send');
+  if (!message) return;
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+  document.getElementById('sent').textContent = 'sent ' + message;
+})();`;
 
 const DISCLAIMER = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -49,6 +65,8 @@ const SCRIPT = `(function () {
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
     else if (window.parent !== window) window.parent.postMessage(message, '*');
   }
+  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  document.getElementById('elsewhere').href = location.protocol + '//' + other + (location.port ? ':' + location.port : '') + '/salaries-web/elsewhere';
   document.getElementById('share-picture').addEventListener('click', function () { send('salaryShare'); });
   document.getElementById('share-link').addEventListener('click', function () { send('shareSalaryPage'); });
   var status = document.getElementById('status');
@@ -80,6 +98,19 @@ const SCRIPT = `(function () {
   load();
   // the app writes a fresh token now and then; pick it up
   window.addEventListener('storage', function (e) { if (e.key === 'accessToken') load(); });
+  window.addEventListener('murmelo:storage', load);
+  // In a browser the app sits in the parent window and hands the values over by message.
+  var timer;
+  window.addEventListener('message', function (e) {
+    var d = e.data;
+    if (e.source !== window.parent || !d || d.type !== 'murmelo:storage' || !d.values) return;
+    Object.keys(d.values).forEach(function (k) { if (typeof d.values[k] === 'string') store.setItem(k, d.values[k]); });
+    document.body.classList.toggle('dark', store.getItem('theme') === 'dark');
+    if (store.getItem('isHideSalaryHeader') === 'true') document.getElementById('header').classList.add('hidden');
+    clearTimeout(timer);
+    if (d.refreshAfterMs > 0) timer = setTimeout(function () { send('refreshAccessToken'); }, d.refreshAfterMs);
+    load();
+  });
 })();`;
 
 export function registerSalariesPageRoutes(app: FastifyInstance): void {
@@ -92,6 +123,8 @@ export function registerSalariesPageRoutes(app: FastifyInstance): void {
   app.get('/salaries-web', html(PAGE));
   app.get('/salaries-web/', html(PAGE));
   app.get('/salaries-web/disclaimer', html(DISCLAIMER));
+  app.get('/salaries-web/elsewhere', html(ELSEWHERE));
+  app.get('/salaries-web/elsewhere.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(ELSEWHERE_SCRIPT));
   app.get('/salaries-web/page.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(SCRIPT));
   app.get('/salaries-web/page.css', async (_req, reply) => reply.header('content-type', 'text/css; charset=utf-8').send(CSS));
 }

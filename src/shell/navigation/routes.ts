@@ -202,7 +202,7 @@ export type RootStackParamList = {
   /** `screen`: the step to open first (the stack reads it itself). */
   AuthStack: { screen?: AuthRoute } | undefined;
   AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
-  WebViewScreen: { title?: string; type?: string; uri?: string } | undefined;
+  WebViewScreen: { title?: string; type?: string; uri?: string; source?: string } | undefined;
 };
 
 /** Every route of every navigator by name; a name registered twice takes the same params in both. */

@@ -33,12 +33,13 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const WebViewScreen = lazyScreen(() => import('@/features/salaries/webPage'), 'WebViewScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
   WelcomeScreen,
-  WebViewScreen: p('WebViewScreen'),
+  WebViewScreen,
 };
 
 export const authScreens: Record<AuthRoute, Screen> = {
@@ -102,7 +103,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
   Home: FeedScreen,
   Company: p('IntraCompanyScreen'),
   Search: DiscoverScreen,
-  Salaries: p('WebViewScreen'),
+  Salaries: WebViewScreen,
 };
 
 export const inboxScreens: Record<InboxRoute, Screen> = {

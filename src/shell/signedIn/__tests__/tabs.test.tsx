@@ -103,7 +103,7 @@ describe('bottom tabs', () => {
       IntraCompanyScreen: ['placeholder-IntraCompanyScreen'],
       DiscoverScreen: ['discover-screen', 'placeholder-DiscoverScreen'],
       NotificationScreen: ['placeholder-NotificationScreen'],
-      WebViewScreen: ['placeholder-WebViewScreen'],
+      WebViewScreen: ['web-view-screen-salaries', 'placeholder-WebViewScreen'],
     };
     for (const [name, candidates] of Object.entries(ids)) {
       const mounted = candidates.some((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
