@@ -1,4 +1,5 @@
 import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+import { device } from '@/platform/device';
 import { ShareIcon, ShareIconC, WhatsAppFilled, Whatsapp, type IconComponent } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { Theme, WINDOW, isIphoneXFun } from '@/ui/theme';
@@ -10,7 +11,7 @@ const fontFactor = WINDOW.width / FONT_REFERENCE_WIDTH;
 /** A font size scaled to the screen width at start; Android draws 2 smaller. */
 export function fontScale(size: number): number {
   const scaled = Math.round(PixelRatio.roundToNearestPixel(size * fontFactor));
-  return Platform.OS === 'android' ? scaled - 2 : scaled;
+  return Platform.select({ android: scaled - 2, default: scaled });
 }
 
 export function ternary<A, B>(condition: unknown, a: A, b: B): A | B {
@@ -45,7 +46,7 @@ export function shareIcon(type: string | null | undefined, filled = false): Icon
 }
 
 export function platformCondition<A, B>(a: A, b: B, platform: string = 'android'): A | B {
-  return Platform.OS === platform ? a : b;
+  return device.info().platform === platform ? a : b;
 }
 
 /** iOS with a notch-sized window (read anew at each call). */

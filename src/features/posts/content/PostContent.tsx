@@ -1,12 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Platform, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Text, View } from 'react-native';
 import { trackPostSeeMoreTap } from '@/analytics/track';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';
+import './layoutAnimation';
 import { cutContent, splitText } from './textParts';
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface PostContentProps {
   title?: string | null;

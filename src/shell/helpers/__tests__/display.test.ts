@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { deviceAdapter } from '@/platform/device';
+import { install as installDevice } from '@/platform/device/fake';
 import {
   imgPlaceholder,
   platformCondition,
@@ -47,9 +48,20 @@ describe('shareIcon', () => {
   });
 });
 
-it('platformCondition picks by the running platform, Android by default', () => {
-  expect(platformCondition('a', 'b')).toBe(Platform.OS === 'android' ? 'a' : 'b');
-  expect(platformCondition('a', 'b', Platform.OS)).toBe('a');
+describe('platformCondition', () => {
+  afterEach(() => deviceAdapter.restore());
+
+  it.each([
+    ['android', undefined, 'a'],
+    ['ios', undefined, 'b'],
+    ['web', undefined, 'b'],
+    ['ios', 'ios', 'a'],
+    ['web', 'web', 'a'],
+    ['android', 'ios', 'b'],
+  ] as const)('on %s asked for %s gives %s', (platform, asked, expected) => {
+    installDevice({ platform });
+    expect(platformCondition('a', 'b', asked)).toBe(expected);
+  });
 });
 
 describe('resizeImageDimensions', () => {
