@@ -1,5 +1,4 @@
 import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
-import { device } from '@/platform/device';
 import { ShareIcon, ShareIconC, WhatsAppFilled, Whatsapp, type IconComponent } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { Theme, WINDOW, isIphoneXFun } from '@/ui/theme';
@@ -46,7 +45,8 @@ export function shareIcon(type: string | null | undefined, filled = false): Icon
 }
 
 export function platformCondition<A, B>(a: A, b: B, platform: string = 'android'): A | B {
-  return device.info().platform === platform ? a : b;
+  // Fixed per build, so each platform's bundle keeps only its own answer.
+  return Platform.select({ ios: 'ios', android: 'android', default: 'web' }) === platform ? a : b;
 }
 
 /** iOS with a notch-sized window (read anew at each call). */

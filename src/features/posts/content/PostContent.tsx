@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation, Platform, Text, UIManager, View } from 'react-native';
 import { trackPostSeeMoreTap } from '@/analytics/track';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';
-import './layoutAnimation';
 import { cutContent, splitText } from './textParts';
+
+// Android runs layout animations (the text opening) only once they are switched on; the build keeps only its own case.
+if (Platform.select({ android: true, default: false })) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface PostContentProps {
   title?: string | null;

@@ -1,5 +1,3 @@
-import { deviceAdapter } from '@/platform/device';
-import { install as installDevice } from '@/platform/device/fake';
 import {
   imgPlaceholder,
   platformCondition,
@@ -49,17 +47,13 @@ describe('shareIcon', () => {
 });
 
 describe('platformCondition', () => {
-  afterEach(() => deviceAdapter.restore());
-
+  // Jest runs as iOS; the value is fixed when the module loads.
   it.each([
-    ['android', undefined, 'a'],
-    ['ios', undefined, 'b'],
-    ['web', undefined, 'b'],
-    ['ios', 'ios', 'a'],
-    ['web', 'web', 'a'],
-    ['android', 'ios', 'b'],
-  ] as const)('on %s asked for %s gives %s', (platform, asked, expected) => {
-    installDevice({ platform });
+    [undefined, 'b'],
+    ['android', 'b'],
+    ['ios', 'a'],
+    ['web', 'b'],
+  ])('asked for %p gives %p', (asked, expected) => {
     expect(platformCondition('a', 'b', asked)).toBe(expected);
   });
 });
