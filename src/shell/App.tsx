@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import MixpanelManager from '@/analytics/manager';
 import { setStoreEffects, startPersistence, store } from '@/data/store';
+import { device } from '@/platform/device';
 import { DEV_TOOLS } from '@/shell/config';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import RootNavigation from '@/shell/navigation/RootNavigation';
@@ -30,7 +31,7 @@ const BenchBaselineScreen =
     : null;
 
 function webPath(): string | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  if (device.info().platform !== 'web' || typeof window === 'undefined') return null;
   return window.location.pathname.replace(/\/+$/, '');
 }
 

@@ -55,11 +55,12 @@ function appendImage(form: FormData, image: PickedImage): void {
   if (!asset?.uri) throw new Error('No image was picked');
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
   const type = asset.type && asset.type.includes('/') ? asset.type : (asset.mimeType ?? 'image/jpeg');
-  if (Platform.OS === 'web' && asset.file instanceof Blob) {
+  // Only a browser's picker hands over the file itself.
+  if (asset.file instanceof Blob) {
     form.append('image', asset.file, name);
     return;
   }
-  const uri = Platform.OS === 'ios' ? asset.uri.replace(/^file:\/\//, '') : asset.uri;
+  const uri = Platform.select({ ios: asset.uri.replace(/^file:\/\//, ''), default: asset.uri });
   // React Native's form data takes a file as { uri, name, type }.
   form.append('image', { uri, name, type } as unknown as Blob);
 }

@@ -100,7 +100,7 @@ let applied = 0;
  * newer record.
  */
 export async function getUIFlags(appVersion: string, dispatch: AppDispatch, minimal = false): Promise<true | undefined> {
-  const key = Platform.OS === 'ios' ? 'ios_app_version' : 'android_app_version';
+  const key = Platform.select({ ios: 'ios_app_version', default: 'android_app_version' });
   if (!(await checkNetInfoSync())) return undefined;
   const seq = (started += 1);
   let record: JsonRecord;

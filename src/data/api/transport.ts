@@ -33,5 +33,7 @@ export function createHttp(defaults: CreateAxiosDefaults = {}): AxiosInstance {
 }
 
 /** Browsers refuse to let scripts set "Accept-Encoding"; they negotiate it themselves. */
-export const COMPRESSION_HEADERS: Readonly<Record<string, string>> =
-  Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip' };
+export const COMPRESSION_HEADERS = Platform.select<Readonly<Record<string, string>>>({
+  web: {},
+  default: { 'Accept-Encoding': 'gzip' },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store';
 import { setNotificationPermission } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
 import { AUTHORIZATION_STATUS, notificationPermission } from '@/platform/notificationPermission';
 import { NOTIFICATION_COHORT_ID } from '@/shell/constants/notifications';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
@@ -137,7 +138,7 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
 
   const pitch = splitPitch(content.description);
   const teasers = Array.isArray(content.communitites) ? (content.communitites as Teaser[]) : [];
-  const Prompt = Platform.OS === 'ios' ? IOSNotifPrompt : AndroidNotifPrompt;
+  const Prompt = device.info().platform === 'ios' ? IOSNotifPrompt : AndroidNotifPrompt;
 
   return (
     <SafeAreaView style={styles.page} testID="stay-in-the-know-screen">

@@ -10,7 +10,7 @@ const fontFactor = WINDOW.width / FONT_REFERENCE_WIDTH;
 /** A font size scaled to the screen width at start; Android draws 2 smaller. */
 export function fontScale(size: number): number {
   const scaled = Math.round(PixelRatio.roundToNearestPixel(size * fontFactor));
-  return Platform.OS === 'android' ? scaled - 2 : scaled;
+  return Platform.select({ android: scaled - 2, default: scaled });
 }
 
 export function ternary<A, B>(condition: unknown, a: A, b: B): A | B {
@@ -45,7 +45,8 @@ export function shareIcon(type: string | null | undefined, filled = false): Icon
 }
 
 export function platformCondition<A, B>(a: A, b: B, platform: string = 'android'): A | B {
-  return Platform.OS === platform ? a : b;
+  // Fixed per build, so each platform's bundle keeps only its own answer.
+  return Platform.select({ ios: 'ios', android: 'android', default: 'web' }) === platform ? a : b;
 }
 
 /** iOS with a notch-sized window (read anew at each call). */

@@ -22,12 +22,14 @@ const linking: LinkingOptions<RootStackParamList> = {
   config: DEEP_LINK_CONFIG,
   // Signed-in links wait for the session check; see gateLinkState.
   getStateFromPath: (path) => gateLinkState(path),
-  ...(Platform.OS === 'web'
-    ? {}
-    : {
-        getInitialURL: () => resolveInitialAddress().catch(() => null),
-        subscribe: (listener: (url: string) => void) => subscribeRunningLinks(listener),
-      }),
+  // A browser's address bar and history are the navigator's own; apps hear of links from the system.
+  ...Platform.select({
+    web: {},
+    default: {
+      getInitialURL: () => resolveInitialAddress().catch(() => null),
+      subscribe: (listener: (url: string) => void) => subscribeRunningLinks(listener),
+    },
+  }),
 };
 
 function Fallback() {

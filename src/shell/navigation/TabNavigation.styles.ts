@@ -25,7 +25,7 @@ export function tabBarStyles(isDark: boolean) {
       textTransform: 'capitalize' as const,
       width: width / 5,
       margin: 0,
-      ...(Platform.OS === 'ios' ? { paddingBottom: verticalScale(8) } : {}),
+      ...Platform.select({ ios: { paddingBottom: verticalScale(8) }, default: {} }),
     },
   };
 }

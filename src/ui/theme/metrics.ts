@@ -5,7 +5,7 @@ const REFERENCE_WIDTH = 375;
 const REFERENCE_HEIGHT = 812;
 const MODERATE_REFERENCE_HEIGHT = 667;
 
-type OS = typeof Platform.OS;
+type OS = 'android' | 'ios' | 'web';
 type Size = { width: number; height: number };
 
 const IPHONE_X_SIZES = [780, 812, 844, 896, 926];
@@ -50,7 +50,8 @@ export function createScaling(window: ScaledSize, os: OS) {
 /** The window as it was when the theme was first loaded; never refreshed. */
 export const WINDOW: ScaledSize = { ...Dimensions.get('window') };
 
-const scaling = createScaling(WINDOW, Platform.OS);
+// The platform family is fixed per build.
+const scaling = createScaling(WINDOW, Platform.select<OS>({ ios: 'ios', android: 'android', default: 'web' }));
 
 export const {
   width,
@@ -67,7 +68,7 @@ export const {
 /** Reads the window anew at each call, unlike the snapshot above. */
 export function isIphoneXFun(): boolean {
   const now = Dimensions.get('window');
-  return Platform.OS === 'ios' && (isIPhoneXSize(now) || isIPhoneXrSize(now));
+  return Platform.select({ ios: isIPhoneXSize(now) || isIPhoneXrSize(now), default: false });
 }
 
 export const Metrics = {

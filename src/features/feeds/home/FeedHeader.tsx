@@ -38,13 +38,13 @@ export function FeedHeader() {
         </View>
       }
       // Browsers have no pull gesture on a list: the header offers the refresh instead.
-      secondRightComponent={
-        Platform.OS === 'web' ? (
+      secondRightComponent={Platform.select({
+        web: (
           <View style={styles.icon} accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="feed-refresh">
             <Regenerate width={22} height={22} color={gray} />
           </View>
-        ) : undefined
-      }
+        ),
+      })}
       onPressLeftComponent={() => openProfileDrawer(navigation)}
       onPressFirstRightComponent={() => {
         trackHomeDMIconTap();

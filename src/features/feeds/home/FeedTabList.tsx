@@ -208,8 +208,9 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
         showsHorizontalScrollIndicator={false}
         decelerationRate={Platform.select({ android: 0.965 })}
         nestedScrollEnabled
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
+        refreshControl={Platform.select({
+          web: undefined,
+          default: (
             <RefreshControl
               refreshing={refresh.refreshing}
               onRefresh={refresh.onRefresh}
@@ -217,8 +218,8 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
               colors={[Theme.light.primary]}
               progressViewOffset={refresh.progressViewOffset}
             />
-          )
-        }
+          ),
+        })}
       />
     </RowDrawContext.Provider>
   );

@@ -6,7 +6,8 @@ import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';
 import { cutContent, splitText } from './textParts';
 
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+// Android runs layout animations (the text opening) only once they are switched on; the build keeps only its own case.
+if (Platform.select({ android: true, default: false })) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface PostContentProps {
   title?: string | null;

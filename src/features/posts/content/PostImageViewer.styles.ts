@@ -20,7 +20,7 @@ export const viewerStyles = createThemedStyles({
   image: { width: '100%', height: '100%' },
   button: {
     position: 'absolute',
-    top: verticalScale(Platform.OS === 'ios' ? 56 : 5),
+    top: verticalScale(Platform.select({ ios: 56, default: 5 })),
     padding: horizontalScale(6),
     zIndex: 10,
     ...shadow,

@@ -102,8 +102,8 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
         typeof shown.share_link === 'string' ? shown.share_link : null,
       );
       const outcome = await Share.share({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
-      // iOS says when the sheet was only dismissed: that is no share.
-      if (Platform.OS === 'ios' && outcome.action === Share.dismissedAction) return;
+      // Only iOS says when the sheet was only dismissed: that is no share.
+      if (Platform.select({ ios: outcome.action === Share.dismissedAction, default: false })) return;
       latest.current.onSharePress?.();
       await recordShare(shown, store);
     } catch {

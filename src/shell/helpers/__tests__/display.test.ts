@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   imgPlaceholder,
   platformCondition,
@@ -47,9 +46,16 @@ describe('shareIcon', () => {
   });
 });
 
-it('platformCondition picks by the running platform, Android by default', () => {
-  expect(platformCondition('a', 'b')).toBe(Platform.OS === 'android' ? 'a' : 'b');
-  expect(platformCondition('a', 'b', Platform.OS)).toBe('a');
+describe('platformCondition', () => {
+  // Jest runs as iOS; the value is fixed when the module loads.
+  it.each([
+    [undefined, 'b'],
+    ['android', 'b'],
+    ['ios', 'a'],
+    ['web', 'b'],
+  ])('asked for %p gives %p', (asked, expected) => {
+    expect(platformCondition('a', 'b', asked)).toBe(expected);
+  });
 });
 
 describe('resizeImageDimensions', () => {

@@ -6,8 +6,8 @@ export function useKeyboard(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     // iOS reports before the keyboard moves, Android only after.
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const showEvent = Platform.select<'keyboardWillShow' | 'keyboardDidShow'>({ ios: 'keyboardWillShow', default: 'keyboardDidShow' });
+    const hideEvent = Platform.select<'keyboardWillHide' | 'keyboardDidHide'>({ ios: 'keyboardWillHide', default: 'keyboardDidHide' });
     const shown = Keyboard.addListener(showEvent, (e) => {
       const h = e.endCoordinates?.height;
       setHeight(typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : 0);

@@ -1,10 +1,11 @@
-import { KeyboardAvoidingView, Modal, Platform, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstant } from '@/shell/texts';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { SquircleViewWrapper } from '@/ui/widgets/buttons/SquircleViewWrapper';
 import { usePendingAction, type PressHandler } from '@/ui/widgets/usePendingAction';
 import { SURFACE_SHAPE, centerModalStyles } from './CenterModal.styles';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
 
 export interface CenterModalProps {
   isVisible?: boolean;
@@ -38,11 +39,7 @@ export function CenterModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.host}
-        testID="center-modal"
-      >
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.host} testID="center-modal">
         <View style={isDark ? styles.shadowDark : styles.shadowLight}>
           <SquircleViewWrapper squircleParams={isDark ? SURFACE_SHAPE.dark : SURFACE_SHAPE.light} containerStyle={styles.surface}>
             <View accessibilityViewIsModal>
