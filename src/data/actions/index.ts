@@ -69,3 +69,4 @@ export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryActi
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
 export type { FeedHandler } from './feedHandler';
+export { sendReport, reportBody, type ReportTarget } from './reportContent';

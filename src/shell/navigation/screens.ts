@@ -33,6 +33,9 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const reports = () => import('@/features/reports');
+const ReportScreen = lazyScreen(reports, 'ReportScreen');
+const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -76,10 +79,10 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   GetPasscodeScreen: p('GetPasscodeScreen'),
   GifScreen: p('GifScreen'),
   SeeInsightsScreen: p('SeeInsightsScreen'),
-  ReportScreen: p('ReportScreen'),
+  ReportScreen,
   NotificationScreen: p('NotificationScreen'),
   InboxScreen: p('InboxScreen'),
-  SubmittedReportScreen: p('SubmittedReportScreen'),
+  SubmittedReportScreen,
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
   DeleteAccountScreen: p('DeleteAccountScreen'),
   CreatePost: p('CreatePostScreen'),
