@@ -33,6 +33,7 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const GifScreen = lazyScreen(() => import('@/features/gifs'), 'GifScreen');
 const reports = () => import('@/features/reports');
 const ReportScreen = lazyScreen(reports, 'ReportScreen');
 const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
@@ -77,7 +78,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ChatScreen: p('ChatScreen'),
   DetailChatScreen: p('DetailChatScreen'),
   GetPasscodeScreen: p('GetPasscodeScreen'),
-  GifScreen: p('GifScreen'),
+  GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),
   ReportScreen,
   NotificationScreen: p('NotificationScreen'),
