@@ -69,4 +69,3 @@ export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryActi
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
 export type { FeedHandler } from './feedHandler';
-export { sendReport, reportBody, type ReportTarget } from './reportContent';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { sendReport, type ReportTarget } from '@/data/actions';
+import { sendReport, type ReportTarget } from '@/data/actions/reportContent';
 import { useAppSelector, type RootState } from '@/data/store';
 import { selectHeldComment, selectHeldPost } from '@/data/store/slices/heldRecords';
 import { REPORT_TYPE_ARR } from '@/shell/constants/reports';
