@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { asRecord, failure, send } from '../envelope';
 import type { World } from '../world';
 
-const GIFS: [string, string][] = [
+const NAMED: [string, string][] = [
   ['gif-wave', 'hello wave hi'],
   ['gif-thumbs-up', 'thumbs up yes ok great'],
   ['gif-facepalm', 'facepalm monday ugh'],
@@ -17,6 +17,13 @@ const GIFS: [string, string][] = [
   ['gif-meeting', 'meeting zoom call'],
   ['gif-weekend', 'weekend relax friday'],
 ];
+
+// Enough for three trending pages of 30 and two search pages of 30 for "office".
+const MORE: [string, string][] = Array.from({ length: 90 - NAMED.length }, (_, i) => [
+  `gif-loop-${i + 1}`,
+  i < 60 ? `office loop ${i + 1}` : `loop ${i + 1}`,
+]);
+const GIFS: [string, string][] = [...NAMED, ...MORE];
 
 function gifView(world: World, [id, title]: [string, string]) {
   const big = `${world.origin}/media/gif/${id}.png`;

@@ -95,7 +95,8 @@ export function commaFy(amount: Amount): string {
 export function convertLacInShort(amount: Amount): number {
   const value = Number(String(amount ?? '').replace(/,/g, ''));
   if (amount === null || amount === undefined || !Number.isFinite(value)) return 0;
-  return Number((value / 100000).toFixed(1));
+  // Whole tenths of a lakh, so a half rounds up however the division lands in binary.
+  return Math.round(value / 10000) / 10 || 0;
 }
 
 export function removeComa(text: string): string;

@@ -34,6 +34,10 @@ const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
 const WebViewScreen = lazyScreen(() => import('@/features/salaries/webPage'), 'WebViewScreen');
+const GifScreen = lazyScreen(() => import('@/features/gifs'), 'GifScreen');
+const reports = () => import('@/features/reports');
+const ReportScreen = lazyScreen(reports, 'ReportScreen');
+const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -75,12 +79,12 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ChatScreen: p('ChatScreen'),
   DetailChatScreen: p('DetailChatScreen'),
   GetPasscodeScreen: p('GetPasscodeScreen'),
-  GifScreen: p('GifScreen'),
+  GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),
-  ReportScreen: p('ReportScreen'),
+  ReportScreen,
   NotificationScreen: p('NotificationScreen'),
   InboxScreen: p('InboxScreen'),
-  SubmittedReportScreen: p('SubmittedReportScreen'),
+  SubmittedReportScreen,
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
   DeleteAccountScreen: p('DeleteAccountScreen'),
   CreatePost: p('CreatePostScreen'),

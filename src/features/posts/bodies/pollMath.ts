@@ -1,4 +1,5 @@
 import type { PollOptionData } from '@/data/store/records';
+import { equitySlot, type EquityKind } from '@/features/salaries/equity';
 import { convertLacInShort } from '@/shell/helpers/format';
 import { shortDistance } from '@/features/posts/relativeTime';
 
@@ -71,21 +72,13 @@ export interface SalaryFigures {
   fixed: unknown;
   variable: unknown;
   equity: unknown;
-  equityKind: 'ESOP' | 'RSU' | 'STOCKS';
+  equityKind: EquityKind;
 }
 
 /** The amounts a salary card shows; equity is the first non-zero of ESOPs, RSUs, stocks. */
 export function salaryFigures(data: Record<string, unknown> | null | undefined): SalaryFigures {
   const d = data ?? {};
-  let equityKind: SalaryFigures['equityKind'] = 'STOCKS';
-  let equity: unknown = d.yearly_stock;
-  if ((Number(d.yearly_esop) || 0) !== 0) {
-    equityKind = 'ESOP';
-    equity = d.yearly_esop;
-  } else if ((Number(d.yearly_rsu) || 0) !== 0) {
-    equityKind = 'RSU';
-    equity = d.yearly_rsu;
-  }
+  const { kind: equityKind, amount: equity } = equitySlot(d);
   return {
     total: positive(d.fixed_salary) + positive(d.variable_salary) + positive(equity),
     fixed: d.fixed_salary,

@@ -139,14 +139,15 @@ describe('FeedBackItem', () => {
     expect(screen.getByPlaceholderText('Describe in detail how this post is causing harm')).toBeTruthy();
   });
 
-  it('keeps the typed note when the chosen reason is tapped again, and empties it for a new reason', () => {
+  it('empties the typed note when the chosen reason is tapped again, and for a new reason', () => {
     render(<ReportList />);
     fireEvent.press(screen.getByRole('radio', { name: first.title }));
     fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
     fireEvent.changeText(screen.getByTestId('feedback-note-0'), 'It repeats');
     fireEvent.press(screen.getByRole('radio', { name: first.title }));
-    expect(screen.getByTestId('feedback-note-0').props.value).toBe('It repeats');
+    expect(screen.getByTestId('feedback-note-0').props.value).toBe('');
 
+    fireEvent.changeText(screen.getByTestId('feedback-note-0'), 'It repeats');
     fireEvent.press(screen.getByRole('radio', { name: second.title }));
     expect(screen.queryByTestId('feedback-note-0')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: first.title }));

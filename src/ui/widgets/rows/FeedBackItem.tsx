@@ -26,11 +26,9 @@ export function FeedBackItem({ item, index, isItemSelected, setIsSelected, noteT
   const isLast = index === REPORT_TYPE_ARR.length - 1;
 
   const choose = () => {
-    // Tapping the reason already chosen keeps what the member typed; a new reason starts empty.
-    if (!chosen) {
-      setIsSelected(index);
-      setNoteText('');
-    }
+    // Every tap on a reason starts its note afresh, the chosen one's too.
+    setIsSelected(index);
+    setNoteText('');
     if (isLast) setNoteOpen(true);
   };
 

@@ -1,0 +1,3 @@
+import { createGifService } from './client';
+
+export default createGifService({ headers: { 'Accept-Encoding': 'gzip' } });

@@ -1,0 +1,4 @@
+import { createGifService } from './client';
+
+// Browsers negotiate the encoding themselves.
+export default createGifService();
