@@ -33,6 +33,7 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'IntraCompanyScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -100,7 +101,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
 /** Tab screens; "Salaries" is the salaries web page. */
 export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
   Home: FeedScreen,
-  Company: p('IntraCompanyScreen'),
+  Company: IntraCompanyScreen,
   Search: DiscoverScreen,
   Salaries: p('WebViewScreen'),
 };
