@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -69,10 +68,9 @@ function CompanySections() {
 }
 
 /** The Company tab: verification, the invite lock, or the company's sections, chosen from the flags. */
-export function IntraCompanyScreen() {
+export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'>, 'navigation'>) {
   const styles = useThemedStyles(IntraCompanyStyles);
   const isDark = useIsDarkMode();
-  const navigation = useNavigation<TabScreenProps<'Company'>['navigation']>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
