@@ -28,6 +28,13 @@ describe('employee verification', () => {
     assert.equal(company.verified_users_count + company.required_verified_employee_count, 12);
   });
 
+  it('answers the stand-in company page the passcode view opens', async () => {
+    const h = await harness();
+    const page = await h.get('/linkedin');
+    assert.equal(page.status, 200);
+    assert.match(String(page.body), /passcode/);
+  });
+
   it('refuses to confirm a number nobody has', async () => {
     const h = await harness();
     assert.equal((await h.send('POST', '/__test/passcode/confirm', { phone_number: '+910000000000' })).status, 404);
