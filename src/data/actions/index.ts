@@ -69,14 +69,3 @@ export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryActi
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
 export type { FeedHandler } from './feedHandler';
-export {
-  clearEmailVerifiedMark,
-  getCompanyDomains,
-  getCustomPasscode,
-  rememberCompanyLevel,
-  reportMissingCode,
-  requestEmailCode,
-  selectCompanySection,
-  verifyEmailCode,
-} from './verification';
-export type { VerificationOutcome } from './verification';

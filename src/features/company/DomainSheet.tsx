@@ -8,7 +8,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import type { DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 
-import { IntraCompanyStyles } from './IntraCompanyStyles';
+import { domainSheetStyles } from './DomainSheet.styles';
 
 export interface DomainSheetProps {
   kit: SheetKit;
@@ -21,7 +21,7 @@ export interface DomainSheetProps {
 
 /** The company's domains, one row each; drawn by the sheet host. */
 export default function DomainSheet({ kit: { BottomSheetModal, BottomSheetView, BottomSheetBackdrop }, sheetRef, onDismiss, snapPoints, domains, onPick }: DomainSheetProps) {
-  const styles = useThemedStyles(IntraCompanyStyles);
+  const styles = useThemedStyles(domainSheetStyles);
   const points = useMemo(() => snapPoints ?? ['20%', '20%'], [snapPoints]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
@@ -48,7 +48,7 @@ export default function DomainSheet({ kit: { BottomSheetModal, BottomSheetView, 
         {domains.map((d) => (
           <TouchableOpacity key={d.domain_name} style={styles.sheetRow} onPress={() => onPick(d.domain_name)} accessibilityRole="button" testID={`domain-${d.domain_name}`}>
             <Email width={20} height={20} color={styles.icon.color} />
-            <Text style={[styles.domainText, { marginLeft: 10 }]}>{`@${d.domain_name}`}</Text>
+            <Text style={styles.domainText}>{`@${d.domain_name}`}</Text>
           </TouchableOpacity>
         ))}
       </BottomSheetView>

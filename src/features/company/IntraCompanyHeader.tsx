@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getCompanyMentionsPostAction, selectCompanySection } from '@/data/actions';
+import { getCompanyMentionsPostAction } from '@/data/actions';
+import { selectCompanySection } from '@/data/actions/verification';
 import { useAppSelector, type RootState } from '@/data/store';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { limit } from '@/shell/helpers';

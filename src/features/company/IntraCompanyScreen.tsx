@@ -4,10 +4,10 @@ import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedVal
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { rememberCompanyLevel } from '@/data/actions';
+import { rememberCompanyLevel } from '@/data/actions/verification';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { useAppSelector, type RootState } from '@/data/store';
-import { CommunityShareIcon } from '@/features/feeds/communities/CommunityHeader';
+import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
 import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { AppTitle, Profile } from '@/ui/icons';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { trackJoiningOptionsTap } from '@/analytics/track';
-import { clearEmailVerifiedMark, getCompanyDomains, getCustomPasscode, getUIFlags } from '@/data/actions';
+import { getUIFlags } from '@/data/actions';
+import { clearEmailVerifiedMark, getCompanyDomains, getCustomPasscode } from '@/data/actions/verification';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import type { CompanyDomain, CustomPasscode } from '@/data/store/records';
 import { APP_VERSION } from '@/shell/config';

@@ -16,7 +16,7 @@ import {
   trackViewVerificationEmailError,
   trackViewVerificationOtp,
 } from '@/analytics/track';
-import { reportMissingCode, requestEmailCode, verifyEmailCode, type VerificationOutcome } from '@/data/actions';
+import { reportMissingCode, requestEmailCode, verifyEmailCode, type VerificationOutcome } from '@/data/actions/verification';
 import { useAppSelector } from '@/data/store';
 import type { CompanyDomain } from '@/data/store/records';
 import { ASYNC_KEY } from '@/shell/constants';

@@ -67,8 +67,6 @@ export const IntraCompanyStyles = createThemedStyles({
   wayBody: { flex: 1, marginHorizontal: 10 },
   wayTitle: { color: ink, fontSize: 14, fontWeight: '600' },
   wayText: { color: muted, fontSize: 12, marginTop: 2 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  sheetBackground: { backgroundColor: page },
   // success
   verified: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 20 },
   verifiedPill: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderWidth: 1, borderColor: line, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },

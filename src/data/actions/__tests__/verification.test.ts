@@ -1,7 +1,7 @@
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 
-import * as actions from '../index';
+import * as actions from '../verification';
 import { fail, ok, setUp, tearDown } from '../testing/harness';
 
 afterEach(tearDown);
