@@ -38,6 +38,8 @@ export interface Company {
   community_id: number;
   passcode: string;
   domains: string[];
+  /** Verified colleagues the company's private area waits for; 0 opens it at once. */
+  verified_goal: number;
 }
 
 export interface University {

@@ -11,6 +11,8 @@ export const DEMO_PHONES = {
   moderator: '+919999900002',
   suspended: '+919999900003',
   halfway: '+919999900004',
+  unverified: '+919999900005',
+  shortCompany: '+919999900006',
 } as const;
 
 /** Small seeded generator (mulberry32). */
@@ -119,7 +121,9 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     user_count: [1450, 820, 310, 2600, 95, 1200, 4300, 60][i] ?? 100,
     community_id: 100 + i + 1,
     passcode: `PASS${String(i + 1).padStart(2, '0')}`,
-    domains: [`${display_name.split(' ')[0]!.toLowerCase()}.example`],
+    domains: [`${display_name.split(' ')[0]!.toLowerCase()}.example`, ...(i === 0 ? ['acme-labs.example'] : [])],
+    // Everbright Health stays locked until more colleagues verify.
+    verified_goal: i === 4 ? 12 : 0,
   }));
 
   const communities: Community[] = PUBLIC_COMMUNITIES.map(([display_name, slug, group], i) => ({
@@ -169,6 +173,8 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     member(2, DEMO_PHONES.moderator, 'mod_meera', { company_id: 1, company_changed_at: BASE_DATE - 400 * DAY, job_title_id: 7, is_admin: true, is_company_email_verified: true, score: 480 }),
     member(3, DEMO_PHONES.suspended, 'gone_quiet', { company_id: 2, job_title_id: 9, suspended: true }),
     member(4, DEMO_PHONES.halfway, 'halfway_hari', { company_id: 3, company_changed_at: now - 2 * DAY, job_title_id: 5, bio_done: false, onboarded: false }),
+    member(5, DEMO_PHONES.unverified, 'new_nisha', { company_id: 1, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 3, bio: 'New at Acme.' }),
+    member(6, DEMO_PHONES.shortCompany, 'early_esha', { company_id: 5, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 4, bio: 'Everbright.', is_passcode_verified: true }),
   ];
   AUTHOR_NAMES.forEach((name, i) => {
     const id = 10 + i;
@@ -190,6 +196,8 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   subscriptions.set(1, new Set([1, 2, 3, 4, 101]));
   subscriptions.set(2, new Set([1, 2, 5, 101]));
   subscriptions.set(4, new Set([3]));
+  subscriptions.set(5, new Set([1, 2, 101]));
+  subscriptions.set(6, new Set([1, 3, 105]));
   for (const a of authors) subscriptions.set(a.id, new Set([1 + (a.id % 12), 1 + ((a.id + 5) % 12)]));
 
   const catalogues = {

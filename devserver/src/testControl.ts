@@ -118,6 +118,13 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     if (!code) fail(404, 'No code was issued for this number');
     return ok({ phone_number: phone, otp: code });
   });
+  app.post('/__test/passcode/confirm', async (req) => {
+    const phone = String(asRecord(req.body).phone_number ?? '');
+    const member = world.state.members.find((m) => m.phone_number === phone);
+    if (!member) fail(404, 'No member has this number');
+    member.is_passcode_verified = true;
+    return ok({ phone_number: phone, is_passcode_verified: true });
+  });
   app.post('/__test/tokens', async (req) => {
     const b = asRecord(req.body);
     const ttl = (k: string) => (typeof b[k] === 'number' && Number.isInteger(b[k]) && (b[k] as number) > 0 ? (b[k] as number) : undefined);

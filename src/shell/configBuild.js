@@ -11,6 +11,7 @@ const SERVICE_PATHS = Object.freeze({
   AZURE_CHAT_ENDPOINT: '/chat-service',
   GIPHY_BASE_URL: '/giphy',
   DYNAMIC_LINK_API_URL: '/dynamic-links',
+  LINKEDIN_PAGE_URL: '/linkedin',
 });
 const ADDRESS_KEYS = ['BASE_URL', ...Object.keys(SERVICE_PATHS), 'SALARY_DISCLAIMER_URL'];
 

@@ -27,6 +27,7 @@ export declare const CONFIG_DEFAULTS: Readonly<{
   APPINSIGHTS_CONNECTION_STRING: string;
   APP_STORE_ID: string;
   SUPPORT_EMAIL: string;
+  LINKEDIN_PAGE_URL: string;
   PUSH_SENDER_ID: string;
 }>;
 export type ConfigKey = keyof typeof CONFIG_DEFAULTS;

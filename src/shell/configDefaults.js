@@ -35,6 +35,8 @@ const CONFIG_DEFAULTS = Object.freeze({
   APPINSIGHTS_CONNECTION_STRING: '',
   APP_STORE_ID: '0',
   SUPPORT_EMAIL: 'support@murmelo.local',
+  // The service's own company page, where members send their passcode by message.
+  LINKEDIN_PAGE_URL: `${dev}/linkedin`,
   // The push sender (messaging sender id) whose server-side resets the app obeys.
   PUSH_SENDER_ID: '000000000000',
 });

@@ -93,6 +93,7 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
   const community = company ? world.state.communities.find((c) => c.id === company.community_id) : undefined;
   const colleagues = company ? world.state.members.filter((m) => m.company_id === company.id) : [];
   const verified = me.is_company_email_verified || me.is_passcode_verified;
+  const verifiedColleagues = colleagues.filter((m) => m.is_company_email_verified || m.is_passcode_verified).length;
   return {
     landing_page: 'Home',
     intra_company_feed:
@@ -103,10 +104,10 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
             display_name: company.display_name,
             intra_company_type: 'private',
             show_public_intra_community_join_popup: false,
-            verification_methods: verified ? [] : ['passcode', 'email'],
-            required_verified_employee_count: 0,
+            verification_methods: verified ? [] : ['custom_verification', 'email'],
+            required_verified_employee_count: Math.max(0, company.verified_goal - verifiedColleagues),
             total_company_users_count: colleagues.length,
-            verified_users_count: colleagues.filter((m) => m.is_company_email_verified || m.is_passcode_verified).length,
+            verified_users_count: verifiedColleagues,
             online_users_count: community.online_users_count,
             profile_image: company.profile_image,
             show_intra_company_tab: true,

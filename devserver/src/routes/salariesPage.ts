@@ -125,6 +125,8 @@ export function registerSalariesPageRoutes(app: FastifyInstance): void {
   app.get('/salaries-web/disclaimer', html(DISCLAIMER));
   app.get('/salaries-web/elsewhere', html(ELSEWHERE));
   app.get('/salaries-web/elsewhere.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(ELSEWHERE_SCRIPT));
+  // Stands in for the service's company page, where members send their passcode by message.
+  app.get('/linkedin', html('<!doctype html><title>Murmelo on LinkedIn</title><h1>Murmelo</h1><p>Send us a message with your passcode.</p>'));
   app.get('/salaries-web/page.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(SCRIPT));
   app.get('/salaries-web/page.css', async (_req, reply) => reply.header('content-type', 'text/css; charset=utf-8').send(CSS));
 }

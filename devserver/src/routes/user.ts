@@ -208,7 +208,7 @@ export function registerUserRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const id = world.id();
     const community_id = world.id();
     const profile_image = `${world.origin}/media/logo/company-${id}.png`;
-    world.state.companies.push({ id, display_name, profile_image, user_count: 1, community_id, passcode: `PASS${id}`, domains: [] });
+    world.state.companies.push({ id, display_name, profile_image, user_count: 1, community_id, passcode: `PASS${id}`, domains: [], verified_goal: 0 });
     world.state.communities.push({ id: community_id, display_name, profile_image, background_image: `${world.origin}/media/cover/company-${id}.png`, description: '', welcome_users_text: `Welcome to ${display_name}.`, subscriber_base: 0, online_users_count: 0, verified_users_count: 0, community_slug: display_name.toLowerCase().slice(0, 12), group: 'Companies', flairs: [], company_id: id });
     return { id, display_name, profile_image, user_count: 1 };
   });

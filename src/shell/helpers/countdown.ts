@@ -7,7 +7,8 @@ const TICK_MS = 1000;
 
 /** Gets the whole seconds left; 0 once the countdown is over. */
 export type CountdownReport = (secondsLeft: number) => void;
-export type StopCountdown = () => void;
+/** Ends the ticking; `keepStart` leaves the stored start so a reopened screen resumes from it. */
+export type StopCountdown = (options?: { keepStart?: boolean }) => void;
 
 /** A stored start time, or undefined when it is missing, unreadable or lies ahead of now. */
 function readStart(stored: string | null, now: number): number | undefined {
@@ -40,7 +41,7 @@ function countdownOn(key: string) {
     let stopped = false;
     let loads = 0;
 
-    const load = async () => {
+    const load = async (first: boolean) => {
       stopTick();
       const attempt = ++loads;
       const current = () => !stopped && attempt === loads;
@@ -48,8 +49,10 @@ function countdownOn(key: string) {
       let elapsed: number;
       try {
         const now = clock.now();
-        const stored = readStart(await getFromAsync(key), now);
+        let stored = readStart(await getFromAsync(key), now);
         if (!current()) return;
+        // A start left behind longer ago than the length (the app was closed mid-countdown) is no countdown to resume.
+        if (first && stored !== undefined && now - stored > length * 1000) stored = undefined;
         if (stored !== undefined) {
           start = stored;
           elapsed = Math.floor((clock.now() - start) / 1000);
@@ -86,16 +89,16 @@ function countdownOn(key: string) {
     };
 
     const unsubscribe = appLifecycle.subscribe((state) => {
-      if (state === 'active') void load();
+      if (state === 'active') void load(false);
     });
-    void load();
+    void load(true);
 
-    return () => {
+    return (options) => {
       if (stopped) return;
       stopped = true;
       unsubscribe();
       stopTick(owner);
-      removeFromAsync(key).catch(() => undefined);
+      if (!options?.keepStart) removeFromAsync(key).catch(() => undefined);
     };
   };
 }

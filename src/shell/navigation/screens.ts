@@ -38,6 +38,7 @@ const GifScreen = lazyScreen(() => import('@/features/gifs'), 'GifScreen');
 const reports = () => import('@/features/reports');
 const ReportScreen = lazyScreen(reports, 'ReportScreen');
 const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
+const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'IntraCompanyScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -105,7 +106,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
 /** Tab screens; "Salaries" is the salaries web page. */
 export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
   Home: FeedScreen,
-  Company: p('IntraCompanyScreen'),
+  Company: IntraCompanyScreen,
   Search: DiscoverScreen,
   Salaries: WebViewScreen,
 };

@@ -93,7 +93,6 @@ export const communityHeaderStyles = createThemedStyles({
   },
   pressed: { backgroundColor: dynamicColor(Theme.light.primary10, Theme.dark.primary10) },
   iconTint: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
-  shareTint: { color: dynamicColor(Theme.light.gray70, Theme.dark.gray70) },
   centre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   centreImage: { width: 36, height: 36, borderRadius: 18 },
   centreName: {

@@ -8,14 +8,15 @@ import type { CommunityDetails as CommunityRecord } from '@/data/store/records';
 import type { SortOption } from '@/shell/constants';
 import { likeCounter, limit } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
-import { AppImage, AppTitle, CompanyShare, TopDownArrow, WhatsAppFilled } from '@/ui/icons';
+import { AppImage, AppTitle, TopDownArrow, WhatsAppFilled } from '@/ui/icons';
 import { verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { BackIcon, iconContainerStyles } from '@/ui/widgets/header/HeaderIcons';
+import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
 import { goBackFromScreen } from '@/features/feeds/moderation/routeEffects';
 import { communityHeaderStyles } from './CommunityHeader.styles';
 import { CommunityJoinButton } from './CommunityJoinButton';
+import { CommunityShareIcon } from './CommunityShareIcon';
 import { useIsJoined } from './CommunitiesShelf';
 import { toggleMembership } from '@/data/actions/communities';
 
@@ -115,21 +116,7 @@ export function CommunityHeader({ community, shown }: { community: CommunityReco
   );
 }
 
-export function CommunityShareIcon() {
-  const round = useThemedStyles(iconContainerStyles);
-  const styles = useThemedStyles(communityHeaderStyles);
-  return (
-    <View
-      style={round.iconContainer}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={AppConstant.SHARE_COMMUNITIES}
-      testID="community-share-icon"
-    >
-      <CompanyShare width={20} height={20} color={styles.shareTint.color} />
-    </View>
-  );
-}
+export { CommunityShareIcon };
 
 /** Join or leave from the top bars; the label follows the member's joined list. */
 export function CommunityJoinPill({ community }: { community: CommunityRecord | null }) {

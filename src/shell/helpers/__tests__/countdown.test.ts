@@ -97,8 +97,14 @@ describe('countdowns', () => {
     expect(report).toHaveBeenLastCalledWith(29);
   });
 
-  it.each([['not json'], ['"soon"'], [JSON.stringify(1_700_000_000_000 + 3_600_000)]])(
-    'treats an unusable stored start %p as none',
+  it.each([
+    ['not json'],
+    ['"soon"'],
+    [JSON.stringify(1_700_000_000_000 + 3_600_000)],
+    // left by an app closed mid-countdown, longer ago than the length
+    [JSON.stringify(1_700_000_000_000 - 16_000)],
+  ])(
+    'treats an unusable or stale stored start %p as none',
     async (stored) => {
       kv.data.set(KEY, stored);
       const report = jest.fn();
@@ -109,6 +115,24 @@ describe('countdowns', () => {
       expect(report).toHaveBeenLastCalledWith(14);
     },
   );
+
+  it('stopped with keepStart leaves the start, so the next countdown resumes from it', async () => {
+    const report = jest.fn();
+    const stop = backgroundTimer(report, 30);
+    await settle();
+    await tick(10);
+    stop({ keepStart: true });
+    await settle();
+    expect(kv.data.get(KEY)).toBe(JSON.stringify(1_700_000_000_000));
+    expect(app.listenerCount).toBe(0);
+    report.mockClear();
+    await tick(5);
+    expect(report).not.toHaveBeenCalled();
+
+    backgroundTimer(report, 30);
+    await settle();
+    expect(report).toHaveBeenLastCalledWith(15);
+  });
 
   it('starts no countdown when storage fails', async () => {
     kv.failNext('getItem');

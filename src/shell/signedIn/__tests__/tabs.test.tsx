@@ -100,7 +100,7 @@ describe('bottom tabs', () => {
     expect(screen.queryAllByTestId('feed-screen', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     // Each tab's screen was mounted: the built screen's id or its placeholder's.
     const ids: Record<string, string[]> = {
-      IntraCompanyScreen: ['placeholder-IntraCompanyScreen'],
+      IntraCompanyScreen: ['intra-company-screen', 'placeholder-IntraCompanyScreen'],
       DiscoverScreen: ['discover-screen', 'placeholder-DiscoverScreen'],
       NotificationScreen: ['placeholder-NotificationScreen'],
       WebViewScreen: ['web-view-screen-salaries', 'placeholder-WebViewScreen'],

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
-import { PROPERTY_SEED, commentRecord, communityRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
+import { readComment, readCommunity, readCompanyDomain, readCustomPasscode, readPostDetail, readTovi, readUserDetail } from '../index';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -82,6 +82,8 @@ const kinds: Kind[] = [
   ['community', communityRecord, readCommunity, shape({ ...communityFields, id: num })],
   ['member', memberRecord, readUserDetail, member],
   ['tovi', toviRecord, readTovi, tovi],
+  ['company domain', companyDomainRecord, readCompanyDomain, shape({ domain_name: (v) => typeof v === 'string' && v.length > 0 && !v.startsWith('@') })],
+  ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
 ];
 
 describe.each(kinds)('a damaged %s record', (_kind, record, read, typed) => {

@@ -175,3 +175,14 @@ export const toviRecord = damaged({
   views_count: count,
   share_link: fc.oneof(address, fc.constant(null)),
 });
+
+export const companyDomainRecord = damaged({
+  domain_name: fc.oneof(fc.constantFrom('acme.example', '@acme.example', ' Acme.Example ', 'corp.digital'), text),
+});
+
+export const customPasscodeRecord = damaged({
+  passcode: fc.oneof(fc.constantFrom('PASS01-5', ' PASS02-9 '), text),
+  email: fc.oneof(fc.constantFrom('verify@murmelo.local', 'a@b.example?cc=x@evil.example'), text),
+  subject: text,
+  body: text,
+});

@@ -1,0 +1,144 @@
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { rememberCompanyLevel } from '@/data/actions/verification';
+import { FeedHandlerProvider } from '@/data/actions/feedHandler';
+import { useAppSelector, type RootState } from '@/data/store';
+import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
+import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
+import type { TabScreenProps } from '@/shell/navigation/routes';
+import { AppTitle, Profile } from '@/ui/icons';
+import { Theme } from '@/ui/theme/colors';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { moderateScale } from '@/ui/theme/metrics';
+import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
+
+import { chooseCompanyContent, intraCompanyComponents, type CompanyContent, type CompanyFlags } from './companyState';
+import { IntraCompanyHeader } from './IntraCompanyHeader';
+import { IntraCompanySignup } from './IntraCompanySignup';
+import { IntraCompanyStyles } from './IntraCompanyStyles';
+import { InviteNewMembers } from './InviteNewMembers';
+import { shareCompanyInvite } from './inviteShare';
+import { useCompanyName } from './useCompanyName';
+
+const FADE_END = 80;
+export const NO_METHODS_NOTICE = 'Verification is not open for your company yet. Please check back later.';
+
+function useCompanyContent(): CompanyContent {
+  const passcode = useAppSelector((s) => s.feed.uIFlag.is_passcode_verified);
+  const email = useAppSelector((s) => s.feed.uIFlag.is_company_email_verified);
+  const required = useAppSelector((s) => (s.feed.uIFlag.intra_company_feed as { required_verified_employee_count?: unknown } | undefined)?.required_verified_employee_count);
+  const store = useStore<RootState>();
+  // The methods are read while choosing, not followed.
+  const flags: CompanyFlags = {
+    is_passcode_verified: passcode,
+    is_company_email_verified: email,
+    intra_company_feed: { ...((store.getState().feed.uIFlag.intra_company_feed as object | undefined) ?? {}), required_verified_employee_count: required },
+  };
+  return chooseCompanyContent(flags);
+}
+
+function CompanyTitle({ scrollY }: { scrollY: SharedValue<number> }) {
+  const styles = useThemedStyles(IntraCompanyStyles);
+  const name = useCompanyName();
+  const fade = useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [0, FADE_END], [0, 1], 'clamp') }));
+  return (
+    <Animated.View style={[{ alignItems: 'center' }, fade]} testID="company-title">
+      <Text style={styles.title}>{`${name}'s`}</Text>
+      <AppTitle width={70} height={16} />
+    </Animated.View>
+  );
+}
+
+/** Placeholder of the company sections until they land. */
+function CompanySections() {
+  const styles = useThemedStyles(IntraCompanyStyles);
+  const selected = useAppSelector((s) => s.intraCompany.selectedIntraMenuItem);
+  return (
+    <View style={styles.page} testID="company-sections">
+      <IntraCompanyHeader />
+      <Text style={styles.notice} testID={`company-section-${selected}`}>
+        {selected}
+      </Text>
+    </View>
+  );
+}
+
+/** The Company tab: verification, the invite lock, or the company's sections, chosen from the flags. */
+export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'>, 'navigation'>) {
+  const styles = useThemedStyles(IntraCompanyStyles);
+  const isDark = useIsDarkMode();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const feedScrollY = useSharedValue(0);
+  const content = useCompanyContent();
+  const level = useAppSelector((s) => s.intraCompany.intraCompanyLevel);
+
+  useEffect(() => {
+    if (content !== 'NO_METHODS') rememberCompanyLevel(content);
+  }, [content]);
+
+  const inFeed = (content === 'NO_METHODS' ? level : content) === intraCompanyComponents.INTRA_COMPANY_FEED;
+  const pageColour = isDark ? Theme.dark.surfaceBlack : Theme.light.secondary;
+  const headerBg = useAnimatedStyle(() => ({
+    backgroundColor: inFeed ? interpolateColor(feedScrollY.value, [0, FADE_END], ['transparent', pageColour]) : 'transparent',
+  }));
+  const onShare = () => shareCompanyInvite(store.getState());
+
+  const header = (
+    <Animated.View style={[inFeed ? [styles.overlaidHeader, { paddingTop: insets.top }] : null, headerBg]}>
+      <CustomHeader
+        isHeaderBgTransparent
+        leftComponent={
+          <View accessible accessibilityRole="button" accessibilityLabel="Open your profile" testID="company-profile-icon">
+            <Profile width={20} height={20} color={styles.icon.color} />
+          </View>
+        }
+        onPressLeftComponent={() => openProfileDrawer(navigation)}
+        centerComponent={<CompanyTitle scrollY={feedScrollY} />}
+        secondRightComponent={<CommunityShareIcon />}
+        onPressSecondRightComponent={onShare}
+        testID="company-header"
+      />
+    </Animated.View>
+  );
+
+  let body: React.ReactNode;
+  switch (content) {
+    case 'INTRA_SIGNUP_FLOW':
+      body = (
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={moderateScale(Platform.OS === 'ios' ? -250 : -210)}>
+          <View style={{ height }}>
+            <IntraCompanyHeader />
+            <IntraCompanySignup />
+          </View>
+        </KeyboardAvoidingView>
+      );
+      break;
+    case 'INVITE_NEW_MEMBERS':
+      body = <InviteNewMembers onPressInviteColleagues={onShare} />;
+      break;
+    case 'INTRA_COMPANY_FEED':
+      body = <CompanySections />;
+      break;
+    default:
+      body = (
+        <Text style={styles.notice} testID="company-no-methods">
+          {NO_METHODS_NOTICE}
+        </Text>
+      );
+  }
+
+  return (
+    <FeedHandlerProvider>
+      <View style={[styles.page, Platform.OS === 'ios' && !inFeed ? { paddingTop: insets.top } : null]} testID="intra-company-screen">
+        {header}
+        {body}
+      </View>
+    </FeedHandlerProvider>
+  );
+}

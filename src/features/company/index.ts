@@ -1,0 +1,1 @@
+export { IntraCompanyScreen } from './IntraCompanyScreen';
