@@ -16,7 +16,10 @@ import { CheckBox, CheckMark, Close, HighlightedCheckBox, HighlightedCheckBoxDar
 import { Images } from '@/ui/icons/images';
 import { Colors } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { ActionButton, BorderTextInput, KeyboardAvoidingViewWrapper, ScreenInfo } from '@/ui/widgets';
+import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
+import { BorderTextInput } from '@/ui/widgets/controls/BorderTextInput';
+import { KeyboardAvoidingViewWrapper } from '@/ui/widgets/layout/KeyboardAvoidingViewWrapper';
+import { ScreenInfo } from '@/ui/widgets/layout/ScreenInfo';
 import { CustomHeader } from '@/ui/widgets/header';
 import { checkUserNameAlreadyExistsAction, getRandomUsernameAction, postUserDataAction } from '@/data/actions/account';
 import { handOverStep, payloadOf, redirectOf, storeStep } from './handover';
