@@ -34,6 +34,7 @@ const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
+const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -72,7 +73,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   MySalaryScreen: p('MySalaryScreen'),
   SearchScreen,
   ChatScreen: p('ChatScreen'),
-  DetailChatScreen: p('DetailChatScreen'),
+  DetailChatScreen,
   GetPasscodeScreen: p('GetPasscodeScreen'),
   GifScreen: p('GifScreen'),
   SeeInsightsScreen: p('SeeInsightsScreen'),
