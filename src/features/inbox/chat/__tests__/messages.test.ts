@@ -1,16 +1,8 @@
 import * as fc from 'fast-check';
 import { formatChatTime, formatDayText, isEmptyThread, isOwnMessage, mergeMessages, splitFirstLink, startsDay, viewFacts, type DisplayMessage } from '../messages';
+import { msg as fixture } from '../testing/fixtures';
 
-const msg = (id: string, createdOn: string, extra: Partial<DisplayMessage> = {}): DisplayMessage => ({
-  id,
-  text: `text ${id}`,
-  createdOn,
-  senderId: 'other',
-  senderName: 'o',
-  type: 'text',
-  msgType: 'text',
-  ...extra,
-});
+const msg = (id: string, createdOn: string, extra: Partial<DisplayMessage> = {}) => fixture(id, `text ${id}`, createdOn, extra);
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m, d, h, min).toISOString();
 
 describe('message times', () => {
