@@ -12,7 +12,10 @@ import {
   lastReadFromReceipts,
   onSendMsg,
   unreadMap,
+  watchChatData,
 } from '../chat';
+import { setToListOfChats, updateListOfUnreadChats } from '@/data/store/slices/chatSlice';
+import { waitFor } from '@testing-library/react-native';
 import { setUp, tearDown } from '../testing/harness';
 
 const NOW = 1_800_000_000;
@@ -194,3 +197,27 @@ describe('unread bookkeeping', () => {
   });
 });
 
+
+describe('the session watcher', () => {
+  it('fills last-read times from receipts, recomputes the unread map and counts the badge', async () => {
+    installConnectivity();
+    const { store, http } = await setUp((r) => {
+      if (r.path.startsWith('/api/v1/chat-token/')) return { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'c', NOW) } };
+      if (r.url.includes('19%3Aread/readReceipts')) return { status: 200, data: { value: [{ senderCommunicationIdentifier: { rawId: 'me' }, readOn: '2026-02-01T00:00:00Z' }] } };
+      if (r.url.includes('/readReceipts')) return { status: 200, data: { value: [] } };
+      if (r.url.includes('chat/threads?')) {
+        return { status: 200, data: { value: [{ id: '19:read', lastMessageReceivedOn: '2026-01-01T00:00:00Z' }, { id: '19:new', lastMessageReceivedOn: '2026-01-01T00:00:00Z' }] } };
+      }
+      return { status: 404 };
+    });
+    store.dispatch(updateListOfUnreadChats({ threadId: '19:new' }));
+    store.dispatch(updateListOfUnreadChats({ threadId: '19:new' }));
+    store.dispatch(setToListOfChats([{ id: '19:read', participants: [{ azure_comm_user_id: 'other' }] }, { id: '19:new', participants: [] }]));
+    const stop = watchChatData();
+    await waitFor(() => expect(store.getState().chats.listOfUnreadChats).toEqual({ '19:read': 0, '19:new': 2 }));
+    expect(store.getState().chats.lastReadOn).toEqual({ '19:read': '2026-02-01T00:00:00Z', '19:new': new Date(0).toISOString() });
+    expect(store.getState().chats.noOfUnreadChats).toBe(1);
+    stop();
+    expect(http.to('/api/v1/chat-token/')).toHaveLength(1);
+  });
+});
