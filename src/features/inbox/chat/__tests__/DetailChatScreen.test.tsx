@@ -34,6 +34,7 @@ const history = (id: string, sender: string, text: string, minute: number) => ({
 });
 
 interface Setup {
+  thread?: Record<string, unknown>;
   page?: unknown[];
   listed?: boolean;
   params?: Record<string, unknown>;
@@ -66,7 +67,7 @@ async function open(setup: Setup = {}) {
   store = createAppStore();
   previous = bindActionStore(store);
   store.dispatch(setUserDetail({ id: 5, username: 'me' }));
-  if (setup.listed !== false) store.dispatch(setToListOfChats([thread]));
+  if (setup.listed !== false) store.dispatch(setToListOfChats([setup.thread ?? thread]));
   const params = setup.params ?? { chatId: THREAD };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -168,6 +169,15 @@ describe('DetailChatScreen', () => {
     await waitFor(() => expect(toasts()).toEqual(expect.arrayContaining(['User reported successfully', 'Blocked user successfully'])));
     expect(http.to('/api/v1/report/user/')).toHaveLength(1);
     expect(http.to('/api/v1/block/user/')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a long name and company', 'a_rather_long_username', 'Enormous Corporation', 'a_rather_long_u...', 'Enormous C...'],
+    ['no company', 'short', '', 'short', 'Student'],
+  ])('heads the thread with %s', async (_label, username, company, name, shown) => {
+    await open({ thread: { ...thread, participants: [{ id: 11, username, company, azure_comm_user_id: OTHER }] } });
+    expect(screen.getByTestId('chat-header-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('chat-header-company')).toHaveTextContent(shown);
   });
 
   it('refuses a malformed thread id without any request', async () => {
