@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +30,7 @@ import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { showToast } from '@/ui/widgets/toast/showToast';
-import { ChatItem, type ChatParticipant } from './ChatItem';
+import { ChatItem, type ChatItemProps, type ChatParticipant } from './ChatItem';
 import { chatStyles } from './chat.styles';
 import { CHAT_TEXT } from './chatTexts';
 import { ConfirmationModal } from './ConfirmationModal';
@@ -42,6 +42,27 @@ export interface DetailChatScreenProps {
 }
 
 type Dialog = 'report' | 'block' | null;
+type Row = ChatItemProps['item'];
+
+/**
+ * Each message with its neighbours. A row keeps its object while its message and neighbours stay
+ * the same, so a new message redraws only its own row and the one next to it.
+ */
+function useRows(messages: readonly DisplayMessage[]): Row[] {
+  const [cache] = useState(() => new Map<string, Row>());
+  return useMemo(() => {
+    const rows = messages.map((current, i) => {
+      const older = messages[i - 1];
+      const newer = messages[i + 1];
+      const held = cache.get(current.id);
+      if (held && held.current === current && held.older === older && held.newer === newer) return held;
+      const row = { current, older, newer };
+      cache.set(current.id, row);
+      return row;
+    });
+    return rows;
+  }, [messages, cache]);
+}
 
 const OUTCOMES = {
   report: { send: reportChatMember, track: trackDMreportMenuReportTap, done: TOAST_MESSAGE.USER_REPORT_SUCCESS, failed: CHAT_TEXT.REPORT_FAILED },
@@ -107,10 +128,11 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
     [navigation, store],
   );
 
+  const rows = useRows(chat.messages);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<DisplayMessage>) => (
+    ({ item }: ListRenderItemInfo<Row>) => (
       <ChatItem
-        item={{ current: item, older: chat.messages[index - 1], newer: chat.messages[index + 1] }}
+        item={item}
         isUserDeleted={chat.isUserDeleted}
         participantDetails={participant}
         ownChatId={chat.ownChatId}
@@ -118,7 +140,7 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
         onPressLink={onPressLink}
       />
     ),
-    [chat.messages, chat.isUserDeleted, participant, chat.ownChatId, chat.own.profile_image, onPressLink],
+    [chat.isUserDeleted, participant, chat.ownChatId, chat.own.profile_image, onPressLink],
   );
 
   const onSend = useCallback(async () => {
@@ -203,9 +225,9 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
           <EmptyPlaceholder />
         ) : (
           <FlashList
-            data={chat.messages}
+            data={rows}
             renderItem={renderItem}
-            keyExtractor={(m) => m.id}
+            keyExtractor={(row) => row.current.id}
             maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
             testID="chat-messages"
           />
