@@ -366,7 +366,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   }
   notifications.push({ id: 9100, member_id: 2, title: 'A post was reported in Career Advice', body: '', image: null, created_at: BASE_DATE - HOUR, is_seen: false, data: { type: 'Post', link: 'murmelo://DetailPostScreen?postId=1001' } });
 
-  const chats = [
+  const chats: State['chats'] = [
     { id: '19:devserver-thread-1', member_ids: [1, 10] as [number, number], created_by: 1, created_at: BASE_DATE - 3 * DAY, status: 'ACCEPT', messages: [], read: new Map() },
     { id: '19:devserver-thread-2', member_ids: [1, 11] as [number, number], created_by: 11, created_at: BASE_DATE - 2 * DAY, status: 'ACCEPT', messages: [], read: new Map() },
   ];
@@ -374,9 +374,28 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   for (const thread of chats) {
     for (let k = 0; k < 6; k++) {
       const sender = k % 2 === 0 ? thread.member_ids[0] : thread.member_ids[1];
-      (thread.messages as State['chats'][number]['messages']).push({ id: `${1_700_000_000_000 + seq}`, sender_id: sender, content: ['Hey!', 'Hi, how is it going?', 'Saw your post about the reorg', 'Yeah, wild week', 'Coffee sometime?', 'Sure, Thursday?'][k]!, created_on: thread.created_at + k * HOUR, sequence_id: seq++ });
+      thread.messages.push({ id: `${1_700_000_000_000 + seq}`, sender_id: sender, content: ['Hey!', 'Hi, how is it going?', 'Saw your post about the reorg', 'Yeah, wild week', 'Coffee sometime?', 'Sure, Thursday?'][k]!, created_on: thread.created_at + k * HOUR, sequence_id: seq++ });
     }
   }
+  // Threads of demo_member for the edge cases: one message, a member who left, system messages
+  // only, and rows the app must leave out (other statuses).
+  type Msg = State['chats'][number]['messages'][number];
+  const edge = (n: number, other: number, status: string, messages: Omit<Msg, 'id' | 'sequence_id'>[]) => {
+    const created_at = BASE_DATE - (10 + n) * DAY;
+    chats.push({ id: `19:devserver-thread-${n}`, member_ids: [1, other], created_by: other, created_at, status, messages: messages.map((m) => ({ ...m, id: `${1_700_000_000_000 + seq}`, sequence_id: seq++ })), read: new Map() });
+  };
+  const at = (n: number, k: number) => BASE_DATE - (10 + n) * DAY + k * HOUR;
+  edge(3, 15, 'ACCEPT', [{ sender_id: 15, content: 'Just one hello', created_on: at(3, 1) }]);
+  edge(4, 16, 'ACCEPT', [
+    { sender_id: 16, content: 'Thanks for the tips', created_on: at(4, 1) },
+    { sender_id: 16, content: 'left the chat', created_on: at(4, 2), msg_type: 'delete' },
+  ]);
+  edge(5, 17, 'ACCEPT', [
+    { sender_id: 17, content: '', created_on: at(5, 1), type: 'participantAdded' },
+    { sender_id: 17, content: '', created_on: at(5, 2), type: 'topicUpdated' },
+  ]);
+  edge(6, 18, 'PENDING', [{ sender_id: 18, content: 'Waiting for you', created_on: at(6, 1) }]);
+  edge(7, 19, 'REJECT', []);
 
   const tovis: Tovi[] = [0, 1, 2, 3].map((i) => ({
     id: `7e57d0e0-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,

@@ -11,6 +11,8 @@ export interface SessionOptions {
   now: () => number;
   secret?: string;
   onCode?: (phone: string, code: string) => void;
+  /** Lifetime of chat tokens; a day unless set. */
+  chatTtlSeconds?: number;
 }
 
 export interface Pair {
@@ -138,7 +140,7 @@ export class Sessions {
       .setSubject(String(memberId))
       .setJti(randomUUID())
       .setIssuedAt(iat)
-      .setExpirationTime(iat + 24 * 3600)
+      .setExpirationTime(iat + (this.options.chatTtlSeconds ?? 24 * 3600))
       .sign(this.key);
   }
 

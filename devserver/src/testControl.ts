@@ -130,7 +130,9 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     const ttl = (k: string) => (typeof b[k] === 'number' && Number.isInteger(b[k]) && (b[k] as number) > 0 ? (b[k] as number) : undefined);
     world.sessions.setLifetimes(ttl('accessTtlSeconds'), ttl('refreshTtlSeconds'));
     if (b.expireAccessNow === true) world.sessions.expireAccessTokens();
-    return ok({ accessTtlSeconds: world.sessions.options.accessTtlSeconds, refreshTtlSeconds: world.sessions.options.refreshTtlSeconds });
+    if (ttl('chatTtlSeconds') !== undefined) world.sessions.options.chatTtlSeconds = ttl('chatTtlSeconds');
+    const { accessTtlSeconds, refreshTtlSeconds, chatTtlSeconds } = world.sessions.options;
+    return ok({ accessTtlSeconds, refreshTtlSeconds, chatTtlSeconds: chatTtlSeconds ?? 24 * 3600 });
   });
   app.post('/__test/flags', async (req) => {
     world.flagOverrides = { ...world.flagOverrides, ...asRecord(req.body) };

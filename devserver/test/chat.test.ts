@@ -18,7 +18,7 @@ describe('chat service', () => {
       ids.push(...page.body.value.map((t: { id: string }) => t.id));
       next = page.body.nextLink;
     }
-    assert.deepEqual(ids, ['19:devserver-thread-1', '19:devserver-thread-2']);
+    assert.deepEqual(ids, [1, 2, 3, 4, 5, 6, 7].map((n) => `19:devserver-thread-${n}`));
 
     const thread = encodeURIComponent('19:devserver-thread-1');
     assert.equal((await h.get(`/chat-service/chat/threads/${thread}/messages?api-version=2023-11-07&maxPageSize=200`, chatToken)).status, 400);
@@ -34,6 +34,27 @@ describe('chat service', () => {
     assert.equal(receipt.status, 200);
     const receipts = await h.get(`/chat-service/chat/threads/${thread}/readReceipts?api-version=2023-11-07`, chatToken);
     assert.deepEqual(receipts.body.value.map((r: { chatMessageId: string }) => r.chatMessageId), [history.body.value[0].id]);
+  });
+
+  it('seeds threads for the edge cases, and lists only accepted and left ones', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const statuses = (await h.get('/api/v1/chat/?limit=50&offset=0', access)).body.results.map((t: { id: string; status: string }) => `${t.id} ${t.status}`);
+    assert.ok(statuses.includes('19:devserver-thread-6 PENDING') && statuses.includes('19:devserver-thread-7 REJECT'));
+    const chatToken: string = (await h.get('/api/v1/chat-token/', access)).body.azure_comm_token;
+    const page = async (n: number) => (await h.get(`/chat-service/chat/threads/${encodeURIComponent(`19:devserver-thread-${n}`)}/messages?api-version=2021-09-07&maxPageSize=200`, chatToken)).body.value;
+    assert.equal((await page(3)).length, 1);
+    assert.equal((await page(4))[0].metadata.msgType, 'delete');
+    assert.deepEqual((await page(5)).map((m: { type: string }) => m.type), ['topicUpdated', 'participantAdded']);
+  });
+
+  it('issues chat tokens with the lifetime set by the test control', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    await h.send('POST', '/__test/tokens', { chatTtlSeconds: 90 });
+    const token: string = (await h.get('/api/v1/chat-token/', access)).body.azure_comm_token;
+    const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString());
+    assert.equal(claims.exp - claims.iat, 90);
   });
 
   it('opens a chat once, and refuses with error_code 401 when the member lacks zibs', async () => {

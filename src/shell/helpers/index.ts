@@ -29,5 +29,3 @@ export {
 export type { ImageLoadEvent, ImageSize } from './display';
 export { backgroundReloadTimer, backgroundTimer } from './countdown';
 export type { CountdownReport, StopCountdown } from './countdown';
-export { initializeWebSocket } from './realtime';
-export type { RealtimeChatClient } from './realtime';

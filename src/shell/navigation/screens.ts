@@ -40,6 +40,7 @@ const ReportScreen = lazyScreen(reports, 'ReportScreen');
 const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
 const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'IntraCompanyScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
+const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -78,7 +79,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   MySalaryScreen: p('MySalaryScreen'),
   SearchScreen,
   ChatScreen: p('ChatScreen'),
-  DetailChatScreen: p('DetailChatScreen'),
+  DetailChatScreen,
   GetPasscodeScreen: p('GetPasscodeScreen'),
   GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),

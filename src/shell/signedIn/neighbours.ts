@@ -34,7 +34,4 @@ export async function showNotificationPermissionBottomSheet(
   return undefined;
 }
 
-/** Stand-in: the inbox feature keeps read receipts and unread marks up to date. */
-export function useChatDataHook(): void {
-  return undefined;
-}
+export { loadListOfChats, useChatDataHook } from '@/features/inbox/chat/useChatDataHook';

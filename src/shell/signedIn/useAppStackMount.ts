@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { reportFailure } from '@/data/actions/report';
 import { getUIFlags } from '@/data/actions/uiFlags';
 import { getFeedList } from '@/data/actions/homeFeed';
-import { getListOfChats, getNotificationAction } from '@/data/actions/inbox';
+import { getNotificationAction } from '@/data/actions/inbox';
 import { useAppSelector, type AppStore } from '@/data/store';
 import { setIsAppRated } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -17,7 +17,7 @@ import { checkNetInfoSync } from '@/shell/helpers/network';
 import { getFromAsync } from '@/shell/helpers/storage';
 
 import { recheckPermissionOnForeground } from './foreground';
-import type { PermissionSheetRef } from './neighbours';
+import { loadListOfChats, type PermissionSheetRef } from './neighbours';
 import type { StoreAccess } from './retention';
 
 const DAY_MS = 86_400_000;
@@ -91,7 +91,7 @@ export function useAppStackMount(sheetRef: PermissionSheetRef): {
       swallow(takeEarlyFeedList() ?? getFeedList());
       swallow(getUIFlags(device.info().appVersion, store.dispatch));
       swallow(getNotificationCount(access));
-      swallow(getListOfChats(0, store.dispatch, () => undefined));
+      swallow(loadListOfChats(store.dispatch));
       swallow(getAppConfig(access));
     }
     // Decided from the store as it is now; the copy of "isAppRated" lands later.

@@ -1,4 +1,4 @@
-import { initializeWebSocket, type RealtimeChatClient } from '@/shell/helpers';
+import { initializeWebSocket, type RealtimeChatClient } from '@/shell/helpers/realtime';
 
 function fakeChatClient() {
   const listeners = new Set<(m: string) => void>();

@@ -10,7 +10,7 @@ import { install as installPush, pushError } from '@/platform/push/fake';
 import { activeTabName, landingTab } from '@/shell/navigation/TabNavigation';
 
 import { dailySessionCount } from '../dailySessionCount';
-import { getListOfChats } from '@/data/actions/inbox';
+import { getListOfChats } from '@/data/actions/chat';
 import { checkNotificationStatus } from '../permission';
 import { getFCMNotificationToken } from '../pushToken';
 

@@ -1,0 +1,417 @@
+import { jwtDecode } from 'jwt-decode';
+import { API_CONSTANT, get, getChatList, withQuery } from '@/data/api';
+import type { AppDispatch } from '@/data/store';
+import { CHAT_URL, chatGet, chatPost } from '@/data/api/chatRest';
+import { reportable } from '@/data/api/errors';
+import { tokenExpiry } from '@/data/api/jwt';
+import { isRecord, type JsonRecord } from '@/data/store/records';
+import { setChatToken } from '@/data/store/slices/appConfigSlice';
+import {
+  addLastReadOnToListOfChats,
+  addNewMessageToListOfChats,
+  addToListOfChats,
+  setListOfUnreadChats,
+  setNoOfUnreadChats,
+  setToListOfChats,
+} from '@/data/store/slices/chatSlice';
+import { nowSeconds } from '@/platform/clock';
+import { chatService, type ChatServiceClient } from '@/platform/chatService';
+import { crashReporting } from '@/platform/crashReporting';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { registerSignOutTask } from '@/shell/session/logout';
+import { showUserDetailAction } from './member';
+import { moderationRequests } from './moderation';
+import { actionStore } from './storeAccess';
+
+const MESSAGES_VERSION = '2021-09-07';
+const LIST_VERSION = '2023-11-07';
+/** Renew this long before `exp`, so a call made near the end never carries a dead token. */
+export const CHAT_TOKEN_MARGIN_SECONDS = 300;
+const EPOCH = new Date(0).toISOString();
+
+const THREAD_ID = /^19:[\w.@=-]+$/;
+/** Only a chat-service thread id may go into a chat-service path. */
+export const isThreadId = (value: unknown): value is string => typeof value === 'string' && value.length <= 200 && THREAD_ID.test(value);
+const threadPath = (threadId: string, tail: string) => `${API_CONSTANT.CHAT_THREADS}${encodeURIComponent(threadId)}/${tail}`;
+
+function report(message: string, error?: unknown): void {
+  if (error === undefined) crashReporting.captureMessage(message);
+  else {
+    const safe = reportable(error);
+    crashReporting.captureException(safe.error, { ...safe.context, step: message });
+  }
+}
+
+// Token ------------------------------------------------------------------------------------------
+
+/** The margin for one token: five minutes, or half the lifetime of a shorter-lived token. */
+function marginOf(token: string): number {
+  try {
+    const { iat, exp } = jwtDecode<{ iat?: unknown; exp?: unknown }>(token);
+    if (typeof iat === 'number' && typeof exp === 'number' && exp > iat) return Math.min(CHAT_TOKEN_MARGIN_SECONDS, (exp - iat) / 2);
+  } catch {
+    // not a JWT: the plain margin applies
+  }
+  return CHAT_TOKEN_MARGIN_SECONDS;
+}
+
+/** Still usable: a readable `exp` further away than the margin. */
+export function isChatTokenFresh(token: string | null, now = nowSeconds()): token is string {
+  if (!token) return false;
+  const exp = tokenExpiry(token);
+  return exp !== null && now + marginOf(token) < exp;
+}
+
+function ownIdFromClaims(token: string): string | null {
+  try {
+    const { skypeid } = jwtDecode<{ skypeid?: unknown }>(token);
+    return typeof skypeid === 'string' && skypeid !== '' ? (skypeid.startsWith('8:') ? skypeid : `8:${skypeid}`) : null;
+  } catch {
+    return null;
+  }
+}
+
+let tokenFetch: Promise<string> | null = null;
+let ownChatId: string | null = null;
+
+/** The member's own chat-service id, once a chat token was fetched in this session. */
+export const chatUserId = (): string | null => ownChatId;
+
+/** GET the chat token and keep it in memory; one request at a time. */
+export function fetchAndSetChatToken(): Promise<string> {
+  if (tokenFetch) return tokenFetch;
+  tokenFetch = (async () => {
+    const response = await get<{ azure_comm_token?: unknown; azure_comm_user_id?: unknown }>(API_CONSTANT.CHAT_TOKEN);
+    const token = response.data?.azure_comm_token;
+    if (typeof token !== 'string' || token === '') throw new Error('No chat token in the answer');
+    const { dispatch } = actionStore();
+    dispatch(setChatToken(token));
+    const ownId = typeof response.data?.azure_comm_user_id === 'string' && response.data.azure_comm_user_id !== '' ? response.data.azure_comm_user_id : ownIdFromClaims(token);
+    ownChatId = ownId;
+    return token;
+  })().finally(() => {
+    tokenFetch = null;
+  });
+  return tokenFetch;
+}
+
+/** The stored chat token while fresh, else a new one. */
+export async function getAzurToken(): Promise<string> {
+  const stored = actionStore().getState().appConfig.chatToken;
+  return isChatTokenFresh(stored) ? stored : fetchAndSetChatToken();
+}
+
+// Client -----------------------------------------------------------------------------------------
+
+let client: ChatServiceClient | null = null;
+const handlers = new Set<(message: never) => void>();
+
+/** The session's chat client, or null before the first chat use. */
+export const chatClient = (): ChatServiceClient | null => client;
+
+/** The one chat client; its requests take their token through `getAzurToken`, so it renews itself. */
+export async function initializeAzur(): Promise<ChatServiceClient> {
+  if (client) return client;
+  await getAzurToken();
+  if (!client) {
+    const made = chatService.createClient(CHAT_URL, getAzurToken);
+    const on = made.on.bind(made);
+    const off = made.off.bind(made);
+    // Handlers are remembered so a reset can take them off before dropping the client.
+    made.on = (event, listener) => {
+      handlers.add(listener as never);
+      on(event, listener);
+    };
+    made.off = (event, listener) => {
+      handlers.delete(listener as never);
+      off(event, listener);
+    };
+    client = made;
+  }
+  return client;
+}
+
+/** Stops realtime delivery and every handler, then drops the client and the token. */
+export async function disconnectAzure(): Promise<void> {
+  const old = client;
+  client = null;
+  if (old) {
+    handlers.forEach((h) => old.off('chatMessageReceived', h as never));
+    handlers.clear();
+    await old.stopRealtimeNotifications().catch((error: unknown) => report('Error stopping chat realtime', error));
+  }
+  const { dispatch } = actionStore();
+  dispatch(setChatToken(null));
+  ownChatId = null;
+}
+
+registerSignOutTask(disconnectAzure);
+
+/** Stops the client's realtime delivery to `handler` (screens losing focus). */
+export async function stopRealtime(handler: (message: never) => void): Promise<void> {
+  const current = client;
+  if (!current) return;
+  current.off('chatMessageReceived', handler as never);
+  await current.stopRealtimeNotifications().catch(() => undefined);
+}
+
+// Chat-service calls ----------------------------------------------------------------------------
+
+export interface MessagesPage {
+  value: JsonRecord[];
+}
+
+/** One history page of a thread, newest first; rejects on a failure status. */
+export async function fetchMessages(threadId: string, pageSize = 200): Promise<MessagesPage> {
+  if (!isThreadId(threadId)) throw new Error('Not a thread id');
+  try {
+    const token = await getAzurToken();
+    const response = await chatGet<{ value?: unknown }>(`${threadPath(threadId, 'messages')}?api-version=${MESSAGES_VERSION}&maxPageSize=${pageSize}`, token);
+    const value = Array.isArray(response.data?.value) ? response.data.value.filter(isRecord) : [];
+    return { value };
+  } catch (error) {
+    report('Error during fetchMessages', error);
+    throw error;
+  }
+}
+
+export interface OwnMember {
+  username?: unknown;
+}
+
+/** Sends through the chat client; fails at once without one. The message comes back over realtime. */
+export async function onSendMsg(text: string, threadId: string, userDetail: OwnMember, isDelete = false): Promise<{ id: string }> {
+  const current = client;
+  if (!current) throw new Error('No chat client');
+  if (!isThreadId(threadId)) throw new Error('Not a thread id');
+  return current.sendMessage(threadId, text, {
+    senderDisplayName: typeof userDetail.username === 'string' ? userDetail.username : '',
+    type: 'text',
+    metadata: { msgType: isDelete ? 'delete' : 'text' },
+  });
+}
+
+/** Every chat-service thread of the member, along `nextLink`. */
+export async function azureGetLastReceivedOn(): Promise<JsonRecord[]> {
+  const token = await getAzurToken();
+  const all: JsonRecord[] = [];
+  let url: string | undefined = `${API_CONSTANT.LIST_THREADS}?api-version=${LIST_VERSION}`;
+  while (url) {
+    const response: { data?: { value?: unknown; nextLink?: unknown } } = await chatGet(url, token);
+    if (Array.isArray(response.data?.value)) all.push(...response.data.value.filter(isRecord));
+    const next: unknown = response.data?.nextLink;
+    url = typeof next === 'string' && next !== '' ? next : undefined;
+  }
+  return all;
+}
+
+export async function azureGetReadReceipt(threadId: string, token: string): Promise<{ value: JsonRecord[] }> {
+  if (!isThreadId(threadId)) throw new Error('Not a thread id');
+  const response = await chatGet<{ value?: unknown }>(`${threadPath(threadId, 'readReceipts')}?api-version=${LIST_VERSION}`, token);
+  return { value: Array.isArray(response.data?.value) ? response.data.value.filter(isRecord) : [] };
+}
+
+export async function azureSendReadReceipt(threadId: string, body: { chatMessageId: string }): Promise<unknown> {
+  if (!isThreadId(threadId)) throw new Error('Not a thread id');
+  const token = await getAzurToken();
+  return chatPost(`${threadPath(threadId, 'readReceipts')}?api-version=${MESSAGES_VERSION}`, token, body);
+}
+
+// Unread bookkeeping -------------------------------------------------------------------------------
+
+const rec = (v: unknown): JsonRecord => (isRecord(v) ? v : {});
+const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const otherChatId = (thread: JsonRecord): string => {
+  const participants = Array.isArray(thread.participants) ? thread.participants : [];
+  return str(rec(participants[0]).azure_comm_user_id);
+};
+
+/** The member's last reading of a thread: the latest of their own receipts, else the epoch. */
+export function lastReadFromReceipts(receipts: unknown[], otherId: string): string {
+  let latest: number | null = null;
+  let latestText = EPOCH;
+  for (const r of receipts) {
+    const receipt = rec(r);
+    if (str(rec(receipt.senderCommunicationIdentifier).rawId) === otherId) continue;
+    const text = str(receipt.readOn);
+    const time = Date.parse(text);
+    if (Number.isNaN(time)) continue;
+    if (latest === null || time > latest) {
+      latest = time;
+      latestText = text;
+    }
+  }
+  return latestText;
+}
+
+/** Threads with a count of 1 or more. */
+export const countUnread = (map: Record<string, number>): number => Object.values(map).filter((n) => typeof n === 'number' && n >= 1).length;
+
+/**
+ * The unread map over the listed threads: 1 when the last message is newer than the last reading,
+ * a push-raised count kept in that case; 0 when read or when a time is missing. Null while some
+ * listed thread has no last-read time yet.
+ */
+export function unreadMap(
+  listOfChats: readonly JsonRecord[],
+  lastReadOn: Readonly<Record<string, string>>,
+  serviceThreads: readonly JsonRecord[],
+  current: Readonly<Record<string, number>>,
+): Record<string, number> | null {
+  const listed = new Set(listOfChats.map((t) => str(t.id)).filter((id) => id !== ''));
+  if (listed.size === 0 || [...listed].some((id) => lastReadOn[id] === undefined)) return null;
+  const next: Record<string, number> = {};
+  for (const thread of serviceThreads) {
+    const id = str(thread.id);
+    if (!listed.has(id)) continue;
+    const read = Date.parse(lastReadOn[id] ?? '');
+    const received = Date.parse(str(thread.lastMessageReceivedOn));
+    const unread = !Number.isNaN(read) && !Number.isNaN(received) && read < received;
+    next[id] = unread ? Math.max(current[id] ?? 0, 1) : 0;
+  }
+  return next;
+}
+
+/** Recounts the Messages badge from the unread map. */
+export function recountUnread(): void {
+  const { dispatch, getState } = actionStore();
+  dispatch(setNoOfUnreadChats(countUnread(getState().chats.listOfUnreadChats)));
+}
+
+/** Fills in the last-read time of each listed thread that has none, from its receipts. */
+export async function fillLastReadOn(): Promise<void> {
+  const { dispatch, getState } = actionStore();
+  const { listOfChats, lastReadOn } = getState().chats;
+  if (listOfChats.length === 0 || !(await checkNetInfoSync())) return;
+  const missing = listOfChats.filter((t) => isThreadId(t.id) && lastReadOn[t.id] === undefined);
+  if (missing.length === 0) return;
+  let token: string;
+  try {
+    token = await getAzurToken();
+  } catch (error) {
+    report('Chat token for receipts failed', error);
+    return;
+  }
+  await Promise.all(
+    missing.map(async (thread) => {
+      try {
+        const { value } = await azureGetReadReceipt(str(thread.id), token);
+        dispatch(addLastReadOnToListOfChats({ threadId: str(thread.id), lastReadOn: lastReadFromReceipts(value, otherChatId(thread)) }));
+      } catch {
+        // this thread stays without a last-read time; it is asked again on the next pass
+      }
+    }),
+  );
+}
+
+/** Recomputes the unread map from the chat service's thread list; unchanged on failure. */
+export async function recomputeUnreadChats(): Promise<void> {
+  const { dispatch, getState } = actionStore();
+  const before = getState().chats;
+  if (unreadMap(before.listOfChats, before.lastReadOn, [], {}) === null) return;
+  try {
+    const threads = await azureGetLastReceivedOn();
+    const { listOfChats, lastReadOn, listOfUnreadChats } = getState().chats;
+    const next = unreadMap(listOfChats, lastReadOn, threads, listOfUnreadChats);
+    if (next) dispatch(setListOfUnreadChats(next));
+  } catch (error) {
+    report('Unread chats did not load', error);
+  }
+}
+
+// Thread list ----------------------------------------------------------------------------------
+
+const CHAT_PAGE = 50;
+const KEPT_STATUSES: readonly unknown[] = ['ACCEPT', 'DELETE'];
+
+let walk = 0;
+
+/**
+ * Every direct-message thread of the member, 50 a page; errors are dropped. A walk from the
+ * first page supersedes one still running, so two walks never append the same pages.
+ */
+export function getListOfChats(offset: number, dispatch: AppDispatch, onNextOffset: (next: number) => void): Promise<void> {
+  if (offset === 0) walk += 1;
+  return walkChats(offset, dispatch, onNextOffset, walk);
+}
+
+async function walkChats(offset: number, dispatch: AppDispatch, onNextOffset: (next: number) => void, generation: number): Promise<void> {
+  const superseded = () => generation !== walk;
+  try {
+    if (!(await checkNetInfoSync()) || superseded()) return;
+    const response = await getChatList<{ results?: unknown; next?: unknown }>(
+      withQuery(API_CONSTANT.CHAT, { limit: CHAT_PAGE, offset }),
+    );
+    if (superseded()) return;
+    const results = Array.isArray(response.data?.results) ? (response.data.results as unknown[]) : [];
+    // Once each by id: a thread that moved between pages while walking is kept where first seen.
+    const held = offset === 0 ? new Set<string>() : new Set(actionStore().getState().chats.listOfChats.map((t) => String(t.id)));
+    const kept = results.filter((t) => {
+      if (!isRecord(t) || !KEPT_STATUSES.includes(t.status) || held.has(String(t.id))) return false;
+      held.add(String(t.id));
+      return true;
+    });
+    // The first page replaces the list even when empty, so threads gone on the server leave.
+    if (offset === 0) dispatch(setToListOfChats(kept));
+    else if (kept.length > 0) dispatch(addToListOfChats(kept));
+    onNextOffset(offset + CHAT_PAGE);
+    if (response.data?.next != null && results.length > 0) await walkChats(offset + CHAT_PAGE, dispatch, onNextOffset, generation);
+  } catch (error) {
+    if (__DEV__) console.warn('Direct-message threads did not load', error);
+  }
+}
+
+// Watcher -----------------------------------------------------------------------------------------
+
+/**
+ * Keeps the unread bookkeeping running while signed in: recounts the badge when the unread map
+ * changes, fills in missing last-read times when the list changes, and recomputes the map when the
+ * last-read times (or the list) change. Each reaction also runs once at start. Returns the stop.
+ */
+export function watchChatData(): () => void {
+  const store = actionStore();
+  let last: ReturnType<typeof store.getState>['chats'] | null = null;
+  const react = () => {
+    const chats = store.getState().chats;
+    const before = last;
+    last = chats;
+    if (before === chats) return;
+    if (!before || before.listOfUnreadChats !== chats.listOfUnreadChats) recountUnread();
+    if (!before || before.listOfChats !== chats.listOfChats) void fillLastReadOn();
+    if (!before || before.lastReadOn !== chats.lastReadOn || before.listOfChats !== chats.listOfChats) void recomputeUnreadChats();
+  };
+  react();
+  return store.subscribe(react);
+}
+
+// The thread screen ---------------------------------------------------------------------------------
+
+/**
+ * Marks a thread read now and acknowledges `messageId` (the newest message the screen shows).
+ * The receipt's outcome is only logged.
+ */
+export function markThreadRead(threadId: string, messageId: string | undefined): void {
+  if (!isThreadId(threadId)) return;
+  actionStore().dispatch(addLastReadOnToListOfChats({ threadId, lastReadOn: new Date(nowSeconds() * 1000).toISOString() }));
+  if (!messageId) return;
+  azureSendReadReceipt(threadId, { chatMessageId: messageId }).catch((error: unknown) => {
+    if (__DEV__) console.warn('Read receipt failed', reportable(error).error.message);
+  });
+}
+
+/** A realtime message into its own thread's stored messages (a held id is not stored twice). */
+export function storeReceivedMessage(message: { id: string; threadId: string; message: string } & JsonRecord): void {
+  if (!isThreadId(message.threadId)) return;
+  actionStore().dispatch(addNewMessageToListOfChats({ threadId: message.threadId, rcvdMessage: { ...message, content: { message: message.message } } }));
+}
+
+/** The member record of "/user/" for a thread's other member. */
+export async function loadChatMember(userId: string): Promise<JsonRecord> {
+  const response = await showUserDetailAction(null, `user_id=${encodeURIComponent(userId)}`);
+  const data = rec(rec(response.data).data);
+  if (Object.keys(data).length === 0) throw new Error('No member in the answer');
+  return data;
+}
+
+export const reportChatMember = (userId: string | number) => moderationRequests.reportUser(userId);
+export const blockChatMember = (userId: string | number) => moderationRequests.blockUser(userId);

@@ -1,0 +1,176 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { trackSendMessage, trackSendMessageNoInternet, trackViewDMchat } from '@/analytics';
+import {
+  chatUserId,
+  fetchMessages,
+  initializeAzur,
+  isThreadId,
+  loadChatMember,
+  markThreadRead,
+  onSendMsg,
+  stopRealtime,
+  storeReceivedMessage,
+} from '@/data/actions/chat';
+import { useAppSelector } from '@/data/store';
+import type { ChatMessageReceived } from '@/platform/chatService';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { initializeWebSocket } from '@/shell/helpers/realtime';
+import { showToast } from '@/ui/widgets/toast/showToast';
+import type { ChatParticipant } from './ChatItem';
+import { CHAT_TEXT } from './chatTexts';
+import { fromHistory, fromRealtime, isEmptyThread, isLeftThread, mergeMessages, viewFacts, type DisplayMessage } from './messages';
+
+const toastError = (text: string) => showToast('custom', 'Error', text);
+
+type Json = Record<string, unknown>;
+const rec = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
+
+/** The thread's other member as the thread record gives it. */
+function participantOf(thread: Json | undefined): ChatParticipant | null {
+  const participants = Array.isArray(thread?.participants) ? thread.participants : [];
+  const first = rec(participants[0]);
+  return Object.keys(first).length === 0 ? null : (first as ChatParticipant);
+}
+
+/** A "/user/" record in the participant's shape, with the chat id taken from the thread record. */
+function participantFromMember(member: Json, thread: ChatParticipant | null): ChatParticipant {
+  const company = rec(member.company).display_name;
+  return {
+    id: member.id as ChatParticipant['id'],
+    username: typeof member.username === 'string' ? member.username : undefined,
+    profile_image: typeof member.profile_image === 'string' ? member.profile_image : null,
+    is_company_email_verified: member.is_company_email_verified === true || member.is_verified === true,
+    company: typeof company === 'string' ? company : '',
+    ...(thread?.azure_comm_user_id ? { azure_comm_user_id: thread.azure_comm_user_id } : {}),
+  };
+}
+
+export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
+  const chatId = isThreadId(rawChatId) ? rawChatId : null;
+  const userId = typeof rawUserId === 'string' || typeof rawUserId === 'number' ? String(rawUserId) : null;
+  const listOfChats = useAppSelector((s) => s.chats.listOfChats);
+  // Known once the chat token is in: attribution waits for it, or for the thread record.
+  const [ownChatId, setOwnChatId] = useState<string | null>(chatUserId);
+  const own = useAppSelector((s) => s.userDetail.userDetail as { username?: string; profile_image?: string | null });
+  const thread = useMemo(() => (chatId ? listOfChats.find((t) => t.id === chatId) : undefined), [listOfChats, chatId]);
+  const threadParticipant = useMemo(() => participantOf(thread), [thread]);
+  const [member, setMember] = useState<ChatParticipant | null>(null);
+  const participant = member ?? threadParticipant;
+  const [messages, setMessages] = useState<DisplayMessage[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const latest = useRef({ messages, participant });
+  useEffect(() => {
+    latest.current = { messages, participant };
+  });
+  const markRead = useCallback(
+    (messageId?: string) => {
+      if (chatId) markThreadRead(chatId, messageId ?? latest.current.messages.at(-1)?.id);
+    },
+    [chatId],
+  );
+
+  // Opening, and each change of the thread list: mark read, load the member, load the history.
+  useEffect(() => {
+    if (!chatId) return;
+    let live = true;
+    markRead();
+    void (async () => {
+      if (!(await checkNetInfoSync()) || !live) return;
+      if (userId) {
+        loadChatMember(userId)
+          .then((m) => live && setMember(participantFromMember(m, threadParticipant)))
+          .catch(() => live && toastError(CHAT_TEXT.USER_DETAILS_FAILED));
+      }
+      try {
+        const page = await fetchMessages(chatId);
+        if (!live) return;
+        setOwnChatId(chatUserId());
+        const history = page.value.map(fromHistory);
+        setMessages((held) => mergeMessages(held, history));
+        setLoaded(true);
+        const facts = viewFacts(mergeMessages([], history));
+        const who = latest.current.participant;
+        trackViewDMchat(CHAT_TEXT.SOURCE, who?.username ?? '', who?.is_company_email_verified === true, facts.stillInChat, facts.deleted);
+      } catch {
+        if (live) toastError(CHAT_TEXT.COULD_NOT_CONNECT);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [chatId, userId, listOfChats, threadParticipant, markRead]);
+
+  const onReceive = useCallback(
+    (event: ChatMessageReceived) => {
+      const message = fromRealtime(event);
+      if (chatId && event.threadId === chatId) {
+        markRead(message.id);
+        setMessages((held) => (held.some((m) => m.id === message.id) ? held : mergeMessages(held, [message])));
+      }
+      storeReceivedMessage(event as unknown as ChatMessageReceived & Json);
+    },
+    [chatId, markRead],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!chatId) return undefined;
+      initializeWebSocket(onReceive, initializeAzur).catch(() => undefined);
+      return () => void stopRealtime(onReceive as never);
+    }, [chatId, onReceive]),
+  );
+
+  // Background and close mark the thread read.
+  useEffect(() => {
+    if (!chatId) return undefined;
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      if (state === 'background') markRead();
+    });
+    return () => {
+      unsubscribe();
+      markRead();
+    };
+  }, [chatId, markRead]);
+
+  /** Resolves true when sent; the text stays in the composer otherwise. */
+  const send = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (!chatId || sending || text.trim() === '') return false;
+      if (!(await checkNetInfoSync())) {
+        trackSendMessageNoInternet();
+        toastError(CHAT_TEXT.SEND_OFFLINE);
+        return false;
+      }
+      setSending(true);
+      try {
+        await onSendMsg(text, chatId, own);
+        const who = latest.current.participant;
+        trackSendMessage(who?.id ?? '', who?.is_company_email_verified === true);
+        return true;
+      } catch {
+        toastError(CHAT_TEXT.SEND_FAILED);
+        return false;
+      } finally {
+        setSending(false);
+      }
+    },
+    [chatId, own, sending],
+  );
+
+  return {
+    chatId,
+    participant,
+    messages,
+    ownChatId,
+    own,
+    empty: loaded && isEmptyThread(messages),
+    isUserDeleted: isLeftThread(messages),
+    sending,
+    send,
+    fromUserId: userId !== null && member !== null,
+  };
+}
