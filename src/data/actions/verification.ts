@@ -1,6 +1,7 @@
 import { API_CONSTANT, get, post } from '@/data/api';
 import { httpStatus } from '@/data/api/errors';
-import { isRecord, readCompanyDomain, readCustomPasscode, readList, type CompanyDomain, type CustomPasscode } from '@/data/store/records';
+import { isRecord, readList } from '@/data/store/records';
+import { readCompanyDomain, readCustomPasscode, type CompanyDomain, type CustomPasscode } from '@/data/store/records/verification';
 import { setIntraCompanyLevel, setSelectedIntraMenuItem } from '@/data/store/slices/companySlice';
 import { setIsCompanyEmailVerified } from '@/data/store/slices/feedSlice';
 import { checkNetInfoSync, getError } from '@/shell/helpers';

@@ -2,7 +2,7 @@ import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-
 import { useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { CompanyDomain } from '@/data/store/records';
+import type { CompanyDomain } from '@/data/store/records/verification';
 import { Email } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import type { DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';

@@ -5,7 +5,7 @@ import { trackJoiningOptionsTap } from '@/analytics/track';
 import { getUIFlags } from '@/data/actions';
 import { clearEmailVerifiedMark, getCompanyDomains, getCustomPasscode } from '@/data/actions/verification';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import type { CompanyDomain, CustomPasscode } from '@/data/store/records';
+import type { CompanyDomain, CustomPasscode } from '@/data/store/records/verification';
 import { APP_VERSION } from '@/shell/config';
 import { VERIFICATION_TYPE } from '@/shell/constants/enums';
 import { backgroundReloadTimer, type StopCountdown } from '@/shell/helpers';

@@ -18,7 +18,7 @@ import {
 } from '@/analytics/track';
 import { reportMissingCode, requestEmailCode, verifyEmailCode, type VerificationOutcome } from '@/data/actions/verification';
 import { useAppSelector } from '@/data/store';
-import type { CompanyDomain } from '@/data/store/records';
+import type { CompanyDomain } from '@/data/store/records/verification';
 import { ASYNC_KEY } from '@/shell/constants';
 import { backgroundTimer, removeFromAsync, type StopCountdown } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';

@@ -12,7 +12,7 @@ import {
 } from '@/analytics/track';
 import { getUIFlags } from '@/data/actions';
 import { useAppDispatch } from '@/data/store';
-import type { CompanyDomain, CustomPasscode } from '@/data/store/records';
+import type { CompanyDomain, CustomPasscode } from '@/data/store/records/verification';
 import { appLinks } from '@/platform/appLinks';
 import { clipboard } from '@/platform/clipboard';
 import { APP_VERSION, Config } from '@/shell/config';

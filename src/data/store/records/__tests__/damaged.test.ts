@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readCompanyDomain, readCustomPasscode, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readCompanyDomain, readCustomPasscode } from '../verification';
 import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
