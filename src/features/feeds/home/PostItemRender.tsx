@@ -158,6 +158,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       },
       onPressBan: () => bars?.showUserBanModal(post),
       onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
+      onPressMenuDeleteAndWarm: () => bars?.showDeleteWarnFeedModal(post),
       onPressBoost: () => bars?.showBoostModal(post),
       onPressUserName: () => bars?.showUserNameModal(post),
     };

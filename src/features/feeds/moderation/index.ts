@@ -4,6 +4,7 @@ export { ModalBarsContext, ModalBarsProvider, useModalBars, type ModalBars } fro
 export { ReportUserFeedModal, showReportUserModalModal, closeReportUserModalRefModal } from './ReportUserFeedModal';
 export { BlockUserModal, showBlockUserModal, closeBlockUserModal } from './BlockUserModal';
 export { DeleteFeedModal, showDeleteFeedModal, closeDeleteFeedModal } from './DeleteFeedModal';
+export { DeleteWarnFeedModal, showDeleteWarnFeedModal, closeDeleteWarnFeedModal } from './DeleteWarnFeedModal';
 export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
 export {
   BlockUserDetailModal,

@@ -115,6 +115,15 @@ describe.each([
     without(1),
   ],
   [
+    'DeleteWarnFeedModal',
+    (b: ModalBars) => b.showDeleteWarnFeedModal(first),
+    'DELETE',
+    '/api/v1/admin/delete/post/',
+    { post_id: 1 },
+    'Post deleted & warned successfully',
+    without(1),
+  ],
+  [
     'BoostModal',
     (b: ModalBars) => b.showBoostModal(first),
     'POST',
