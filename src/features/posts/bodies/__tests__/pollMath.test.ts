@@ -10,6 +10,7 @@ import {
   sortByScore,
   voteWord,
   weightedSum,
+  weightOf,
 } from '../pollMath';
 import type { PollOptionData } from '@/data/store/records';
 
@@ -104,7 +105,18 @@ describe('poll end', () => {
 });
 
 describe('vibe check answers', () => {
-  it('weights by received position and averages to one decimal', () => {
+  it.each([
+    ['in score order', [option(1, 1, 1), option(2, 0, 2), option(3, 2, 3), option(4, 0, 4), option(5, 3, 5)], 22, { 1: 1, 5: 5 }],
+    ['in reverse score order', [option(5, 3, 5), option(4, 0, 4), option(3, 2, 3), option(2, 0, 2), option(1, 1, 1)], 22, { 1: 1, 5: 5 }],
+    ['shuffled', [option(3, 2, 3), option(1, 4, 1), option(5, 1, 5)], 15, { 3: 3, 1: 1, 5: 5 }],
+    ['without scores: by drawn place', [option(7, 1), option(8, 2)], 5, { 7: 1, 8: 2 }],
+    ['a missing score after scored faces', [option(9, 1), option(1, 1, 1)], 3, { 9: 2, 1: 1 }],
+  ])('weights answers by score (%s)', (_case, options, sum, weightById) => {
+    expect(weightedSum(options)).toBe(sum);
+    for (const [id, weight] of Object.entries(weightById)) expect(weightOf(options, Number(id))).toBe(weight);
+  });
+
+  it('averages to one decimal', () => {
     const options = [option(1, 1), option(2, 0), option(3, 2), option(4, 0), option(5, 3)];
     expect(weightedSum(options)).toBe(22);
     expect(averageText(22, 6)).toBe('3.7');
