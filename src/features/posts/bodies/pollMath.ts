@@ -14,9 +14,9 @@ export function totalVotes(options: readonly PollOptionData[] | null | undefined
   return options.reduce((sum, o) => sum + voteCount(o), 0);
 }
 
-/** "votes" above one vote, else "vote". */
+/** "vote" for exactly one vote, else "votes" ("0 votes"). */
 export function voteWord(total: number): string {
-  return total > 1 ? 'votes' : 'vote';
+  return total === 1 ? 'vote' : 'votes';
 }
 
 /** A row's share as shown: halves round up, no votes read "0%". */

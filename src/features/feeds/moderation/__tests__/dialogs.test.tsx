@@ -192,7 +192,7 @@ describe.each([
     'DELETE',
     '/api/v1/admin/delete/post/comment/',
     { post_comment_id: 900 },
-    'Comment deletet & warned successfully',
+    'Comment deleted & warned successfully',
     noChange,
   ],
 ] as const)('%s', (name, open, method, path, body, okToast, lists) => {

@@ -42,7 +42,7 @@ describe('vote percentages', () => {
   });
 
   it.each([
-    [0, 'vote'],
+    [0, 'votes'],
     [1, 'vote'],
     [2, 'votes'],
   ])('%i takes "%s"', (total, word) => {
