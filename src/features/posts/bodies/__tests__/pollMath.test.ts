@@ -132,18 +132,38 @@ describe('vibe check answers', () => {
 });
 
 describe('co-worker slider', () => {
+  const counts = (current: unknown, target: unknown) => ({
+    'engagement:share:intra:current_user_count': current,
+    'engagement:share:intra:target_user_count': target,
+  });
+
   it.each([
-    [undefined, [0, 50, 100, 150, 200, 250, 300, 350], 42.86, 85.71],
-    [{ 'engagement:share:intra:target_user_count': 100 }, [0, 20, 40, 60, 80, 100, 120], 125, 83.33],
-    [{ 'engagement:share:intra:target_user_count': 101 }, [0, 50, 100, 150, 200], 75, 50.5],
-    [{ 'engagement:share:intra:target_user_count': 2000 }, [0, 500, 1000, 1500, 2000, 2500], 6, 80],
-    [{ 'engagement:share:intra:target_user_count': 3000 }, [0, 1000, 2000, 3000, 4000], 3.75, 75],
-    [{ 'engagement:share:intra:current_user_count': 500 }, [0, 50, 100, 150, 200, 250, 300, 350], 142.86, 85.71],
+    [counts(150, 300), [0, 50, 100, 150, 200, 250, 300, 350], 42.86, 85.71],
+    [counts(150, 100), [0, 20, 40, 60, 80, 100, 120], 100, 83.33],
+    [counts(150, 101), [0, 50, 100, 150, 200], 75, 50.5],
+    [counts(150, 2000), [0, 500, 1000, 1500, 2000, 2500], 6, 80],
+    [counts('150', '3000'), [0, 1000, 2000, 3000, 4000], 3.75, 75],
+    [counts(0, 300), [0, 50, 100, 150, 200, 250, 300, 350], 0, 85.71],
+    [counts(500, 300), [0, 50, 100, 150, 200, 250, 300, 350], 100, 85.71],
   ])('meta %p', (meta, marks, current, target) => {
     const layout = sliderLayout(meta);
+    if (!layout) throw new Error('no slider');
     expect(layout.marks).toEqual(marks);
     expect(layout.currentPosition).toBeCloseTo(current, 2);
     expect(layout.targetPosition).toBeCloseTo(target, 2);
+  });
+
+  it.each([
+    ['no meta', undefined],
+    ['no counts', {}],
+    ['no target', counts(150, undefined)],
+    ['no current', counts(undefined, 300)],
+    ['a zero target', counts(150, 0)],
+    ['a negative current', counts(-1, 300)],
+    ['unreadable counts', counts('many', null)],
+    ['empty text', counts('', '')],
+  ])('%s shows no slider', (_case, meta) => {
+    expect(sliderLayout(meta)).toBeNull();
   });
 
   it('turns the written backslash-n into a line break', () => {
