@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
+import { install as installCrash } from '@/platform/crashReporting/fake';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail } from '@/data/store/records';
@@ -289,6 +290,12 @@ describe('module functions', () => {
       '/api/v1/feed/?limit=10&offset=0&type=popular&daily_session_number=1',
     ]);
     view.unmount();
-    expect(showBlockUserModal(first)).toBe(false); // nothing mounted: the caller is told
+    const crash = installCrash();
+    toast.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Nothing mounted: the caller is told, the fault reported and the member shown the error.
+    expect(showBlockUserModal(first)).toBe(false);
+    expect(crash.messages).toEqual([{ message: 'BlockUserModal: no mounted dialog to open' }]);
+    expect(toasts()).toEqual(['Something went wrong at the server side']);
   });
 });
