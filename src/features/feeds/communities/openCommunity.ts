@@ -2,6 +2,7 @@ import type { RootState } from '@/data/store';
 import type { CommunityDetails } from '@/data/store/records';
 import { isRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
+import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { INTRA_COMPANY__TYPE, NAVIGATION_ROUTES } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 
@@ -29,17 +30,10 @@ export function openCommunity(
   });
 }
 
-function companyFeed(state: RootState): Record<string, unknown> {
-  const feed = state.feed.uIFlag.intra_company_feed;
-  return isRecord(feed) ? feed : {};
-}
-
 /** The company community's id when its tab exists: only a private company area has one. */
 export function companyTabCommunityId(state: RootState): number | string | undefined {
-  const feed = companyFeed(state);
-  if (feed.intra_company_type !== INTRA_COMPANY__TYPE.PRIVATE) return undefined;
-  const id = feed.community_id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  const feed = state.feed.uIFlag.intra_company_feed;
+  return isRecord(feed) && feed.intra_company_type === INTRA_COMPANY__TYPE.PRIVATE ? companyCommunity(state).id : undefined;
 }
 
 /** Opens a community; the member's company community opens the company tab where there is one. */
@@ -49,12 +43,7 @@ export function openCommunityFrom(state: RootState, record: Opened, extra?: Reco
 
 /** The member's company area: its tab where it exists, else its community's own screen. */
 export function openCompanyArea(state: RootState): void {
-  const feed = companyFeed(state);
-  const id = feed.community_id;
-  if (companyTabCommunityId(state) !== undefined || (typeof id !== 'number' && typeof id !== 'string')) {
-    navigateTo(NAVIGATION_ROUTES.COMPANY);
-    return;
-  }
-  const name = feed.community_display_name;
-  openCommunity({ id: id as CommunityDetails['id'], display_name: typeof name === 'string' ? name : '', profile_image: null, background_image: null });
+  const { id, name } = companyCommunity(state);
+  if (id === undefined || companyTabCommunityId(state) !== undefined) navigateTo(NAVIGATION_ROUTES.COMPANY);
+  else openCommunity({ id: id as Opened['id'], display_name: name ?? '', profile_image: null, background_image: null });
 }
