@@ -76,7 +76,7 @@ test.describe('sign-in and onboarding', () => {
     await reloadResumes(page, 'join-community-screen');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-communities.png` });
     await page.getByTestId('community-continue').click();
-    await expect(page.getByText('Please select atleast 5 community').first()).toBeVisible();
+    await expect(page.getByText('Please select at least 5 communities').first()).toBeVisible();
     for (let i = 0; (await page.getByRole('button', { name: /^Joined / }).count()) < 5; i++) {
       const join = page.getByTestId(`community-row-${i}-join`);
       if ((await join.innerText()).trim() !== 'Joined') await join.click();

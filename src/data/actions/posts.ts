@@ -132,9 +132,18 @@ function namesPost(action: Pick<MenuAction, 'params'>): boolean {
   return Array.isArray(action.params) && action.params.includes(AppConstant.POST_ID);
 }
 
+/** The answer says the post is gone for this member: deleted, or hidden from their lists. */
+function answerTakesPostAway(answer: unknown): boolean {
+  const body = (answer as { data?: unknown } | null)?.data;
+  if (!body || typeof body !== 'object') return false;
+  const { deleted, hidden } = body as { deleted?: unknown; hidden?: unknown };
+  return deleted === true || hidden === true;
+}
+
 /**
- * A server-given menu action on a post or comment, with the body built by the menu. A DELETE
- * that names the post takes it out of every list once the service accepted.
+ * A server-given menu action on a post or comment, with the body built by the menu. Once the
+ * service accepted an action naming the post, a DELETE, or an answer saying the post is deleted
+ * or hidden, takes it out of every list.
  */
 export async function runMenuAction(
   action: Pick<MenuAction, 'api_path' | 'method' | 'params'>,
@@ -145,7 +154,7 @@ export async function runMenuAction(
   const isPost = action.method === AppConstant.CAPITAL_POST;
   const answer = isPost ? await postWithEndVersion<unknown>(action.api_path, body) : await deleteWithEndVersion<unknown>(action.api_path, body);
   const id = Number(record.id);
-  if (!isPost && namesPost(action) && Number.isFinite(id)) removePostEverywhere(id, target);
+  if (namesPost(action) && Number.isFinite(id) && (!isPost || answerTakesPostAway(answer?.data))) removePostEverywhere(id, target);
   return answer;
 }
 

@@ -40,9 +40,10 @@ export function InstallSource({ navigation }: Props) {
     const answer = INSTALL_SOURCE_OPTIONS[index] ?? '';
     setSelected(index);
     setLoading(true);
-    await postInstallSourceAction(answer);
+    const sent = await postInstallSourceAction(answer);
     setLoading(false);
-    MixpanelManager.setPeople('appInstallSource', answer);
+    // Only an answer the service kept becomes the member's property.
+    if (sent.ok) MixpanelManager.setPeople('appInstallSource', answer);
     enterApp();
   };
 

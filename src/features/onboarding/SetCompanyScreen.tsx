@@ -16,7 +16,7 @@ import { API_CONSTANT, encodeQuery } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
 import { APP_VERSION } from '@/shell/config';
 import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
-import { likeCounter, showError } from '@/shell/helpers';
+import { checkNetInfoSync, likeCounter, showError } from '@/shell/helpers';
 import { autoVerifyUserToIntraCompany } from '@/shell/links/attribution';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
@@ -130,7 +130,9 @@ export function SetCompanyScreen({ navigation, route }: Props) {
     } else void choose(company);
   };
 
-  const onRow = (company: CompanyListItem) => {
+  const onRow = async (company: CompanyListItem) => {
+    // Offline, nothing could be saved: the row is not marked and the step stays.
+    if (!editMode && !(await checkNetInfoSync())) return;
     setSelected(company);
     MixpanelManager.setPeople('Company', company.display_name);
     take(company);
@@ -177,7 +179,7 @@ export function SetCompanyScreen({ navigation, route }: Props) {
                 title={company.display_name}
                 item={company}
                 isShowImg
-                btnPress={() => onRow(company)}
+                btnPress={() => void onRow(company)}
                 testID={`company-row-${index}`}
                 rightBtn={() =>
                   sameId(selected?.id, company.id) ? (

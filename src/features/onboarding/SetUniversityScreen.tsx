@@ -28,7 +28,7 @@ import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
 
 
-const ownText = (error: unknown): string => (error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK;
+const ownText = (error: unknown): string => (error as { message?: string } | null)?.message || AppConstant.PLEASE_SELECT_YOUR_UNIVERSITY;
 
 export function SetUniversityScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(pickStepStyles);
@@ -52,7 +52,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
   const choose = async (university: UniversityListItem | undefined) => {
     const chosen = university ?? selected;
     if (!chosen) {
-      showError(AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK);
+      showError(AppConstant.PLEASE_SELECT_YOUR_UNIVERSITY);
       return;
     }
     await save(
@@ -76,7 +76,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
   };
 
   const onRequestNew = () =>
-    requestNewEntry(dispatch, API_CONSTANT.USER_NEW_UNIVERSITY, pick.text, readUniversity, AppConstant.PLEASE_SELECT_WHERE_DO_YOU_WORK, (university) => {
+    requestNewEntry(dispatch, API_CONSTANT.USER_NEW_UNIVERSITY, pick.text, readUniversity, AppConstant.PLEASE_SELECT_YOUR_UNIVERSITY, (university) => {
       if (university) setSelected(university);
       take(university ?? selected);
     });

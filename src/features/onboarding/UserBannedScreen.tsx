@@ -1,15 +1,17 @@
 import { Linking, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LINKING } from '@/shell/constants/links';
+import { logoutUser } from '@/shell/session/logout';
 import { AppConstant } from '@/shell/texts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { ActionButton } from '@/ui/widgets';
 import { AppTitleIcon, CustomHeader } from '@/ui/widgets/header';
 import { bannedStyles } from './UserBannedScreen.styles';
 
 /** The page of the rules the member broke. */
 export const CONTENT_POLICY_URL = LINKING.COMMUNITY_GUIDELINES;
 
-/** The notice a suspended member ends on; it only informs. */
+/** The notice a suspended member ends on: it informs, and lets them sign out (another account, say). */
 export function UserBannedScreen() {
   const styles = useThemedStyles(bannedStyles);
   return (
@@ -35,6 +37,7 @@ export function UserBannedScreen() {
           <Text style={styles.link}>{AppConstant.CONTACT_EMAIL}</Text>
           {AppConstant.MODERATION_TEAM}
         </Text>
+        <ActionButton title={AppConstant.LOGOUT} onPress={() => void logoutUser()} testID="banned-logout" />
       </ScrollView>
     </SafeAreaView>
   );

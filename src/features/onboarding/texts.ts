@@ -20,7 +20,8 @@ export const INSTALL_SOURCE_OPTIONS = [
 export const USERNAME_MAX = 20;
 export const USERNAME_MIN = 3;
 export const BIO_MAX = 240;
-export const SEARCH_MAX = 20;
+// Long enough for the longest company and university names the service holds.
+export const SEARCH_MAX = 100;
 export const PHONE_LENGTH = 10;
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 15;

@@ -6,7 +6,7 @@ import type { PostDetail } from '@/data/store/records';
 import { crashReporting } from '@/platform/crashReporting';
 import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE, type SortOption } from '@/shell/constants';
 import { emit, EVENTS } from '@/shell/events';
-import { feedPostType } from '@/shell/helpers';
+import { feedPostType, showError } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 
@@ -36,14 +36,17 @@ function invite(message: string): void {
   Share.share({ title: AppConstant.INVITE_YOUR_COLLEAGUES, message }, { dialogTitle: AppConstant.INVITE_YOUR_COLLEAGUES }).catch(() => undefined);
 }
 
+/** The referral screen needs its record: it opens once the record is in, never to spin on nothing. */
 async function openReferral(post: PostDetail, target: PostStore): Promise<void> {
   trackReferralBannerPressed(post.post_type);
-  navigateTo('ReferralEngagementBannerL2');
   try {
     await loadReferral(target);
   } catch (error) {
     crashReporting.captureException(error, { area: 'referral banner' });
+    showError(error);
+    return;
   }
+  navigateTo('ReferralEngagementBannerL2');
 }
 
 /** What a banner's button does: the CTA record, then the action of its kind (if any). */

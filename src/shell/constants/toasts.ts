@@ -5,7 +5,7 @@ export const TOAST_MESSAGE = Object.freeze({
   COMMENT_DELETE_SUCCESS: 'Comment deleted successfully',
   POST_DELETE_WARN_SUCCESS: 'Post deleted & warned successfully',
   POST_BOOST_SUCCESS: 'Post boosted successfully',
-  COMMENT_DELETE_WARN_SUCCESS: 'Comment deletet & warned successfully',
+  COMMENT_DELETE_WARN_SUCCESS: 'Comment deleted & warned successfully',
   POST_REPORT_SUCCESS: 'Post reported successfully',
   USER_REPORT_SUCCESS: 'User reported successfully',
   BLOCK_REPORT_SUCCESS: 'Blocked user successfully',

@@ -39,9 +39,12 @@ function countdownOn(key: string) {
   return (report: CountdownReport, length: number): StopCountdown => {
     const owner = {};
     let stopped = false;
+    // Once over it stays over: a return from the background must not start it again.
+    let ended = false;
     let loads = 0;
 
     const load = async (first: boolean) => {
+      if (ended) return;
       stopTick();
       const attempt = ++loads;
       const current = () => !stopped && attempt === loads;
@@ -81,6 +84,7 @@ function countdownOn(key: string) {
             report(length - elapsed);
             return;
           }
+          ended = true;
           report(0);
           stopTick(owner);
           removeFromAsync(key).catch(() => undefined);

@@ -33,14 +33,19 @@ export function salaryEstimateText(lakhs: Count | null | undefined): string {
   return `${T.ESTIMATE_ANNUAL_SALARY} ${amount}`;
 }
 
-/** "Work experience: 4 years". */
+/** A count and its word in the form the count asks for: "1 post", "0 posts", "12 posts". */
+export function countText(count: Count, one: string, many: string): string {
+  return `${count} ${Number(count) === 1 ? one : many}`;
+}
+
+/** "Work experience: 4 years", "Work experience: 1 year". */
 export function workExperienceText(years: Count): string {
-  return `${T.WORK_EXPERIENCE}${years} years`;
+  return `${T.WORK_EXPERIENCE}${countText(years, 'year', 'years')}`;
 }
 
 /** A community's post count: "1 post", "12 posts". */
 export function postCountText(count: Count): string {
-  return `${count} ${Number(count) === 1 ? T.POST_SINGULAR : T.Posts}`;
+  return countText(count, T.POST_SINGULAR, T.Posts);
 }
 
 /** The salary share message, ending with the public salaries page. */

@@ -167,14 +167,19 @@ describe('removal', () => {
   });
 
   it.each([
-    ['DELETE', ['post_id'], true],
-    ['POST', ['post_id'], false],
-    ['DELETE', ['user_id'], false],
-  ])('a server menu action (%s with %j) removes the post only when it deletes that post', async (method, params, removed) => {
-    const { store, http } = await setUp(() => ok({ message: 'Gone' }));
+    ['DELETE', ['post_id'], {}, true],
+    ['POST', ['post_id'], {}, false],
+    ['POST', ['post_id'], { hidden: true }, true],
+    ['POST', ['post_id'], { deleted: true }, true],
+    ['POST', ['post_id'], { hidden: 'yes' }, false],
+    ['POST', ['user_id'], { hidden: true }, false],
+    ['DELETE', ['user_id'], {}, false],
+  ])('a server menu action (%s with %j, answer %j) removes the post only when it takes that post away', async (method, params, data, removed) => {
+    const { store, http } = await setUp(() => ok({ message: 'Gone', ...data }));
     seed(store);
     await runMenuAction({ api_path: '/moderation/hide/', method, params }, '{}', POLL, store);
     expect(http.requests.map((r) => r.method)).toEqual([method]);
+    expect(Object.values(copiesOf(store, 5)).every((p) => p === undefined)).toBe(removed);
     expect(copiesOf(store, 5).community === undefined).toBe(removed);
   });
 });

@@ -10,7 +10,7 @@ import type { CommunityDetails, CommunityShelf } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { NAVIGATION_ROUTES } from '@/shell/constants';
 import { limitText } from '@/shell/helpers/format';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, countText } from '@/shell/texts';
 import { ChevronRight } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
@@ -21,7 +21,6 @@ import { memberCount } from './format';
 import { toggleMembership } from '@/data/actions/communities';
 import { openCommunity } from './openCommunity';
 
-const MEMBERS = ' members';
 
 /** Whether the member's joined list holds the community (the record's own flag is not trusted). */
 export function useIsJoined(communityId: number): boolean {
@@ -69,7 +68,7 @@ export function CommunitiesShelfCard({ communityDetails }: { communityDetails: C
             </Text>
             <ChevronRight width={16} height={16} color={styles.chevron.color} />
           </View>
-          <Text style={styles.members}>{`${memberCount(communityDetails.subscriber_count)}${MEMBERS}`}</Text>
+          <Text style={styles.members}>{countText(memberCount(communityDetails.subscriber_count), 'member', 'members')}</Text>
         </View>
         <CommunityJoinButton
           screen={NAVIGATION_ROUTES.HOME}

@@ -1,22 +1,24 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { trackCommunityRecommendationStoriesTap } from '@/analytics/track';
 import { getCommunityRecommendationStoriesAction } from '@/data/actions';
-import { useAppDispatch, postFeedListState, useAppSelector } from '@/data/store';
+import { useAppDispatch, postFeedListState, useAppSelector, type RootState } from '@/data/store';
 import { sameId } from '@/data/store/sortKeys';
 import { limitText } from '@/shell/helpers/format';
 import { AppImage } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { recommendationStyles } from './CommunityRecommendationWidget.styles';
-import { openCommunity } from './openCommunity';
+import { openCommunityFrom } from './openCommunity';
 import { useDelayedAPICalls } from './useDelayedAPICalls';
 
 /** The strip of recommended communities under the home feed's create-post bar. */
 export function CommunityRecommendationWidget(_props: { navigation?: unknown }) {
   const styles = useThemedStyles(recommendationStyles);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const items = useAppSelector((s) => s.feed.communityRecommendationItems);
   const companyId = useAppSelector((s) => companyCommunity(s).id);
   const companyDot = useAppSelector((s) => s.feed.companyTabDot);
@@ -53,7 +55,7 @@ export function CommunityRecommendationWidget(_props: { navigation?: unknown }) 
             accessibilityRole="button"
             accessibilityLabel={item.display_name}
             onPress={() => {
-              openCommunity(item, companyId);
+              openCommunityFrom(store.getState(), item);
               trackCommunityRecommendationStoriesTap(item.community_slug);
             }}
             testID={`recommendation-${item.id}`}

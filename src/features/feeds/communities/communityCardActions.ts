@@ -46,7 +46,8 @@ export const communityCardEvents = {
     trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
     const head = [post.id, post.post_type, SOURCE, ...postFacts(post, state), FEED] as const;
     trackPostShareTap(...head, variant, FEED);
-    trackPostShareTapMOE(...head, variant ? 'A' : 'B', FEED);
+    // The variant itself ("A", "B", "C"), so each one can be told apart.
+    trackPostShareTapMOE(...head, variant || 'B', FEED);
   },
   comment(post: PostDetail, state: RootState) {
     const c = companyCommunity(state);

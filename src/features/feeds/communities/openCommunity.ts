@@ -1,6 +1,9 @@
+import type { RootState } from '@/data/store';
 import type { CommunityDetails } from '@/data/store/records';
+import { isRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { NAVIGATION_ROUTES } from '@/shell/constants';
+import { companyCommunity } from '@/features/feeds/moderation/postFields';
+import { INTRA_COMPANY__TYPE, NAVIGATION_ROUTES } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 
 type Opened = Pick<CommunityDetails, 'id' | 'display_name' | 'profile_image' | 'background_image'>;
@@ -25,4 +28,22 @@ export function openCommunity(
     communityDisplayName: record.display_name,
     ...extra,
   });
+}
+
+/** The company community's id when its tab exists: only a private company area has one. */
+export function companyTabCommunityId(state: RootState): number | string | undefined {
+  const feed = state.feed.uIFlag.intra_company_feed;
+  return isRecord(feed) && feed.intra_company_type === INTRA_COMPANY__TYPE.PRIVATE ? companyCommunity(state).id : undefined;
+}
+
+/** Opens a community; the member's company community opens the company tab where there is one. */
+export function openCommunityFrom(state: RootState, record: Opened, extra?: Record<string, unknown>): void {
+  openCommunity(record, companyTabCommunityId(state), extra);
+}
+
+/** The member's company area: its tab where it exists, else its community's own screen. */
+export function openCompanyArea(state: RootState): void {
+  const { id, name } = companyCommunity(state);
+  if (id === undefined || companyTabCommunityId(state) !== undefined) navigateTo(NAVIGATION_ROUTES.COMPANY);
+  else openCommunity({ id: id as Opened['id'], display_name: name ?? '', profile_image: null, background_image: null });
 }

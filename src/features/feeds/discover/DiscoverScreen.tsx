@@ -15,9 +15,8 @@ import { getTrendingCommunitiesAction } from '@/data/actions';
 import { reportFailure } from '@/data/actions/report';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/data/store';
 import type { CommunityDetails, PostDetail } from '@/data/store/records';
-import { openCommunity } from '@/features/feeds/communities/openCommunity';
+import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { PostRow, type CardActions } from '@/features/feeds/communities/CommunityPostRow';
-import { companyCommunity } from '@/features/feeds/moderation/postFields';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { NAVIGATION_ROUTES, POST_SCREEN_TYPE } from '@/shell/constants';
@@ -144,7 +143,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
 
   const onPressCommunity = (community: CommunityDetails) => {
     trackCommunityTap(community.display_name, community.id);
-    openCommunity(community, companyCommunity(store.getState()).id, {
+    openCommunityFrom(store.getState(), community, {
       joinAction: () => void getTrendingCommunitiesAction(dispatch, TRENDING_QUERY).catch(() => undefined),
     });
   };

@@ -18,12 +18,11 @@ import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
 import { keepOpenedPost } from '@/data/actions/feed';
 import { reloadSelectedSort } from '@/data/actions/homeFeed';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
-import { openCommunity } from '@/features/feeds/communities/openCommunity';
+import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
 import { Post, type FeedSortOption } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
-import { isRecord } from '@/data/store/records';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import type { RouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -48,13 +47,6 @@ const isShelf = (item: FeedRow): item is ShelfEntry => (item as FeedListEntry).t
 
 function selectedSort(state: RootState): string {
   return state.feed.postFeedList.selectedFeedFilter || 'popular';
-}
-
-/** The company tab exists only for a private company area; elsewhere the company community opens as a community. */
-function companyTabCommunityId(state: RootState): number | string | undefined {
-  const feed = state.feed.uIFlag.intra_company_feed;
-  if (!isRecord(feed) || feed.intra_company_type !== 'private') return undefined;
-  return companyCommunity(state).id;
 }
 
 // Until the list has measured a row, about one card of text.
@@ -118,14 +110,14 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         trackPostCommunityTap(post.id, post.post_type, f.community, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, source);
         const community = post.community;
         if (!community || typeof community.id !== 'number') return;
-        openCommunity(
+        openCommunityFrom(
+          f.state,
           {
             id: community.id,
             display_name: community.display_name ?? '',
             profile_image: community.profile_image ?? null,
             background_image: community.background_image ?? null,
           },
-          companyTabCommunityId(f.state),
           { joinAction: onPressJoin },
         );
       },
@@ -158,6 +150,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       },
       onPressBan: () => bars?.showUserBanModal(post),
       onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
+      onPressMenuDeleteAndWarm: () => bars?.showDeleteWarnFeedModal(post),
       onPressBoost: () => bars?.showBoostModal(post),
       onPressUserName: () => bars?.showUserNameModal(post),
     };

@@ -1,5 +1,5 @@
 import { makePostDialog } from './makePostDialog';
-import { trackPostDeleted } from './tracking';
+import { trackPostDeleted, trackPostDeleteWarned } from './tracking';
 
 const { Dialog, module } = makePostDialog({
   name: 'DeleteFeedModal',
@@ -12,3 +12,15 @@ const { Dialog, module } = makePostDialog({
 export const DeleteFeedModal = Dialog;
 export const showDeleteFeedModal = module.show;
 export const closeDeleteFeedModal = module.close;
+
+const warned = makePostDialog({
+  name: 'DeleteWarnFeedModal',
+  kind: 'deleteWarnPost',
+  delay: 100,
+  track: trackPostDeleteWarned,
+});
+
+/** A moderator deletes a member's post from a card and warns its author. */
+export const DeleteWarnFeedModal = warned.Dialog;
+export const showDeleteWarnFeedModal = warned.module.show;
+export const closeDeleteWarnFeedModal = warned.module.close;

@@ -4,7 +4,7 @@ import { BlockUserDetailModal } from './BlockUserDetailModal';
 import { BlockUserModal } from './BlockUserModal';
 import { BoostModal } from './BoostModal';
 import { CommentDeleteModal, DeleteWarnModal, type CommentDialogHandle } from './commentDialogs';
-import { DeleteFeedModal } from './DeleteFeedModal';
+import { DeleteFeedModal, DeleteWarnFeedModal } from './DeleteFeedModal';
 import { DeletePostModal } from './DeletePostModal';
 import type { PostDialogHandle } from './makePostDialog';
 import { ReportUserFeedModal } from './ReportUserFeedModal';
@@ -19,6 +19,8 @@ export interface ModalBars {
   closeBlockUserModal: () => void;
   showDeleteFeedModal: (post: PostDetail) => void;
   closeDeleteFeedModal: () => void;
+  showDeleteWarnFeedModal: (post: PostDetail) => void;
+  closeDeleteWarnFeedModal: () => void;
   showBoostModal: (post: PostDetail) => void;
   closeBoostModal: () => void;
   showBanModal: (post: PostDetail) => void;
@@ -51,6 +53,7 @@ export function ModalBarsProvider({ children, navigation }: { children?: ReactNo
   const reportFeed = useRef<PostDialogHandle>(null);
   const block = useRef<PostDialogHandle>(null);
   const deleteFeed = useRef<PostDialogHandle>(null);
+  const deleteWarnFeed = useRef<PostDialogHandle>(null);
   const boost = useRef<PostDialogHandle>(null);
   const blockDetail = useRef<PostDialogHandle>(null);
   const ban = useRef<UserBanHandle>(null);
@@ -68,6 +71,8 @@ export function ModalBarsProvider({ children, navigation }: { children?: ReactNo
       closeBlockUserModal: () => block.current?.close(),
       showDeleteFeedModal: (post) => deleteFeed.current?.open(post),
       closeDeleteFeedModal: () => deleteFeed.current?.close(),
+      showDeleteWarnFeedModal: (post) => deleteWarnFeed.current?.open(post),
+      closeDeleteWarnFeedModal: () => deleteWarnFeed.current?.close(),
       showBoostModal: (post) => boost.current?.open(post),
       closeBoostModal: () => boost.current?.close(),
       showBanModal: (post) => blockDetail.current?.open(post),
@@ -94,6 +99,7 @@ export function ModalBarsProvider({ children, navigation }: { children?: ReactNo
       <ReportUserFeedModal ref={reportFeed} />
       <BlockUserModal ref={block} />
       <DeleteFeedModal ref={deleteFeed} />
+      <DeleteWarnFeedModal ref={deleteWarnFeed} />
       <BoostModal ref={boost} />
       <BlockUserDetailModal ref={blockDetail} />
       <UserBanModal ref={ban} />

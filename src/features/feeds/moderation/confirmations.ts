@@ -55,7 +55,7 @@ export const POST_CONFIRMATIONS: Readonly<Record<PostActionKind, PostConfirmatio
     clearLists: dropPost,
   },
   deleteWarnPost: {
-    message: AppConstant.DELETE_MSG,
+    message: AppConstant.DELETE_WARN_POST_MSG,
     action: AppConstant.DELETE,
     toast: TOAST_MESSAGE.POST_DELETE_WARN_SUCCESS,
     staysOpenOnFailure: false,

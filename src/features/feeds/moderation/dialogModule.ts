@@ -1,4 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type ForwardedRef, type RefObject } from 'react';
+import { crashReporting } from '@/platform/crashReporting';
+import { TOAST_MESSAGE } from '@/shell/constants';
+import { showError } from '@/shell/helpers/errors';
 
 export interface DialogHandle<Args extends unknown[]> {
   open: (...args: Args) => void;
@@ -23,8 +26,12 @@ export function createDialogModule<Args extends unknown[]>(name: string): Dialog
     }
     return null;
   };
+  // A tap that opens nothing is a fault of the screen: it is reported, and the member is told.
   const missing = () => {
-    if (__DEV__) console.warn(`${name}: no mounted dialog to open`);
+    const note = `${name}: no mounted dialog to open`;
+    if (__DEV__) console.warn(note);
+    crashReporting.captureMessage(note);
+    showError(TOAST_MESSAGE.UNKNOWN_ERROR);
     return false;
   };
   return {

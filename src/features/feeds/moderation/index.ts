@@ -3,7 +3,14 @@
 export { ModalBarsContext, ModalBarsProvider, useModalBars, type ModalBars } from './ModalBarsProvider';
 export { ReportUserFeedModal, showReportUserModalModal, closeReportUserModalRefModal } from './ReportUserFeedModal';
 export { BlockUserModal, showBlockUserModal, closeBlockUserModal } from './BlockUserModal';
-export { DeleteFeedModal, showDeleteFeedModal, closeDeleteFeedModal } from './DeleteFeedModal';
+export {
+  DeleteFeedModal,
+  showDeleteFeedModal,
+  closeDeleteFeedModal,
+  DeleteWarnFeedModal,
+  showDeleteWarnFeedModal,
+  closeDeleteWarnFeedModal,
+} from './DeleteFeedModal';
 export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
 export {
   BlockUserDetailModal,

@@ -1,4 +1,4 @@
-import { trackPostBanTap, trackPostDeleteTap } from '@/analytics/track';
+import { trackPostBanTap, trackPostDeleteTap, trackPostDeleteWarnTap } from '@/analytics/track';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { AppConstant } from '@/shell/texts';
@@ -17,4 +17,8 @@ export function trackPostBanned(post: PostDetail, state: RootState): void {
     ...postFacts(post, state),
     memberUsername(state),
   );
+}
+
+export function trackPostDeleteWarned(post: PostDetail, state: RootState): void {
+  trackPostDeleteWarnTap(post.id, post.post_type, AppConstant.TRACK_HOME, '1', ...postFacts(post, state), memberUsername(state));
 }

@@ -5,11 +5,13 @@ import { kvStorage } from '@/platform/kvStorage';
 import type { FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { JoinCommunity } from '../JoinCommunity';
 import { SetBioScreen } from '../SetBioScreen';
+import { logoutUser } from '@/shell/session/logout';
 import { UserBannedScreen } from '../UserBannedScreen';
 import { ok, refused, renderStep } from '../testing/renderStep';
 
 jest.mock('@/ui/widgets/toast', () => jest.requireActual('./mocks').toastMock());
 jest.mock('@/shell/signedIn/entry', () => jest.requireActual('./mocks').entryMock());
+jest.mock('@/shell/session/logout', () => ({ logoutUser: jest.fn(() => Promise.resolve()) }));
 
 const toastTexts = () => (showToast as jest.Mock).mock.calls.map((c) => c[2]);
 type Handler = (r: FakeHttpRequest) => FakeHttpReply | Promise<FakeHttpReply>;
@@ -74,7 +76,7 @@ describe('JoinCommunity', () => {
       await waitFor(() => expect(stayKnowNotificationPermission).toHaveBeenCalledWith(1));
       expect(await kvStorage.getItem('user detail screen')).toBe('AppStack');
     } else {
-      expect(toastTexts()).toContain('Please select atleast 5 community');
+      expect(toastTexts()).toContain('Please select at least 5 communities');
       expect(stayKnowNotificationPermission).not.toHaveBeenCalled();
     }
   });
@@ -93,11 +95,17 @@ describe('JoinCommunity', () => {
 });
 
 describe('UserBannedScreen', () => {
-  it('shows the notice with the policy link and the support address, and nothing that leaves it', () => {
+  it('shows the notice with the policy link and the support address, and no way back', () => {
     renderStep(UserBannedScreen, () => ok({}));
     expect(screen.getByText('Your account is suspended.')).toBeTruthy();
     expect(screen.getByText(' content policy.')).toBeTruthy();
     expect(screen.getByText(/if you feel this action is a result of an error/)).toBeTruthy();
     expect(screen.queryByTestId('back-icon')).toBeNull();
+  });
+
+  it('offers a sign-out', () => {
+    renderStep(UserBannedScreen, () => ok({}));
+    fireEvent.press(screen.getByTestId('banned-logout'));
+    expect(logoutUser).toHaveBeenCalledTimes(1);
   });
 });

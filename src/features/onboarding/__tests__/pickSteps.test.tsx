@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@/ui/widgets/toast';
 import { stayKnowNotificationPermission } from '@/shell/signedIn/entry';
 import { kvStorage } from '@/platform/kvStorage';
+import { install as installConnectivity } from '@/platform/connectivity/fake';
 import type { FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { setCompanyId, setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
 import { SetCompanyScreen } from '../SetCompanyScreen';
@@ -105,6 +106,25 @@ describe('SetCompanyScreen', () => {
     expect(posts[0]).toEqual(['/api/v1/user/', { company: 1, changing_from: 'onboarding' }]);
     expect(posts[1]).toEqual(['/api/v1/user/verify/passcode-verification/', { passcode: 'PASS01' }]);
     expect(await kvStorage.getItem('user detail screen')).toBe('murmo://SetFieldWorkScreen/');
+  });
+
+  it('takes a long company name in full', () => {
+    renderStep(SetCompanyScreen, companyService(() => companies([])));
+    const name = 'International Business Machines Corporation (India) Private Limited';
+    expect(screen.getByTestId('company-search').props.maxLength).toBeGreaterThanOrEqual(name.length);
+  });
+
+  it('offline, a row tap neither marks the row, sends, nor moves on', async () => {
+    const net = installConnectivity();
+    const { http, nav } = renderStep(SetCompanyScreen, companyService(() => companies(['Acme'])));
+    await type('company-search', 'ac', 400);
+    const row = await screen.findByTestId('company-row-0');
+    net.set({ isConnected: false });
+    fireEvent.press(row);
+    await act(async () => undefined);
+    expect(screen.queryByText('Active')).toBeNull();
+    expect(http.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('"AppStack" next ends onboarding without the install-source question', async () => {

@@ -28,7 +28,7 @@ describe('username rules', () => {
   it.each([
     ['', 'Please enter a username'],
     ['   ', 'Please enter a username'],
-    ['ab', 'Please enter atleast 3 characters for username'],
+    ['ab', 'Please enter at least 3 characters for username'],
     ['abc', undefined],
   ])('%j before saving gives %j', (name, problem) => {
     expect(usernameProblem(normaliseUsername(name))).toBe(problem);

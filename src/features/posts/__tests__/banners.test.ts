@@ -1,4 +1,5 @@
 import { Linking, Share } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { MixpanelManager } from '@/analytics';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
@@ -64,6 +65,23 @@ describe('banner actions', () => {
     expect(scrolls).toBe(expected.sort ? 1 : 0);
     // A member without a referral link is offered no invite.
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', 200, ['ReferralEngagementBannerL2'], []],
+    ['fails', 500, [], ['Something went wrong at the server side']],
+  ])('the referral banner opens its screen only once the referral record is in (the service %s)', async (_case, status, routes, errors) => {
+    http.restore();
+    http = signedInService(() => ({ status, data: { status_code: status, data: { referral_count: 3 } } }));
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let heldWhenOpened: unknown;
+    jest.mocked(navigateTo).mockImplementation(() => {
+      heldWhenOpened = store.getState().feed.referralResponse;
+    });
+    await run(POST_TYPE.REFERRAL);
+    expect(jest.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(routes);
+    if (routes.length > 0) expect(heldWhenOpened).not.toBeNull();
+    expect(toast.mock.calls.map(([arg]) => (arg as { text2?: string }).text2)).toEqual(errors);
   });
 
   it('invites with the member’s referral link and company name', async () => {

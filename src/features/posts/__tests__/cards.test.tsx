@@ -3,27 +3,13 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
-import type { MenuAction, PostDetail } from '@/data/store/records';
+import type { PostDetail } from '@/data/store/records';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { PostCard } from '../card/PostCard';
-import { OK, makePost, mockImageSizes, signedInService } from './fixtures';
+import { OK, makePost, mockImageSizes, serverEntry, signedInService } from './fixtures';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
-
-function serverEntry(over: Partial<MenuAction>): MenuAction {
-  return {
-    is_shown: true,
-    icon: { light: 'https://cdn.example/i.svg', dark: 'https://cdn.example/i.svg' },
-    color: { light: '#111', dark: '#eee' },
-    button_text: 'Hide post',
-    confirmation_text: 'Hide this post?',
-    api_path: '/actions/post/hide/',
-    method: 'POST',
-    params: ['post_id'],
-    ...over,
-  };
-}
 
 const BANNERS = Object.values(POST_TYPE).filter((t) => t.includes('engagement'));
 const WITH_FRAME = [POST_TYPE.TEXT, POST_TYPE.IMAGE, POST_TYPE.LINK, POST_TYPE.POLL, POST_TYPE.SALARY];

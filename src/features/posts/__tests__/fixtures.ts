@@ -1,5 +1,5 @@
 import { installFakeHttp, makeJwt, type FakeHttp, type FakeHttpHandler } from '@/data/api/testing/fakeHttp';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 
 /** A post as the service sends it, with the fields the card reads. */
@@ -40,4 +40,19 @@ export function mockImageSizes(sizes: Record<string, [number, number]> = {}): je
     const size = sizes[uri];
     setTimeout(() => (size ? ok?.(size[0], size[1]) : fail?.(new Error('no size'))), 0);
   }) as never);
+}
+
+/** A server-given menu entry, hiding the post unless told otherwise. */
+export function serverEntry(over: Partial<MenuAction>): MenuAction {
+  return {
+    is_shown: true,
+    icon: { light: 'https://cdn.example/i.svg', dark: 'https://cdn.example/i.svg' },
+    color: { light: '#111', dark: '#eee' },
+    button_text: 'Hide post',
+    confirmation_text: 'Hide this post?',
+    api_path: '/actions/post/hide/',
+    method: 'POST',
+    params: ['post_id'],
+    ...over,
+  };
 }

@@ -16,7 +16,7 @@ import { clearImageSizeCache } from '../content/imageSize';
 import { saveViewedImage } from '../content/saveImage';
 import { PostHeader } from '../header/PostHeader';
 import { actionBody, fixedEntries } from '../menu/menuModel';
-import { makePost, mockImageSizes, signedInService } from './fixtures';
+import { makePost, mockImageSizes, serverEntry, signedInService } from './fixtures';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
@@ -57,8 +57,7 @@ describe('server-driven menu action', () => {
     const post = makePost(42, {
       user: { id: 7 },
       options_v2: [
-        {
-          is_shown: true,
+        serverEntry({
           icon: { light: 'javascript:alert(1)', dark: '' },
           color: { light: '', dark: '' },
           button_text: 'Remove post',
@@ -66,7 +65,7 @@ describe('server-driven menu action', () => {
           api_path: '/actions/admin/post/',
           method,
           params: ['post_id', 'user_id'],
-        },
+        }),
       ],
     });
     render(

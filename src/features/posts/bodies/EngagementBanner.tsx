@@ -92,6 +92,7 @@ function useHighlight() {
 function Slider({ meta, logo }: { meta: unknown; logo: string }) {
   const styles = useThemedStyles(bannerStyles);
   const layout = sliderLayout(meta);
+  if (!layout) return null;
   return (
     <View style={styles.slider} testID="banner-slider">
       <View style={[styles.goal, { width: `${layout.targetPosition + 5}%` }]}>
@@ -104,7 +105,7 @@ function Slider({ meta, logo }: { meta: unknown; logo: string }) {
       <View style={styles.track}>
         <View
           testID="banner-slider-fill"
-          style={[styles.trackFill, { width: `${Math.min(100, layout.currentPosition)}%` }]}
+          style={[styles.trackFill, { width: `${layout.currentPosition}%` }]}
         />
       </View>
       <View style={styles.marks}>

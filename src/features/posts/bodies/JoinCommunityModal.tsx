@@ -30,7 +30,7 @@ export function JoinCommunityModal({ isVisible, communityName, onClose, onSubmit
           </Text>
           <Text
             style={styles.text}
-          >{`Only member’s in ${communityName}'s\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
+          >{`Only members of ${communityName}'s\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
           <View style={styles.buttons}>
             <ActionButton
               title={AppConstant.LATER}

@@ -5,12 +5,14 @@ import {
   trackVibeCheckQuestionOptionTap,
   trackVibeCheckQuestionSeen,
 } from '@/analytics/track';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
+import { openCompanyArea } from '@/features/feeds/communities/openCommunity';
 import { votePoll } from '@/data/actions';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
-import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { AppImage, Dot, DotColor } from '@/ui/icons';
 import { SquircleActionButton } from '@/ui/widgets/buttons/SquircleActionButton';
@@ -75,6 +77,7 @@ function voted(vote: unknown): boolean {
 function VibePostView({ item, screen, detailView = false }: VibePostProps) {
   const styles = useThemedStyles(vibeStyles);
   const dark = useIsDarkMode();
+  const store = useStore<RootState>();
   const context = useBodyContext(screen, detailView);
   const intraType = useAppSelector((s) => intraCompanyFeed(s).intra_company_type);
   const joinPopup = useAppSelector((s) => intraCompanyFeed(s).show_public_intra_community_join_popup);
@@ -166,8 +169,8 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
 
   const onJoinNow = useCallback(() => {
     setDialog(false);
-    navigateTo('Company');
-  }, []);
+    openCompanyArea(store.getState());
+  }, [store]);
 
   const average = averageText(weighted, total);
   const countText = `${total} ${voteWord(total)}`;

@@ -1,13 +1,11 @@
 export const CURRENT_KEY = 'engagement:share:intra:current_user_count';
 export const TARGET_KEY = 'engagement:share:intra:target_user_count';
-const DEFAULT_CURRENT = 150;
-const DEFAULT_TARGET = 300;
-
-function countOf(meta: unknown, key: string, fallback: number): number {
+/** A count the service sent as a number or numeric text, at least `least`; else undefined. */
+function countOf(meta: unknown, key: string, least: number): number | undefined {
   const raw = meta && typeof meta === 'object' ? (meta as Record<string, unknown>)[key] : undefined;
+  if (typeof raw !== 'number' && (typeof raw !== 'string' || raw.trim() === '')) return undefined;
   const value = Number(raw);
-  // A missing, zero or unreadable count takes its default, so the slider always has a scale.
-  return raw !== undefined && raw !== null && Number.isFinite(value) && value > 0 ? value : fallback;
+  return Number.isFinite(value) && value >= least ? value : undefined;
 }
 
 export function sliderStep(target: number): number {
@@ -23,19 +21,21 @@ export interface SliderLayout {
   current: number;
   target: number;
   marks: number[];
-  /** Percentages of the slider's width; not capped. */
+  /** Percentages of the slider's width; the current one is capped at the track's end. */
   targetPosition: number;
   currentPosition: number;
 }
 
-export function sliderLayout(meta: unknown): SliderLayout {
-  const current = countOf(meta, CURRENT_KEY, DEFAULT_CURRENT);
-  const target = countOf(meta, TARGET_KEY, DEFAULT_TARGET);
+/** The slider's scale, or null without both counts: no slider shows numbers the member never had. */
+export function sliderLayout(meta: unknown): SliderLayout | null {
+  const current = countOf(meta, CURRENT_KEY, 0);
+  const target = countOf(meta, TARGET_KEY, Number.MIN_VALUE);
+  if (current === undefined || target === undefined) return null;
   const step = sliderStep(target);
   const count = Math.ceil(target / step) + 2;
   const marks = Array.from({ length: count }, (_, i) => i * step);
   const last = marks[marks.length - 1] ?? step;
-  return { current, target, marks, targetPosition: (target / last) * 100, currentPosition: (current / last) * 100 };
+  return { current, target, marks, targetPosition: (target / last) * 100, currentPosition: Math.min(100, (current / last) * 100) };
 }
 
 /** The service writes line breaks in banner texts as a backslash and "n". */

@@ -15,9 +15,9 @@ export function totalVotes(options: readonly PollOptionData[] | null | undefined
   return options.reduce((sum, o) => sum + voteCount(o), 0);
 }
 
-/** "votes" above one vote, else "vote". */
+/** "vote" for exactly one vote, else "votes" ("0 votes"). */
 export function voteWord(total: number): string {
-  return total > 1 ? 'votes' : 'vote';
+  return total === 1 ? 'vote' : 'votes';
 }
 
 /** A row's share as shown: halves round up, no votes read "0%". */
@@ -94,16 +94,28 @@ export function averageText(weightedSum: number, total: number): string | null {
   return String(Number((weightedSum / total).toFixed(1)));
 }
 
-/** Sum of votes times the option's received position counted from 1. */
-export function weightedSum(options: readonly PollOptionData[] | null | undefined): number | null {
-  if (!Array.isArray(options)) return null;
-  return options.reduce((sum, o, i) => sum + voteCount(o) * (i + 1), 0);
+/**
+ * The weight of each option: its score, as the faces are drawn by score; an option without one
+ * counts by its place among the drawn faces (from 1).
+ */
+function weights(options: readonly PollOptionData[]): Map<number, number> {
+  const out = new Map<number, number>();
+  sortByScore(options).forEach((o, i) => {
+    out.set(o.id, typeof o.score === 'number' && Number.isFinite(o.score) ? o.score : i + 1);
+  });
+  return out;
 }
 
-/** Received position (from 1) of an option, by id. */
+/** Sum of votes times each option's weight. */
+export function weightedSum(options: readonly PollOptionData[] | null | undefined): number | null {
+  if (!Array.isArray(options)) return null;
+  const weight = weights(options);
+  return options.reduce((sum, o) => sum + voteCount(o) * (weight.get(o.id) ?? 0), 0);
+}
+
+/** The weight of one option, by id; 0 for an option not in the list. */
 export function weightOf(options: readonly PollOptionData[] | null | undefined, id: number): number {
-  const i = Array.isArray(options) ? options.findIndex((o) => o.id === id) : -1;
-  return i < 0 ? 0 : i + 1;
+  return Array.isArray(options) ? (weights(options).get(id) ?? 0) : 0;
 }
 
 /** Options ordered by score, ascending; missing scores sort last, ties keep their order. */

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
 import { shareIcon } from '@/shell/helpers/display';
 import { likeText } from '@/shell/helpers/format';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, countText } from '@/shell/texts';
 import {
   AppImage,
   Bookmark,
@@ -60,7 +60,7 @@ function text(value: unknown): string {
 
 export function shareTitle(count: unknown): string {
   const shown = countOr(count, '');
-  return shown ? `${shown} ${AppConstant.SHARES}` : AppConstant.SHARE;
+  return shown ? countText(shown, AppConstant.SHARE, AppConstant.SHARES) : AppConstant.SHARE;
 }
 
 // Drawings kept behind one name each, so the footer can swap in lazily loaded art later.

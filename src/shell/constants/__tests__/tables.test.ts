@@ -92,7 +92,7 @@ describe('constant tables', () => {
   });
 
   it('keeps the product’s own toast typo', () => {
-    expect(TOAST_MESSAGE.COMMENT_DELETE_WARN_SUCCESS).toBe('Comment deletet & warned successfully');
+    expect(TOAST_MESSAGE.COMMENT_DELETE_WARN_SUCCESS).toBe('Comment deleted & warned successfully');
   });
 
   it('orders the company sort tabs with the top tab grouping three periods', () => {

@@ -77,6 +77,33 @@ describe('countdowns', () => {
     expect(report.mock.calls).toEqual([[0]]);
   });
 
+  it.each([
+    ['ended on screen', 0],
+    ['ended in the background', 40_000],
+  ])('once %s, returns from the background start nothing again', async (_case, away) => {
+    const report = jest.fn();
+    backgroundTimer(report, 3);
+    await settle();
+    if (away) {
+      app.set('background');
+      clock.advance(away);
+      app.set('active');
+      await settle();
+    }
+    await tick(4);
+    expect(report).toHaveBeenLastCalledWith(0);
+    report.mockClear();
+    for (let i = 0; i < 2; i += 1) {
+      app.set('background');
+      clock.advance(5_000);
+      app.set('active');
+      await settle();
+      await tick(4);
+    }
+    expect(report).not.toHaveBeenCalled();
+    expect(kv.data.has(KEY)).toBe(false);
+  });
+
   it('resumes from a start time still stored, and starts afresh after the cleanup', async () => {
     kv.data.set(KEY, JSON.stringify(clock.now() - 20_000));
     const report = jest.fn();

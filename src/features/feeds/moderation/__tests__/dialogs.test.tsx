@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
+import { install as installCrash } from '@/platform/crashReporting/fake';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { CommentDetail } from '@/data/store/records';
@@ -115,6 +116,15 @@ describe.each([
     without(1),
   ],
   [
+    'DeleteWarnFeedModal',
+    (b: ModalBars) => b.showDeleteWarnFeedModal(first),
+    'DELETE',
+    '/api/v1/admin/delete/post/',
+    { post_id: 1 },
+    'Post deleted & warned successfully',
+    without(1),
+  ],
+  [
     'BoostModal',
     (b: ModalBars) => b.showBoostModal(first),
     'POST',
@@ -183,7 +193,7 @@ describe.each([
     'DELETE',
     '/api/v1/admin/delete/post/comment/',
     { post_comment_id: 900 },
-    'Comment deletet & warned successfully',
+    'Comment deleted & warned successfully',
     noChange,
   ],
 ] as const)('%s', (name, open, method, path, body, okToast, lists) => {
@@ -280,6 +290,12 @@ describe('module functions', () => {
       '/api/v1/feed/?limit=10&offset=0&type=popular&daily_session_number=1',
     ]);
     view.unmount();
-    expect(showBlockUserModal(first)).toBe(false); // nothing mounted: the caller is told
+    const crash = installCrash();
+    toast.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Nothing mounted: the caller is told, the fault reported and the member shown the error.
+    expect(showBlockUserModal(first)).toBe(false);
+    expect(crash.messages).toEqual([{ message: 'BlockUserModal: no mounted dialog to open' }]);
+    expect(toasts()).toEqual(['Something went wrong at the server side']);
   });
 });

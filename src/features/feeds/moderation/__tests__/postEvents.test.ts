@@ -1,11 +1,18 @@
+import * as mirror from '@/analytics/mirror';
 import * as track from '@/analytics/track';
 import { communityCardEvents } from '@/features/feeds/communities/communityCardActions';
 import { searchCardEvents } from '@/features/feeds/discover/searchCardActions';
 import { makePost, storeWith } from '../testing/fixtures';
-import { trackPostBanned, trackPostDeleted } from '../tracking';
+import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
+import { trackPostBanned, trackPostDeleted, trackPostDeleteWarned } from '../tracking';
 
 jest.mock('@/analytics/track', () => {
   const actual = jest.requireActual('@/analytics/track');
+  return Object.fromEntries(Object.entries(actual).map(([k, v]) => [k, typeof v === 'function' ? jest.fn() : v]));
+});
+
+jest.mock('@/analytics/mirror', () => {
+  const actual = jest.requireActual('@/analytics/mirror');
   return Object.fromEntries(Object.entries(actual).map(([k, v]) => [k, typeof v === 'function' ? jest.fn() : v]));
 });
 
@@ -24,8 +31,24 @@ describe('post events carry the post facts in their fixed places', () => {
     ['search like', () => searchCardEvents.like(post, state()), track.trackPostLikeTap, [1, 'text', 'search', 'search', ...FACTS, 'user', expect.anything()]],
     ['home delete', () => trackPostDeleted(post, state(), '2'), track.trackPostDeleteTap, [1, 'text', 'home', '2', ...FACTS]],
     ['home ban', () => trackPostBanned(post, state()), track.trackPostBanTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
+    ['home delete & warn', () => trackPostDeleteWarned(post, state()), track.trackPostDeleteWarnTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
   ])('%s', (_label, fire, tracker, args) => {
     fire();
     expect(tracker).toHaveBeenLastCalledWith(...args);
+  });
+});
+
+describe('a community card share names the share-icon variant it showed', () => {
+  it.each<[string | false, string]>([
+    ['A', 'A'],
+    ['B', 'B'],
+    ['C', 'C'],
+    [false, 'B'],
+  ])('variant %p is sent as %s', (variant, sent) => {
+    const post = makePost(1);
+    const store = storeWith([post]);
+    store.dispatch(setShowShareWhatsappIcon(variant));
+    communityCardEvents.share(post, store.getState());
+    expect(mirror.trackPostShareTapMOE).toHaveBeenLastCalledWith(1, 'text', 'Community', ...FACTS, 'feed', sent, 'feed');
   });
 });

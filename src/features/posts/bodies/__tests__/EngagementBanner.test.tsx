@@ -75,8 +75,13 @@ describe('banner taps and texts', () => {
     expect(screen.getByText('Insight')).toBeTruthy();
   });
 
-  it('marks the target in bold on the slider, defaults without meta', () => {
-    draw(banner('engagement:share:intra'));
+  const counts = (current: number, target: number) => ({
+    'engagement:share:intra:current_user_count': current,
+    'engagement:share:intra:target_user_count': target,
+  });
+
+  it('marks the target in bold on the slider', () => {
+    draw(banner('engagement:share:intra', { meta: counts(150, 300) }));
     const marks = screen.getAllByTestId(/^banner-mark-/).map((n) => n.props.testID);
     expect(marks).toEqual([0, 50, 100, 150, 200, 250, 300, 350].map((m) => `banner-mark-${m}`));
     const styleOf = (id: string) => JSON.stringify(screen.getByTestId(id).props.style);
@@ -84,11 +89,17 @@ describe('banner taps and texts', () => {
     expect(styleOf('banner-mark-250')).not.toContain('SemiBold');
   });
 
+  it('without counts the card shows no slider and no invented figures', () => {
+    draw(banner('engagement:share:intra'));
+    expect(screen.queryByTestId('banner-slider')).toBeNull();
+    expect(screen.getByTestId('banner-button')).toBeTruthy();
+  });
+
   it.each([
-    [undefined, '42.857'],
-    [{ 'engagement:share:intra:current_user_count': 500 }, '100%'],
+    [counts(150, 300), '42.857'],
+    [counts(500, 300), '100%'],
   ])('the slider fill for %p stays inside its track (%s)', (meta, width) => {
-    draw(banner('engagement:share:intra', { meta: meta as Record<string, number> | undefined }));
+    draw(banner('engagement:share:intra', { meta }));
     expect(JSON.stringify(screen.getByTestId('banner-slider-fill').props.style)).toContain(width);
   });
 

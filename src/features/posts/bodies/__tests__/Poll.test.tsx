@@ -47,7 +47,7 @@ describe('poll states', () => {
     [
       'no votes yet',
       pollPost({ poll_options: options(0, 0) }),
-      { percents: false, seeResults: true, expiry: true, total: '0 vote' },
+      { percents: false, seeResults: true, expiry: true, total: '0 votes' },
     ],
     [
       'large total',

@@ -110,13 +110,13 @@ describe('salary card', () => {
 describe('salary poll', () => {
   it('votes once, shows results for every card, and counts the vote in every list', async () => {
     draw(salaryPost());
-    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent('0 vote');
+    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent(/^0 votes/);
     expect(screen.getByTestId('salary-poll-expiry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('salary-card-2'));
     fireEvent.press(screen.getByTestId('salary-card-2'));
     expect(screen.getByTestId('salary-percent-1')).toHaveTextContent('0%');
     expect(screen.getByTestId('salary-percent-2')).toHaveTextContent('100%');
-    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent('1 vote');
+    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent(/^1 vote\b(?!s)/);
     expect(screen.queryByTestId('salary-poll-expiry')).toBeNull();
     await settle();
     expect(h.http.to('/api/v1/post/vote/')).toHaveLength(1);
@@ -129,7 +129,7 @@ describe('salary poll', () => {
     fireEvent.press(screen.getByTestId('salary-card-1'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(screen.queryByTestId('salary-percent-1')).toBeNull();
-    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent('0 vote');
+    expect(screen.getByTestId('salary-poll-total')).toHaveTextContent(/^0 votes/);
     expect(copies(h.store, 60).community?.vote_by_user ?? null).toBeNull();
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { PostDetail } from '@/data/store/records';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
-import { navigateTo } from '@/shell/navigation/navigationRef';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { VibePost, mayAnswer } from '../VibePost';
 import { FUTURE, PAST, copies, harness, makePost, renderWith, type Harness } from '../testing/fixtures';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ navigateTo: jest.fn(), pushRoute: jest.fn() }));
 
 let h: Harness;
 afterEach(() => h?.restore());
@@ -131,15 +131,28 @@ describe('vibe check answers', () => {
     expect(screen.queryByTestId('vibe-submit')).toBeNull();
   });
 
-  it('draws faces by ascending score while weights keep the received order', () => {
-    draw(vibePost({ poll_options: faces([0, 0, 0, 0, 2], [5, 4, 3, 2, 1]), vote_by_user: { id: 5 } }));
+  it.each([
+    ['votes held', { vote_by_user: { id: 5 } }, null, 'Avg: 1'],
+    ['a new answer on the highest face', {}, 1, 'Avg: 2.3'],
+  ])('with options out of score order, faces and average follow the score (%s)', (_case, over, face, average) => {
+    // Received highest score first: option 5 has score 1 and two votes.
+    draw(vibePost({ poll_options: faces([0, 0, 0, 0, 2], [5, 4, 3, 2, 1]), ...over }));
+    if (face !== null) {
+      fireEvent.press(screen.getByTestId(`vibe-face-${face}`));
+      fireEvent.press(screen.getByTestId('vibe-submit'));
+    }
     const order = screen.getAllByTestId(/^vibe-percent-/).map((n) => n.props.testID);
     expect(order).toEqual(['vibe-percent-5', 'vibe-percent-4', 'vibe-percent-3', 'vibe-percent-2', 'vibe-percent-1']);
-    expect(screen.getByTestId('vibe-average')).toHaveTextContent('Avg: 5');
+    expect(screen.getByTestId('vibe-average')).toHaveTextContent(average);
   });
 
-  it('a member who may not answer gets the join dialog, sends nothing, and Join now opens the company tab', async () => {
-    draw(vibePost(), { intra_company_type: 'private' });
+  it.each([
+    ['private', { intra_company_type: 'private' }, 'tab'],
+    ['public', { intra_company_type: 'public', show_public_intra_community_join_popup: true }, 'community'],
+  ])('a member who may not answer in a %s area gets the join dialog, sends nothing, and Join now opens the company area', async (_type, intra, opens) => {
+    jest.mocked(navigateTo).mockClear();
+    jest.mocked(pushRoute).mockClear();
+    draw(vibePost(), intra);
     fireEvent.press(screen.getByTestId('vibe-face-2'));
     fireEvent.press(screen.getByTestId('vibe-submit'));
     expect(screen.getByTestId('join-community-modal')).toBeTruthy();
@@ -147,7 +160,9 @@ describe('vibe check answers', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('join-now'));
     });
-    expect(navigateTo).toHaveBeenCalledWith('Company');
+    if (opens === 'tab') expect(navigateTo).toHaveBeenCalledWith('Company');
+    else expect(pushRoute).toHaveBeenCalledWith('CommunityScreen', expect.objectContaining({ communityId: 55, communityDisplayName: 'Acme' }));
+    expect(jest.mocked(navigateTo).mock.calls.length + jest.mocked(pushRoute).mock.calls.length).toBe(1);
     expect(h.http.to('/api/v1/post/vote/')).toHaveLength(0);
     expect(screen.getByTestId('vibe-caption')).toHaveTextContent('Face 2');
   });

@@ -10,6 +10,7 @@ import {
   sortByScore,
   voteWord,
   weightedSum,
+  weightOf,
 } from '../pollMath';
 import type { PollOptionData } from '@/data/store/records';
 
@@ -41,7 +42,7 @@ describe('vote percentages', () => {
   });
 
   it.each([
-    [0, 'vote'],
+    [0, 'votes'],
     [1, 'vote'],
     [2, 'votes'],
   ])('%i takes "%s"', (total, word) => {
@@ -104,7 +105,18 @@ describe('poll end', () => {
 });
 
 describe('vibe check answers', () => {
-  it('weights by received position and averages to one decimal', () => {
+  it.each([
+    ['in score order', [option(1, 1, 1), option(2, 0, 2), option(3, 2, 3), option(4, 0, 4), option(5, 3, 5)], 22, { 1: 1, 5: 5 }],
+    ['in reverse score order', [option(5, 3, 5), option(4, 0, 4), option(3, 2, 3), option(2, 0, 2), option(1, 1, 1)], 22, { 1: 1, 5: 5 }],
+    ['shuffled', [option(3, 2, 3), option(1, 4, 1), option(5, 1, 5)], 15, { 3: 3, 1: 1, 5: 5 }],
+    ['without scores: by drawn place', [option(7, 1), option(8, 2)], 5, { 7: 1, 8: 2 }],
+    ['a missing score after scored faces', [option(9, 1), option(1, 1, 1)], 3, { 9: 2, 1: 1 }],
+  ])('weights answers by score (%s)', (_case, options, sum, weightById) => {
+    expect(weightedSum(options)).toBe(sum);
+    for (const [id, weight] of Object.entries(weightById)) expect(weightOf(options, Number(id))).toBe(weight);
+  });
+
+  it('averages to one decimal', () => {
     const options = [option(1, 1), option(2, 0), option(3, 2), option(4, 0), option(5, 3)];
     expect(weightedSum(options)).toBe(22);
     expect(averageText(22, 6)).toBe('3.7');
@@ -120,18 +132,38 @@ describe('vibe check answers', () => {
 });
 
 describe('co-worker slider', () => {
+  const counts = (current: unknown, target: unknown) => ({
+    'engagement:share:intra:current_user_count': current,
+    'engagement:share:intra:target_user_count': target,
+  });
+
   it.each([
-    [undefined, [0, 50, 100, 150, 200, 250, 300, 350], 42.86, 85.71],
-    [{ 'engagement:share:intra:target_user_count': 100 }, [0, 20, 40, 60, 80, 100, 120], 125, 83.33],
-    [{ 'engagement:share:intra:target_user_count': 101 }, [0, 50, 100, 150, 200], 75, 50.5],
-    [{ 'engagement:share:intra:target_user_count': 2000 }, [0, 500, 1000, 1500, 2000, 2500], 6, 80],
-    [{ 'engagement:share:intra:target_user_count': 3000 }, [0, 1000, 2000, 3000, 4000], 3.75, 75],
-    [{ 'engagement:share:intra:current_user_count': 500 }, [0, 50, 100, 150, 200, 250, 300, 350], 142.86, 85.71],
+    [counts(150, 300), [0, 50, 100, 150, 200, 250, 300, 350], 42.86, 85.71],
+    [counts(150, 100), [0, 20, 40, 60, 80, 100, 120], 100, 83.33],
+    [counts(150, 101), [0, 50, 100, 150, 200], 75, 50.5],
+    [counts(150, 2000), [0, 500, 1000, 1500, 2000, 2500], 6, 80],
+    [counts('150', '3000'), [0, 1000, 2000, 3000, 4000], 3.75, 75],
+    [counts(0, 300), [0, 50, 100, 150, 200, 250, 300, 350], 0, 85.71],
+    [counts(500, 300), [0, 50, 100, 150, 200, 250, 300, 350], 100, 85.71],
   ])('meta %p', (meta, marks, current, target) => {
     const layout = sliderLayout(meta);
+    if (!layout) throw new Error('no slider');
     expect(layout.marks).toEqual(marks);
     expect(layout.currentPosition).toBeCloseTo(current, 2);
     expect(layout.targetPosition).toBeCloseTo(target, 2);
+  });
+
+  it.each([
+    ['no meta', undefined],
+    ['no counts', {}],
+    ['no target', counts(150, undefined)],
+    ['no current', counts(undefined, 300)],
+    ['a zero target', counts(150, 0)],
+    ['a negative current', counts(-1, 300)],
+    ['unreadable counts', counts('many', null)],
+    ['empty text', counts('', '')],
+  ])('%s shows no slider', (_case, meta) => {
+    expect(sliderLayout(meta)).toBeNull();
   });
 
   it('turns the written backslash-n into a line break', () => {

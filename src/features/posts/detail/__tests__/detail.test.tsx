@@ -41,7 +41,8 @@ describe('footer texts', () => {
 
   it.each([
     [0, 'Share'],
-    [1, '1 Shares'],
+    [1, '1 Share'],
+    ['1', '1 Share'],
     [7, '7 Shares'],
     [undefined, 'Share'],
   ])('shares %p read %s', (count, text) => {
