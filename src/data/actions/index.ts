@@ -33,7 +33,10 @@ export {
   getBookmarkAction,
   getReferralAction,
   postReferralAction,
+  loadOwnPage,
+  reloadUserDetail,
 } from './member';
+export type { OwnList, OwnPageResult } from './member';
 export {
   likeAction,
   disLikeAction,

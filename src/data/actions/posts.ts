@@ -8,6 +8,7 @@ import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 
+import { getBookmarkAction } from './member';
 import { actionStore } from './storeAccess';
 
 /** The store a post write goes to; the app's own unless a screen names its provider's. */
@@ -81,7 +82,13 @@ export function bookmarkPost(post: PostDetail, target: PostStore = actionStore()
     change: { kind: 'bookmark', bookmarked: !was },
     undo: { kind: 'bookmark', bookmarked: was },
     request: () => send<unknown>(was ? API_CONSTANT.POST_UN_BOOKMARK : API_CONSTANT.POST_BOOKMARK, { post_id: post.id }),
-    onAccepted: () => showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS),
+    onAccepted: () => {
+      showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS);
+      // The member's bookmarks list starts over so it holds the change in the server's order.
+      if (target.getState().userDetail.bookmarkList.length > 0 || !was) {
+        void getBookmarkAction(target.dispatch, `?limit=${API_CONSTANT.FEED_POSTS_LIMIT}&offset=0`).catch(() => undefined);
+      }
+    },
     refusal: (error) => error,
   });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
-import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
+import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
@@ -33,6 +33,7 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
+const DetailProfileScreen = lazyScreen(() => import('@/features/profile'), 'DetailProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -87,7 +88,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SetCompanyScreen: Onboarding.SetCompanyScreen,
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
   ProfileScreen: p('ProfileScreen'),
-  DetailProfileScreen: p('DetailProfileScreen'),
+  DetailProfileScreen,
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
@@ -113,5 +114,5 @@ export const inboxScreens: Record<InboxRoute, Screen> = {
 /** Drawer contents. */
 export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
   MenuDrawer: MenuDrawerContent,
-  DetailProfileScreen: ProfileDrawerContent,
+  DetailProfileScreen,
 };

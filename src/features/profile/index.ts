@@ -1,0 +1,2 @@
+// The member's own account screen and profile editing.
+export { DetailProfileScreen } from './DetailProfileScreen';
