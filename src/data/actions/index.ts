@@ -72,3 +72,5 @@ export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryActi
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
 export type { FeedHandler } from './feedHandler';
+export { isUsernameTaken, saveProfileAction } from './profile';
+export type { ProfileSaveBody } from './profile';

@@ -33,7 +33,9 @@ const Onboarding = {
 const discover = () => import('@/features/feeds/discover');
 const DiscoverScreen = lazyScreen(discover, 'DiscoverScreen');
 const SearchScreen = lazyScreen(discover, 'SearchScreen');
-const DetailProfileScreen = lazyScreen(() => import('@/features/profile'), 'DetailProfileScreen');
+const profile = () => import('@/features/profile');
+const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
+const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -87,7 +89,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SetUniversityScreen: Onboarding.SetUniversityScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
-  ProfileScreen: p('ProfileScreen'),
+  ProfileScreen,
   DetailProfileScreen,
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
   NewToviScreen: p('NewToviScreen'),
