@@ -84,8 +84,8 @@ export function bookmarkPost(post: PostDetail, target: PostStore = actionStore()
     request: () => send<unknown>(was ? API_CONSTANT.POST_UN_BOOKMARK : API_CONSTANT.POST_BOOKMARK, { post_id: post.id }),
     onAccepted: () => {
       showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS);
-      // The member's bookmarks list starts over so it holds the change in the server's order.
-      if (target.getState().userDetail.bookmarkList.length > 0 || !was) {
+      // A loaded bookmarks list starts over so it holds the change in the server's order.
+      if (target.getState().userDetail.bookmarkList.length > 0) {
         void getBookmarkAction(target.dispatch, `?limit=${API_CONSTANT.FEED_POSTS_LIMIT}&offset=0`).catch(() => undefined);
       }
     },

@@ -1,6 +1,9 @@
 import { loadOwnPage } from '@/data/actions';
+import { bookmarkPost } from '@/data/actions/posts';
+import { setBookmarkList } from '@/data/store/slices/userDetailSlice';
 import { fail, ok, post, setUp, settle, tearDown, type Harness } from '@/data/actions/testing/harness';
 import type { FakeHttpHandler, FakeHttpReply } from '@/data/api/testing/fakeHttp';
+import { readPostDetail, type PostDetail } from '@/data/store/records';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 
 import { createTabPager, type TabId } from '../tabPaging';
@@ -109,5 +112,19 @@ describe('account tab paging', () => {
     await pager.firstPage(2);
     expect(pager.nextPage(2, 1)).toBeUndefined();
     expect(h.http.requests).toHaveLength(1);
+  });
+});
+
+describe('bookmarks after a bookmark change', () => {
+  it.each([
+    ['a loaded bookmarks list starts over', [post(1)], 1],
+    ['an empty one is left to its next load', [], 0],
+  ] as const)('%s', async (_name, held, reloads) => {
+    installConnectivity(true);
+    await pagerOn((req) => (req.path.includes('/user/bookmarks/') ? ok({ results: [post(2), post(1)], count: 2 }) : ok({})));
+    h.store.dispatch(setBookmarkList([...held]));
+    await bookmarkPost(readPostDetail(post(2)) as PostDetail, h.store);
+    await settle();
+    expect(h.http.to('/api/v1/user/bookmarks/')).toHaveLength(reloads);
   });
 });
