@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { makePost, storeWith } from '@/features/feeds/moderation/testing/fixtures';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
+
+import { renderWith, startService } from '../testing/screens';
 
 import { DetailProfileScreen } from '../DetailProfileScreen';
 
@@ -27,7 +27,7 @@ jest.mock('@/features/posts', () => {
 
 let store: AppStore;
 let http: FakeHttp;
-let restoreStore: AppStore;
+let stop: () => void;
 let answer: (req: FakeHttpRequest) => FakeHttpReply | Promise<FakeHttpReply>;
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 40)));
 const empty = { status: 200, data: { data: { results: [], count: 0 } } };
@@ -36,27 +36,18 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   installConnectivity(true);
   store = storeWith([]);
-  restoreStore = bindActionStore(store);
   answer = (req) => {
     if (req.path.startsWith('/api/v1/user/posts/')) return { status: 200, data: { data: { results: [makePost(1), makePost(2)], count: 2 } } };
     if (req.method === 'DELETE') return { status: 200, data: { data: {} } };
     if (req.path === '/api/v1/user/') return { status: 200, data: { data: { id: 9, username: 'me', score: 1050 } } };
     return empty;
   };
-  http = signedInService((req) => answer(req));
+  ({ http, stop } = startService(store, (req) => answer(req)));
 });
 
-afterEach(() => {
-  http.restore();
-  bindActionStore(restoreStore);
-});
+afterEach(() => stop());
 
-const mount = () =>
-  render(
-    <Provider store={store}>
-      <DetailProfileScreen />
-    </Provider>,
-  );
+const mount = () => renderWith(store, <DetailProfileScreen />);
 
 describe('DetailProfileScreen', () => {
   it('loads the member and the posts on mount as a route of its own', async () => {

@@ -1,20 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
-import { signedInService } from '@/features/feeds/moderation/testing/fixtures';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
+
+import { renderWith, startService } from '../testing/screens';
 
 import { ProfileScreen } from '../ProfileScreen';
 
 let store: AppStore;
 let http: FakeHttp;
-let restoreStore: AppStore;
+let stop: () => void;
 let toasts: jest.SpyInstance;
 let answer: (req: FakeHttpRequest) => FakeHttpReply;
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
@@ -25,26 +24,17 @@ beforeEach(() => {
   installConnectivity(true);
   store = createAppStore();
   store.dispatch(setUserDetail({ id: 1, username: 'demo', company: { id: 5, display_name: 'Acme' }, job_title: 'Engineer' }));
-  restoreStore = bindActionStore(store);
   answer = (req) => {
     if (req.path.startsWith('/api/v1/user/exists/')) return { status: 200, data: { data: { exists: req.path.includes('taken') } } };
     return { status: 200, data: { data: { id: 1, username: 'demo' } } };
   };
-  http = signedInService((req) => answer(req));
+  ({ http, stop } = startService(store, (req) => answer(req)));
   goBack.mockClear();
 });
 
-afterEach(() => {
-  http.restore();
-  bindActionStore(restoreStore);
-});
+afterEach(() => stop());
 
-const mount = () =>
-  render(
-    <Provider store={store}>
-      <ProfileScreen navigation={{ goBack }} />
-    </Provider>,
-  );
+const mount = () => renderWith(store, <ProfileScreen navigation={{ goBack }} />);
 const posts = () => http.requests.filter((r) => r.method === 'POST');
 const toastTexts = () => toasts.mock.calls.map(([t]) => (t as { text2?: string }).text2);
 
