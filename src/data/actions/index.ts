@@ -33,10 +33,7 @@ export {
   getBookmarkAction,
   getReferralAction,
   postReferralAction,
-  loadOwnPage,
-  reloadUserDetail,
 } from './member';
-export type { OwnList, OwnPageResult } from './member';
 export {
   likeAction,
   disLikeAction,
@@ -72,5 +69,3 @@ export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryActi
 export type { SalaryDeleteBody } from './salaries';
 export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
 export type { FeedHandler } from './feedHandler';
-export { isUsernameTaken, saveProfileAction } from './profile';
-export type { ProfileSaveBody } from './profile';

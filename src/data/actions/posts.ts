@@ -8,7 +8,6 @@ import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 
-import { getBookmarkAction } from './member';
 import { actionStore } from './storeAccess';
 
 /** The store a post write goes to; the app's own unless a screen names its provider's. */
@@ -86,7 +85,10 @@ export function bookmarkPost(post: PostDetail, target: PostStore = actionStore()
       showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS);
       // A loaded bookmarks list starts over so it holds the change in the server's order.
       if (target.getState().userDetail.bookmarkList.length > 0) {
-        void getBookmarkAction(target.dispatch, `?limit=${API_CONSTANT.FEED_POSTS_LIMIT}&offset=0`).catch(() => undefined);
+        // Loaded on first use: the member's lists are not needed for the first screen.
+        void import('./member')
+          .then(({ getBookmarkAction }) => getBookmarkAction(target.dispatch, `?limit=${API_CONSTANT.FEED_POSTS_LIMIT}&offset=0`))
+          .catch(() => undefined);
       }
     },
     refusal: (error) => error,

@@ -6,7 +6,7 @@ import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 
 import { checkUserNameAlreadyExistsAction, postUserDataAction } from './account';
-import { reloadUserDetail } from './member';
+import { reloadUserDetail } from './ownLists';
 import { reportFailure } from './report';
 import { getUIFlags } from './uiFlags';
 

@@ -16,7 +16,7 @@ import {
   trackUserProfilePointsTap,
   trackViewHamburger,
 } from '@/analytics';
-import { reloadUserDetail } from '@/data/actions';
+import { reloadUserDetail } from '@/data/actions/ownLists';
 import { keepOpenedPost } from '@/data/actions/feed';
 import { useAppSelector, type AppStore } from '@/data/store';
 import type { PostDetail, UserCommentEntry } from '@/data/store/records';

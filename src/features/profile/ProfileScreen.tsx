@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { MixpanelManager, trackProfileEdit } from '@/analytics';
-import { saveProfileAction } from '@/data/actions';
+import { saveProfileAction } from '@/data/actions/profile';
 import type { AppStore } from '@/data/store';
 import { filterUsername } from '@/features/onboarding/username';
 import { USERNAME_MAX } from '@/features/onboarding/texts';

@@ -1,4 +1,4 @@
-import type { ProfileSaveBody } from '@/data/actions';
+import type { ProfileSaveBody } from '@/data/actions/profile';
 import type { UserDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { normaliseUsername, usernameProblem } from '@/features/onboarding/username';

@@ -1,4 +1,4 @@
-import type { OwnList, OwnPageResult } from '@/data/actions';
+import type { OwnList, OwnPageResult } from '@/data/actions/ownLists';
 
 export const PAGE_SIZE = 10;
 

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { loadOwnPage } from '@/data/actions';
+import { loadOwnPage } from '@/data/actions/ownLists';
 import type { AppStore } from '@/data/store';
 import { showError } from '@/shell/helpers/errors';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isUsernameTaken } from '@/data/actions';
+import { isUsernameTaken } from '@/data/actions/profile';
 import { useAppDispatch } from '@/data/store';
 import { normaliseUsername } from '@/features/onboarding/username';
 

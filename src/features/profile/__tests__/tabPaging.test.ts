@@ -1,4 +1,4 @@
-import { loadOwnPage } from '@/data/actions';
+import { loadOwnPage } from '@/data/actions/ownLists';
 import { bookmarkPost } from '@/data/actions/posts';
 import { setBookmarkList } from '@/data/store/slices/userDetailSlice';
 import { fail, ok, post, setUp, settle, tearDown, type Harness } from '@/data/actions/testing/harness';
