@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 import { appendFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { Profiler, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Profiler, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -164,7 +164,7 @@ function Counted({ children }: { children: ReactNode }) {
 }
 
 /** The Home screen under the app's providers, with a store the feed's actions use. */
-export function feedUi(store: AppStore): ReactElement {
+export function feedUi(store: AppStore, screen: ComponentType = FeedScreen): ReactElement {
   return (
     <ThemeProvider>
       <ThemeHandle />
@@ -173,7 +173,7 @@ export function feedUi(store: AppStore): ReactElement {
           <Provider store={store}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Feed" component={FeedScreen} />
+                <Stack.Screen name="Feed" component={screen} />
               </Stack.Navigator>
             </NavigationContainer>
           </Provider>
@@ -205,13 +205,15 @@ export interface Scenario {
   action?: () => Promise<void> | void;
   /** The cards the action is aimed at (their draws are not "other" draws). */
   target?: (postId: string) => boolean;
+  /** The screen measured; the home feed unless named. */
+  screen?: ComponentType;
 }
 
 /** Runs a scenario under Reassure and records its figures (identical across runs, or it fails). */
-export async function measureScenario({ name, service, action, target }: Scenario): Promise<Figures> {
+export async function measureScenario({ name, service, action, target, screen = FeedScreen }: Scenario): Promise<Figures> {
   const runs: Figures[] = [];
   let store: AppStore | undefined;
-  const stats = await measureRenders(<Lazy get={() => store} />, {
+  const stats = await measureRenders(<Lazy get={() => store} screen={screen} />, {
     runs: 2,
     warmupRuns: 1,
     writeFile: false,
@@ -262,7 +264,7 @@ function sum(values: Iterable<number>): number {
 }
 
 /** Builds the tree at render time, after `beforeEach` made the run's store. */
-function Lazy({ get }: { get: () => AppStore | undefined }) {
+function Lazy({ get, screen }: { get: () => AppStore | undefined; screen: ComponentType }) {
   const store = get();
-  return store ? feedUi(store) : null;
+  return store ? feedUi(store, screen) : null;
 }

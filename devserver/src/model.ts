@@ -104,7 +104,7 @@ export interface Comment {
   post_id: number;
   author_id: number;
   content: string;
-  comment_type: 'text' | 'salary' | 'image';
+  comment_type: 'text' | 'gif' | 'salary' | 'image';
   image?: string;
   giphy_id?: string;
   salary_id?: number;

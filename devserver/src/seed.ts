@@ -13,6 +13,7 @@ export const DEMO_PHONES = {
   halfway: '+919999900004',
   unverified: '+919999900005',
   shortCompany: '+919999900006',
+  student: '+919999900007',
 } as const;
 
 /** Small seeded generator (mulberry32). */
@@ -175,6 +176,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     member(4, DEMO_PHONES.halfway, 'halfway_hari', { company_id: 3, company_changed_at: now - 2 * DAY, job_title_id: 5, bio_done: false, onboarded: false }),
     member(5, DEMO_PHONES.unverified, 'new_nisha', { company_id: 1, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 3, bio: 'New at Acme.' }),
     member(6, DEMO_PHONES.shortCompany, 'early_esha', { company_id: 5, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 4, bio: 'Everbright.', is_passcode_verified: true }),
+    member(7, DEMO_PHONES.student, 'uni_uma', { company_id: null, university_id: 1, job_title_id: 2, bio: 'Studying and curious.', score: 35 }),
   ];
   AUTHOR_NAMES.forEach((name, i) => {
     const id = 10 + i;
@@ -351,6 +353,27 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   const first = posts[0]!;
   comments.push({ id: commentId++, post_id: first.id, author_id: 12, content: '', comment_type: 'text', giphy_id: 'gif-wave', reply_to: null, created_at: first.created_at + 5 * 60_000, likes_base: 3, likes: new Set(), deleted: false });
   comments.push({ id: commentId++, post_id: first.id, author_id: 13, content: 'For comparison, here is mine', comment_type: 'salary', salary_id: 503, reply_to: null, created_at: first.created_at + 6 * 60_000, likes_base: 9, likes: new Set(), deleted: false });
+
+  // The demo member's account: older posts of their own over two pages, comments of every kind
+  // (23 in all), a few bookmarks. Old dates keep them at the end of every feed.
+  const quiet = publicCommunities[publicCommunities.length - 1]!;
+  const own: Post[] = [];
+  for (let k = 0; k < 11; k++) {
+    own.push(basePost(400 + k, members[0]!, quiet, { title: `Notes from Acme, part ${k + 1}`, content: 'What I learned this week.', created_at: BASE_DATE - (900 + k) * DAY, likes_base: k * 7 }));
+  }
+  posts.push(...own);
+  const kindsOfComment: Pick<Comment, 'comment_type' | 'giphy_id' | 'salary_id' | 'image'>[] = [
+    { comment_type: 'text' },
+    { comment_type: 'text', giphy_id: 'gif-wave' },
+    { comment_type: 'gif', giphy_id: 'gif-wave' },
+    { comment_type: 'salary', salary_id: 600 },
+    { comment_type: 'image', image: mediaUrl(origin, 'post', 'comment-image') },
+  ];
+  for (let k = 0; k < 20; k++) {
+    const post = own[k % own.length]!;
+    comments.push({ id: commentId++, post_id: post.id, author_id: 1, content: k % 5 === 2 ? '' : `A thought of mine, number ${k + 1}`, ...kindsOfComment[k % 5]!, reply_to: null, created_at: post.created_at + (k + 1) * 60_000, likes_base: k % 3 === 0 ? 0 : k, likes: new Set(), deleted: false });
+  }
+  for (const post of [posts[1]!, posts[3]!, own[0]!]) post.bookmarks.add(1);
 
   const notifications: Notification[] = [];
   const notes: [string, string, { type: string; id?: number; link: string } | null][] = [

@@ -36,7 +36,8 @@ export function showUserDetailAction(_dispatch: AppDispatch | unknown, query: st
   return get<unknown>(path);
 }
 
-async function ownList(
+/** A page of one of the member's own lists; `applied` is false when a newer load superseded it. */
+export async function ownPage(
   key: string,
   dispatch: AppDispatch,
   path: string,
@@ -44,12 +45,15 @@ async function ownList(
   append: boolean,
   replaceWith: (records: unknown[]) => UnknownAction,
   appendWith: (records: unknown[]) => UnknownAction,
-): Promise<AxiosResponse<unknown>> {
+): Promise<{ response: AxiosResponse<unknown>; applied: boolean }> {
   const ticket = requestOrder.start(key, !append);
   const response = await get<unknown>(pathWithQuery(path, query));
-  if (requestOrder.isCurrent(ticket)) dispatch((append ? appendWith : replaceWith)(pageOf(response)));
-  return response;
+  const applied = requestOrder.isCurrent(ticket);
+  if (applied) dispatch((append ? appendWith : replaceWith)(pageOf(response)));
+  return { response, applied };
 }
+
+const ownList = async (...args: Parameters<typeof ownPage>) => (await ownPage(...args)).response;
 
 export function getPostAction(dispatch: AppDispatch, query: string, append = false) {
   return ownList('member:posts', dispatch, API_CONSTANT.USER_POSTS, query, append, setPostList, addPostArr);

@@ -81,7 +81,16 @@ export function bookmarkPost(post: PostDetail, target: PostStore = actionStore()
     change: { kind: 'bookmark', bookmarked: !was },
     undo: { kind: 'bookmark', bookmarked: was },
     request: () => send<unknown>(was ? API_CONSTANT.POST_UN_BOOKMARK : API_CONSTANT.POST_BOOKMARK, { post_id: post.id }),
-    onAccepted: () => showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS),
+    onAccepted: () => {
+      showSuccess(was ? AppConstant.REMOVED_BOOKMARKS : AppConstant.ADD_BOOKMARKS);
+      // A loaded bookmarks list starts over so it holds the change in the server's order.
+      if (target.getState().userDetail.bookmarkList.length > 0) {
+        // Loaded on first use: the member's lists are not needed for the first screen.
+        void import('./member')
+          .then(({ getBookmarkAction }) => getBookmarkAction(target.dispatch, `?limit=${API_CONSTANT.FEED_POSTS_LIMIT}&offset=0`))
+          .catch(() => undefined);
+      }
+    },
     refusal: (error) => error,
   });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
-import { MenuDrawerContent, ProfileDrawerContent } from '@/shell/signedIn/DrawerStandIns';
+import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
@@ -39,6 +39,9 @@ const reports = () => import('@/features/reports');
 const ReportScreen = lazyScreen(reports, 'ReportScreen');
 const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
 const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'IntraCompanyScreen');
+const profile = () => import('@/features/profile');
+const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
+const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 
@@ -93,8 +96,8 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SetUniversityScreen: Onboarding.SetUniversityScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
-  ProfileScreen: p('ProfileScreen'),
-  DetailProfileScreen: p('DetailProfileScreen'),
+  ProfileScreen,
+  DetailProfileScreen,
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
@@ -120,5 +123,5 @@ export const inboxScreens: Record<InboxRoute, Screen> = {
 /** Drawer contents. */
 export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
   MenuDrawer: MenuDrawerContent,
-  DetailProfileScreen: ProfileDrawerContent,
+  DetailProfileScreen,
 };

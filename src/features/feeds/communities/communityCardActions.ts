@@ -27,11 +27,10 @@ import {
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
 
-const SOURCE = POST_SCREEN_TYPE.COMMUNITY;
 const FEED = AppConstant.FEED;
 
-/** The analytics of a community card's actions, values in their fixed order. */
-export const communityCardEvents = {
+/** The analytics of a list's card actions with the list's own source, values in their fixed order. */
+export const cardEvents = (SOURCE: string) => ({
   detail(post: PostDetail, state: RootState) {
     trackPostDetailTap(post.id, post.post_type, SOURCE, ...postFacts(post, state), FEED);
   },
@@ -90,4 +89,6 @@ export const communityCardEvents = {
     else if (kind === 'banUser') trackPostBanTap(post.id, post.post_type, SOURCE, '1', ...tail, me);
     else if (kind === 'reportUser') trackPostReportTap('', '', post.id, post.post_type, SOURCE, '1', ...tail, me);
   },
-};
+});
+
+export const communityCardEvents = cardEvents(POST_SCREEN_TYPE.COMMUNITY);

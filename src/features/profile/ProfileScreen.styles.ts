@@ -1,0 +1,23 @@
+import { Theme } from '@/ui/theme';
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { dynamicColor } from '@/ui/theme/dynamicColor';
+
+const ink = dynamicColor(Theme.light.black, '#FFFFFF');
+const faint = dynamicColor(Theme.light.gray70, Theme.dark.gray70);
+
+export const editStyles = createThemedStyles({
+  root: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack) },
+  body: { padding: 16, gap: 16 },
+  avatar: { alignSelf: 'center' },
+  panel: { gap: 6 },
+  label: { color: faint, fontSize: 13 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 8, paddingHorizontal: 10 },
+  field: { flex: 1, color: ink, fontSize: 15, paddingVertical: 10 },
+  counter: { color: faint, fontSize: 12 },
+  taken: { color: Theme.light.red, fontSize: 13 },
+  available: { color: Theme.light.green, fontSize: 13 },
+  pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 8, padding: 10 },
+  pickText: { color: ink, fontSize: 15, flexShrink: 1 },
+  textButton: { height: 36, width: 44, borderRadius: 99, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.light.primary },
+  textButtonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,3 @@
+// The member's own account screen and profile editing.
+export { DetailProfileScreen } from './DetailProfileScreen';
+export { ProfileScreen } from './ProfileScreen';

@@ -1,0 +1,22 @@
+// Texts of the account and edit-profile screens not shared with other areas.
+export const PROFILE_TEXTS = {
+  YOUR_ACCOUNT: 'Your account',
+  STUDENT: 'Student',
+  ZIBS_SUFFIX: ' zibs',
+  BLUE_TICK: 'Your blue tick awaits',
+  VERIFY_NOW: 'Verify now',
+  EDIT: 'Edit',
+  POSTS: 'Posts',
+  COMMENTS: 'Comments',
+  REFERRALS: 'Referrals',
+  EMPTY: ['No posts, yet', 'No comments, yet', 'No bookmarks, yet'],
+  USERNAME: 'Username',
+  COMPANY: 'Company',
+  JOB_TITLE: 'Job Title',
+  UNIVERSITY: 'University',
+  BIO: 'Bio',
+  ENTER_BIO: 'Enter Bio',
+  USERNAME_AVAILABLE: 'Username available',
+  SAVE: 'Save',
+  ERROR: 'Error',
+} as const;
