@@ -62,7 +62,7 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['', 'Please enter a username'],
-    ['ab', 'Please enter atleast 3 characters for username'],
+    ['ab', 'Please enter at least 3 characters for username'],
     ['taken_name', 'Username already exists'],
   ])('saving "%s" sends nothing and shows "%s"', async (name, message) => {
     mount();

@@ -50,7 +50,7 @@ describe('checks before saving', () => {
   it.each([
     ['', false, 'Please enter a username'],
     ['   ', false, 'Please enter a username'],
-    ['ab', false, 'Please enter atleast 3 characters for username'],
+    ['ab', false, 'Please enter at least 3 characters for username'],
     ['abc', true, 'Username already exists'],
     ['abc', false, undefined],
   ])('"%s" (taken %s) gives %s', (name, taken, message) => expect(saveProblem(name, taken)).toBe(message));
