@@ -373,7 +373,9 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     const post = own[k % own.length]!;
     comments.push({ id: commentId++, post_id: post.id, author_id: 1, content: k % 5 === 2 ? '' : `A thought of mine, number ${k + 1}`, ...kindsOfComment[k % 5]!, reply_to: null, created_at: post.created_at + (k + 1) * 60_000, likes_base: k % 3 === 0 ? 0 : k, likes: new Set(), deleted: false });
   }
-  for (const post of [posts[1]!, posts[3]!, own[0]!]) post.bookmarks.add(1);
+  // Bookmarks far down the feeds, so the first cards start unbookmarked.
+  const others = posts.slice(0, posts.length - own.length);
+  for (const post of [others[others.length - 1]!, others[others.length - 2]!, own[0]!]) post.bookmarks.add(1);
 
   const notifications: Notification[] = [];
   const notes: [string, string, { type: string; id?: number; link: string } | null][] = [
