@@ -12,10 +12,17 @@ async function openAccount(page: Page) {
 test.describe('account screen and profile editing', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('the header avatar opens the account with its posts; the zib button opens the zibs page', async ({ page, request }) => {
+  test('the header avatar opens the account with its posts; the zib button opens the zibs page', async ({
+    page,
+    request,
+  }) => {
     await openSignedIn(page, request, '/');
     await openAccount(page);
-    await expect(drawer(page).getByTestId(/^post-card-/).first()).toBeVisible();
+    await expect(
+      drawer(page)
+        .getByTestId(/^post-card-/)
+        .first(),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/profile-posts.png` });
     await drawer(page).getByTestId('profile-zibs').click();
     await expect(page.getByTestId('web-view-screen-page')).toBeVisible();
@@ -42,7 +49,10 @@ test.describe('account screen and profile editing', () => {
     await expect(page.getByTestId('placeholder-DetailPostScreen')).toBeVisible();
   });
 
-  test('edit profile: a taken name saves nothing, a valid one saves and the account shows it', async ({ page, request }) => {
+  test('edit profile: a taken name saves nothing, a valid one saves and the account shows it', async ({
+    page,
+    request,
+  }) => {
     await openSignedIn(page, request, '/');
     await openAccount(page);
     await drawer(page).getByTestId('profile-edit').click();
