@@ -12,11 +12,7 @@ type Opened = Pick<CommunityDetails, 'id' | 'display_name' | 'profile_image' | '
  * A community screen of its own for each community opened, so two on the stack never share a
  * list. With the member's company community id given, that community opens the company tab.
  */
-export function openCommunity(
-  record: Opened,
-  companyCommunityId?: number | string,
-  extra?: Record<string, unknown>,
-): void {
+export function openCommunity(record: Opened, companyCommunityId?: number | string): void {
   if (companyCommunityId !== undefined && sameId(record.id, companyCommunityId)) {
     navigateTo(NAVIGATION_ROUTES.COMPANY);
     return;
@@ -26,7 +22,6 @@ export function openCommunity(
     communityBackgroundImage: record.background_image ?? undefined,
     communityLogo: record.profile_image ?? undefined,
     communityDisplayName: record.display_name,
-    ...extra,
   });
 }
 
@@ -37,8 +32,8 @@ export function companyTabCommunityId(state: RootState): number | string | undef
 }
 
 /** Opens a community; the member's company community opens the company tab where there is one. */
-export function openCommunityFrom(state: RootState, record: Opened, extra?: Record<string, unknown>): void {
-  openCommunity(record, companyTabCommunityId(state), extra);
+export function openCommunityFrom(state: RootState, record: Opened): void {
+  openCommunity(record, companyTabCommunityId(state));
 }
 
 /** The member's company area: its tab where it exists, else its community's own screen. */

@@ -143,9 +143,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
 
   const onPressCommunity = (community: CommunityDetails) => {
     trackCommunityTap(community.display_name, community.id);
-    openCommunityFrom(store.getState(), community, {
-      joinAction: () => void getTrendingCommunitiesAction(dispatch, TRENDING_QUERY).catch(() => undefined),
-    });
+    openCommunityFrom(store.getState(), community);
   };
 
   const header = (

@@ -16,7 +16,6 @@ import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
 import { keepOpenedPost } from '@/data/actions/feed';
-import { reloadSelectedSort } from '@/data/actions/homeFeed';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
 import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
@@ -118,7 +117,6 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
             profile_image: community.profile_image ?? null,
             background_image: community.background_image ?? null,
           },
-          { joinAction: onPressJoin },
         );
       },
       onPressDetail: () => {
@@ -181,7 +179,3 @@ function PostItemRenderView(props: PostItemRenderProps) {
 // A row redraws when its record changes: the store replaces a record only when something in it changed.
 export const PostItemRender = memo(PostItemRenderView);
 
-/** Reloads page 1 of the selected sort without waiting (the community screen's join action). */
-export const onPressJoin = (): void => {
-  void reloadSelectedSort();
-};

@@ -7,7 +7,7 @@ export { TabLabel } from './TabLabel';
 export { TopPeriodTab } from './TopPeriodTab';
 export { FeedTabList, ListFooter, type FeedListHandle } from './FeedTabList';
 export { FeedSkeleton, FeedSkeletonLoader } from './FeedSkeleton';
-export { PostItemRender, onPressJoin, type FeedRow, type PostItemRenderProps } from './PostItemRender';
+export { PostItemRender, type FeedRow, type PostItemRenderProps } from './PostItemRender';
 export { getFeedList, reloadSelectedSort } from '@/data/actions/homeFeed';
 export { FeedListHeaderComponent } from './FeedListHeaderComponent';
 export { CreatePostBarWidget } from './CreatePostBarWidget';
