@@ -8,6 +8,7 @@ import { sameId } from '@/data/store/sortKeys';
 import { pageOf } from './communities';
 import { pathWithQuery } from './query';
 import { requestOrder } from './requestOrder';
+import { actionStore } from './storeAccess';
 
 type SalaryId = number | string;
 export interface SalaryDeleteBody {
@@ -103,4 +104,9 @@ export async function updateSalaryAction(
 
 export function deleteSalaryAction(_dispatch: unknown, body: SalaryDeleteBody): Promise<AxiosResponse<unknown>> {
   return deleteAction<unknown>(API_CONSTANT.SALARY_LIST, body);
+}
+
+/** The member's saved salaries with the ones chosen for a post marked `selected`. */
+export function writeSalarySelection(list: readonly JsonRecord[], dispatch: AppDispatch = actionStore().dispatch): void {
+  dispatch(setMySalaryArr(list.map((s) => ({ ...s }))));
 }
