@@ -34,7 +34,21 @@ async function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
+function decodable(urlPath) {
+  try {
+    decodeURIComponent(urlPath);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 createServer(async (req, res) => {
+  if (!decodable(req.url ?? '/')) {
+    res.writeHead(400, { 'content-type': 'text/plain' });
+    res.end('Bad address');
+    return;
+  }
   try {
     const file = await fileFor(req.url ?? '/');
     const body = await readFile(file);

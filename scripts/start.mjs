@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 
 const apiPort = process.env.DEVSERVER_PORT ?? '4010';
 const webPort = process.env.WEB_DEV_PORT ?? '8081';
+// Loopback unless asked: `START_HOST=lan` opens the dev server to the local network.
+const webHost = process.env.START_HOST ?? 'localhost';
 const children = [];
 
 function run(name, cmd, args, env = {}) {
@@ -16,7 +18,8 @@ function run(name, cmd, args, env = {}) {
 }
 
 run('stand-in service', 'npx', ['tsx', 'devserver/src/main.ts'], { DEVSERVER_PORT: apiPort, DEVSERVER_TEST_CONTROL: '1' });
-run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'lan'], { BROWSER: 'none' });
+// The app's service addresses follow DEVSERVER_PORT unless BASE_URL names another service.
+run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', webHost], { BROWSER: 'none', DEVSERVER_PORT: apiPort });
 console.log(`\nOpen http://127.0.0.1:${webPort} in a browser (stand-in service on http://127.0.0.1:${apiPort}).\n`);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {

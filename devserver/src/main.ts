@@ -1,7 +1,8 @@
 import { buildApp } from './app';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
-const host = '127.0.0.1';
+// Loopback unless DEVSERVER_HOST opens it (e.g. 0.0.0.0 for a phone on the same network).
+const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 const { app } = await buildApp({
   origin: process.env.DEVSERVER_PUBLIC_URL ?? `http://${host}:${port}`,
   testControl: process.env.DEVSERVER_TEST_CONTROL === '1',

@@ -1,6 +1,6 @@
 // Build-time checks of the service addresses, run by app.config.ts only (never shipped).
 // Plain CommonJS so the Expo config loader can require it as it is.
-const { readConfig } = require('./configDefaults');
+const { DEV_HOST, readConfig } = require('./configDefaults');
 
 // The other service addresses, as paths on the service's origin. A build that names its own
 // service but not these gets them there, never the loopback stand-in.
@@ -22,11 +22,25 @@ function originOf(address) {
   return m ? m[1] : address.replace(/\/+$/, '');
 }
 
-/** The build's values: the environment over the defaults, unset service addresses following `BASE_URL`. */
+/** The stand-in's address when `DEVSERVER_PORT` moves it; a value that is no port is refused. */
+function standInAddress(env) {
+  if (!given(env.DEVSERVER_PORT)) return undefined;
+  const port = Number(env.DEVSERVER_PORT);
+  if (!/^\d+$/.test(env.DEVSERVER_PORT) || port < 1 || port > 65535) {
+    throw new Error(`DEVSERVER_PORT must be a port number (1-65535), not "${env.DEVSERVER_PORT}"`);
+  }
+  return `http://${DEV_HOST}:${port}`;
+}
+
+/**
+ * The build's values: the environment over the defaults, unset service addresses following
+ * `BASE_URL`, or the stand-in's address when only `DEVSERVER_PORT` is set.
+ */
 function buildConfig(env) {
-  const out = readConfig(env);
-  if (!given(env.BASE_URL)) return out;
-  const origin = originOf(env.BASE_URL);
+  const base = given(env.BASE_URL) ? env.BASE_URL : standInAddress(env);
+  const out = readConfig(base === undefined ? env : { ...env, BASE_URL: base });
+  if (base === undefined) return out;
+  const origin = originOf(base);
   for (const [key, path] of Object.entries(SERVICE_PATHS)) if (!given(env[key])) out[key] = `${origin}${path}`;
   if (!given(env.SALARY_DISCLAIMER_URL)) out.SALARY_DISCLAIMER_URL = `${out.SALARY_BASE_URL.replace(/\/+$/, '')}/disclaimer`;
   return out;

@@ -112,6 +112,16 @@ describe('service addresses of a build', () => {
     expect(Object.values(values).join(' ')).not.toContain('127.0.0.1');
   });
 
+  it('moves every loopback default with DEVSERVER_PORT, and refuses a value that is no port', () => {
+    const values = buildConfig({ DEVSERVER_PORT: '4310' });
+    const addresses = Object.values(values).filter((v) => v.startsWith('http://127.0.0.1'));
+    expect(values.BASE_URL).toBe('http://127.0.0.1:4310');
+    expect(addresses.length).toBeGreaterThan(5);
+    expect(addresses.every((a) => a.startsWith('http://127.0.0.1:4310'))).toBe(true);
+    expect(buildConfig({ DEVSERVER_PORT: '4310', BASE_URL: 'https://api.example' }).BASE_URL).toBe('https://api.example');
+    for (const bad of ['0', '70000', '43a', '-1']) expect(() => buildConfig({ DEVSERVER_PORT: bad })).toThrow('DEVSERVER_PORT');
+  });
+
   it.each<[string, Record<string, string>, boolean, boolean]>([
     ['the stand-in defaults', {}, false, false],
     ['https with every address derived', { BASE_URL: 'https://api.example' }, false, false],
