@@ -94,4 +94,18 @@ test.describe('post cards', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/postcard-menu-dark.png` });
   });
+
+  test('in a browser with no share sheet a post\'s share copies its link and counts no share', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await openSignedIn(page, request, '/');
+    const share = page.locator('[data-testid^="post-share-"]').filter({ visible: true }).first();
+    await expect(share).toBeVisible({ timeout: 30_000 });
+    await share.click();
+    await expect(page.getByText('Copied successfully')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Murmelo');
+    expect(await requestsTo(request, '/api/v1/post/share/')).toHaveLength(0);
+  });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { FakeHttp, FakeHttpReply } from '@/data/api/testing/fakeHttp';
@@ -10,6 +9,8 @@ import { setCompanyFeed, setCompanyMentionsFeedList } from '@/data/store/slices/
 import { addPostFeed } from '@/data/store/slices/feedSlice';
 import { postAction } from '@/data/store/slices/postSlice';
 import { install as installHaptics, type FakeHaptics } from '@/platform/haptics/fake';
+import type { ShareOutcome } from '@/platform/share';
+import { install as installShareSheet } from '@/platform/share/fake';
 import { PostActionButtons } from '../footer/PostActionButtons';
 import { OK, makePost, signedInService } from './fixtures';
 
@@ -131,18 +132,18 @@ describe('card footer', () => {
     expect(within(screen.getByTestId('post-like-6')).getByText('7')).toBeTruthy();
   });
 
-  it.each([
-    ['shared', 'sharedAction', 1],
-    ['dismissed on iOS', 'dismissedAction', 0],
-  ])('a share that was %s (%s) is reported %d time(s)', async (_how, action, times) => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
+  it.each<[ShareOutcome, number]>([
+    ['shared', 1],
+    ['dismissed', 0],
+    ['copied', 0],
+    ['failed', 0],
+  ])('a share that was %s is reported %d time(s)', async (outcome, times) => {
+    const sheet = installShareSheet();
+    sheet.outcome = outcome;
     draw('Feed');
     fireEvent.press(screen.getByTestId('post-share-5'));
     await settle();
-    Platform.OS = os;
-    expect(Share.share).toHaveBeenCalledWith(expect.objectContaining({ message: 'Heard it on Murmelo: https://murmelo.page.link/p5' }), expect.anything());
+    expect(sheet.shared).toEqual([expect.objectContaining({ content: expect.objectContaining({ message: 'Heard it on Murmelo: https://murmelo.page.link/p5' }) })]);
     expect(http.to('/api/v1/post/share/')).toHaveLength(times);
     for (const copy of Object.values(copies(store))) expect(copy?.share_count).toBe(2 + times);
   });

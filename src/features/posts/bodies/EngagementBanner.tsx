@@ -12,6 +12,7 @@ import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { bannerStyles } from './EngagementBanner.styles';
 import { ReferralEngagementBanner } from './ReferralEngagementBanner';
 import { sliderLayout } from './bannerSlider';
+import { bannerTitle } from './bannerTitle';
 import { BODY_TEXT } from './texts';
 import { intraCompanyFeed } from './useBodyContext';
 
@@ -103,10 +104,7 @@ function Slider({ meta, logo }: { meta: unknown; logo: string }) {
         <Image source={logo ? { uri: logo } : AppImage.defaultCompanyLogo} style={styles.logo} />
       </View>
       <View style={styles.track}>
-        <View
-          testID="banner-slider-fill"
-          style={[styles.trackFill, { width: `${layout.currentPosition}%` }]}
-        />
+        <View testID="banner-slider-fill" style={[styles.trackFill, { width: `${layout.currentPosition}%` }]} />
       </View>
       <View style={styles.marks}>
         {layout.marks.map((mark) => (
@@ -138,8 +136,11 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
   const kind = item.post_type;
   const card = bannerCard(kind);
 
+  const shownTitle = bannerTitle(item.title, item.user?.username);
+  const drawn = card !== 'standard' || shownTitle !== null;
+
   useEffect(() => {
-    trackNudgeInFeedBannerSeen(kind, companyName);
+    if (drawn) trackNudgeInFeedBannerSeen(kind, companyName);
     // Once per mount: a later name does not make the banner seen again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -208,11 +209,12 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
   const highlightColor =
     kind === POST_TYPE.SHARE ? (dark ? '#3CDCB6' : '#107A61') : kind === POST_TYPE.NOTIFY ? '#FF7800' : undefined;
   const buttonTitle = item.engagement_button_title ?? '';
+  if (shownTitle === null) return null;
   return (
     <TouchableOpacity
       testID={`banner-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownTitle}
       activeOpacity={0.8}
       onPress={press}
       style={styles.card}
@@ -220,17 +222,19 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
       <Gradient postType={kind} rx="120%" ry="120%" />
       <View style={styles.row}>
         <View style={styles.textSide}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{shownTitle}</Text>
           <View style={styles.buttonRow}>
-            <TouchableOpacity
-              testID="banner-button"
-              accessibilityRole="button"
-              accessibilityLabel={buttonTitle}
-              onPress={pressButton}
-              style={[styles.button, filled]}
-            >
-              <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{buttonTitle}</Text>
-            </TouchableOpacity>
+            {buttonTitle === '' ? null : (
+              <TouchableOpacity
+                testID="banner-button"
+                accessibilityRole="button"
+                accessibilityLabel={buttonTitle}
+                onPress={pressButton}
+                style={[styles.button, filled]}
+              >
+                <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{buttonTitle}</Text>
+              </TouchableOpacity>
+            )}
             {on ? (
               <View testID="banner-highlight" style={styles.highlight}>
                 <EngagementButtonHighlight width={22} height={22} color={highlightColor} />

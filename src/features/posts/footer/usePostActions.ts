@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Share } from 'react-native';
 import { useStore } from 'react-redux';
 import { bookmarkPost, likePost, recordShare } from '@/data/actions';
 import type { AppStore } from '@/data/store';
@@ -7,6 +6,7 @@ import type { PostDetail } from '@/data/store/records';
 import { haptics } from '@/platform/haptics';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
+import { shareMessage } from '@/shell/helpers/share';
 import { buildLink } from '@/shell/links';
 import { AppConstant } from '@/shell/texts';
 import { useShownPost } from '@/features/posts/useShownPost';
@@ -101,9 +101,9 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
         undefined,
         typeof shown.share_link === 'string' ? shown.share_link : null,
       );
-      const outcome = await Share.share({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
-      // Only iOS says when the sheet was only dismissed: that is no share.
-      if (Platform.select({ ios: outcome.action === Share.dismissedAction, default: false })) return;
+      const shared = await shareMessage({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
+      // A closed sheet or a copied link is no share.
+      if (!shared) return;
       latest.current.onSharePress?.();
       await recordShare(shown, store);
     } catch {
