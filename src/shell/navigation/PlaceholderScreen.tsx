@@ -1,19 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet, so its route still opens. */
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+
+import { placeholderStyles } from './PlaceholderScreen.styles';
+
+/** Stands in for a screen that is not built yet, so its route still opens and can be left. */
 export function makePlaceholder(name: string) {
   function Placeholder() {
+    const navigation = useNavigation();
+    const styles = useThemedStyles(placeholderStyles);
     return (
-      <View style={styles.root} testID={`placeholder-${name}`} accessibilityLabel={name}>
-        <Text style={styles.text}>{name}</Text>
+      <View style={styles.root} testID={`placeholder-${name}`}>
+        {navigation.canGoBack() ? (
+          <TouchableOpacity
+            testID="placeholder-back"
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>‹ Back</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.body} accessibilityLabel={name}>
+          <Text style={styles.text}>{name}</Text>
+        </View>
       </View>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#7a7a7a' },
-});
