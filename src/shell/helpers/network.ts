@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { connectivity } from '@/platform/connectivity';
 
 /**
@@ -23,4 +24,19 @@ export async function checkNetInfoSync(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether the device has a connection, following changes; true until the platform answers. */
+export function useIsConnected(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void checkNetInfoSync().then((value) => live && setConnected(value));
+    const unsubscribe = connectivity.subscribe((state) => setConnected(state.isConnected === true));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return connected;
 }

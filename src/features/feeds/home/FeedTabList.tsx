@@ -13,6 +13,8 @@ import type { SortKey } from '@/data/store/sortKeys';
 import { Tabs } from '@/features/feeds/tabs';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
+import { TOAST_MESSAGE } from '@/shell/constants/toasts';
+import { useIsConnected } from '@/shell/helpers/network';
 import { AppConstant } from '@/shell/texts';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
 import { Separator } from '@/ui/widgets/display/Separator';
@@ -72,13 +74,15 @@ export function ListFooter({ filter }: { filter: SortKey }) {
   );
 }
 
-function EmptyFeed({ filter }: { filter: SortKey }) {
+export function EmptyFeed({ filter }: { filter: SortKey }) {
   const state = useAppSelector((s) => s.feed.postFeedList.state);
   const everLoaded = useAppSelector((s) => s.feed.postFeedList.filterApiTimings[filter] !== undefined);
+  const connected = useIsConnected();
   if (state === postFeedListState.error) {
+    // Offline and a failing service are told apart: only the first is the member's to fix.
     return (
       <EmptyScreenPlaceholder
-        title={AppConstant.PLEASE_CHECK_INTERNET}
+        title={connected ? TOAST_MESSAGE.UNKNOWN_ERROR : AppConstant.PLEASE_CHECK_INTERNET}
         btnText={AppConstant.RETRY}
         onPressBtn={() => void loadFirstFeedPage(filter)}
         containerStyle={styles.placeholder}
