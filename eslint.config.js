@@ -43,4 +43,14 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', dataLayerImports] },
   },
+  {
+    // Journeys take `test` from the fixtures, which fail a journey on any uncaught page error.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures'." }] },
+      ],
+    },
+  },
 ]);

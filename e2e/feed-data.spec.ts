@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API, watchConsole } from './helpers';
 import { seedSession, signInThroughApi } from './session';
 

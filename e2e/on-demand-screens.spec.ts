@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, resetService } from './session';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
 import { readOtp, resetService, seedSession, signInThroughApi } from './session';
 

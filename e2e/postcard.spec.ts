@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
 import { openSignedIn, resetService, seedSession, signInThroughApi, type TokenPair } from './session';
 

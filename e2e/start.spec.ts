@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { watchConsole } from './helpers';
 
 test('the app opens on its first screen with no console errors', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
 import { seedSession, signInThroughApi } from './session';
 
@@ -38,6 +39,19 @@ test.describe('start-up', () => {
         await expect(page.getByTestId(`placeholder-${screen}`).or(page.getByTestId(testId)).first()).toBeVisible();
       });
     }
+
+    test('a community screen and a post reloaded in the browser draw again with no page error', async ({ page }) => {
+      await signedIn(page);
+      await page.goto('/');
+      await expect(page.getByTestId('feed-screen')).toBeVisible();
+      await page.goto('/CommunityScreen/?communityId=3');
+      await expect(page.getByTestId('community-screen')).toBeVisible();
+      // The saved first page draws, then the fresh (shorter) one replaces it.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await expect(page.getByTestId('community-screen')).toBeVisible();
+      await page.waitForTimeout(1500);
+    });
 
     test('a signed-in link without a session waits: the welcome screen shows, not the post', async ({ page }) => {
       await page.goto('/DetailPostScreen?postId=12');

@@ -40,7 +40,7 @@ const TabItem = memo(function TabItem({
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     // A press on the tab already shown does nothing more; its own listener may scroll its lists.
     if (focused || event.defaultPrevented) return;
-    navigation.dispatch({ ...CommonActions.navigate({ name, params, merge: true }), target: stateKey });
+    navigation.dispatch({ ...CommonActions.navigate(name, params, { merge: true }), target: stateKey });
   };
   const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: routeKey });
   return (

@@ -41,7 +41,7 @@ export function replaceRoot(handle: RootHandle | null | undefined, name: string,
 export function navigateTo<K extends RouteName>(name: K, ...params: RouteParamArgs<K>): void;
 export function navigateTo(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Pushes a route; skipped while the handle is empty. */
