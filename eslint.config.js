@@ -16,7 +16,7 @@ const dataLayerImports = {
       allowTypeImports: true,
     },
     {
-      regex: '(^|/)data/api/(?!(endpoints|errors|jwt|origin|testing/.*)$).+',
+      regex: '(^|/)data/api/(?!(endpoints|errors|jwt|origin|remoteArt|testing/.*)$).+',
       message: DATA_LAYER_MESSAGE,
       allowTypeImports: true,
     },

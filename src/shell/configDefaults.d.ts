@@ -3,6 +3,7 @@ export declare const DEV_PORT: number;
 export declare const CONFIG_DEFAULTS: Readonly<{
   BASE_URL: string;
   BASE_URL_IMAGE: string;
+  REMOTE_ART_HOSTS: string;
   BACKEND_TRACK_URL: string;
   SALARY_BASE_URL: string;
   SALARY_DISCLAIMER_URL: string;

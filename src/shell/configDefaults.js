@@ -37,6 +37,8 @@ const CONFIG_DEFAULTS = Object.freeze({
   SUPPORT_EMAIL: 'support@murmelo.local',
   // The service's own company page, where members send their passcode by message.
   LINKEDIN_PAGE_URL: `${dev}/linkedin`,
+  // Hosts besides the service's own whose drawings (menu icons, share hints) may be drawn, comma-separated.
+  REMOTE_ART_HOSTS: '',
   // The push sender (messaging sender id) whose server-side resets the app obeys.
   PUSH_SENDER_ID: '000000000000',
 });

@@ -1,6 +1,5 @@
 import { memo, useState, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { trackPostDetailShareNudgeDismiss } from '@/analytics/track';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
@@ -20,6 +19,7 @@ import {
 } from '@/ui/icons';
 import { Theme, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { RemoteSvg } from '@/ui/widgets/display/RemoteSvg';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
 import { countOr } from '@/features/posts/bodies/pollMath';
 import { LIKE_NUDGE_SPACE, footerStyles } from './FooterButtons.styles';
@@ -67,11 +67,6 @@ export function shareTitle(count: unknown): string {
 export const LazyUpVote: ComponentType<IconProps> = UpVote;
 export const LazyComments: ComponentType<IconProps> = CommentIcon;
 export const LazyWhatsapp: ComponentType<IconProps> = Whatsapp;
-
-/** Only an https drawing is fetched for the share hint. */
-function isSafeArt(address: string): boolean {
-  return /^https:\/\//i.test(address);
-}
 
 function FooterButtonsView({
   isLiked = false,
@@ -188,7 +183,7 @@ function FooterButtonsView({
           onPress={onShare}
         >
           <View style={styles.shareNudgeArt}>
-            {art && isSafeArt(art) ? <SvgUri uri={art} width="100%" height="100%" /> : null}
+            {art ? <RemoteSvg uri={art} /> : null}
           </View>
           <Text style={styles.shareNudgeText}>{text(nudges.share_nudge_text)}</Text>
           <TouchableOpacity

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { isSafeRelativePath, isWithin, parseAddress } from '@/data/api/origin';
-import { API_CONSTANT } from '@/data/api/endpoints';
+import { isSafeRelativePath } from '@/data/api/origin';
+import { remoteArtAddress } from '@/data/api/remoteArt';
 import type { MenuAction } from '@/data/store/records';
 import { menuTitle } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
@@ -81,11 +81,7 @@ export function serverEntries(actions: readonly MenuAction[] | undefined): MenuA
 
 /** Remote icons are drawn only from https addresses or from the service itself. */
 export function safeIconAddress(address: unknown): string | null {
-  if (typeof address !== 'string' || address === '') return null;
-  const parsed = parseAddress(address);
-  if (!parsed) return null;
-  if (parsed.scheme === 'https' || isWithin(address, API_CONSTANT.URL)) return address;
-  return null;
+  return remoteArtAddress(address);
 }
 
 export interface MenuRecord {
