@@ -2,6 +2,8 @@
 import { fail } from './envelope';
 import type { Comment, Community, Member, Post, Salary, State } from './model';
 import { createSeed } from './seed';
+
+const YOUR_COMPANY = 'Your Company';
 import type { Sessions } from './sessions';
 
 export const REDIRECT = {
@@ -178,7 +180,8 @@ export class World {
       verified_users_text: `${c.verified_users_count} verified members`,
       community_slug: c.community_slug,
       posts_count: this.state.posts.filter((p) => p.community_id === c.id && !p.deleted && !p.post_type.startsWith('engagement')).length,
-      group: { name: c.group },
+      // The viewer's own company community stands in a group of its own.
+      group: c.company_id !== null && c.company_id === viewer.company_id ? { name: YOUR_COMPANY } : c.group ? { name: c.group } : null,
     };
   }
 
