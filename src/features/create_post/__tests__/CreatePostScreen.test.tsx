@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, page, setUp, settle, tearDown } from '@/data/actions/testing/harness';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -12,12 +10,12 @@ import { fakeImage, install as installPicker } from '@/platform/imagePicker/fake
 import { showToast } from '@/ui/widgets/toast';
 
 import { CreatePostScreen } from '../CreatePostScreen';
+import { renderScreen } from './renderScreen';
 
 jest.mock('@/ui/widgets/toast', () => ({ ...jest.requireActual('@/ui/widgets/toast'), showToast: jest.fn() }));
 
 afterEach(() => tearDown());
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[2]);
 const SALARY = { id: 600, company: { display_name: 'Acme' }, data: { fixed_salary: 100 }, is_compensation: true };
 
@@ -27,14 +25,7 @@ const answers: Handler = (r) => (r.method === 'POST' ? ok({ post_id: 77 }) : pag
 async function open(params: Record<string, unknown> = {}, handler: Handler = answers, prepare?: (store: AppStore) => void) {
   const harness = await setUp((r) => handler(r));
   prepare?.(harness.store);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={harness.store}>
-        <CreatePostScreen navigation={navigation as never} route={{ key: 'cp', name: 'CreatePost', params } as never} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { navigation, view } = renderScreen(CreatePostScreen, harness.store, 'CreatePost', params);
   await act(settle);
   return { ...harness, navigation, posts: () => harness.http.to('/api/v1/post/') };
 }
