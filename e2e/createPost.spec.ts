@@ -11,7 +11,11 @@ interface ServicePost {
   image?: string | null;
 }
 
-async function servicePost(request: APIRequestContext, tokens: TokenPair, id: number): Promise<ServicePost | undefined> {
+async function servicePost(
+  request: APIRequestContext,
+  tokens: TokenPair,
+  id: number,
+): Promise<ServicePost | undefined> {
   const r = await request.get(`${API}/api/v1/feed/?limit=100&offset=0&type=recent`, {
     headers: { Authorization: `Bearer ${tokens.access}` },
   });
@@ -36,7 +40,10 @@ async function newPostId(page: Page): Promise<number> {
 test.describe('creating a post', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('a poll from the home create bar, posted to a picked community; back returns to the feed', async ({ page, request }) => {
+  test('a poll from the home create bar, posted to a picked community; back returns to the feed', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const consoleClean = watchConsole(page);
     const tokens = await openSignedIn(page, request);
@@ -101,7 +108,10 @@ test.describe('creating a post', () => {
     expect(created?.image).toBeTruthy();
   });
 
-  test('a refusal shows the field message and keeps the text; back with a title asks to discard', async ({ page, request }) => {
+  test('a refusal shows the field message and keeps the text; back with a title asks to discard', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     await openSignedIn(page, request, '/CommunityScreen?communityId=2');
     await expect(page.getByTestId('community-screen')).toBeVisible();
@@ -123,7 +133,9 @@ test.describe('creating a post', () => {
     await expect(createScreen(page).getByTestId('post-description')).toHaveValue('Some words');
 
     await createScreen(page).getByTestId('header-left').click();
-    await expect(page.getByText('Are you sure you want to discard your post? This action cannot be undone.')).toBeVisible();
+    await expect(
+      page.getByText('Are you sure you want to discard your post? This action cannot be undone.'),
+    ).toBeVisible();
     await page.getByText('Discard', { exact: true }).click();
     await expect(page.getByTestId('community-screen')).toBeVisible();
     await expect(createScreen(page)).toHaveCount(0);

@@ -2,9 +2,10 @@
 import { fail } from './envelope';
 import type { Comment, Community, Member, Post, Salary, State } from './model';
 import { createSeed } from './seed';
-
-const YOUR_COMPANY = 'Your Company';
 import type { Sessions } from './sessions';
+
+/** The group the viewer's own company community is listed in. */
+const YOUR_COMPANY = 'Your Company';
 
 export const REDIRECT = {
   OTP: 'murmo://user_otp_verify/',

@@ -6,7 +6,11 @@ import { setFetchFreshData } from '@/data/store/slices/companySlice';
 import { SORT_KEYS } from '@/data/store/sortKeys';
 import type { RouteId } from '@/shell/navigation/routes';
 import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
-import { showNotificationPermissionBottomSheet, type PermissionSheetRef, type TriggerConfig } from '@/shell/signedIn/neighbours';
+import {
+  showNotificationPermissionBottomSheet,
+  type PermissionSheetRef,
+  type TriggerConfig,
+} from '@/shell/signedIn/neighbours';
 import { checkNotificationStatus } from '@/shell/signedIn/permission';
 
 import { pageOf, getCommunityPostAction } from './communities';
@@ -97,7 +101,12 @@ export async function handlePostCreationOnFeed(
     void getCompanyFeed(selectedCompanyPage(actionStore().getState(), flags.community_id));
   }
   if (context.isCommunityScreen && context.communityId !== undefined) {
-    const query = withQuery('', { limit: API_CONSTANT.COMMUNITY_POSTS_LIMIT, offset: 0, community_id: context.communityId, flair_id: '' });
+    const query = withQuery('', {
+      limit: API_CONSTANT.COMMUNITY_POSTS_LIMIT,
+      offset: 0,
+      community_id: context.communityId,
+      flair_id: '',
+    });
     getCommunityPostAction(dispatch, query).catch(() => undefined);
   }
   const postId = answerPostId(answer);

@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -37,7 +47,16 @@ import { findCommunity, findTradition, holdPendingPost, submissionContext } from
 import { ImageEditor, KindBar, PollEditor, SalaryBox } from './editors';
 import { chooseImage } from './imageChoice';
 import { createPost } from './submission';
-import { LIMITS, checkDraft, hasTypedContent, openingKind, trimLinkBreaks, type Draft, type PollOption, type PostKind } from './validation';
+import {
+  LIMITS,
+  checkDraft,
+  hasTypedContent,
+  openingKind,
+  trimLinkBreaks,
+  type Draft,
+  type PollOption,
+  type PostKind,
+} from './validation';
 
 type Props = AppScreenProps<'CreatePost'>;
 
@@ -58,7 +77,11 @@ export function CreatePostScreen({ navigation, route }: Props) {
   const [opening] = useState(() => {
     const state = store.getState();
     const tradition = findTradition(state, params.traditionId);
-    return { tradition, community: findCommunity(state, params.communityId), kind: openingKind(params.postType, tradition?.type) };
+    return {
+      tradition,
+      community: findCommunity(state, params.communityId),
+      kind: openingKind(params.postType, tradition?.type),
+    };
   });
   const [kind, setKind] = useState<PostKind>(opening.kind);
   const [title, setTitle] = useState(opening.tradition?.title ?? '');
@@ -115,7 +138,6 @@ export function CreatePostScreen({ navigation, route }: Props) {
     };
   }, [opening.community, params.communityId, chooseCommunity]);
 
-
   const replyKey = `reply-create-post-${route.key}`;
   useEffect(() => {
     const handle = addListener<JsonRecord>(replyKey, chooseCommunity);
@@ -153,7 +175,13 @@ export function CreatePostScreen({ navigation, route }: Props) {
       }
       case 'send': {
         sending.current = true;
-        const context = submissionContext(store, navigation, setLoader, notificationPermissionBottomSheetRef, verdict.post.id as number | string);
+        const context = submissionContext(
+          store,
+          navigation,
+          setLoader,
+          notificationPermissionBottomSheetRef,
+          verdict.post.id as number | string,
+        );
         try {
           await createPost(verdict.post, context);
         } finally {
@@ -190,8 +218,16 @@ export function CreatePostScreen({ navigation, route }: Props) {
   };
 
   const removeSalary = (salary: JsonRecord) => {
-    writeSalarySelection(salaries.map((s) => (sameId(s.id, salary.id) ? { ...s, selected: false } : s)), store.dispatch);
-    trackSalaryRemove(salary.id as number, AppConstant.CREATE_POST_SCREEN, !salary.company, Boolean(salary.is_compensation));
+    writeSalarySelection(
+      salaries.map((s) => (sameId(s.id, salary.id) ? { ...s, selected: false } : s)),
+      store.dispatch,
+    );
+    trackSalaryRemove(
+      salary.id as number,
+      AppConstant.CREATE_POST_SCREEN,
+      !salary.company,
+      Boolean(salary.is_compensation),
+    );
   };
 
   const openSalaries = () => {
@@ -209,7 +245,9 @@ export function CreatePostScreen({ navigation, route }: Props) {
 
   // Room left for the editor between the fixed blocks and the keyboard.
   const sizes = useMemo(() => {
-    const room = windowHeight - (heights.title + 50 + heights.header + heights.chip + verticalScale(Platform.OS === 'ios' ? 110 : 40));
+    const room =
+      windowHeight -
+      (heights.title + 50 + heights.header + heights.chip + verticalScale(Platform.OS === 'ios' ? 110 : 40));
     const typing = keyboard > 0;
     const small = verticalScale(android ? 150 : 120);
     return {
@@ -260,14 +298,20 @@ export function CreatePostScreen({ navigation, route }: Props) {
           <ScrollView style={{ maxHeight: sizes.scroll }} keyboardShouldPersistTaps="handled">
             {descriptionField(sizes.description)}
             {kind === POST_TYPE.POLL ? <PollEditor options={options} onChange={setOptions} /> : null}
-            {kind === POST_TYPE.IMAGE ? <ImageEditor uri={imageUri} onPick={() => void pickImage()} onRemove={() => setImageUri('')} /> : null}
+            {kind === POST_TYPE.IMAGE ? (
+              <ImageEditor uri={imageUri} onPick={() => void pickImage()} onRemove={() => setImageUri('')} />
+            ) : null}
             {kind === POST_TYPE.SALARY ? (
               <SalaryBox
                 salaries={salaries}
                 onAdd={openSalaries}
                 onAddAnother={() => navigation.navigate('MySalaryScreen', { source: AppConstant.CREATE_POST_SCREEN })}
                 onEdit={(salary) =>
-                  navigation.navigate('AddSalaryScreen', { source: AppConstant.CREATE_POST_SCREEN, salaryId: salary.id as number, isEdit: true })
+                  navigation.navigate('AddSalaryScreen', {
+                    source: AppConstant.CREATE_POST_SCREEN,
+                    salaryId: salary.id as number,
+                    isEdit: true,
+                  })
                 }
                 onRemove={removeSalary}
               />
@@ -277,7 +321,10 @@ export function CreatePostScreen({ navigation, route }: Props) {
     }
   };
 
-  const name = typeof community?.display_name === 'string' && community.display_name !== '' ? community.display_name : AppConstant.SELECT_A_COMMUNITY;
+  const name =
+    typeof community?.display_name === 'string' && community.display_name !== ''
+      ? community.display_name
+      : AppConstant.SELECT_A_COMMUNITY;
   const avatar = community && 'profile_image' in community ? community.profile_image : undefined;
 
   return (
@@ -303,11 +350,17 @@ export function CreatePostScreen({ navigation, route }: Props) {
               accessibilityState={{ disabled: !allowChange }}
               testID="community-chip"
             >
-              {avatar === undefined ? <DotRound width={24} height={24} /> : <AvatarImg size={24} image={typeof avatar === 'string' ? avatar : undefined} />}
+              {avatar === undefined ? (
+                <DotRound width={24} height={24} />
+              ) : (
+                <AvatarImg size={24} image={typeof avatar === 'string' ? avatar : undefined} />
+              )}
               <Text style={styles.chipText} numberOfLines={1}>
                 {name}
               </Text>
-              {allowChange ? <DownArrow width={18} height={18} color={isDark ? Theme.dark.darkGrey : Theme.light.darkGrey} /> : null}
+              {allowChange ? (
+                <DownArrow width={18} height={18} color={isDark ? Theme.dark.darkGrey : Theme.light.darkGrey} />
+              ) : null}
             </Pressable>
             {communityWarning ? <Text style={styles.warning}>{AppConstant.EMPTY_POST_COMMUNITY_WARNING}</Text> : null}
           </View>
@@ -331,7 +384,9 @@ export function CreatePostScreen({ navigation, route }: Props) {
           <View style={styles.body}>{editor()}</View>
           {notice ? (
             <View style={styles.notice}>
-              <Text style={styles.noticeText}>{`${AppConstant.INCOGNITO_NOTICE} ${typeof username === 'string' ? username : ''}`}</Text>
+              <Text
+                style={styles.noticeText}
+              >{`${AppConstant.INCOGNITO_NOTICE} ${typeof username === 'string' ? username : ''}`}</Text>
             </View>
           ) : null}
           <KindBar

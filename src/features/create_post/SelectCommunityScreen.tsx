@@ -83,7 +83,9 @@ export function SelectCommunityScreen({ navigation, route }: Props) {
   const renderGroup = ({ item, index }: { item: CommunityGroup; index: number }) => (
     <View testID={`community-group-${item.name}`}>
       <Text style={styles.heading}>{item.name}</Text>
-      {item.name === AppConstant.YOUR_COMPANY ? <Text style={styles.note}>{AppConstant.ONLY_VERIFIED_PEOPLE_COMPANY}</Text> : null}
+      {item.name === AppConstant.YOUR_COMPANY ? (
+        <Text style={styles.note}>{AppConstant.ONLY_VERIFIED_PEOPLE_COMPANY}</Text>
+      ) : null}
       {item.communities.map((community) => (
         <Community
           key={String(community.id)}
@@ -133,5 +135,9 @@ const pickerStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(12),
   },
-  note: { fontSize: Fonts.size.small, color: dynamicColor(Theme.light.gray70, Theme.dark.gray70), paddingHorizontal: horizontalScale(16) },
+  note: {
+    fontSize: Fonts.size.small,
+    color: dynamicColor(Theme.light.gray70, Theme.dark.gray70),
+    paddingHorizontal: horizontalScale(16),
+  },
 });

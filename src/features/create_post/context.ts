@@ -64,12 +64,16 @@ export function findTradition(state: RootState, id: RouteId | undefined): Tradit
   const list = isRecord(record) && Array.isArray(record.data) ? record.data.filter(isRecord) : [];
   const found = list.find((t) => sameId(t.id, id));
   if (!found) return undefined;
-  const options = Array.isArray(found.poll_options) && found.post_type === 'poll' ? found.poll_options.filter(isRecord) : undefined;
+  const options =
+    Array.isArray(found.poll_options) && found.post_type === 'poll' ? found.poll_options.filter(isRecord) : undefined;
   return {
     type: typeof found.post_type === 'string' ? found.post_type : undefined,
     title: typeof found.title === 'string' ? found.title : '',
     description: typeof found.content === 'string' ? found.content : '',
-    options: options && options.length > 0 ? options.map((o, i) => ({ id: i + 1, title: typeof o.title === 'string' ? o.title : '' })) : undefined,
+    options:
+      options && options.length > 0
+        ? options.map((o, i) => ({ id: i + 1, title: typeof o.title === 'string' ? o.title : '' }))
+        : undefined,
     image: typeof found.image === 'string' ? found.image : undefined,
   };
 }

@@ -89,7 +89,12 @@ export function ImageEditor({ uri, onPick, onRemove }: { uri: string; onPick: ()
         contentFit="cover"
         testID="picked-image"
       />
-      <Pressable style={styles.removePicture} onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove image">
+      <Pressable
+        style={styles.removePicture}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel="Remove image"
+      >
         <Text style={styles.removeText}>X</Text>
       </Pressable>
     </View>
@@ -155,7 +160,11 @@ export function KindBar({ current, showSalary, compact, onChoose, onHeight }: Ki
   const idle = isDark ? Theme.dark.darkGrey : Theme.light.darkGrey;
   const buttons = KIND_BUTTONS.filter((b) => b.kind !== POST_TYPE.SALARY || showSalary);
   return (
-    <View style={[styles.kinds, compact && styles.kindsRow]} onLayout={(e) => onHeight(e.nativeEvent.layout.height)} accessibilityRole="radiogroup">
+    <View
+      style={[styles.kinds, compact && styles.kindsRow]}
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      accessibilityRole="radiogroup"
+    >
       {buttons.map(({ kind, label, On, Off }) => {
         const active = kind === current;
         const Icon = active ? On : Off;

@@ -14,7 +14,11 @@ export interface ChosenImage {
 }
 
 // A browser's pick is a blob address; the upload needs the file behind it.
-async function withFile(asset: { uri: string; fileName: string | null; type: string | null }): Promise<UploadImage['assets']> {
+async function withFile(asset: {
+  uri: string;
+  fileName: string | null;
+  type: string | null;
+}): Promise<UploadImage['assets']> {
   if (Platform.OS !== 'web' || !asset.uri.startsWith('blob:')) return [asset];
   const file = await (await fetch(asset.uri)).blob();
   return [{ ...asset, file }];

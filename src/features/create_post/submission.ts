@@ -29,7 +29,11 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** The JSON create body, keys in the service's order; empty values are left out. */
 export function getPostObj(post: PendingPost): PostBody {
-  const body: PostBody = { post_type: String(post.post_type), title: String(post.title), community_id: post.id as number | string };
+  const body: PostBody = {
+    post_type: String(post.post_type),
+    title: String(post.title),
+    community_id: post.id as number | string,
+  };
   if (present(post.content)) body.content = post.content;
   if (post.image !== undefined) body.image = post.image as unknown as JsonRecord;
   if (present(post.flair_id)) body.flair_id = post.flair_id;
@@ -66,7 +70,13 @@ export function refusalMessage(error: unknown, image: boolean): string | undefin
 }
 
 /** The analytics fan-out of a created post. */
-export function trackCreatePostHelper(answer: unknown, body: PostBody, member: JsonRecord, tagTitle: unknown, communityName: unknown): void {
+export function trackCreatePostHelper(
+  answer: unknown,
+  body: PostBody,
+  member: JsonRecord,
+  tagTitle: unknown,
+  communityName: unknown,
+): void {
   const data = isRecord(answer) && isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : {};
   const company = isRecord(member.company) ? text(member.company.display_name) : undefined;
   const university = isRecord(member.university) ? text(member.university.display_name) : undefined;
@@ -98,7 +108,9 @@ async function submit(post: PendingPost, context: SubmissionContext, image: bool
   const body = getPostObj(post);
   let answer: unknown;
   try {
-    answer = image ? await postImg(context.dispatch, body, post.image ?? {}) : await createPostAction(context.dispatch, body);
+    answer = image
+      ? await postImg(context.dispatch, body, post.image ?? {})
+      : await createPostAction(context.dispatch, body);
   } catch (error) {
     context.setLoader(false);
     const message = refusalMessage(error, image);

@@ -60,7 +60,8 @@ export function buildPostObj(draft: Draft): PostObj {
   if (draft.kind === POST_TYPE.LINK) post.url = draft.link.trim();
   if (draft.kind === POST_TYPE.IMAGE && draft.image) post.image = draft.image;
   if (draft.kind === POST_TYPE.POLL) post.poll_options = draft.options.map((o) => o.title);
-  if (draft.kind === POST_TYPE.SALARY) post.salary_ids = selectedSalaries(draft.salaries).map((s) => s.id as number | string);
+  if (draft.kind === POST_TYPE.SALARY)
+    post.salary_ids = selectedSalaries(draft.salaries).map((s) => s.id as number | string);
   return post;
 }
 
@@ -75,7 +76,8 @@ export function checkDraft(draft: Draft): Verdict {
   if (kind === POST_TYPE.POLL && (draft.options.length < 2 || draft.options.some((o) => blank(o.title)))) {
     return { type: 'toast', text: AppConstant.ENTER_OPTION_TEXT };
   }
-  if (kind === POST_TYPE.SALARY && selectedSalaries(draft.salaries).length === 0) return { type: 'toast', text: AppConstant.SELECT_SALARY };
+  if (kind === POST_TYPE.SALARY && selectedSalaries(draft.salaries).length === 0)
+    return { type: 'toast', text: AppConstant.SELECT_SALARY };
   if (blank(draft.title)) return { type: 'titleWarning' };
   const community = draft.community;
   if (!community || !('id' in community) || community.id === undefined) return { type: 'communityWarning' };
@@ -85,7 +87,8 @@ export function checkDraft(draft: Draft): Verdict {
 }
 
 /** The pending post with its community merged over it (the community's fields win). */
-export const withCommunity = (post: PostObj, community: JsonRecord): PostObj & JsonRecord => ({ ...post, ...community }) as PostObj;
+export const withCommunity = (post: PostObj, community: JsonRecord): PostObj & JsonRecord =>
+  ({ ...post, ...community }) as PostObj;
 
 /** Whether leaving loses something typed: poll options and chosen salaries do not count. */
 export function hasTypedContent(draft: Pick<Draft, 'title' | 'description' | 'imageUri' | 'link'>): boolean {

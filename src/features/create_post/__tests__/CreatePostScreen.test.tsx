@@ -22,10 +22,14 @@ const SALARY = { id: 600, company: { display_name: 'Acme' }, data: { fixed_salar
 type Handler = (r: FakeHttpRequest) => FakeHttpReply | Promise<FakeHttpReply>;
 const answers: Handler = (r) => (r.method === 'POST' ? ok({ post_id: 77 }) : page([]));
 
-async function open(params: Record<string, unknown> = {}, handler: Handler = answers, prepare?: (store: AppStore) => void) {
+async function open(
+  params: Record<string, unknown> = {},
+  handler: Handler = answers,
+  prepare?: (store: AppStore) => void,
+) {
   const harness = await setUp((r) => handler(r));
   prepare?.(harness.store);
-  const { navigation, view } = renderScreen(CreatePostScreen, harness.store, 'CreatePost', params);
+  const { navigation } = renderScreen(CreatePostScreen, harness.store, 'CreatePost', params);
   await act(settle);
   return { ...harness, navigation, posts: () => harness.http.to('/api/v1/post/') };
 }
@@ -37,7 +41,11 @@ const tapPost = () => fireEvent.press(screen.getByTestId('header-first-right'));
 describe('CreatePostScreen', () => {
   it('one submission at a time: a double tap on Post with a slow answer sends one POST', async () => {
     const slow = deferred<FakeHttpReply>();
-    const { posts, navigation } = await open({ communityId: 5 }, (r) => (r.method === 'POST' ? slow.promise : page([])), joined);
+    const { posts, navigation } = await open(
+      { communityId: 5 },
+      (r) => (r.method === 'POST' ? slow.promise : page([])),
+      joined,
+    );
     type('post-title', 'Hello');
     await act(async () => {
       tapPost();
@@ -89,10 +97,14 @@ describe('CreatePostScreen', () => {
   it.each([
     ['a title', true, () => type('post-title', 'Draft')],
     ['a description', true, () => type('post-description', 'Draft')],
-    ['only poll options', false, () => {
-      fireEvent.press(screen.getByTestId('kind-poll'));
-      type('poll-option-1', 'Yes');
-    }],
+    [
+      'only poll options',
+      false,
+      () => {
+        fireEvent.press(screen.getByTestId('kind-poll'));
+        type('poll-option-1', 'Yes');
+      },
+    ],
   ])('back with %s asks to discard: %s', async (_label, asks, fill) => {
     const { navigation } = await open();
     fill();
@@ -152,7 +164,12 @@ describe('CreatePostScreen', () => {
     );
     expect(screen.getByText('Add an offer or salary')).toBeTruthy();
     await act(async () => {
-      store.dispatch(setMySalaryArr([{ ...SALARY, selected: true }, { ...SALARY, id: 601 }]));
+      store.dispatch(
+        setMySalaryArr([
+          { ...SALARY, selected: true },
+          { ...SALARY, id: 601 },
+        ]),
+      );
     });
     expect(screen.getByTestId('salary-600')).toBeTruthy();
     expect(screen.queryByTestId('salary-601')).toBeNull();

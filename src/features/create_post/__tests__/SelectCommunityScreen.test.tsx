@@ -12,7 +12,12 @@ jest.mock('@/ui/widgets/toast', () => ({ ...jest.requireActual('@/ui/widgets/toa
 
 afterEach(() => tearDown());
 
-const c = (id: number, group: string | null, posts = 0) => ({ id, display_name: `C${id}`, posts_count: posts, group: group === null ? null : { name: group } });
+const c = (id: number, group: string | null, posts = 0) => ({
+  id,
+  display_name: `C${id}`,
+  posts_count: posts,
+  group: group === null ? null : { name: group },
+});
 const JOINED = [c(1, 'Work', 4), c(2, null), c(3, 'Money'), c(4, 'Work'), c(101, 'Your Company', 12), c(5, '')];
 
 type Handler = (r: FakeHttpRequest) => FakeHttpReply | Promise<FakeHttpReply>;
@@ -27,7 +32,9 @@ async function open(params: Record<string, unknown>, handler: Handler) {
 const shownGroups = () =>
   screen.getAllByTestId(/^community-group-/).map((g) => [
     g.props.testID.replace('community-group-', ''),
-    within(g).queryAllByTestId(/^pick-community-/).map((r) => Number(r.props.testID.replace('pick-community-', ''))),
+    within(g)
+      .queryAllByTestId(/^pick-community-/)
+      .map((r) => Number(r.props.testID.replace('pick-community-', ''))),
   ]);
 
 describe('SelectCommunityScreen', () => {
@@ -74,7 +81,9 @@ describe('SelectCommunityScreen', () => {
     let refuse = true;
     const { navigation, http } = await open({ draft: 'draft-t' }, (r) => {
       if (r.method !== 'POST') return page(JOINED);
-      return refuse ? { status: 400, data: { status_code: 400, message: 'No', extra: { fields: { title: ['Bad title'] } } } } : ok({ post_id: 9 });
+      return refuse
+        ? { status: 400, data: { status_code: 400, message: 'No', extra: { fields: { title: ['Bad title'] } } } }
+        : ok({ post_id: 9 });
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('pick-community-3'));

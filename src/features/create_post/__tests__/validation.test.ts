@@ -24,10 +24,30 @@ describe('checkDraft', () => {
     ['link kind without a link, before the title', { kind: 'link', title: '' }, 'toast', 'Please enter link'],
     ['link of spaces only', { kind: 'link', link: '   ' }, 'toast', 'Please enter link'],
     ['image kind without an image', { kind: 'image' }, 'toast', 'Please select image'],
-    ['a prefilled image address without a picked file', { kind: 'image', imageUri: 'https://x.example/a.png' }, 'toast', 'Please select image'],
-    ['a poll with one filled option', { kind: 'poll', options: [{ id: 1, title: 'Only' }] }, 'toast', 'Please enter poll options'],
-    ['a poll with a blank option', { kind: 'poll', options: [...two, { id: 3, title: '  ' }] }, 'toast', 'Please enter poll options'],
-    ['a salary post with nothing selected', { kind: 'salary', salaries: [{ id: 600 }] }, 'toast', 'Select at least 1 salary'],
+    [
+      'a prefilled image address without a picked file',
+      { kind: 'image', imageUri: 'https://x.example/a.png' },
+      'toast',
+      'Please select image',
+    ],
+    [
+      'a poll with one filled option',
+      { kind: 'poll', options: [{ id: 1, title: 'Only' }] },
+      'toast',
+      'Please enter poll options',
+    ],
+    [
+      'a poll with a blank option',
+      { kind: 'poll', options: [...two, { id: 3, title: '  ' }] },
+      'toast',
+      'Please enter poll options',
+    ],
+    [
+      'a salary post with nothing selected',
+      { kind: 'salary', salaries: [{ id: 600 }] },
+      'toast',
+      'Select at least 1 salary',
+    ],
     ['an empty title', { title: '' }, 'titleWarning', ''],
     ['a title of spaces only', { title: '   ' }, 'titleWarning', ''],
     ['no community', { community: null }, 'communityWarning', ''],
@@ -45,7 +65,10 @@ describe('checkDraft', () => {
   });
 
   it('the community fields win over the post, so its id and name go along', () => {
-    const verdict = checkDraft({ ...base, community: { id: 9, display_name: 'Acme', flair_id: 3, flair_title: 'News' } });
+    const verdict = checkDraft({
+      ...base,
+      community: { id: 9, display_name: 'Acme', flair_id: 3, flair_title: 'News' },
+    });
     expect(verdict).toEqual({
       type: 'send',
       post: { title: 'A title', post_type: 'text', id: 9, display_name: 'Acme', flair_id: 3, flair_title: 'News' },
@@ -55,12 +78,42 @@ describe('checkDraft', () => {
 
 describe('buildPostObj', () => {
   it.each<[string, Partial<Draft>, object]>([
-    ['title and description trimmed, empty description left out', { title: '  Hi  ', description: '   ' }, { title: 'Hi', post_type: 'text' }],
-    ['only the current kind travels', { description: ' body ', link: 'https://a.example' }, { title: 'A title', post_type: 'text', content: 'body' }],
-    ['a link trimmed', { kind: 'link', link: ' https://a.example ' }, { title: 'A title', post_type: 'link', url: 'https://a.example' }],
-    ['poll options as typed', { kind: 'poll', options: [{ id: 1, title: ' a ' }, { id: 4, title: 'b' }] }, { title: 'A title', post_type: 'poll', poll_options: [' a ', 'b'] }],
-    ['selected salaries in list order', { kind: 'salary', salaries: [{ id: 3, selected: true }, { id: 4 }, { id: 1, selected: true }] }, { title: 'A title', post_type: 'salary', salary_ids: [3, 1] }],
-    ['the picked file of an image post', { kind: 'image', imageUri: 'file:///p.jpg', image: picked }, { title: 'A title', post_type: 'image', image: picked }],
+    [
+      'title and description trimmed, empty description left out',
+      { title: '  Hi  ', description: '   ' },
+      { title: 'Hi', post_type: 'text' },
+    ],
+    [
+      'only the current kind travels',
+      { description: ' body ', link: 'https://a.example' },
+      { title: 'A title', post_type: 'text', content: 'body' },
+    ],
+    [
+      'a link trimmed',
+      { kind: 'link', link: ' https://a.example ' },
+      { title: 'A title', post_type: 'link', url: 'https://a.example' },
+    ],
+    [
+      'poll options as typed',
+      {
+        kind: 'poll',
+        options: [
+          { id: 1, title: ' a ' },
+          { id: 4, title: 'b' },
+        ],
+      },
+      { title: 'A title', post_type: 'poll', poll_options: [' a ', 'b'] },
+    ],
+    [
+      'selected salaries in list order',
+      { kind: 'salary', salaries: [{ id: 3, selected: true }, { id: 4 }, { id: 1, selected: true }] },
+      { title: 'A title', post_type: 'salary', salary_ids: [3, 1] },
+    ],
+    [
+      'the picked file of an image post',
+      { kind: 'image', imageUri: 'file:///p.jpg', image: picked },
+      { title: 'A title', post_type: 'image', image: picked },
+    ],
   ])('%s', (_label, over, expected) => {
     expect(buildPostObj({ ...base, ...over })).toEqual(expected);
   });
