@@ -195,7 +195,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   const authors = members.filter((m) => m.id >= 10);
 
   const subscriptions = new Map<number, Set<number>>();
-  subscriptions.set(1, new Set([1, 2, 3, 4, 101]));
+  subscriptions.set(1, new Set([1, 2, 3, 4, 101, 13]));
   subscriptions.set(2, new Set([1, 2, 5, 101]));
   subscriptions.set(4, new Set([3]));
   subscriptions.set(5, new Set([1, 2, 101]));
@@ -435,6 +435,25 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     deleted: false,
   }));
   nextId = 100_000;
+
+  // Added after the seeded posts so none of them moves: a community in no group, which the
+  // demo member has joined.
+  communities.push({
+    id: PUBLIC_COMMUNITIES.length + 1,
+    display_name: 'Open Mic',
+    profile_image: mediaUrl(origin, 'logo', 'community-open-mic'),
+    background_image: mediaUrl(origin, 'cover', 'community-open-mic'),
+    description: 'Anything that fits nowhere else.',
+    welcome_users_text: 'Welcome to Open Mic!',
+    subscriber_base: 75,
+    online_users_count: 3,
+    verified_users_count: 20,
+    community_slug: 'open-mic',
+    group: '',
+    flairs: [],
+    company_id: null,
+  });
+  subscriptions.get(1)!.add(PUBLIC_COMMUNITIES.length + 1);
 
   return {
     baseDate: BASE_DATE,

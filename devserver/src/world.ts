@@ -4,6 +4,9 @@ import type { Comment, Community, Member, Post, Salary, State } from './model';
 import { createSeed } from './seed';
 import type { Sessions } from './sessions';
 
+/** The group the viewer's own company community is listed in. */
+const YOUR_COMPANY = 'Your Company';
+
 export const REDIRECT = {
   OTP: 'murmo://user_otp_verify/',
   USERNAME: 'murmo://SetUserNameScreen/',
@@ -178,7 +181,8 @@ export class World {
       verified_users_text: `${c.verified_users_count} verified members`,
       community_slug: c.community_slug,
       posts_count: this.state.posts.filter((p) => p.community_id === c.id && !p.deleted && !p.post_type.startsWith('engagement')).length,
-      group: { name: c.group },
+      // The viewer's own company community stands in a group of its own.
+      group: c.company_id !== null && c.company_id === viewer.company_id ? { name: YOUR_COMPANY } : c.group ? { name: c.group } : null,
     };
   }
 

@@ -76,7 +76,7 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     }
     if (type === 'poll' || type === 'vibe') {
       const options = list(b.poll_options).map((o) => String(typeof o === 'object' && o ? (asRecord(o).title ?? '') : o).trim());
-      if (options.length < 2 || options.length > 4 || options.some((o) => !o || o.length > 100)) refuse('poll_options', 'A poll has 2 to 4 options of at most 100 characters');
+      if (options.length < 2 || options.length > 6 || options.some((o) => !o || o.length > 100)) refuse('poll_options', 'A poll has 2 to 6 options of at most 100 characters');
       post.poll_options = options.map((t, i) => ({ id: world.id(), title: t, votes_base: 0, ...(type === 'vibe' ? { score: i + 1 } : {}) }));
       post.end_poll_at = world.now() + 7 * 86_400_000;
     }

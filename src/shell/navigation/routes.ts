@@ -143,7 +143,8 @@ export type AppStackParamList = {
   DrawerStack: NavigatorScreenParams<SettingsDrawerParamList> | undefined;
   DetailPostScreen: DetailPostParams;
   CommunityScreen: CommunityParams;
-  SelectCommunityScreen: SourceParams;
+  /** `action`: reply key for the picked community; `draft`: key of a pending post the pick sends. */
+  SelectCommunityScreen: { action?: string; draft?: string } | undefined;
   AddSalaryScreen: ({ salaryId?: RouteId; isEdit?: boolean } & NonNullable<SourceParams>) | undefined;
   IndustryScreen: SourceParams;
   CompanyStageScreen: SourceParams;
@@ -168,7 +169,8 @@ export type AppStackParamList = {
   SubmittedReportScreen: { type?: string } | undefined;
   InviteAnonymouslyScreen: undefined;
   DeleteAccountScreen: undefined;
-  CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string } | undefined;
+  /** `traditionId`: a company tradition whose post idea fills the screen. */
+  CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string; traditionId?: RouteId } | undefined;
   SetUniversityScreen: PickerParams;
   SetCompanyScreen: PickerParams;
   SetFieldWorkScreen: PickerParams;

@@ -44,6 +44,9 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const createPost = () => import('@/features/create_post');
+const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
+const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -68,7 +71,7 @@ export const authScreens: Record<AuthRoute, Screen> = {
 export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailPostScreen: p('DetailPostScreen'),
   CommunityScreen,
-  SelectCommunityScreen: p('SelectCommunityScreen'),
+  SelectCommunityScreen,
   AddSalaryScreen: p('AddSalaryScreen'),
   IndustryScreen: p('IndustryScreen'),
   CompanyStageScreen: p('CompanyStageScreen'),
@@ -92,7 +95,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SubmittedReportScreen,
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
   DeleteAccountScreen: p('DeleteAccountScreen'),
-  CreatePost: p('CreatePostScreen'),
+  CreatePost: CreatePostScreen,
   SetUniversityScreen: Onboarding.SetUniversityScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,

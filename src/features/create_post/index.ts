@@ -1,0 +1,2 @@
+export { CreatePostScreen } from './CreatePostScreen';
+export { SelectCommunityScreen } from './SelectCommunityScreen';

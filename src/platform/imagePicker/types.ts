@@ -1,0 +1,35 @@
+/** One picked picture, in the form the comment request sends it. */
+export interface PickedImage {
+  uri: string;
+  fileName: string | null;
+  /** The picture's MIME type, e.g. "image/jpeg". */
+  type: string | null;
+  width: number;
+  height: number;
+  /** Size of the file in bytes, when the platform knows it. */
+  fileSize: number | null;
+  base64: string | null;
+}
+
+/** The picker's whole answer; `canceled` with no assets when the member backed out. */
+export interface ImagePickerAnswer {
+  canceled: boolean;
+  assets: PickedImage[];
+}
+
+export interface PickImageOptions {
+  /** Compression from 0 (smallest) to 1 (best). */
+  quality: number;
+  /** Include the picture's data as base64. */
+  base64?: boolean;
+}
+
+export interface ImagePicker {
+  /**
+   * Opens the device's photo library for one picture. Rejects with a message holding
+   * PERMISSION_REFUSED when the member refused access.
+   */
+  pickImage(options: PickImageOptions): Promise<ImagePickerAnswer>;
+  /** Size in bytes of the file at `uri`, or null when it can't be read. */
+  fileSize(uri: string): Promise<number | null>;
+}
