@@ -71,8 +71,9 @@ const POLLS: [string, string[]][] = [
   ['Would you take a pay cut for a four-day week?', ['Yes', 'No', 'Depends on the cut']],
 ];
 const VIBES: [string, string[]][] = [
-  ['How is your week going?', ['Rough', 'Okay', 'Great']],
-  ['Mood about appraisals this year', ['Anxious', 'Neutral', 'Optimistic']],
+  // Listed out of score order (see the scores where vibes are seeded): 3, 1, 2, 5, 4.
+  ['How is your week going?', ['Okay', 'Awful', 'Rough', 'Great', 'Good']],
+  ['Mood about appraisals this year', ['Neutral', 'Dreading', 'Anxious', 'Optimistic', 'Hopeful']],
 ];
 const COMMENT_TEXTS = ['Totally agree with this.', 'We had the same at my last job.', 'Depends a lot on the team, honestly.', 'Great question, following.', 'Try asking in your next one-on-one.', 'This is so true 😄', 'I disagree, it worked well for us.', 'Can you share more details?', 'Happened to me too last month.', 'Underrated advice.'];
 
@@ -271,7 +272,8 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     const author = authors[i % authors.length]!;
     const kind = kinds[i % kinds.length]!;
     const community = kind.startsWith('salary') ? publicCommunities[1]! : pick(publicCommunities);
-    const far = BASE_DATE + 3650 * DAY;
+    // Open polls close within days of the service's start, as members expect, not years later.
+    const far = Math.max(BASE_DATE, Date.now()) + (5 + (i % 3)) * DAY;
     if (kind === 'text') {
       posts.push(basePost(i, author, community, { title: TEXT_TITLES[i % TEXT_TITLES.length]!, content: i % 4 === 0 ? null : i % 3 === 2 ? 'Heard Acme Analytics is hiring again. Anyone interviewed there recently?' : `Asking for a friend. ${COMMENT_TEXTS[i % COMMENT_TEXTS.length]} What would you do?` }));
     } else if (kind === 'link') {
@@ -282,7 +284,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     } else if (kind === 'poll' || kind === 'vibe') {
       const [title, options] = kind === 'poll' ? POLLS[i % POLLS.length]! : VIBES[i % VIBES.length]!;
       // vibe options arrive out of score order on purpose: the client sorts them
-      const scores = [3, 1, 2, 4];
+      const scores = [3, 1, 2, 5, 4];
       posts.push(basePost(i, author, community, {
         post_type: kind,
         title,
