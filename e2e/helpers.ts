@@ -13,3 +13,13 @@ export function watchConsole(page: Page): () => void {
 }
 
 export const SCREENSHOT_DIR = 'screenshots';
+
+/** Buttons drawn inside other buttons on the page (invalid markup, confusing to screen readers). */
+export async function expectNoNestedButtons(page: Page): Promise<void> {
+  const nested = await page.evaluate(() =>
+    [...document.querySelectorAll('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button')].map(
+      (inner) => inner.getAttribute('data-testid') ?? inner.getAttribute('aria-label') ?? inner.tagName,
+    ),
+  );
+  expect(nested, 'buttons inside buttons').toEqual([]);
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { API, SCREENSHOT_DIR } from './helpers';
+import { API, SCREENSHOT_DIR, expectNoNestedButtons } from './helpers';
 import { resetService, seedSession, signInThroughApi, type TokenPair } from './session';
 
 interface LoggedRequest {
@@ -69,6 +69,7 @@ test.describe('home feed', () => {
     const firstTen = expected.slice(0, 10);
     await expect.poll(async () => (await cardIds(page, 'popular')).slice(0, 3)).toEqual(firstTen.slice(0, 3));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-light.png` });
+    await expectNoNestedButtons(page);
 
     // Scroll until the list has ended: every post appears once, offsets step by ten, one empty page closes it.
     const seen = new Set<number>();

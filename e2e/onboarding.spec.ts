@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
+import { API, SCREENSHOT_DIR, expectNoNestedButtons, watchConsole } from './helpers';
 import { readOtp, resetService, seedSession, signInThroughApi } from './session';
 
 // A number the seed does not know, so the service walks it through onboarding.
@@ -75,6 +75,8 @@ test.describe('sign-in and onboarding', () => {
     // Communities: five joined before going on.
     await expect(page.getByTestId('join-community-screen')).toBeVisible();
     await reloadResumes(page, 'join-community-screen');
+    await expect(page.getByTestId('community-row-0')).toBeVisible();
+    await expectNoNestedButtons(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-communities.png` });
     await page.getByTestId('community-continue').click();
     await expect(page.getByText('Please select at least 5 communities').first()).toBeVisible();

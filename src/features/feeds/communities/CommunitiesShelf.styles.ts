@@ -24,6 +24,7 @@ export const shelfStyles = createThemedStyles({
     padding: horizontalScale(14),
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1, marginHorizontal: horizontalScale(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {

@@ -50,26 +50,30 @@ export function CommunitiesShelfCard({ communityDetails }: { communityDetails: C
   };
   const about = communityDetails.description || communityDetails.welcome_users_text || '';
 
+  // The card opens the community and holds the join button beside it, not inside it: a button
+  // inside a button is invalid on the web and reads badly to screen readers.
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
-      onPress={onPressCard}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`shelf-card-${id}`}
-    >
+    <View style={styles.card}>
       <View style={styles.top}>
-        <AvatarImg size={42} image={communityDetails.profile_image} />
-        <View style={styles.names}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {limitText(name, 15)}
-            </Text>
-            <ChevronRight width={16} height={16} color={styles.chevron.color} />
+        <TouchableOpacity
+          activeOpacity={0.5}
+          onPress={onPressCard}
+          style={styles.opener}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={`shelf-card-${id}`}
+        >
+          <AvatarImg size={42} image={communityDetails.profile_image} />
+          <View style={styles.names}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {limitText(name, 15)}
+              </Text>
+              <ChevronRight width={16} height={16} color={styles.chevron.color} />
+            </View>
+            <Text style={styles.members}>{countText(memberCount(communityDetails.subscriber_count), 'member', 'members')}</Text>
           </View>
-          <Text style={styles.members}>{countText(memberCount(communityDetails.subscriber_count), 'member', 'members')}</Text>
-        </View>
+        </TouchableOpacity>
         <CommunityJoinButton
           screen={NAVIGATION_ROUTES.HOME}
           isCommunityJoined={joined}
@@ -80,11 +84,14 @@ export function CommunitiesShelfCard({ communityDetails }: { communityDetails: C
         />
       </View>
       {about ? (
-        <Text style={styles.description} numberOfLines={3}>
-          {about}
-        </Text>
+        // The same opening as the card's button, kept out of the focus order.
+        <TouchableOpacity activeOpacity={0.5} onPress={onPressCard} accessible={false} focusable={false}>
+          <Text style={styles.description} numberOfLines={3}>
+            {about}
+          </Text>
+        </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

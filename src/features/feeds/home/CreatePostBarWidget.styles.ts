@@ -9,6 +9,7 @@ export const createBarStyles = createThemedStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     borderRadius: 99,
     marginHorizontal: horizontalScale(16),
     marginTop: verticalScale(8),
@@ -17,7 +18,8 @@ export const createBarStyles = createThemedStyles({
     paddingVertical: verticalScale(10),
     backgroundColor: dynamicColor(Theme.light.blackGrey, Theme.dark.extraLightGrey),
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  // The prompt takes the rest of the row, so a tap anywhere but the icons starts a post.
+  promptArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   prompt: {
     fontFamily: Fonts.type.onestRegular,

@@ -41,16 +41,18 @@ export function CreatePostBarWidget({ navigation, isSalaryButton = false, commun
     else navigateTo('CreatePost', params);
   };
 
+  // A plain row holding three buttons side by side: a button inside a button is invalid on the web
+  // and reads badly to screen readers.
   return (
-    <Pressable style={styles.pill} onPress={() => start()} accessibilityRole="button" accessibilityLabel={prompt} testID="create-post-bar">
-      <View style={styles.left}>
-        <Pressable hitSlop={ICON_HIT_SLOP} onPress={() => start(POST_TYPE.IMAGE)} accessibilityRole="button" accessibilityLabel="Post an image" testID="create-post-image">
-          <ImageUploadIcon width={20} height={20} color={iconColor} />
-        </Pressable>
+    <View style={styles.pill}>
+      <Pressable hitSlop={ICON_HIT_SLOP} onPress={() => start(POST_TYPE.IMAGE)} accessibilityRole="button" accessibilityLabel="Post an image" testID="create-post-image">
+        <ImageUploadIcon width={20} height={20} color={iconColor} />
+      </Pressable>
+      <Pressable style={styles.promptArea} onPress={() => start()} accessibilityRole="button" accessibilityLabel={prompt} testID="create-post-bar">
         <Text style={styles.prompt} numberOfLines={1}>
           {prompt}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.right}>
         <Pressable hitSlop={ICON_HIT_SLOP} onPress={() => start(POST_TYPE.POLL)} accessibilityRole="button" accessibilityLabel="Create a poll" testID="create-post-poll">
           <PollPostIcon width={20} height={20} color={iconColor} />
@@ -61,6 +63,6 @@ export function CreatePostBarWidget({ navigation, isSalaryButton = false, commun
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -91,35 +91,44 @@ export function Community({
   const logo = typeof item.profile_image === 'string' && item.profile_image !== '' ? item.profile_image : null;
   const count = typeof item.posts_count === 'number' && item.posts_count !== 0 ? item.posts_count : null;
 
-  return (
-    <TouchableOpacity
-      activeOpacity={containerDisable ? 1 : 0.5}
-      disabled={disable}
-      onPress={() => onPress?.()}
-      style={[styles.outer, containerStyle]}
-      accessibilityRole="button"
-      accessibilityLabel={item.display_name}
-      accessibilityState={{ disabled: disable }}
-      testID={testID}
-    >
-      <View style={styles.row}>
-        <View style={styles.left}>
-          <Image
-            source={logo ? { uri: logo } : AppImage.defaultCompanyLogo}
-            style={styles.logo}
-            contentFit="cover"
-            priority="high"
-            cachePolicy="memory-disk"
-            accessible={false}
-          />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.name}>
-              {item.display_name}
-            </Text>
-            {count != null ? <Text style={styles.count}>{postCountText(count)}</Text> : null}
-          </View>
+  const summary = (
+    <>
+      <View style={styles.left}>
+        <Image
+          source={logo ? { uri: logo } : AppImage.defaultCompanyLogo}
+          style={styles.logo}
+          contentFit="cover"
+          priority="high"
+          cachePolicy="memory-disk"
+          accessible={false}
+        />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.display_name}
+          </Text>
+          {count != null ? <Text style={styles.count}>{postCountText(count)}</Text> : null}
         </View>
-        {showRightArrow ? <ChevronRight width={18} height={18} color={ternaryColor(isDark)} /> : null}
+      </View>
+      {showRightArrow ? <ChevronRight width={18} height={18} color={ternaryColor(isDark)} /> : null}
+    </>
+  );
+  // The row's own press and its join button sit side by side, never one inside the other: a
+  // button inside a button is invalid on the web and reads badly to screen readers.
+  return (
+    <View style={[styles.outer, containerStyle]}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          activeOpacity={containerDisable ? 1 : 0.5}
+          disabled={disable}
+          onPress={() => onPress?.()}
+          style={styles.opener}
+          accessibilityRole="button"
+          accessibilityLabel={item.display_name}
+          accessibilityState={{ disabled: disable }}
+          testID={testID}
+        >
+          {summary}
+        </TouchableOpacity>
         {joinBtn ? (
           <ActionButton
             title={joined ? AppConstant.JOINED : AppConstant.JOIN_PLUS}
@@ -132,6 +141,6 @@ export function Community({
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }

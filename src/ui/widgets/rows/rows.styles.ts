@@ -33,6 +33,7 @@ export const communityStyles = createThemedStyles({
     borderBottomColor: dynamicColor(Theme.light.silver, Theme.dark.lightGrey),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: verticalScale(12) },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: horizontalScale(42), height: verticalScale(42), borderRadius: 999 },
   texts: { flex: 1, marginLeft: horizontalScale(10), marginRight: horizontalScale(2.5) },
