@@ -70,19 +70,20 @@ export function CreatePostScreen({ navigation, route }: Props) {
   const isDark = useIsDarkMode();
   const store = useStore() as AppStore;
   const { notificationPermissionBottomSheetRef } = useAppContext();
-  const params = route.params ?? {};
-  const allowChange = params.allowCommunityChange !== false;
-
-  // The opening values are read once; a later return here without params keeps them.
+  // The opening values are read once: the salary screens come back here without params.
   const [opening] = useState(() => {
+    const params = route.params ?? {};
     const state = store.getState();
     const tradition = findTradition(state, params.traditionId);
     return {
       tradition,
+      communityId: params.communityId,
+      allowChange: params.allowCommunityChange !== false,
       community: findCommunity(state, params.communityId),
       kind: openingKind(params.postType, tradition?.type),
     };
   });
+  const { allowChange } = opening;
   const [kind, setKind] = useState<PostKind>(opening.kind);
   const [title, setTitle] = useState(opening.tradition?.title ?? '');
   const [description, setDescription] = useState(opening.tradition?.description ?? '');
@@ -125,7 +126,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
 
   // A community known only by id (a community screen the store does not hold) is looked up.
   useEffect(() => {
-    const id = params.communityId;
+    const id = opening.communityId;
     if (opening.community || id === undefined || id === '') return;
     let live = true;
     getCommunityAction(id)
@@ -136,7 +137,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [opening.community, params.communityId, chooseCommunity]);
+  }, [opening, chooseCommunity]);
 
   const replyKey = `reply-create-post-${route.key}`;
   useEffect(() => {

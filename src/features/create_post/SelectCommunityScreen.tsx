@@ -8,7 +8,6 @@ import { loadPostCommunities } from '@/data/actions/createPost';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommunityDetails } from '@/data/store/records';
-import { groupCommunities, type CommunityGroup } from '@/features/feeds/discover/groups';
 import { sendReply } from '@/shell/events';
 import { feedPostType } from '@/shell/helpers/format';
 import { checkNetInfoSync } from '@/shell/helpers/network';
@@ -31,6 +30,23 @@ import { withCommunity } from './validation';
 
 type Props = AppScreenProps<'SelectCommunityScreen'>;
 
+interface CommunityGroup {
+  name: string;
+  communities: CommunityDetails[];
+}
+
+// Kept here rather than shared with the discover list: a module two screens share would load at start.
+function byGroup(list: readonly CommunityDetails[]): CommunityGroup[] {
+  const groups: CommunityGroup[] = [];
+  for (const community of list) {
+    const name = community.group?.name || AppConstant.OTHER;
+    const group = groups.find((g) => g.name === name);
+    if (group) group.communities.push(community);
+    else groups.push({ name, communities: [community] });
+  }
+  return groups;
+}
+
 // Offline, the communities the store already holds are shown.
 async function fetchCommunities(store: AppStore): Promise<void> {
   if (await checkNetInfoSync()) await loadPostCommunities(store.dispatch);
@@ -43,7 +59,7 @@ export function SelectCommunityScreen({ navigation, route }: Props) {
   const { notificationPermissionBottomSheetRef } = useAppContext();
   const { action, draft } = route.params ?? {};
   const communities = useAppSelector((s) => s.community.userCommunityArr);
-  const groups = useMemo(() => groupCommunities(communities), [communities]);
+  const groups = useMemo(() => byGroup(communities), [communities]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [disabled, setDisabled] = useState(false);

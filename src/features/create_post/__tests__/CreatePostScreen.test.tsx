@@ -1,10 +1,11 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, page, setUp, settle, tearDown } from '@/data/actions/testing/harness';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
-import { setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
+import { setIntraCompanyMetadata, setTraditionsData } from '@/data/store/slices/companySlice';
 import { setMySalaryArr } from '@/data/store/slices/feedSlice';
 import { fakeImage, install as installPicker } from '@/platform/imagePicker/fake';
 import { showToast } from '@/ui/widgets/toast';
@@ -176,5 +177,57 @@ describe('CreatePostScreen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.getByText('Add an offer or salary')).toBeTruthy());
     expect(store.getState().feed.mySalaryArr.map((s) => s.selected === true)).toEqual([false, false]);
+  });
+
+  it.each([
+    [
+      'a poll tradition opens as a poll with its options',
+      {
+        id: 7,
+        post_type: 'poll',
+        title: 'Best lunch spot?',
+        content: 'Vote!',
+        poll_options: [
+          { id: 90, title: 'Cafe', score: 2 },
+          { id: 91, title: 'Canteen', score: 1 },
+        ],
+      },
+      'poll',
+    ],
+    [
+      'a kind the screen does not offer opens as text',
+      { id: 7, post_type: 'vibe', title: 'How was the week?', content: '' },
+      'text',
+    ],
+  ])('%s', async (_label, tradition, kind) => {
+    await open({ communityId: 101, allowCommunityChange: false, traditionId: 7 }, answers, (s) => {
+      s.dispatch(setIntraCompanyMetadata({ id: 101, display_name: 'Acme Analytics' }));
+      s.dispatch(setTraditionsData({ data: [tradition] }));
+    });
+    expect(screen.getByTestId(`kind-${kind}`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('post-title').props.value).toBe(tradition.title);
+    if (kind === 'poll')
+      expect([1, 2].map((n) => screen.getByTestId(`poll-option-${n}`).props.value)).toEqual(['Cafe', 'Canteen']);
+    // A prefilled title counts as typed: leaving asks first.
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(screen.getByText('Discard')).toBeTruthy();
+  });
+
+  it('a refused photo permission asks to open the settings; another failure is ignored', async () => {
+    const picker = installPicker();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open({ postType: 'image' });
+    for (const message of ['User did not grant library permission.', 'Something else']) {
+      picker.error = new Error(message);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('attach-image'));
+        await settle();
+      });
+    }
+    expect(alert.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['Please grant permission', 'We need access to your photos so we can create Image Post'],
+    ]);
+    expect(screen.queryByTestId('picked-image')).toBeNull();
+    alert.mockRestore();
   });
 });

@@ -5,6 +5,9 @@ import { setCompanyFilters, setFetchFreshData, setSelectedTagFilter } from '@/da
 import { setIsCompanyEmailVerified, setIsPasscodeVerified, setUIFlag } from '@/data/store/slices/feedSlice';
 import { SORT_KEYS } from '@/data/store/sortKeys';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { install as installPermission } from '@/platform/notificationPermission/fake';
+import { AUTHORIZATION_STATUS } from '@/platform/notificationPermission/types';
+import * as neighbours from '@/shell/signedIn/neighbours';
 import { showToast } from '@/ui/widgets/toast';
 
 import { submissionContext } from '../context';
@@ -153,6 +156,24 @@ describe('a created post', () => {
     expect(created).toBe(true);
     expect(navigation.replace).toHaveBeenCalledWith('DetailPostScreen', { postId: 77 });
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'without notifications, the permission sheet is offered after the new post opens',
+      AUTHORIZATION_STATUS.NOT_DETERMINED,
+      'denied',
+      1,
+    ],
+    ['with notifications allowed, no sheet', AUTHORIZATION_STATUS.AUTHORIZED, 'granted', 0],
+  ] as const)('%s', async (_label, status, runtime, offers) => {
+    installPermission({ status, runtime });
+    const offered = jest.spyOn(neighbours, 'showNotificationPermissionBottomSheet');
+    const { navigation } = await send(text, reply);
+    expect(offered.mock.calls.map((c) => c[1])).toEqual(offers ? ['post_comment_created'] : []);
+    if (offers)
+      expect(navigation.replace.mock.invocationCallOrder[0]!).toBeLessThan(offered.mock.invocationCallOrder[0]!);
+    offered.mockRestore();
   });
 
   const companyFlags = (extra: object) => ({
