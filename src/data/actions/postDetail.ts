@@ -18,7 +18,8 @@ import {
   type CommentBody,
   type PickedImage,
 } from './content';
-import { bookmarkPost, likePost, recordShare, type PostStore, type PostWriteResult } from './posts';
+import { bookmarkPost, countComments, likePost, recordShare, type PostStore, type PostWriteResult } from './posts';
+import { removeCommentFromPost } from './moderation';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
@@ -318,7 +319,7 @@ export async function postCommentLike({ postId, commentId, likeState }: CommentR
 }
 
 export async function postCommentDelete({ postId, commentId }: CommentRef, target: PostStore = actionStore()): Promise<void> {
-  target.dispatch(postAction.deleteComments({ postId, commentId }));
+  removeCommentFromPost(postId, commentId, target);
   try {
     await deleteAction<unknown>(API_CONSTANT.REMOVE_POST_COMMENTS, { post_comment_id: commentId });
   } catch (error) {
@@ -368,6 +369,7 @@ export async function commentCreation(input: CommentInput, target: PostStore = a
     const comment = readComment(data);
     if (!comment) throw new Error('The comment came back empty');
     target.dispatch(postAction.updateCommentToTop({ postId: input.postId, comment: data }));
+    countComments(input.postId, 1, target);
     return comment;
   } catch (error) {
     showError(error);
@@ -395,6 +397,7 @@ export async function postReply(input: ReplyInput, target: PostStore = actionSto
     target.dispatch(
       postAction.setReplayToTop({ postId: input.postId, replay: data, commentId: topId, afterReplyId: parent ? input.commentId : undefined }),
     );
+    countComments(input.postId, 1, target);
     return reply;
   } catch (error) {
     showError(error);
@@ -429,7 +432,12 @@ export async function getSuggestionList(username: string, postId: PostId): Promi
 
 // Discover prefetch and mirroring
 
-export { feeDiscoveryPostPreFetch } from './discoverPrefetch';
+/** Five discover posts for the home feed's first open; failures go to crash reporting only. */
+export async function feeDiscoveryPostPreFetch(target: PostStore = actionStore()): Promise<void> {
+  // Its own file: the home feed loads it on first open without the rest of this module.
+  const { feeDiscoveryPostPreFetch: prefetch } = await import('./discoverPrefetch');
+  await prefetch(target);
+}
 
 export function getDiscoverFeedFromCache(postId: PostId, target: PostStore = actionStore()): void {
   const cache = target.getState().post.feedDiscoverCache;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Share, Text, TouchableOpacity, View } from 'react-native';
 
 import { trackL2CommentLike, trackL2CommentLikeMOE, trackSeeMoreCommentsTap } from '@/analytics';
@@ -19,7 +19,6 @@ import { moreRepliesText } from '@/shell/texts/composed';
 import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
-import { GifItem } from '@/features/gifs/GifItem';
 import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
 import { openPostLink } from '@/features/posts/links';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
@@ -31,6 +30,9 @@ import { useCommentBar } from './commentBar';
 import { authorLabel, commentRuns, getMentions, isPostCreator } from './commentText';
 import { commentStyles } from './CommentV2.styles';
 import { DETAIL_TEXT } from './texts';
+
+// Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
+const GifItem = lazy(() => import('@/features/gifs').then((m) => ({ default: m.GifItem })));
 
 interface TileProps {
   comment: CommentDetail;
@@ -109,7 +111,9 @@ function Attachments({ comment }: { comment: CommentDetail }) {
     <>
       {comment.giphy_id && showGif ? (
         <View testID="comment-gif">
-          <GifItem gifId={comment.giphy_id} imgStyle={styles.gif} />
+          <Suspense fallback={<View style={styles.gif} />}>
+            <GifItem gifId={comment.giphy_id} imgStyle={styles.gif} />
+          </Suspense>
           <View style={styles.via}>
             <Giphy width={14} height={14} />
             <Text style={styles.viaText}>via GIPHY</Text>

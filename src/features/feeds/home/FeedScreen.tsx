@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { feeDiscoveryPostPreFetch } from '@/data/actions/discoverPrefetch';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import type { TabScreenProps } from '@/shell/navigation/routes';
@@ -25,7 +24,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const subScreen = route?.params?.subScreen;
 
   useEffect(() => {
-    void feeDiscoveryPostPreFetch();
+    // Loaded apart from the first screen's code: the discover posts are not needed to draw it.
+    void import('@/data/actions/discoverPrefetch').then(({ feeDiscoveryPostPreFetch }) => feeDiscoveryPostPreFetch()).catch(() => undefined);
   }, []);
 
   useEffect(() => {
