@@ -160,7 +160,21 @@ function PageLoader({ postId }: { postId: PostId }) {
   );
 }
 
-const Row = memo(function Row({ row, postId, commentId }: { row: DetailRow; postId: PostId; commentId?: PostId }) {
+interface RowProps {
+  row: DetailRow;
+  postId: PostId;
+  commentId?: PostId;
+}
+
+// Rows are rebuilt whenever the list changes; a row whose record did not change is not redrawn.
+function sameRow(a: RowProps, b: RowProps): boolean {
+  if (a.postId !== b.postId || a.commentId !== b.commentId || a.row.key !== b.row.key || a.row.kind !== b.row.kind) return false;
+  if (a.row.kind === 'comments' && b.row.kind === 'comments') return a.row.comment === b.row.comment;
+  if (a.row.kind === 'discoverFeed' && b.row.kind === 'discoverFeed') return a.row.post === b.row.post;
+  return true;
+}
+
+const Row = memo(function Row({ row, postId, commentId }: RowProps) {
   const styles = useThemedStyles(detailListStyles);
   switch (row.kind) {
     case 'comments':
@@ -180,7 +194,7 @@ const Row = memo(function Row({ row, postId, commentId }: { row: DetailRow; post
         </View>
       );
   }
-});
+}, sameRow);
 
 /** The scrolling body of a detail screen: the post, its comments, then the discover posts. */
 export function PostDetail({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
