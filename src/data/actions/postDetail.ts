@@ -302,6 +302,31 @@ export async function postShare(record: PostDetail, target: PostStore = actionSt
   }
 }
 
+// One follow request per post at a time: a tap while one runs is dropped.
+const following = new Set<string>();
+
+/**
+ * Follows or unfollows the post's replies (the bell): the one flag `followed` flips at once and
+ * flips back with the error toast when the service refuses.
+ */
+export async function togglePostFollow(postId: PostId, target: PostStore = actionStore()): Promise<void> {
+  const key = String(postId);
+  const data = entryOf(postId, target)?.data;
+  if (!data || following.has(key)) return;
+  const was = data.followed === true;
+  following.add(key);
+  target.dispatch(postAction.getPostFromFeedCache({ ...data, followed: !was }));
+  try {
+    await send<unknown>(was ? API_CONSTANT.POST_UN_FOLLOW : API_CONSTANT.POST_FOLLOW, { post_id: data.id });
+  } catch (error) {
+    const now = entryOf(postId, target)?.data;
+    if (now) target.dispatch(postAction.getPostFromFeedCache({ ...now, followed: was }));
+    showError(error);
+  } finally {
+    following.delete(key);
+  }
+}
+
 // Comment-level writes: optimistic on the post's entry; a failure shows the error toast.
 
 export interface CommentRef {

@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { hardLoadPostDetail } from '@/data/actions/postDetail';
+import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { addListener, headerAnimationEvent, removeListener } from '@/shell/events';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+import { ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
+import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 
 import { headerStyles } from './DetailPostHeader.styles';
 import { useDetailEntry } from './PostDetail';
@@ -19,6 +24,7 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
   const styles = useThemedStyles(headerStyles);
   const post = useDetailEntry(postId)?.data;
   const [showsPost, setShowsPost] = useState(true);
+  const bars = useContext(ModalBarsContext);
 
   useEffect(() => {
     if (postId === undefined) return undefined;
@@ -37,6 +43,24 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
           {title}
         </Text>
       </Animated.View>
+      {post && showsPost ? (
+        <HeaderMenu
+          data={post}
+          // No downvote request exists.
+          showDownVotedBtn={false}
+          renderBellIcon
+          testID="detail-header-menu"
+          RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.refreshText.color} />}
+          onPressNotificationIcon={() => void togglePostFollow(post.id)}
+          onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
+          onReportUserPress={() => bars?.showReportUserModalModal(post)}
+          onBlockUserPress={() => bars?.showBlockUserModal(post)}
+          onPressDelete={() => bars?.showDeleteFeedModal(post)}
+          onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
+          onPressBan={() => bars?.showBanModal(post)}
+          onPressBoost={() => bars?.showBoostModal(post)}
+        />
+      ) : null}
       {Platform.OS === 'web' && postId !== undefined ? (
         // Browsers have no pull-to-refresh.
         <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>

@@ -23,6 +23,7 @@ import {
   postCommentLike,
   postReply,
   postUpvote,
+  togglePostFollow,
   type PostFetch,
 } from '../postDetail';
 import { fail, ok, post, setUp, settle, tearDown } from '../testing/harness';
@@ -323,6 +324,25 @@ describe('post writes from the detail screen', () => {
     await postUpvote(record);
     expect(store.getState().feed.postFeedList.data[String(A)]).toMatchObject({ liked: true, likes_count: 2 });
     expect(entry(store)?.data).toMatchObject({ liked: true, likes_count: 2 });
+  });
+});
+
+describe('the bell', () => {
+  it.each<[string, FakeHttpReply, boolean, number]>([
+    ['accepted', ok({}), true, 0],
+    ['refused: flipped back with the toast', fail(500), false, 1],
+  ])('%s', async (_name, reply, followed, toastsShown) => {
+    const slow = deferred<FakeHttpReply>();
+    const { store, http } = await setUp(() => slow.promise);
+    getPostDataFromCache(post(A, { followed: false }) as PostDetail);
+    const first = togglePostFollow(A);
+    expect(entry(store)?.data?.followed).toBe(true);
+    await togglePostFollow(A);
+    slow.resolve(reply);
+    await first;
+    expect(http.requests.map((r) => [r.path, r.data])).toEqual([['/api/v1/post/follow/', { post_id: A }]]);
+    expect(entry(store)?.data?.followed).toBe(followed);
+    expect(toast).toHaveBeenCalledTimes(toastsShown);
   });
 });
 

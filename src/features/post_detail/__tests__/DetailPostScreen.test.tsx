@@ -168,6 +168,16 @@ describe('the post and comment actions', () => {
     expect(http.to('/api/v1/post/comment/promote/')).toHaveLength(1);
   });
 
+  it('the header bell follows the post; the menu offers no downvote', async () => {
+    const { http } = await openScreen();
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    expect(screen.queryByText('Downvote')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu-follow')));
+    await wait(20);
+    expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]);
+  });
+
   it('"Report comment" opens the report screen for that comment', async () => {
     await openScreen({ comments: () => list([comment(2, { options: { report_comment: true } })], 1) });
     await wait(50);
