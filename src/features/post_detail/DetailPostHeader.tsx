@@ -14,6 +14,7 @@ import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider'
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 
 import { headerStyles } from './DetailPostHeader.styles';
+import { JoinIcon } from './JoinIcon';
 import { useDetailEntry } from './PostDetail';
 import { DETAIL_TEXT } from './texts';
 
@@ -43,6 +44,7 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
           {title}
         </Text>
       </Animated.View>
+      {showsPost && typeof post?.community?.id === 'number' ? <JoinIcon communityId={post.community.id} name={post.community.display_name} /> : null}
       {post && showsPost ? (
         <HeaderMenu
           data={post}

@@ -178,6 +178,17 @@ describe('the post and comment actions', () => {
     expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]);
   });
 
+  it('the join pill joins the post\'s community once while a tap is on its way', async () => {
+    const { http } = await openScreen();
+    await wait(50);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail-join'));
+      fireEvent.press(screen.getByTestId('detail-join'));
+    });
+    await wait(20);
+    expect(http.requests.filter((r) => r.method === 'POST' && r.path.includes('join')).map((r) => r.data)).toEqual([{ community_id: 3 }]);
+  });
+
   it('"Report comment" opens the report screen for that comment', async () => {
     await openScreen({ comments: () => list([comment(2, { options: { report_comment: true } })], 1) });
     await wait(50);
