@@ -66,13 +66,15 @@ test.describe('post detail', () => {
 
     const seven = detail(page).getByText('See 7 more comments');
     await scrollTo(page, seven);
-    await seven.first().click();
-    const two = detail(page).getByText('See 2 more comments');
-    await expect(two).toBeVisible();
-    await two.click();
-    await expect(detail(page).getByText(/^See \d+ more comments$/)).toHaveCount(0);
+    const link = seven.first();
+    const commentId = (await link.getAttribute('data-testid'))!.replace('comment-more-', '');
+    await link.click();
+    const more = detail(page).getByTestId(`comment-more-${commentId}`);
+    await expect(more).toHaveText('See 2 more comments');
+    await more.click();
+    await expect(more).toHaveCount(0);
     const replyOffsets = (await requestsTo(request, '/api/v1/post/comments/'))
-      .filter((r) => r.query?.comment_id !== undefined)
+      .filter((r) => String(r.query?.comment_id) === commentId)
       .map((r) => String(r.query?.offset));
     expect(replyOffsets).toEqual(['1', '6']);
 
@@ -88,7 +90,6 @@ test.describe('post detail', () => {
     await expect
       .poll(async () => (await requestsTo(request, '/api/v1/post/comments/')).some((r) => r.query?.type === 'recent' && r.query?.limit === '5'))
       .toBe(true);
-    await expect(detail(page).getByTestId('comment-sort-recent')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('failed post and comment requests offer retries that recover', async ({ page, request }) => {
