@@ -47,7 +47,7 @@ test.describe('account screen and profile editing', () => {
     await expect(drawer(page).getByTestId('profile-footer-spinner')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/profile-comments.png` });
     await rows.first().click();
-    await expect(page.getByTestId('placeholder-DetailPostScreen')).toBeVisible();
+    await expect(page.getByTestId('detail-post-screen')).toBeVisible();
   });
 
   test('edit profile: a taken name saves nothing, a valid one saves and the account shows it', async ({

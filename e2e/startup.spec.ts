@@ -28,7 +28,8 @@ test.describe('start-up', () => {
   test.describe('links of the web build', () => {
     // Each screen by its own test id or, until it is built, its stand-in's.
     for (const [path, screen, testId] of [
-      ['/DetailPostScreen?postId=12', 'DetailPostScreen', 'detail-post-screen'],
+      // A post the service has: an unknown one goes back with "Post not found".
+      ['/DetailPostScreen?postId=1000', 'DetailPostScreen', 'detail-post-screen'],
       ['/CommunityScreen/?communityId=3', 'CommunityScreen', 'community-screen'],
       ['/post/ab12-cd', 'DetailPostScreen', 'detail-post-screen'],
       ['/Search', 'DiscoverScreen', 'discover-screen'],

@@ -187,6 +187,33 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     }
     return ok({ added: count, first_id: firstId, posts: world.state.posts.length });
   });
+  // A long thread for the browser journeys and benchmarks: plain comments by the seeded members,
+  // older than the post's own comments so they follow them on every sort.
+  app.post('/__test/comments/bulk', async (req) => {
+    const b = asRecord(req.body);
+    const { post_id: postId, count } = b;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) fail(400, 'count must be a whole number from 1 to 5000');
+    const post = world.state.posts.find((p) => p.id === postId && !p.deleted);
+    if (!post) fail(404, 'No such post');
+    const authors = world.state.members.map((m) => m.id);
+    const firstId = Math.max(0, ...world.state.comments.map((c) => c.id)) + 1;
+    for (let i = 0; i < count; i += 1) {
+      world.state.comments.push({
+        id: firstId + i,
+        post_id: post.id,
+        author_id: authors[i % authors.length]!,
+        content: `Comment number ${i + 1}`,
+        comment_type: 'text',
+        reply_to: null,
+        created_at: post.created_at + 1000 + i,
+        likes_base: 0,
+        likes: new Set(),
+        deleted: false,
+      });
+    }
+    const topLevel = world.state.comments.filter((c) => c.post_id === post.id && !c.deleted && c.reply_to === null).length;
+    return ok({ added: count, first_id: firstId, comments: topLevel });
+  });
   app.post('/__test/reset', async () => {
     world.reset();
     control.reset();

@@ -7,7 +7,7 @@ import { COMPANY_SELECTION_TYPE, FEED_SELECTION_TYPE } from '@/shell/constants';
 import { getCompanyFeed, getCompanyMentionsPostAction } from './company';
 import { removeAction, reportAction, requestAction } from './content';
 import { getFeeds } from './feed';
-import type { PostStore } from './posts';
+import { countComments, type PostStore } from './posts';
 import { actionStore } from './storeAccess';
 
 type Id = number | string;
@@ -27,7 +27,9 @@ export const moderationRequests = {
 
 /** A comment the service removed leaves its post's thread. */
 export function removeCommentFromPost(postId: Id, commentId: Id, target: PostStore = actionStore()): void {
+  const held = target.getState().post.postDetails[String(postId)]?.data?.comments_count;
   target.dispatch(postAction.deleteComments({ postId, commentId }));
+  if (target.getState().post.postDetails[String(postId)]?.data?.comments_count !== held) countComments(postId, -1, target);
 }
 
 export interface ListFlags {

@@ -121,6 +121,12 @@ export async function recordShare(post: PostDetail, target: PostStore = actionSt
   target.dispatch(postChanged({ id: post.id, change: { kind: 'share' }, shown: post }));
 }
 
+/** A comment or reply written or removed under the post: every list's copy counts it. */
+export function countComments(postId: number | string, by: number, target: PostStore = actionStore()): void {
+  const id = Number(postId);
+  if (Number.isFinite(id)) target.dispatch(postChanged({ id, change: { kind: 'comments', by } }));
+}
+
 /** The service's fresh record replaces every held copy. */
 export function receivePost(record: PostDetail, target: PostStore = actionStore()): void {
   target.dispatch(postChanged({ id: record.id, change: { kind: 'replace', post: record } }));

@@ -43,6 +43,7 @@ const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
+const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
@@ -69,7 +70,7 @@ export const authScreens: Record<AuthRoute, Screen> = {
 };
 
 export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
-  DetailPostScreen: p('DetailPostScreen'),
+  DetailPostScreen,
   CommunityScreen,
   SelectCommunityScreen,
   AddSalaryScreen: p('AddSalaryScreen'),

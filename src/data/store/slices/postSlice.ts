@@ -307,7 +307,8 @@ export const postSlice = createSlice({
       lists: (s) => [...Object.values(s.postDetails).map((e) => e.discoverFeed), s.feedDiscoverCache],
       change: (s, payload, apply) => {
         const entry = s.postDetails[String(payload.id)];
-        if (entry?.data) entry.data = apply(entry.data);
+        // The thread's own reducers already counted a comment on the detail copy.
+        if (entry?.data && payload.change.kind !== 'comments') entry.data = apply(entry.data);
         changeLooseCopy(s, payload, apply);
       },
       drop: (s, ids, authorId) => {

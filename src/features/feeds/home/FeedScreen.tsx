@@ -24,6 +24,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const subScreen = route?.params?.subScreen;
 
   useEffect(() => {
+    // Loaded apart from the first screen's code: the discover posts are not needed to draw it.
+    void import('@/data/actions/discoverPrefetch').then(({ feeDiscoveryPostPreFetch }) => feeDiscoveryPostPreFetch()).catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
   }, [navigation, route?.params, subScreen]);
 

@@ -1,0 +1,108 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API, SCREENSHOT_DIR } from './helpers';
+import { openSignedIn, resetService } from './session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const r = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
+  const body = (await r.json()) as { data?: LoggedRequest[] };
+  return body.data ?? [];
+}
+
+async function fault(request: APIRequestContext, path: string, options: Record<string, unknown>) {
+  const r = await request.post(`${API}/__test/faults`, { data: { path, ...options } });
+  if (!r.ok()) throw new Error(`fault not set: ${r.status()}`);
+}
+
+const detail = (page: Page) => page.getByTestId('detail-post-screen');
+
+/** Scrolls the comment list until `target` shows (or gives up). */
+async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
+  await expect
+    .poll(
+      async () => {
+        if (await target.count()) return true;
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+test.describe('post detail', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('a post opened from the home feed draws at once; its like reaches the home card', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const likes = page.locator('[data-testid^="post-like-"]').filter({ visible: true });
+    await expect(likes.first()).toBeVisible({ timeout: 30_000 });
+    const id = (await likes.first().getAttribute('data-testid'))!.replace('post-like-', '');
+    const title = await page.getByTestId(`post-card-${id}`).getByTestId('post-title').first().innerText();
+    const before = await likes.first().innerText();
+
+    await page.getByTestId(`post-card-${id}`).getByTestId('post-title').first().click();
+    await expect(detail(page).getByTestId('detail-title')).toHaveText(title);
+    await expect(page.getByTestId('detail-overlay')).toHaveCount(0);
+
+    await detail(page).getByTestId('detail-upvote').click();
+    await expect.poll(async () => (await requestsTo(request, '/api/v1/post/promote/')).length).toBe(1);
+    await detail(page).getByTestId('detail-back').click();
+    await expect(page.getByTestId(`post-like-${id}`).filter({ visible: true }).first()).not.toHaveText(before);
+  });
+
+  test('post 1000 by its link: the overlay, every comment page, replies five at a time, the sort and discover', async ({ page, request }) => {
+    await fault(request, '/api/v1/posts/', { latencyMs: 1500, times: 1 });
+    await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
+    await expect(page.getByTestId('detail-overlay')).toBeVisible({ timeout: 30_000 });
+    await expect(detail(page).getByTestId('detail-title')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('detail-overlay')).toHaveCount(0);
+
+    const seven = detail(page).getByText('See 7 more comments');
+    await scrollTo(page, seven);
+    const link = seven.first();
+    const commentId = (await link.getAttribute('data-testid'))!.replace('comment-more-', '');
+    await link.click();
+    const more = detail(page).getByTestId(`comment-more-${commentId}`);
+    await expect(more).toHaveText('See 2 more comments');
+    await more.click();
+    await expect(more).toHaveCount(0);
+    const replyOffsets = (await requestsTo(request, '/api/v1/post/comments/'))
+      .filter((r) => String(r.query?.comment_id) === commentId)
+      .map((r) => String(r.query?.offset));
+    expect(replyOffsets).toEqual(['1', '6']);
+
+    await scrollTo(page, detail(page).getByTestId('discover-banner'));
+    await expect(page.getByTestId('detail-header-title')).toHaveText('Discover more', { timeout: 10_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/post-detail-discover.png` });
+  });
+
+  test('the sort switch reloads the first page under the overlay', async ({ page, request }) => {
+    await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
+    await expect(detail(page).getByTestId('comment-sort-recent')).toBeVisible({ timeout: 30_000 });
+    await detail(page).getByTestId('comment-sort-recent').click();
+    await expect
+      .poll(async () => (await requestsTo(request, '/api/v1/post/comments/')).some((r) => r.query?.type === 'recent' && r.query?.limit === '5'))
+      .toBe(true);
+  });
+
+  test('failed post and comment requests offer retries that recover', async ({ page, request }) => {
+    await fault(request, '/api/v1/posts/', { status: 500, times: 1 });
+    await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
+    const retry = detail(page).getByText('Retry');
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    await fault(request, '/api/v1/post/comments/', { status: 500, times: 1 });
+    await retry.click();
+    await expect(detail(page).getByTestId('detail-title')).toBeVisible();
+    const commentsRetry = detail(page).getByTestId('comments-retry');
+    await expect(commentsRetry).toBeVisible();
+    await commentsRetry.click();
+    await expect(detail(page).locator('[data-testid^="comment-upvote-"]').first()).toBeVisible();
+  });
+});
