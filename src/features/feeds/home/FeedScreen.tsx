@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { feeDiscoveryPostPreFetch } from '@/data/actions/discoverPrefetch';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import type { TabScreenProps } from '@/shell/navigation/routes';
@@ -22,6 +23,10 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const isDark = useIsDarkMode();
   const insets = useSafeAreaInsets();
   const subScreen = route?.params?.subScreen;
+
+  useEffect(() => {
+    void feeDiscoveryPostPreFetch();
+  }, []);
 
   useEffect(() => {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
