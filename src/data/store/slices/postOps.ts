@@ -9,6 +9,7 @@ export type PostChange =
   | { kind: 'like'; liked: boolean }
   | { kind: 'bookmark'; bookmarked: boolean }
   | { kind: 'share' }
+  | { kind: 'comment' }
   | { kind: 'vote'; choice: VoteChoice }
   | { kind: 'unvote'; optionId: number }
   | { kind: 'replace'; post: PostDetail };
@@ -28,6 +29,8 @@ export function applyPostChange(post: PostDetail, change: PostChange): PostDetai
       return (post.bookmarked === true) === change.bookmarked ? post : { ...post, bookmarked: change.bookmarked };
     case 'share':
       return { ...post, share_count: (Number(post.share_count) || 0) + 1 };
+    case 'comment':
+      return { ...post, comments_count: (Number(post.comments_count) || 0) + 1 };
     case 'vote':
       return withVote(post, change.choice);
     case 'unvote':

@@ -307,7 +307,8 @@ export const postSlice = createSlice({
       lists: (s) => [...Object.values(s.postDetails).map((e) => e.discoverFeed), s.feedDiscoverCache],
       change: (s, payload, apply) => {
         const entry = s.postDetails[String(payload.id)];
-        if (entry?.data) entry.data = apply(entry.data);
+        // The open post counted its new comment when it put it first in its list.
+        if (entry?.data && payload.change.kind !== 'comment') entry.data = apply(entry.data);
         changeLooseCopy(s, payload, apply);
       },
       drop: (s, ids, authorId) => {
