@@ -129,17 +129,28 @@ function slicePieces(parts: Part[], from: number, to: number): Omit<Part, 'start
   return pieces;
 }
 
+/** Where two visible texts differ: the length of their common start and (after it) common end. */
+function editSpan(prev: string, next: string): { head: number; tail: number } {
+  const shortest = Math.min(prev.length, next.length);
+  let head = 0;
+  while (head < shortest && prev[head] === next[head]) head += 1;
+  let tail = 0;
+  while (tail < shortest - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail += 1;
+  return { head, tail };
+}
+
+/** The cursor after an edit from `prev` to `next`: the end of what was typed. */
+export function cursorAfterEdit(prev: string, next: string): number {
+  return next.length - editSpan(prev, next).tail;
+}
+
 /**
  * The draft after the member changed the visible text to `next`. Mentions the edit did not
  * touch keep their markup; a mention the edit reached becomes plain text.
  */
 export function mergeEdit(parsed: ParsedText, next: string): string {
   const prev = parsed.plainText;
-  const shortest = Math.min(prev.length, next.length);
-  let head = 0;
-  while (head < shortest && prev[head] === next[head]) head += 1;
-  let tail = 0;
-  while (tail < shortest - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail += 1;
+  const { head, tail } = editSpan(prev, next);
   const removedEnd = prev.length - tail;
   // Typing at a mention's edge leaves it whole; any change inside it breaks it into plain text.
   const parts = parsed.parts.map((part) => {

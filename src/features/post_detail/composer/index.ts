@@ -1,0 +1,3 @@
+export { CommentCreation } from './CommentCreation';
+export { SuggestionModal } from '../mentions/SuggestionModal';
+export { SuggestionProvider } from '../mentions/SuggestionProvider';
