@@ -31,6 +31,8 @@ const FAILED_POST = `Failed API: ${API_CONSTANT.FETCH_POST}`;
 const FAILED_COMMENTS = `Failed API: ${API_CONSTANT.FETCH_POST_COMMENTS}`;
 const FAILED_DISCOVER = `Failed API: ${API_CONSTANT.FETCH_DISCOVER}`;
 export const POST_NOT_FOUND = 'Post not found';
+/** The load states of a post, its comments and its discover list, as screens compare them. */
+export const DETAIL_LOAD = discoverFeedState;
 const REPLY_PAGE = 5;
 
 /** A member offered for a mention. */
@@ -65,6 +67,16 @@ const commentsKey = (postId: PostId) => `post-comments:${String(postId)}`;
 /** A list hands over the record it holds, so the detail screen draws it at once. */
 export function getPostDataFromCache(record: PostDetail | undefined, target: PostStore = actionStore()): void {
   if (record) target.dispatch(postAction.getPostFromFeedCache(record));
+}
+
+/** The detail screen in focus: the composer's attachments go to its post. */
+export function setActivePost(postId: PostId, target: PostStore = actionStore()): void {
+  target.dispatch(postAction.setActivePostId(postId));
+}
+
+/** The offline mark of a post without a record; retries clear it before they load. */
+export function setNetworkOff(postId: PostId, status: boolean, target: PostStore = actionStore()): void {
+  target.dispatch(postAction.setNetworkState({ id: postId, status }));
 }
 
 /** Shows the record's top comments as the comment list until the first page comes. */
@@ -191,12 +203,13 @@ export async function addComments(postId: PostId, target: PostStore = actionStor
 }
 
 /**
- * The discover posts under a post, fetched while the entry has none and none is on its way.
- * A failure leaves "ERROR", so the next trigger asks again.
+ * The discover posts under a post, asked for once per entry: not while one is on its way nor after
+ * one came (even empty). A failure leaves "ERROR", so the next trigger asks again.
  */
 export async function getPostList(postId: PostId, offset = 0, target: PostStore = actionStore()): Promise<void> {
   const entry = entryOf(postId, target);
-  if (!entry || entry.discoverFeed.length > 0 || entry.discoverFeedState === discoverFeedState.LOADING) return;
+  const state = entry?.discoverFeedState;
+  if (!entry || entry.discoverFeed.length > 0 || state === discoverFeedState.LOADING || state === discoverFeedState.LOADED) return;
   target.dispatch(postAction.setDiscoverFeedState({ postId, state: discoverFeedState.LOADING }));
   try {
     const answer = await get<unknown>(withQuery(API_CONSTANT.FETCH_DISCOVER, { limit: COMMENTS_LIMIT, offset, post_id: postId }));
@@ -251,17 +264,17 @@ export async function getSubComments(query: QueryMap): Promise<CommentDetail[] |
 
 /**
  * The next five replies of a top-level comment, asked from the fetched replies held; replies
- * already held are dropped by id. Resolves false when the page failed (the link stays).
+ * already held are dropped by id. Resolves how many were added, or undefined when the page failed.
  */
-export async function loadMoreReplies(postId: PostId, commentId: PostId, target: PostStore = actionStore()): Promise<boolean> {
+export async function loadMoreReplies(postId: PostId, commentId: PostId, target: PostStore = actionStore()): Promise<number | undefined> {
   const parent = entryOf(postId, target)?.comment.find((c) => sameId(c.id, commentId));
-  if (!parent) return false;
+  if (!parent) return undefined;
   const page = await getSubComments({ limit: REPLY_PAGE, offset: fetchedReplyCount(parent), post_id: postId, comment_id: commentId });
-  if (!page) return false;
+  if (!page) return undefined;
   const held = entryOf(postId, target)?.comment.find((c) => sameId(c.id, commentId))?.replies ?? [];
   const fresh = page.filter((r) => !held.some((h) => sameId(h.id, r.id)));
   if (fresh.length > 0) target.dispatch(postAction.appendSubComment({ postId, commentId, subCommentList: fresh }));
-  return true;
+  return fresh.length;
 }
 
 /** Entries go only when the detail screen closed onto the home tab. */

@@ -43,6 +43,7 @@ const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
+const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
@@ -66,7 +67,7 @@ export const authScreens: Record<AuthRoute, Screen> = {
 };
 
 export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
-  DetailPostScreen: p('DetailPostScreen'),
+  DetailPostScreen,
   CommunityScreen,
   SelectCommunityScreen: p('SelectCommunityScreen'),
   AddSalaryScreen: p('AddSalaryScreen'),

@@ -174,6 +174,14 @@ describe('comment pages', () => {
 });
 
 describe('the discover list', () => {
+  it('an empty answer is not asked for again', async () => {
+    const { http } = await setUp(byPath({ [DISCOVER]: results([]) }));
+    getPostDataFromCache(post(A) as PostDetail);
+    await getPostList(A);
+    await getPostList(A);
+    expect(http.to(DISCOVER)).toHaveLength(1);
+  });
+
   it('is asked once while loading or filled; after a failure the next trigger asks again', async () => {
     const replies: (() => FakeHttpReply)[] = [() => fail(500), () => results([post(90, { options: { delete: true } })])];
     const { store, http } = await setUp(byPath({ [DISCOVER]: () => (replies.shift() ?? (() => results([])))() }));
@@ -204,15 +212,16 @@ describe('the discover list', () => {
 describe('replies', () => {
   const held = [comment(100, { replies: [comment(201, { forceUpdate: true }), comment(101)], replies_count: 8 })];
 
-  it.each<[string, FakeHttpReply, number[], boolean]>([
-    ['a page', results(comments(102, 5)), [201, 101, 102, 103, 104, 105, 106], true],
-    ['a page repeating a held reply', results([comment(101), comment(102)]), [201, 101, 102], true],
-    ['a failure', fail(500), [201, 101], false],
-  ])('%s: asked from the fetched replies held', async (_name, reply, shown, succeeded) => {
+  it.each<[string, FakeHttpReply, number[], number | undefined]>([
+    ['a page', results(comments(102, 5)), [201, 101, 102, 103, 104, 105, 106], 5],
+    ['a page repeating a held reply', results([comment(101), comment(102)]), [201, 101, 102], 1],
+    ['an empty page', results([]), [201, 101], 0],
+    ['a failure', fail(500), [201, 101], undefined],
+  ])('%s: asked from the fetched replies held', async (_name, reply, shown, added) => {
     const { store, http } = await setUp(byPath({ [COMMENTS]: reply }));
     getPostDataFromCache(post(A) as PostDetail);
     store.dispatch({ type: 'Post/setComments', payload: { id: A, list: held } });
-    await expect(loadMoreReplies(A, 100)).resolves.toBe(succeeded);
+    await expect(loadMoreReplies(A, 100)).resolves.toBe(added);
     expect(query(http.requests[0])).toEqual({ limit: '5', offset: '1', post_id: String(A), comment_id: '100' });
     expect(ids(entry(store)?.comment[0]?.replies)).toEqual(shown);
   });

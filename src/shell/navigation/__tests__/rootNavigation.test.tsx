@@ -75,8 +75,12 @@ describe('links that open the app', () => {
       await act(async () => links.deliver(bad));
     }
     expect(screen.getByTestId('feed-screen')).toBeTruthy();
+    // The stand-in has no such post, so the screen opens and then goes back with its toast.
+    const seen: string[] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(focused() ?? ''));
     await act(async () => links.deliver('https://murmelo.local/post/ab-12'));
-    await shows('DetailPostScreen');
+    await waitFor(() => expect(seen).toContain('DetailPostScreen'), WAIT);
+    stop();
   });
 });
 

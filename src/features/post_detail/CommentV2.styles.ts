@@ -1,0 +1,40 @@
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { dynamicColor, Fonts, horizontalScale, verticalScale } from '@/ui/theme';
+
+const grey = dynamicColor('#9A9A9A', '#8A8A8A');
+
+export const commentStyles = createThemedStyles({
+  tile: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(12) },
+  author: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  avatar: { width: horizontalScale(20), height: horizontalScale(20), borderRadius: horizontalScale(10), marginRight: horizontalScale(6) },
+  username: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor('#FFFFFF', '#1D1D1D'), marginRight: horizontalScale(4) },
+  dot: { marginHorizontal: horizontalScale(4) },
+  label: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
+  creator: {
+    fontFamily: Fonts.type.onestMedium,
+    fontSize: 11,
+    height: verticalScale(20),
+    lineHeight: verticalScale(20),
+    paddingHorizontal: horizontalScale(6),
+    borderRadius: 4,
+    overflow: 'hidden',
+    color: '#FF7800',
+    backgroundColor: dynamicColor('#492301', '#FFF2E6'),
+  },
+  age: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
+  text: { fontFamily: Fonts.type.onestRegular, fontSize: 14, lineHeight: 20, marginTop: verticalScale(6), color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  link: { color: '#1E92FF' },
+  mention: { color: '#1E92FF' },
+  gif: { width: horizontalScale(281), height: horizontalScale(281), borderRadius: 15, marginTop: verticalScale(8) },
+  via: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
+  viaText: { fontFamily: Fonts.type.onestRegular, fontSize: 11, color: grey, marginLeft: horizontalScale(4) },
+  image: { width: horizontalScale(240), height: verticalScale(180), borderRadius: 8, marginTop: verticalScale(8) },
+  salary: { marginTop: verticalScale(8) },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(6) },
+  footerText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
+  liked: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: '#FF7800' },
+  grow: { flex: 1 },
+  replies: { marginLeft: horizontalScale(20), width: '95%', borderLeftWidth: 1, borderLeftColor: dynamicColor('#333333', '#EDEDED') },
+  more: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: '#1E92FF', paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
+  dim: { opacity: 0.5 },
+});

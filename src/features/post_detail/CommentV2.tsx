@@ -1,0 +1,303 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Share, Text, TouchableOpacity, View } from 'react-native';
+
+import { trackL2CommentLike, trackL2CommentLikeMOE, trackSeeMoreCommentsTap } from '@/analytics';
+import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
+import { useAppSelector } from '@/data/store/hooks';
+import type { CommentDetail, PostDetail } from '@/data/store/records';
+import { sameId } from '@/data/store/sortKeys';
+import type { PostId } from '@/data/store/slices/postSlice';
+import { clock } from '@/platform/clock';
+import { haptics } from '@/platform/haptics';
+import { imgPlaceholder, textSelectionColor } from '@/shell/helpers/display';
+import { likeText } from '@/shell/helpers/format';
+import { buildLink } from '@/shell/links';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+import { moreRepliesText } from '@/shell/texts/composed';
+import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
+import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { GifItem } from '@/features/gifs/GifItem';
+import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
+import { openPostLink } from '@/features/posts/links';
+import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
+import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { Salary } from '@/features/salaries/Salary';
+
+import { useCommentBar } from './commentBar';
+import { authorLabel, commentRuns, getMentions, isPostCreator } from './commentText';
+import { commentStyles } from './CommentV2.styles';
+import { DETAIL_TEXT } from './texts';
+
+interface TileProps {
+  comment: CommentDetail;
+  post: PostDetail | undefined;
+  postId: PostId;
+  index: number;
+  parentIndex?: number;
+}
+
+function CommentText({ content }: { content: string }) {
+  const styles = useThemedStyles(commentStyles);
+  const dark = useIsDarkMode();
+  const bars = useContext(ModalBarsContext);
+  return (
+    <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text">
+      {commentRuns(content).map((run, i) => {
+        switch (run.kind) {
+          case 'break':
+            return '\n';
+          case 'link':
+            return (
+              <Text key={i} style={styles.link} accessibilityRole="link" onPress={() => void openPostLink(run.text)}>
+                {run.text}
+              </Text>
+            );
+          case 'mention':
+            return (
+              <Text key={i} style={styles.mention} onPress={() => bars?.showUserNameModal({ user: { id: run.username, isUsername: true } })}>
+                {run.text}
+              </Text>
+            );
+          default:
+            return run.text;
+        }
+      })}
+    </Text>
+  );
+}
+
+function AuthorLine({ comment, post }: { comment: CommentDetail; post: PostDetail | undefined }) {
+  const styles = useThemedStyles(commentStyles);
+  const dark = useIsDarkMode();
+  const bars = useContext(ModalBarsContext);
+  const ownCommunityId = useAppSelector((s) => (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed?.community_id);
+  const openAuthor = () => bars?.showUserNameModal({ user: { id: comment.user?.id } });
+  return (
+    <View style={styles.author}>
+      <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
+        <Image source={imgPlaceholder(comment.user?.profile_image, dark)} style={styles.avatar} contentFit="contain" priority="high" cachePolicy="memory-disk" />
+      </TouchableOpacity>
+      <Text style={styles.username} onPress={openAuthor}>
+        {comment.user?.username ?? ''}
+      </Text>
+      {comment.user?.is_company_email_verified === true ? <Verified width={20} height={14} /> : <Dot width={2} height={2} style={styles.dot} />}
+      <Text style={styles.label} numberOfLines={1} testID="comment-author-label">
+        {authorLabel(comment, post, ownCommunityId)}
+      </Text>
+      {isPostCreator(comment, post) ? (
+        <>
+          <Dot width={2} height={2} style={styles.dot} />
+          <Text style={styles.creator}>{AppConstant.POST_CREATOR}</Text>
+        </>
+      ) : null}
+      <Dot width={2} height={2} style={styles.dot} />
+      <Text style={styles.age}>{shortRelativeTime(comment.created_at, clock.now())}</Text>
+    </View>
+  );
+}
+
+function Attachments({ comment }: { comment: CommentDetail }) {
+  const styles = useThemedStyles(commentStyles);
+  const showGif = useAppSelector((s) => s.feed.isShowGiphy);
+  const [viewing, setViewing] = useState(false);
+  const salary = comment.salary;
+  return (
+    <>
+      {comment.giphy_id && showGif ? (
+        <View testID="comment-gif">
+          <GifItem gifId={comment.giphy_id} imgStyle={styles.gif} />
+          <View style={styles.via}>
+            <Giphy width={14} height={14} />
+            <Text style={styles.viaText}>via GIPHY</Text>
+          </View>
+        </View>
+      ) : null}
+      {comment.image ? (
+        <>
+          <TouchableOpacity onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel="Open image" testID="comment-image">
+            <Image source={{ uri: comment.image }} style={styles.image} contentFit="contain" priority="high" cachePolicy="memory-disk" />
+          </TouchableOpacity>
+          <PostImageViewer visible={viewing} image={comment.image} onClose={() => setViewing(false)} />
+        </>
+      ) : null}
+      {salary && salary.id !== undefined && salary.id !== null ? (
+        <View style={styles.salary}>
+          <Salary item={salary} commentView />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+  return [
+    nested ? 'nested' : 'original',
+    comment.id,
+    post?.id,
+    post?.post_type,
+    post?.community?.display_name,
+    post?.user?.username,
+    comment.created_at,
+    comment.likes_count,
+    'user',
+    AppConstant.FEED,
+    getMentions(comment.content).join(','),
+  ] as const;
+}
+
+function CommentTileView({ comment, post, postId, index, parentIndex }: TileProps) {
+  const styles = useThemedStyles(commentStyles);
+  const bars = useContext(ModalBarsContext);
+  const bar = useCommentBar();
+  const memberId = useAppSelector((s) => s.userDetail.userDetail.id);
+  const shareLock = useRef(false);
+  const nested = parentIndex !== undefined;
+
+  const onUpvote = async () => {
+    const before = likeFacts(comment, post, nested);
+    if (!comment.liked) void haptics.impactLight();
+    await postCommentLike({ postId, commentId: comment.id, likeState: !comment.liked });
+    trackL2CommentLike(...before);
+    trackL2CommentLikeMOE(...before);
+  };
+
+  const onShare = async () => {
+    if (shareLock.current) return;
+    shareLock.current = true;
+    try {
+      const message = await buildLink(
+        { commentId: comment.id, postId: post?.id ?? postId, type: AppConstant.POST, userId: memberId === undefined ? undefined : String(memberId) },
+        undefined,
+        comment.share_link ?? null,
+        true,
+      );
+      await Share.share({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT });
+    } catch {
+      // A share sheet closed or a link that could not be made ends the share quietly.
+    } finally {
+      shareLock.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.tile} testID={`comment-${comment.id}`}>
+      <AuthorLine comment={comment} post={post} />
+      {comment.content ? <CommentText content={comment.content} /> : null}
+      <Attachments comment={comment} />
+      <View style={styles.footer}>
+        <PersonalButtons
+          Img={UpVote}
+          isLike={comment.liked}
+          title={likeText(comment.likes_count)}
+          textStyle={comment.liked ? styles.liked : styles.footerText}
+          onPress={() => void onUpvote()}
+          accessibilityLabel="Upvote comment"
+          testID={`comment-upvote-${comment.id}`}
+        />
+        <PersonalButtons
+          Img={Reply}
+          title={AppConstant.REPLY}
+          textStyle={styles.footerText}
+          onPress={() => bar.open({ commentData: comment, parentIndex, index })}
+          accessibilityLabel="Reply"
+          testID={`comment-reply-${comment.id}`}
+        />
+        {comment.is_deep_insights_button_shown ? (
+          <Text style={styles.link} onPress={() => navigateTo('SeeInsightsScreen' as never, { isComment: true, commentId: comment.id, postId } as never)}>
+            {AppConstant.SEE_INSIGHTS}
+          </Text>
+        ) : null}
+        <View style={styles.grow} />
+        <PersonalButtons Img={ShareIcon} onPress={() => void onShare()} accessibilityLabel="Share comment" testID={`comment-share-${comment.id}`} />
+        <HeaderMenu
+          data={comment}
+          showDownVotedBtn={false}
+          testID={`comment-menu-${comment.id}`}
+          RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.footerText.color} />}
+          onReportCommentPress={() => navigateTo('ReportScreen', { postId, commentId: comment.id, type: AppConstant.COMMENT })}
+          onPressDelete={() => bars?.showCommentDeleteModal(comment, parentIndex, index)}
+          onPressDeleteAndWarm={() => bars?.showDeleteWarnModal(comment, parentIndex, index)}
+          onPressBan={() => post && bars?.showUserBanModal(post, true, comment)}
+          onReportUserPress={() => bars?.showReportUserModal(comment as unknown as PostDetail)}
+          onBlockUserPress={() => bars?.showBlockUserModal(comment as unknown as PostDetail)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const CommentTile = memo(CommentTileView);
+
+/**
+ * The replies held for a top-level comment and the link to more: held replies first, then pages of
+ * five. A failed page keeps the link, so the member can ask again.
+ */
+function Replies({ comment, post, postId, index }: { comment: CommentDetail; post: PostDetail | undefined; postId: PostId; index: number }) {
+  const styles = useThemedStyles(commentStyles);
+  const activePostId = useAppSelector((s) => s.post.activePostId);
+  const replies = useMemo(() => comment.replies ?? [], [comment.replies]);
+  const [counted, setViewCount] = useState(replies.length);
+  // The member's own new reply is shown at once.
+  const viewCount = replies.some((r) => r.forceUpdate) ? replies.length : counted;
+  const [loading, setLoading] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const busy = useRef(false);
+
+  const shown = replies.slice(0, Math.min(viewCount, replies.length));
+  const remaining = comment.replies_count - shown.length;
+
+  const onMore = useCallback(async () => {
+    if (busy.current) return;
+    trackSeeMoreCommentsTap(comment.id, activePostId, post?.post_type, post?.community?.display_name);
+    if (viewCount < replies.length) {
+      setViewCount(replies.length);
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    const added = await loadMoreReplies(postId, comment.id);
+    busy.current = false;
+    setLoading(false);
+    // A failed page keeps the link for another try; an empty one ends it.
+    if (added === undefined) return;
+    if (added === 0) setEnded(true);
+    else setViewCount((n) => n + added);
+  }, [activePostId, comment.id, post, postId, replies.length, viewCount]);
+
+  if (replies.length === 0) return null;
+  return (
+    <View style={styles.replies}>
+      {shown.map((reply, i) => (
+        <CommentTile key={`${reply.id}-${i}`} comment={reply} post={post} postId={postId} index={i} parentIndex={index} />
+      ))}
+      {remaining > 0 && !ended ? (
+        <Text style={[styles.more, loading ? styles.dim : null]} onPress={() => void onMore()} accessibilityRole="link" testID={`comment-more-${comment.id}`}>
+          {loading ? DETAIL_TEXT.LOADING_REPLIES : moreRepliesText(remaining)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface CommentV2Props {
+  item: CommentDetail;
+  index: number;
+  postId: PostId;
+}
+
+function CommentV2View({ item, index, postId }: CommentV2Props) {
+  const post = useAppSelector((s) => s.post.postDetails[String(postId)]?.data);
+  return (
+    <>
+      <CommentTile comment={item} post={post} postId={postId} index={index} />
+      <Replies comment={item} post={post} postId={postId} index={index} />
+    </>
+  );
+}
+
+/** One top-level comment and its replies; redrawn only when that comment changes. */
+export const CommentV2 = memo(CommentV2View, (a, b) => a.item === b.item && a.index === b.index && sameId(a.postId, b.postId));

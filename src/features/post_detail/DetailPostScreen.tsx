@@ -1,0 +1,70 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DETAIL_LOAD } from '@/data/actions/postDetail';
+import type { PostId } from '@/data/store/slices/postSlice';
+import type { AppScreenProps } from '@/shell/navigation/routes';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+
+import { CommentBarScope, forgetCommentBar } from './commentBar';
+import { DetailPostHeader } from './DetailPostHeader';
+import { screenStyles } from './DetailPostScreen.styles';
+import { PostDetail, useDetailEntry } from './PostDetail';
+import { useDetailLoad } from './useDetailLoad';
+
+let bodyHeight: number | undefined;
+
+/** The last measured height of a detail screen's body (under its header). */
+export function getPostDetailHeight(): number | undefined {
+  return bodyHeight;
+}
+
+/** The dark cover while the post has not come yet, or while a sort change reloads. */
+export function OverInitialLayLoader({ postId }: { postId: PostId }) {
+  const styles = useThemedStyles(screenStyles);
+  const entry = useDetailEntry(postId);
+  const failed = entry?.state === DETAIL_LOAD.ERROR && !entry.data;
+  const shown = !entry?.networkOff && !failed && (entry?.data?.id === undefined || entry.overlayLoader);
+  if (!shown) return null;
+  return (
+    <View style={styles.overlay} testID="detail-overlay">
+      <ActivityIndicator size="large" color={styles.spinner.color} />
+    </View>
+  );
+}
+
+export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPostScreen'>) {
+  const styles = useThemedStyles(screenStyles);
+  const { postId, commentId } = route.params ?? {};
+  const id: PostId | undefined = postId;
+  const hasRecord = useDetailEntry(id)?.data !== undefined;
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('DrawerStack' as never);
+  }, [navigation]);
+
+  useDetailLoad({ postId: id, commentId, onMissing: goBack }, hasRecord);
+  useEffect(() => () => forgetCommentBar(route.key), [route.key]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.container} testID="detail-post-screen">
+      <ModalBarsProvider navigation={navigation}>
+        <CommentBarScope screenKey={route.key}>
+          <DetailPostHeader postId={id} onBack={goBack} />
+          <View
+            style={styles.body}
+            onLayout={(e) => {
+              bodyHeight = e.nativeEvent.layout.height;
+            }}
+          >
+            {id !== undefined ? <PostDetail postId={id} commentId={commentId} /> : null}
+          </View>
+          {/* The comment bar and its mention overlay mount here (CommentCreation, SuggestionModal). */}
+          {id !== undefined ? <OverInitialLayLoader postId={id} /> : null}
+        </CommentBarScope>
+      </ModalBarsProvider>
+    </SafeAreaView>
+  );
+}

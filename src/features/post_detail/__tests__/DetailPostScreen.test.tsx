@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fail, ok, post, setUp, tearDown } from '@/data/actions/testing/harness';
+import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
+import type { AppStore } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import { addPostFeed } from '@/data/store/slices/feedSlice';
+import { postAction } from '@/data/store/slices/postSlice';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { install as installCrash } from '@/platform/crashReporting/fake';
+
+import { DetailPostScreen } from '../DetailPostScreen';
+
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/shell/navigation/navigationRef'),
+  navigateTo: jest.fn(),
+  pushRoute: jest.fn(),
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+const ID = 1000;
+const POSTS = '/api/v1/posts/';
+const COMMENTS = '/api/v1/post/comments/';
+
+const comment = (id: number, extra: Record<string, unknown> = {}) => ({ id, content: `Comment ${id}`, comment_type: 'text', user: { id: 5, username: `m${id}` }, likes_count: 0, ...extra });
+const list = (results: unknown[], count = results.length) => ok({ results, count });
+const query = (r: FakeHttpRequest) => Object.fromEntries(new URL(r.url).searchParams);
+
+const THREAD = [comment(1, { replies: [comment(101)], replies_count: 8 }), comment(2)];
+const RECORD = post(ID, { community: { id: 3, display_name: 'Tech' }, user: { id: 9, username: 'author' }, comments_count: 2, likes_count: 4 }) as PostDetail;
+
+type Routes = Partial<Record<'post' | 'comments' | 'replies', () => FakeHttpReply | Promise<FakeHttpReply>>>;
+
+function service(routes: Routes) {
+  return (r: FakeHttpRequest): FakeHttpReply | Promise<FakeHttpReply> => {
+    if (r.path.startsWith(POSTS)) return routes.post?.() ?? list([RECORD]);
+    if (r.path.startsWith(COMMENTS)) {
+      const reply = query(r).comment_id ? routes.replies : routes.comments;
+      return reply?.() ?? list(THREAD, 2);
+    }
+    return ok({ results: [] });
+  };
+}
+
+async function openScreen(routes: Routes = {}, prepare?: (store: AppStore) => void) {
+  const harness = await setUp(service(routes));
+  installCrash();
+  installConnectivity(true);
+  prepare?.(harness.store);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={harness.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DetailPostScreen" component={DetailPostScreen as never} initialParams={{ postId: ID }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return harness;
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+beforeEach(() => jest.useRealTimers());
+afterEach(() => {
+  tearDown();
+  jest.clearAllMocks();
+});
+
+describe('opening a post', () => {
+  it('a post a list handed over draws at once, with no overlay, then refreshes', async () => {
+    const page = deferred<FakeHttpReply>();
+    const { http } = await openScreen({ comments: () => page.promise }, (store) =>
+      store.dispatch(postAction.getPostFromFeedCache({ ...RECORD, top_comments: [comment(7)] })),
+    );
+    expect(screen.getByTestId('detail-title')).toHaveTextContent(`Post ${ID}`);
+    expect(screen.queryByTestId('detail-overlay')).toBeNull();
+    expect(http.requests).toHaveLength(0);
+    await wait(300);
+    expect(screen.getByTestId('comment-7')).toBeTruthy();
+    expect(http.to(POSTS)).toHaveLength(1);
+    page.resolve(list(THREAD, 2));
+    await wait(20);
+    expect(screen.getByTestId('comment-1')).toBeTruthy();
+    expect(screen.queryByTestId('comment-7')).toBeNull();
+  });
+
+  it('a post opened by its id shows the overlay until it comes', async () => {
+    await openScreen();
+    expect(screen.getByTestId('detail-overlay')).toBeTruthy();
+    await wait(50);
+    expect(screen.queryByTestId('detail-overlay')).toBeNull();
+    expect(screen.getByTestId('detail-header-title')).toHaveTextContent('Tech');
+    expect(screen.getByTestId('comment-2')).toBeTruthy();
+  });
+
+  it('a failed post offers a retry that loads it', async () => {
+    let failing = true;
+    const { http } = await openScreen({ post: () => (failing ? fail(500) : list([RECORD])) });
+    await wait(50);
+    expect(screen.queryByTestId('detail-overlay')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await wait(50);
+    expect(http.to(POSTS)).toHaveLength(2);
+    expect(screen.getByTestId('detail-title')).toBeTruthy();
+  });
+
+  it('a failed first page offers a retry under the post', async () => {
+    let failing = true;
+    await openScreen({ comments: () => (failing ? fail(500) : list(THREAD, 2)) });
+    await wait(50);
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('comments-retry')));
+    await wait(50);
+    expect(screen.getByTestId('comment-1')).toBeTruthy();
+  });
+});
+
+describe('replies', () => {
+  it('"See N more" asks from the fetched replies held, five at a time, until none remain', async () => {
+    const pages = [list([102, 103, 104, 105, 106].map((id) => comment(id))), fail(500), list([107, 108].map((id) => comment(id)))];
+    const { http } = await openScreen({ replies: () => pages.shift() ?? list([]) });
+    await wait(50);
+    const more = () => screen.getByTestId('comment-more-1');
+    expect(more()).toHaveTextContent('See 7 more comments');
+    await act(async () => fireEvent.press(more()));
+    await wait(20);
+    expect(more()).toHaveTextContent('See 2 more comments');
+    await act(async () => fireEvent.press(more()));
+    await wait(20);
+    // A failed page keeps the link.
+    expect(more()).toHaveTextContent('See 2 more comments');
+    await act(async () => fireEvent.press(more()));
+    await wait(20);
+    expect(screen.queryByTestId('comment-more-1')).toBeNull();
+    expect(http.to(COMMENTS).filter((r) => query(r).comment_id).map((r) => query(r).offset)).toEqual(['1', '6', '6']);
+    expect(screen.getByTestId('comment-108')).toBeTruthy();
+  });
+});
+
+describe('the post and comment actions', () => {
+  it('a like on the post reaches the home list holding it', async () => {
+    // The refresh stays unanswered, so only the like moves the count.
+    const { store } = await openScreen({ post: () => new Promise<FakeHttpReply>(() => undefined) }, (s) => {
+      s.dispatch(addPostFeed({ data: [RECORD], filter: 'popular' }));
+      s.dispatch(postAction.getPostFromFeedCache(RECORD));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('detail-upvote')));
+    await wait(20);
+    expect(screen.getByTestId('detail-upvote')).toHaveTextContent(/5$/);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ liked: true, likes_count: 5 });
+  });
+
+  it('a comment upvote counts at once', async () => {
+    const { http } = await openScreen();
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-upvote-2')));
+    expect(screen.getByTestId('comment-upvote-2')).toHaveTextContent(/1$/);
+    expect(http.to('/api/v1/post/comment/promote/')).toHaveLength(1);
+  });
+
+  it('"Report comment" opens the report screen for that comment', async () => {
+    await openScreen({ comments: () => list([comment(2, { options: { report_comment: true } })], 1) });
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
+    await act(async () => fireEvent.press(screen.getByText('Report comment')));
+    expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, commentId: 2, type: 'Comment' });
+  });
+});
