@@ -1,3 +1,0 @@
-export { CommentCreation } from './CommentCreation';
-export { SuggestionModal } from '../mentions/SuggestionModal';
-export { SuggestionProvider } from '../mentions/SuggestionProvider';
