@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { Alert, Dimensions, Keyboard } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ import * as navigation from '@/shell/navigation/navigationRef';
 import * as neighbours from '@/shell/signedIn/neighbours';
 import * as permission from '@/shell/signedIn/permission';
 
-import { CommentBarScope, openCommentCreationModal } from '../../commentBar';
+import { CommentBarScope, hideCommentCreationModal, openCommentCreationModal, showCommentCreationModal } from '../../commentBar';
 import { SuggestionModal } from '../../mentions/SuggestionModal';
 import { SuggestionProvider } from '../../mentions/SuggestionProvider';
 import { CommentCreation } from '../CommentCreation';
@@ -72,19 +73,29 @@ const flush = () => act(async () => undefined);
 const entry = () => store.getState().post.postDetails[String(POST)];
 const sends = () => requests.filter((r) => r.path.endsWith('/post/comment/'));
 
-async function mount(postId = POST) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <CommentBarScope screenKey={KEY}>
-          <SuggestionProvider postId={postId}>
-            <SuggestionModal />
-            <CommentCreation />
-          </SuggestionProvider>
-        </CommentBarScope>
-      </Provider>
-    </SafeAreaProvider>,
+function DetailBar({ postId, screenKey }: { postId: number; screenKey: string }) {
+  return (
+    <CommentBarScope screenKey={screenKey}>
+      <SuggestionProvider postId={postId}>
+        <SuggestionModal />
+        <CommentCreation />
+      </SuggestionProvider>
+    </CommentBarScope>
   );
+}
+
+const tree = (...bars: [number, string][]) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <Provider store={store}>
+      {bars.map(([postId, screenKey]) => (
+        <DetailBar key={screenKey} postId={postId} screenKey={screenKey} />
+      ))}
+    </Provider>
+  </SafeAreaProvider>
+);
+
+async function mount(postId = POST) {
+  render(tree([postId, KEY]));
   await advance(300);
   const bar = screen.queryByTestId('comment-bar');
   if (bar) fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } } });
@@ -134,6 +145,33 @@ describe('mounting the bar', () => {
     store.dispatch(postAction.setNetworkState({ id: 99, status: true }));
     await mount(99);
     expect(screen.queryByTestId('comment-bar')).toBeNull();
+  });
+});
+
+describe('the card', () => {
+  const offset = () => (getAnimatedStyle(screen.getByTestId('comment-bar')) as { transform: { translateY: number }[] }).transform[0]?.translateY;
+
+  it('slides in on mount, out and back in on the list\'s calls, keeping the open composer', async () => {
+    await openComposer();
+    await advance(400);
+    expect(offset()).toBe(0);
+    await act(async () => hideCommentCreationModal(KEY));
+    await advance(400);
+    expect(offset()).toBe(Dimensions.get('screen').height);
+    await act(async () => showCommentCreationModal(KEY));
+    await advance(400);
+    expect(offset()).toBe(0);
+    expect(screen.getByTestId('comment-section')).toBeTruthy();
+  });
+
+  it('a screen below keeps its own bar after the one above closed', async () => {
+    getPostDataFromCache(post(42) as PostDetail);
+    const view = render(tree([POST, KEY], [42, 'detail-2']));
+    await advance(300);
+    view.rerender(tree([POST, KEY]));
+    await act(async () => openCommentCreationModal(KEY));
+    await flush();
+    expect(screen.getAllByTestId('comment-section')).toHaveLength(1);
   });
 });
 
