@@ -72,7 +72,7 @@ function SuggestionList({ keyword, planText, parts, postId, scope, height }: Lis
     emit(SUGGESTION_SELECTION_EVENT, payload);
   };
   return (
-    <View style={[styles.panel, { height }]} testID="mention-list">
+    <View style={[styles.panel, { height }]} testID="suggestion-list">
       <FlashList
         data={rows}
         keyExtractor={(item) => String(item.id)}

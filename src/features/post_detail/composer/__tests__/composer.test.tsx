@@ -377,7 +377,7 @@ describe('mention suggestions', () => {
     expect(lookups()).toEqual(['']);
     await advance(1);
     expect(lookups()).toEqual(['', 'bo']);
-    expect(screen.getByTestId('mention-list')).toBeTruthy();
+    expect(screen.getByTestId('suggestion-list')).toBeTruthy();
   });
 
   it('hides the attachment previews while open, and choosing a member puts the mention in', async () => {
@@ -391,7 +391,7 @@ describe('mention suggestions', () => {
     fireEvent(screen.getByTestId('mention-7'), 'pressIn');
     await advance(50);
     expect(screen.getByTestId('comment-input')).toHaveTextContent('hi @bob');
-    expect(screen.queryByTestId('mention-list')).toBeNull();
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
     expect(screen.getByTestId('gif-tile')).toBeTruthy();
   });
 });
