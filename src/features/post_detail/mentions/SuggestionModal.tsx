@@ -24,7 +24,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 function UserMentionTile({ item, onPress }: { item: MentionCandidate; onPress: () => void }) {
   const styles = useThemedStyles(suggestionStyles);
   return (
-    <Pressable onPressIn={onPress} style={styles.row} testID={`mention-${item.id}`} accessibilityRole="button">
+    <Pressable onPress={onPress} style={styles.row} testID={`mention-${item.id}`} accessibilityRole="button">
       <AvatarImg size={30} image={item.profile_image} profile avatarStyle={styles.avatar} />
       <Text style={styles.username}>{item.username}</Text>
       {item.is_company_email_verified ? <Verified width={20} height={15} /> : <Dot width={10} height={3} />}

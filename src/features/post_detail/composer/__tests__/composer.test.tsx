@@ -342,7 +342,7 @@ describe('sending', () => {
     await type('hey @b');
     await advance(50);
     await advance(200);
-    fireEvent(screen.getByTestId('mention-7'), 'pressIn');
+    fireEvent.press(screen.getByTestId('mention-7'));
     await flush();
     await type('hey @bob ok');
     await tapReply();
@@ -388,7 +388,7 @@ describe('mention suggestions', () => {
     await advance(50);
     await advance(200);
     expect(screen.queryByTestId('gif-tile')).toBeNull();
-    fireEvent(screen.getByTestId('mention-7'), 'pressIn');
+    fireEvent.press(screen.getByTestId('mention-7'));
     await advance(50);
     expect(screen.getByTestId('comment-input')).toHaveTextContent('hi @bob');
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
