@@ -9,8 +9,11 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 
 import { CommentBarScope, forgetCommentBar } from './commentBar';
+import { CommentCreation } from './composer/CommentCreation';
 import { DetailPostHeader } from './DetailPostHeader';
 import { screenStyles } from './DetailPostScreen.styles';
+import { SuggestionModal } from './mentions/SuggestionModal';
+import { SuggestionProvider } from './mentions/SuggestionProvider';
 import { PostDetail, useDetailEntry } from './PostDetail';
 import { useDetailLoad } from './useDetailLoad';
 
@@ -61,7 +64,10 @@ export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPo
           >
             {id !== undefined ? <PostDetail postId={id} commentId={commentId} /> : null}
           </View>
-          {/* The comment bar and its mention overlay mount here (CommentCreation, SuggestionModal). */}
+          <SuggestionProvider postId={id}>
+            <SuggestionModal />
+            <CommentCreation />
+          </SuggestionProvider>
           {id !== undefined ? <OverInitialLayLoader postId={id} /> : null}
         </CommentBarScope>
       </ModalBarsProvider>

@@ -58,6 +58,7 @@ const imagePicker: ImagePicker = {
       height,
       fileSize: file.size,
       base64: data,
+      file,
     };
     return { canceled: false, assets: [asset] };
   },

@@ -9,6 +9,8 @@ export interface PickedImage {
   /** Size of the file in bytes, when the platform knows it. */
   fileSize: number | null;
   base64: string | null;
+  /** Browsers only: the chosen file itself, which the upload sends. */
+  file?: Blob;
 }
 
 /** The picker's whole answer; `canceled` with no assets when the member backed out. */

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API } from './helpers';
+import { openSignedIn, resetService } from './session';
+
+const commentCount = async (page: Page, id: string) =>
+  Number((await page.getByTestId(`post-comment-${id}`).first().getAttribute('aria-label'))?.replace(/\D+/g, '') ?? NaN);
+
+/** Opens the first home card's post and waits for its comment bar. */
+async function openFirstPost(page: Page): Promise<{ id: string; count: number }> {
+  const button = page.locator('[data-testid^="post-comment-"]').first();
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  const id = (await button.getAttribute('data-testid'))!.replace('post-comment-', '');
+  const count = await commentCount(page, id);
+  await button.click();
+  await expect(page.getByTestId('detail-post-screen')).toBeVisible();
+  await expect(page.getByTestId('comment-bar-collapsed')).toBeVisible();
+  return { id, count };
+}
+
+test.describe('comment composer', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('a comment with a chosen member goes first and raises the home card’s count', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const { id, count } = await openFirstPost(page);
+
+    await page.getByTestId('comment-bar-collapsed').click();
+    const input = page.getByTestId('comment-input');
+    await input.click();
+    await page.keyboard.type('Hi @');
+    const candidate = page.locator('[data-testid^="mention-"]').first();
+    await expect(candidate).toBeVisible();
+    const name = (await candidate.innerText()).split('\n')[0]!.trim();
+    await candidate.click();
+    await expect(input).toHaveValue(`Hi @${name} `);
+    await page.keyboard.type('welcome');
+    await page.getByTestId('comment-send').click();
+
+    await expect(page.getByText('Comment created successfully')).toBeVisible();
+    await expect(page.getByTestId('comment-bar-collapsed')).toHaveText('Add a comment');
+    await expect(page.getByTestId('comment-text').first()).toContainText(`Hi @${name} welcome`);
+    const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/comment/')}`);
+    expect(JSON.stringify(await sent.json())).toContain(`Hi @${name} welcome`);
+
+    await page.goBack();
+    await expect.poll(() => commentCount(page, id)).toBe(count + 1);
+  });
+
+  test('a GIF is attached, a second kind is refused, and a failing send keeps draft and GIF', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openFirstPost(page);
+    await page.getByTestId('comment-bar-collapsed').click();
+
+    await page.getByTestId('attach-gif').click();
+    await expect(page.getByTestId('gif-screen')).toBeVisible();
+    await page.locator('[data-testid^="gif-"][aria-label="GIF"]').first().click();
+    await expect(page.getByTestId('gif-tile')).toBeVisible();
+
+    await page.getByTestId('attach-photo').click();
+    await expect(page.getByText('Select only one media type')).toBeVisible();
+
+    await request.post(`${API}/__test/faults`, { data: { path: '/api/v1/post/comment/', method: 'POST', status: 500, times: 1 } });
+    await page.getByTestId('comment-input').fill('Look at this');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-error')).toHaveText('Something went wrong at the server side');
+    await expect(page.getByTestId('comment-input')).toHaveValue('Look at this');
+    await expect(page.getByTestId('gif-tile')).toBeVisible();
+
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-bar-collapsed')).toHaveText('Add a comment');
+    await expect(page.getByTestId('comment-gif').first()).toBeVisible();
+  });
+
+  test('Reply opens the bar for that comment and the answer shows in the thread', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openFirstPost(page);
+    const reply = page.locator('[data-testid^="comment-reply-"]').first();
+    await expect(reply).toBeVisible();
+    await reply.click();
+    await expect(page.getByTestId('reply-card')).toBeVisible();
+    await page.getByTestId('comment-input').fill('Agreed');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-bar-collapsed')).toHaveText('Add a comment');
+    await expect(page.getByText('Agreed')).toBeVisible();
+    const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/comment/')}`);
+    expect(JSON.stringify(await sent.json())).toContain('reply_to');
+  });
+});

@@ -1,0 +1,139 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Keyboard, LayoutAnimation, Platform, UIManager, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { NavigationContext } from '@react-navigation/native';
+
+import { useAppSelector } from '@/data/store';
+import type { PostId } from '@/data/store/slices/postSlice';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
+
+import { registerCommentBar, type CommentBarHandle, type ReplyTarget } from '../commentBar';
+import { useSuggestions } from '../mentions/SuggestionProvider';
+import { barStyles } from './CommentBar.styles';
+import { recordBarExpanded } from './commentAnalytics';
+import { CommentSection } from './CommentSection';
+import { DummyInput } from './DummyInput';
+
+export const SLIDE_MS = 400;
+export const DRAG_CLOSE_POINTS = 30;
+// Read once, when the bar's code loads: the card hides a whole screen below its place.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+if (Platform.OS === 'android') {
+  // Layout animations are off on Android unless asked for; the old architecture needs the call.
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+const collapseAnimation = () => LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'scaleY'));
+
+// A downward drag closes the keyboard; the keyboard rule then collapses the bar.
+function closeByDrag() {
+  collapseAnimation();
+  Keyboard.dismiss();
+}
+
+/** The sliding card at the bottom of a detail screen: collapsed input or composer, above the keyboard. */
+export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: string | undefined }) {
+  const styles = useThemedStyles(barStyles);
+  const navigation = useContext(NavigationContext);
+  const { getCommentCreationHeight } = useSuggestions();
+  const networkOff = useAppSelector((s) => s.post.postDetails[String(postId)]?.networkOff === true);
+  const post = useAppSelector((s) => s.post.postDetails[String(postId)]?.data);
+  const postRef = useRef(post);
+  useEffect(() => {
+    postRef.current = post;
+  }, [post]);
+
+  const [isTextActive, setTextActive] = useState(false);
+  const [commentData, setCommentData] = useState<ReplyTarget>();
+  const keyboardGuard = useRef(false);
+  const openedByTap = useSharedValue(false);
+  const offset = useSharedValue(SCREEN_HEIGHT);
+
+  const handle = useMemo<CommentBarHandle>(
+    () => ({
+      show: () => {
+        offset.set(withTiming(0, { duration: SLIDE_MS }));
+      },
+      hide: () => {
+        offset.set(withTiming(SCREEN_HEIGHT, { duration: SLIDE_MS }));
+      },
+      openComment: (target) => {
+        recordBarExpanded(postRef.current, target?.commentData);
+        setCommentData(target);
+        setTextActive(true);
+      },
+    }),
+    [offset],
+  );
+
+  useEffect(() => {
+    const unregister = screenKey === undefined ? undefined : registerCommentBar(screenKey, handle);
+    handle.show();
+    return unregister;
+  }, [handle, screenKey]);
+
+  useEffect(() => {
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
+      if (keyboardGuard.current) return;
+      collapseAnimation();
+      setTextActive(false);
+    });
+    return () => hidden.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', () => {
+      keyboardGuard.current = false;
+    });
+  }, [navigation]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan().onEnd((e) => {
+        if (!openedByTap.get() || e.translationY <= DRAG_CLOSE_POINTS) return;
+        openedByTap.set(false);
+        runOnJS(closeByDrag)();
+      }),
+    [openedByTap],
+  );
+
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  if (networkOff) return null;
+  return (
+    <Animated.View style={[styles.card, cardStyle]} onLayout={(e) => getCommentCreationHeight(e.nativeEvent.layout.height)} testID="comment-bar">
+      <GestureDetector gesture={pan}>
+        <View style={styles.content}>
+          {isTextActive ? (
+            <CommentSection
+              postId={postId}
+              commentData={commentData}
+              closeCommentReplay={() => {
+                LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+                setCommentData(undefined);
+              }}
+              closeCommentBar={() => setTextActive(false)}
+              disableKeyboardDismiss={(flag) => {
+                keyboardGuard.current = flag;
+              }}
+            />
+          ) : (
+            <DummyInput
+              onPress={() => {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+                openedByTap.set(true);
+                setTextActive(true);
+              }}
+            />
+          )}
+        </View>
+      </GestureDetector>
+      <KeyboardPaddingArea />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,37 @@
+import { ApplicationStyles, Theme, dynamicColor, horizontalScale, verticalScale } from '@/ui/theme';
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+
+export const composerStyles = createThemedStyles({
+  section: { width: '100%', paddingHorizontal: horizontalScale(16) },
+  input: {
+    ...ApplicationStyles.onestRegular,
+    maxHeight: 150,
+    fontSize: 14,
+    lineHeight: 20,
+    paddingVertical: verticalScale(6),
+    color: dynamicColor(Theme.light.gray60, Theme.dark.gray60),
+  },
+  inputText: { ...ApplicationStyles.onestRegular, fontSize: 14, lineHeight: 20, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  mention: { ...ApplicationStyles.onestSemiBold, fontSize: 14, lineHeight: 20, color: Theme.light.blue },
+  replyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
+    padding: horizontalScale(8),
+    marginBottom: verticalScale(6),
+  },
+  replyText: { flex: 1 },
+  replyLine: { ...ApplicationStyles.onestRegular, fontSize: 12, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  replyName: { ...ApplicationStyles.onestSemiBold },
+  imageTile: { width: 240, height: 180, marginVertical: verticalScale(6) },
+  gifTile: { width: 200, height: 130, borderRadius: 10, backgroundColor: '#000', marginVertical: verticalScale(6) },
+  clear: { position: 'absolute', top: 4, right: 4 },
+  tile: { alignSelf: 'flex-start' },
+  error: { ...ApplicationStyles.onestRegular, fontSize: 12, color: Theme.light.red, marginVertical: verticalScale(4) },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: verticalScale(8) },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(16) },
+  send: { ...ApplicationStyles.onestSemiBold, fontSize: 14, color: Theme.light.primary },
+  sendDimmed: { ...ApplicationStyles.onestSemiBold, fontSize: 14, color: Theme.light.primary, opacity: 0.4 },
+});
