@@ -63,7 +63,7 @@ test.describe('communities, search and moderation', () => {
         `/autocomplete/community/?community_id=${a}`,
       )
     ).results;
-    await firstCard.click({ position: { x: 20, y: 60 } });
+    await firstCard.click({ position: { x: 20, y: 20 } });
 
     // Community A: its record from the service, its own posts.
     const screenA = topCommunity(page);
