@@ -1,6 +1,5 @@
 import type { CommentDetail, JsonRecord } from '@/data/store/records';
 import { postAction, postCreationState, type PostId } from '@/data/store/slices/postSlice';
-import { postChanged } from '@/data/store/slices/postOps';
 
 import type { PickedImage } from './content';
 import { commentCreation, postReply } from './postDetail';
@@ -57,8 +56,7 @@ export async function sendCommentDraft(draft: CommentDraftSend, target: PostStor
   }
   setState(postCreationState.INITIAL);
   if (!comment) return { kind: 'empty' };
-  // Only a comment that came back counts, and replies count nowhere.
-  if (!reply) target.dispatch(postChanged({ id: Number(postId), change: { kind: 'comments', by: 1 } }));
+  // The count in every list rose with the comment itself (only a comment that came back counts).
   for (const kind of ATTACHMENT_KINDS) clearAttachment(postId, kind, target);
   return { kind: 'sent', comment };
 }

@@ -422,7 +422,7 @@ export async function postReply(input: ReplyInput, target: PostStore = actionSto
     target.dispatch(
       postAction.setReplayToTop({ postId: input.postId, replay: data, commentId: topId, afterReplyId: parent ? input.commentId : undefined }),
     );
-    countComments(input.postId, 1, target);
+    // Only top-level comments raise the count the lists show.
     return reply;
   } catch (error) {
     showError(error);

@@ -298,12 +298,13 @@ describe('comment likes and deletions', () => {
 
 describe('comment counts in every list holding the post', () => {
   type Step = (store: AppStore) => Promise<unknown>;
-  it.each<[string, Step, number]>([
-    ['a new comment', () => commentCreation({ postId: A, content: 'Hi' }), 3],
-    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 3],
-    ['a deleted comment', () => postCommentDelete({ postId: A, commentId: 1 }), 1],
-    ['a deleted unknown comment', () => postCommentDelete({ postId: A, commentId: 77 }), 2],
-  ])('%s', async (_name, step, count) => {
+  // A reply counts on the open post only: the lists show top-level comments.
+  it.each<[string, Step, number, number]>([
+    ['a new comment', () => commentCreation({ postId: A, content: 'Hi' }), 3, 3],
+    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 2, 3],
+    ['a deleted comment', () => postCommentDelete({ postId: A, commentId: 1 }), 1, 1],
+    ['a deleted unknown comment', () => postCommentDelete({ postId: A, commentId: 77 }), 2, 2],
+  ])('%s', async (_name, step, count, detailCount) => {
     const { store } = await setUp(() => ok(comment(300)));
     const record = post(A, { comments_count: 2 }) as PostDetail;
     store.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
@@ -311,7 +312,7 @@ describe('comment counts in every list holding the post', () => {
     store.dispatch({ type: 'Post/setComments', payload: { id: A, list: comments(1, 2) } });
     await step(store);
     expect(store.getState().feed.postFeedList.data[String(A)]?.comments_count).toBe(count);
-    expect(entry(store)?.data?.comments_count).toBe(count);
+    expect(entry(store)?.data?.comments_count).toBe(detailCount);
   });
 });
 
