@@ -3,8 +3,10 @@ import type { AxiosResponse } from '@/data/api/client';
 import type { AppDispatch } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { addMySalaryArr, setMySalaryArr } from '@/data/store/slices/feedSlice';
+import { postAction } from '@/data/store/slices/postSlice';
 import { sameId } from '@/data/store/sortKeys';
 
+import { attachSalary } from './attachments';
 import { pageOf } from './communities';
 import { pathWithQuery } from './query';
 import { requestOrder } from './requestOrder';
@@ -56,21 +58,37 @@ const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
   return isRecord(body) && isRecord(body.data) ? body.data : {};
 };
 
-function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): void {
-  getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).catch(() => undefined);
+function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): Promise<void> {
+  return getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-/** Saves a new salary and starts the list reload (not awaited); resolves with the save's answer. */
+/** The id of the entry a save created. */
+export const createdSalaryId = (response: AxiosResponse<unknown>): SalaryId | undefined =>
+  dataOf(response).salary_id as SalaryId | undefined;
+
+/**
+ * Saves a new salary and starts the list reload (not awaited); resolves with the save's answer.
+ * With `attachToComment` the created entry goes on the comment being written once the reload holds it.
+ */
 export async function postSalaryAction(
   dispatch: AppDispatch,
   body: JsonRecord,
   mark = false,
   selectNew = false,
   previous: JsonRecord[] = [],
+  attachToComment = false,
 ): Promise<AxiosResponse<unknown>> {
   const response = await post<unknown>(API_CONSTANT.SALARY_LIST, body);
-  const newId = dataOf(response).salary_id as SalaryId | undefined;
-  reload(dispatch, selectNew ? newId : undefined, previous, mark);
+  const newId = createdSalaryId(response);
+  void reload(dispatch, selectNew ? newId : undefined, previous, mark).then(() => {
+    if (!attachToComment || newId === undefined) return;
+    const target = actionStore();
+    const entry = target.getState().feed.mySalaryArr.find((s) => sameId(s.id, newId));
+    if (entry) attachSalary(entry, target);
+  });
   return response;
 }
 
@@ -98,12 +116,54 @@ export async function updateSalaryAction(
     // The list in the store still matches the service: the old entry stands.
     throw error;
   }
-  reload(dispatch, dataOf(removed).status ? newId : undefined, previous, false);
+  // The replacement stays chosen exactly when the edited entry was.
+  const wasSelected = previous.some((s) => sameId(s.id, deleteBody.salary_id) && s.selected === true);
+  const keep = previous.filter((s) => s.selected === true && !sameId(s.id, deleteBody.salary_id)).map((s) => s.id as SalaryId);
+  if (wasSelected && newId !== undefined && newId !== null) keep.push(newId);
+  void reload(dispatch, keep[0], keep.map((id) => ({ id, selected: true })), true);
   return removed;
 }
 
 export function deleteSalaryAction(_dispatch: unknown, body: SalaryDeleteBody): Promise<AxiosResponse<unknown>> {
   return deleteAction<unknown>(API_CONSTANT.SALARY_LIST, body);
+}
+
+/**
+ * Deletes a saved salary and takes it out of every place holding it: the saved list (and with it
+ * the choice for a post) and any unsent comment it is attached to. Rejects, changing nothing, on failure.
+ */
+export async function removeSalaryAction(id: SalaryId, target = actionStore()): Promise<JsonRecord[]> {
+  await deleteSalaryAction(target.dispatch, { salary_id: id });
+  const state = target.getState();
+  const left = state.feed.mySalaryArr.filter((s) => !sameId(s.id, id));
+  target.dispatch(setMySalaryArr(left));
+  for (const [postId, entry] of Object.entries(state.post.postDetails)) {
+    if (entry && isRecord(entry.selectedSalaryData) && sameId(entry.selectedSalaryData.id, id)) {
+      target.dispatch(postAction.clearSalaryData({ postId }));
+    }
+  }
+  return left;
+}
+
+/** A further page of the saved salaries, asked from the number held; entries already held are dropped. */
+export async function loadMoreSalariesAction(target = actionStore()): Promise<number | undefined> {
+  const held = target.getState().feed.mySalaryArr;
+  const response = await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, withQuery('', { limit: API_CONSTANT.LIMIT, offset: held.length })));
+  const page = pageOf(response).filter(isRecord);
+  const now = target.getState().feed.mySalaryArr;
+  const fresh = page.filter((s) => !now.some((h) => sameId(h.id, s.id)));
+  if (fresh.length > 0) target.dispatch(addMySalaryArr(fresh));
+  return countOf(response);
+}
+
+const countOf = (response: AxiosResponse<unknown>): number | undefined => {
+  const count = Number(dataOf(response).count);
+  return Number.isFinite(count) ? count : undefined;
+};
+
+/** How many salaries the member has saved, by a small probe; the list in the store is left as it is. */
+export async function salaryCountAction(): Promise<number | undefined> {
+  return countOf(await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, RELOAD_QUERY)));
 }
 
 /** The member's saved salaries with the ones chosen for a post marked `selected`. */

@@ -44,6 +44,20 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const salaryScreens = () => import('@/features/salaries/screens');
+const Salaries = {
+  AddSalaryScreen: lazyScreen(salaryScreens, 'AddSalaryScreen'),
+  IndustryScreen: lazyScreen(salaryScreens, 'IndustryScreen'),
+  CompanyStageScreen: lazyScreen(salaryScreens, 'CompanyStageScreen'),
+  CompanyScreen: lazyScreen(salaryScreens, 'CompanyScreen'),
+  JobFunctionScreen: lazyScreen(salaryScreens, 'JobFunctionScreen'),
+  JobTitleScreen: lazyScreen(salaryScreens, 'JobTitleScreen'),
+  LocationScreen: lazyScreen(salaryScreens, 'LocationScreen'),
+  SeniorityScreen: lazyScreen(salaryScreens, 'SeniorityScreen'),
+  EquityScreen: lazyScreen(salaryScreens, 'EquityScreen'),
+  SpecializationScreen: lazyScreen(salaryScreens, 'SpecializationScreen'),
+  MySalaryScreen: lazyScreen(salaryScreens, 'MySalaryScreen'),
+};
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -69,17 +83,17 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailPostScreen: p('DetailPostScreen'),
   CommunityScreen,
   SelectCommunityScreen: p('SelectCommunityScreen'),
-  AddSalaryScreen: p('AddSalaryScreen'),
-  IndustryScreen: p('IndustryScreen'),
-  CompanyStageScreen: p('CompanyStageScreen'),
-  CompanyScreen: p('CompanyScreen'),
-  JobFunctionScreen: p('JobFunctionScreen'),
-  JobTitleScreen: p('JobTitleScreen'),
-  LocationScreen: p('LocationScreen'),
-  SeniorityScreen: p('SeniorityScreen'),
-  EquityScreen: p('EquityScreen'),
-  SpecializationScreen: p('SpecializationScreen'),
-  MySalaryScreen: p('MySalaryScreen'),
+  AddSalaryScreen: Salaries.AddSalaryScreen,
+  IndustryScreen: Salaries.IndustryScreen,
+  CompanyStageScreen: Salaries.CompanyStageScreen,
+  CompanyScreen: Salaries.CompanyScreen,
+  JobFunctionScreen: Salaries.JobFunctionScreen,
+  JobTitleScreen: Salaries.JobTitleScreen,
+  LocationScreen: Salaries.LocationScreen,
+  SeniorityScreen: Salaries.SeniorityScreen,
+  EquityScreen: Salaries.EquityScreen,
+  SpecializationScreen: Salaries.SpecializationScreen,
+  MySalaryScreen: Salaries.MySalaryScreen,
   SearchScreen,
   ChatScreen: p('ChatScreen'),
   DetailChatScreen,
