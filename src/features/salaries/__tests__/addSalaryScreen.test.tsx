@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
 import { ok, page, settle } from '@/data/actions/testing/harness';
+import { postAction } from '@/data/store/slices/postSlice';
 import { AppConstant } from '@/shell/texts';
 import { AddSalaryScreen } from '../AddSalaryScreen';
 import { sendPick } from '../pickers/fieldPick';
@@ -116,6 +117,22 @@ describe('AddSalaryScreen', () => {
     ]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.navigate.mock.calls.map(([route]) => route)).toEqual(opened);
+  });
+
+  it('saved from the comment bar, the created entry is attached once the reload holds it', async () => {
+    const { store, nav } = await renderSalaryScreen(
+      AddSalaryScreen,
+      'AddSalaryScreen',
+      (r) => (r.method === 'POST' ? ok({ salary_id: 90 }) : page([saved(90), saved(3)])),
+      { params: { source: AppConstant.COMMENT_BAR }, saved: [saved(3)] },
+    );
+    store.dispatch(postAction.setPostState({ postId: 77, state: 'LOADED' as never }));
+    store.dispatch(postAction.setActivePostId(77));
+    await fillRequired();
+    await next();
+    await settle();
+    expect(store.getState().post.postDetails['77']?.selectedSalaryData).toEqual(expect.objectContaining({ id: 90 }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('offline after a passing check sends nothing and says nothing', async () => {
