@@ -3,10 +3,8 @@ import type { AxiosResponse } from '@/data/api/client';
 import type { AppDispatch } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { addMySalaryArr, setMySalaryArr } from '@/data/store/slices/feedSlice';
-import { postAction } from '@/data/store/slices/postSlice';
 import { sameId } from '@/data/store/sortKeys';
 
-import { attachSalary } from './attachments';
 import { pageOf } from './communities';
 import { pathWithQuery } from './query';
 import { requestOrder } from './requestOrder';
@@ -17,7 +15,7 @@ export interface SalaryDeleteBody {
   salary_id: SalaryId;
 }
 
-const RELOAD_QUERY = withQuery('', { limit: 15, offset: 0 });
+export const RELOAD_QUERY = withQuery('', { limit: 15, offset: 0 });
 
 function marked(page: JsonRecord[], selectId: SalaryId | null | undefined, previous: JsonRecord[], mark: boolean): JsonRecord[] {
   if (previous.length > 0) {
@@ -53,25 +51,18 @@ export async function getSalaryAction(
   return response;
 }
 
-const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
+export const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
   const body = response.data;
   return isRecord(body) && isRecord(body.data) ? body.data : {};
 };
 
-function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): Promise<void> {
-  return getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).then(
-    () => undefined,
-    () => undefined,
-  );
+function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): Promise<unknown> {
+  return getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).catch(() => undefined);
 }
-
-/** The id of the entry a save created. */
-export const createdSalaryId = (response: AxiosResponse<unknown>): SalaryId | undefined =>
-  dataOf(response).salary_id as SalaryId | undefined;
 
 /**
  * Saves a new salary and starts the list reload (not awaited); resolves with the save's answer.
- * With `attachToComment` the created entry goes on the comment being written once the reload holds it.
+ * `afterReload` runs once the reload has settled, with the created entry's id.
  */
 export async function postSalaryAction(
   dispatch: AppDispatch,
@@ -79,16 +70,11 @@ export async function postSalaryAction(
   mark = false,
   selectNew = false,
   previous: JsonRecord[] = [],
-  attachToComment = false,
+  afterReload?: (newId: SalaryId | undefined) => void,
 ): Promise<AxiosResponse<unknown>> {
   const response = await post<unknown>(API_CONSTANT.SALARY_LIST, body);
-  const newId = createdSalaryId(response);
-  void reload(dispatch, selectNew ? newId : undefined, previous, mark).then(() => {
-    if (!attachToComment || newId === undefined) return;
-    const target = actionStore();
-    const entry = target.getState().feed.mySalaryArr.find((s) => sameId(s.id, newId));
-    if (entry) attachSalary(entry, target);
-  });
+  const newId = dataOf(response).salary_id as SalaryId | undefined;
+  void reload(dispatch, selectNew ? newId : undefined, previous, mark).then(() => afterReload?.(newId));
   return response;
 }
 
@@ -117,53 +103,13 @@ export async function updateSalaryAction(
     throw error;
   }
   // The replacement stays chosen exactly when the edited entry was.
-  const wasSelected = previous.some((s) => sameId(s.id, deleteBody.salary_id) && s.selected === true);
-  const keep = previous.filter((s) => s.selected === true && !sameId(s.id, deleteBody.salary_id)).map((s) => s.id as SalaryId);
-  if (wasSelected && newId !== undefined && newId !== null) keep.push(newId);
-  void reload(dispatch, keep[0], keep.map((id) => ({ id, selected: true })), true);
+  const keep = previous.filter((s) => s.selected === true).map((s) => (sameId(s.id, deleteBody.salary_id) ? newId : s.id));
+  void reload(dispatch, keep[0] as SalaryId | undefined, keep.map((id) => ({ id, selected: true })), true);
   return removed;
 }
 
 export function deleteSalaryAction(_dispatch: unknown, body: SalaryDeleteBody): Promise<AxiosResponse<unknown>> {
   return deleteAction<unknown>(API_CONSTANT.SALARY_LIST, body);
-}
-
-/**
- * Deletes a saved salary and takes it out of every place holding it: the saved list (and with it
- * the choice for a post) and any unsent comment it is attached to. Rejects, changing nothing, on failure.
- */
-export async function removeSalaryAction(id: SalaryId, target = actionStore()): Promise<JsonRecord[]> {
-  await deleteSalaryAction(target.dispatch, { salary_id: id });
-  const state = target.getState();
-  const left = state.feed.mySalaryArr.filter((s) => !sameId(s.id, id));
-  target.dispatch(setMySalaryArr(left));
-  for (const [postId, entry] of Object.entries(state.post.postDetails)) {
-    if (entry && isRecord(entry.selectedSalaryData) && sameId(entry.selectedSalaryData.id, id)) {
-      target.dispatch(postAction.clearSalaryData({ postId }));
-    }
-  }
-  return left;
-}
-
-/** A further page of the saved salaries, asked from the number held; entries already held are dropped. */
-export async function loadMoreSalariesAction(target = actionStore()): Promise<number | undefined> {
-  const held = target.getState().feed.mySalaryArr;
-  const response = await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, withQuery('', { limit: API_CONSTANT.LIMIT, offset: held.length })));
-  const page = pageOf(response).filter(isRecord);
-  const now = target.getState().feed.mySalaryArr;
-  const fresh = page.filter((s) => !now.some((h) => sameId(h.id, s.id)));
-  if (fresh.length > 0) target.dispatch(addMySalaryArr(fresh));
-  return countOf(response);
-}
-
-const countOf = (response: AxiosResponse<unknown>): number | undefined => {
-  const count = Number(dataOf(response).count);
-  return Number.isFinite(count) ? count : undefined;
-};
-
-/** How many salaries the member has saved, by a small probe; the list in the store is left as it is. */
-export async function salaryCountAction(): Promise<number | undefined> {
-  return countOf(await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, RELOAD_QUERY)));
 }
 
 /** The member's saved salaries with the ones chosen for a post marked `selected`. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestAction } from '@/data/actions';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { checkNetInfo, showError } from '@/shell/helpers';
-import { payloadOf } from './handover';
+import { payloadOf } from './payload';
 
 export interface SearchPickConfig<T> {
   /** Sends one list request; `text` is the box's text as typed. */

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { trackSalaryAdd, trackViewAddSalary } from '@/analytics';
-import { createdSalaryId, postSalaryAction, updateSalaryAction } from '@/data/actions/salaries';
+import { updateSalaryAction } from '@/data/actions/salaries';
+import { createdSalaryId, saveNewSalaryAction } from '@/data/actions/savedSalaries';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
@@ -94,7 +95,7 @@ export function AddSalaryScreen({ navigation, route }: Props) {
       const from = source ?? AppConstant.CREATE_POST_SCREEN;
       const hidden = isEmpty(form.company);
       if (!editing) {
-        const answer = await postSalaryAction(dispatch, body, true, true, earlier, from === AppConstant.COMMENT_BAR);
+        const answer = await saveNewSalaryAction(dispatch, body, earlier, from === AppConstant.COMMENT_BAR);
         trackSalaryAdd(createdSalaryId(answer), from, false, hidden, form.isCompensation);
         navigation.goBack();
         if (earlier.length === 0) navigation.navigate('MySalaryScreen', { source: from });

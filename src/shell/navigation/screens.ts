@@ -17,7 +17,9 @@ const p = makePlaceholder;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.
-const onboarding = () => import('@/features/onboarding');
+const onboarding = () => import('@/features/searchPickAreas');
+type SearchPickRoute = keyof typeof import('@/features/salaries/screens');
+const searchPick = (name: SearchPickRoute) => lazyScreen(onboarding, name);
 const Onboarding = {
   OtpScreen: lazyScreen(onboarding, 'OtpScreen'),
   SetUserNameScreen: lazyScreen(onboarding, 'SetUserNameScreen'),
@@ -44,20 +46,6 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
-const salaryScreens = () => import('@/features/salaries/screens');
-const Salaries = {
-  AddSalaryScreen: lazyScreen(salaryScreens, 'AddSalaryScreen'),
-  IndustryScreen: lazyScreen(salaryScreens, 'IndustryScreen'),
-  CompanyStageScreen: lazyScreen(salaryScreens, 'CompanyStageScreen'),
-  CompanyScreen: lazyScreen(salaryScreens, 'CompanyScreen'),
-  JobFunctionScreen: lazyScreen(salaryScreens, 'JobFunctionScreen'),
-  JobTitleScreen: lazyScreen(salaryScreens, 'JobTitleScreen'),
-  LocationScreen: lazyScreen(salaryScreens, 'LocationScreen'),
-  SeniorityScreen: lazyScreen(salaryScreens, 'SeniorityScreen'),
-  EquityScreen: lazyScreen(salaryScreens, 'EquityScreen'),
-  SpecializationScreen: lazyScreen(salaryScreens, 'SpecializationScreen'),
-  MySalaryScreen: lazyScreen(salaryScreens, 'MySalaryScreen'),
-};
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -83,17 +71,17 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailPostScreen: p('DetailPostScreen'),
   CommunityScreen,
   SelectCommunityScreen: p('SelectCommunityScreen'),
-  AddSalaryScreen: Salaries.AddSalaryScreen,
-  IndustryScreen: Salaries.IndustryScreen,
-  CompanyStageScreen: Salaries.CompanyStageScreen,
-  CompanyScreen: Salaries.CompanyScreen,
-  JobFunctionScreen: Salaries.JobFunctionScreen,
-  JobTitleScreen: Salaries.JobTitleScreen,
-  LocationScreen: Salaries.LocationScreen,
-  SeniorityScreen: Salaries.SeniorityScreen,
-  EquityScreen: Salaries.EquityScreen,
-  SpecializationScreen: Salaries.SpecializationScreen,
-  MySalaryScreen: Salaries.MySalaryScreen,
+  AddSalaryScreen: searchPick('AddSalaryScreen'),
+  IndustryScreen: searchPick('IndustryScreen'),
+  CompanyStageScreen: searchPick('CompanyStageScreen'),
+  CompanyScreen: searchPick('CompanyScreen'),
+  JobFunctionScreen: searchPick('JobFunctionScreen'),
+  JobTitleScreen: searchPick('JobTitleScreen'),
+  LocationScreen: searchPick('LocationScreen'),
+  SeniorityScreen: searchPick('SeniorityScreen'),
+  EquityScreen: searchPick('EquityScreen'),
+  SpecializationScreen: searchPick('SpecializationScreen'),
+  MySalaryScreen: searchPick('MySalaryScreen'),
   SearchScreen,
   ChatScreen: p('ChatScreen'),
   DetailChatScreen,
