@@ -15,7 +15,7 @@ export interface SalaryDeleteBody {
   salary_id: SalaryId;
 }
 
-export const RELOAD_QUERY = withQuery('', { limit: 15, offset: 0 });
+const RELOAD_QUERY = withQuery('', { limit: 15, offset: 0 });
 
 function marked(page: JsonRecord[], selectId: SalaryId | null | undefined, previous: JsonRecord[], mark: boolean): JsonRecord[] {
   if (previous.length > 0) {
@@ -51,7 +51,7 @@ export async function getSalaryAction(
   return response;
 }
 
-export const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
+const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
   const body = response.data;
   return isRecord(body) && isRecord(body.data) ? body.data : {};
 };

@@ -9,12 +9,15 @@ import { sameId } from '@/data/store/sortKeys';
 import { attachSalary } from './attachments';
 import { pageOf } from './communities';
 import { pathWithQuery } from './query';
-import { RELOAD_QUERY, dataOf, deleteSalaryAction, postSalaryAction } from './salaries';
+import { deleteSalaryAction, postSalaryAction } from './salaries';
 import { actionStore } from './storeAccess';
 
 // The saved-salaries screen's own list operations, loaded with that screen.
 
 type SalaryId = number | string;
+
+const COUNT_QUERY = withQuery('', { limit: 15, offset: 0 });
+const dataOf = ({ data }: AxiosResponse<unknown>): JsonRecord => (isRecord(data) && isRecord(data.data) ? data.data : {});
 
 /** The id of the entry a save created. */
 export const createdSalaryId = (response: AxiosResponse<unknown>): SalaryId | undefined =>
@@ -73,5 +76,5 @@ const countOf = (response: AxiosResponse<unknown>): number | undefined => {
 
 /** How many salaries the member has saved, by a small probe; the list in the store is left as it is. */
 export async function salaryCountAction(): Promise<number | undefined> {
-  return countOf(await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, RELOAD_QUERY)));
+  return countOf(await get<unknown>(pathWithQuery(API_CONSTANT.SALARY_LIST, COUNT_QUERY)));
 }
