@@ -208,7 +208,13 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     industries: ['Software', 'Fintech', 'Healthcare', 'Logistics', 'Gaming', 'Retail', 'Consulting'].map((name, i) => ({ id: i + 1, name })),
     company_stages: ['Seed', 'Series A', 'Series B', 'Series C and later', 'Listed', 'Bootstrapped'].map((name, i) => ({ id: i + 1, name })),
     job_functions: ['Engineering', 'Product', 'Design', 'Data', 'Sales', 'Marketing'].map((name, i) => ({ id: i + 1, name })),
-    locations: ['Bengaluru', 'Mumbai', 'Delhi NCR', 'Hyderabad', 'Pune', 'Chennai', 'Remote'].map((name, i) => ({ id: i + 1, name })),
+    // More than one page of 30, so the location picker pages.
+    locations: [
+      ...['Bengaluru', 'Mumbai', 'Delhi NCR', 'Hyderabad', 'Pune', 'Chennai', 'Remote'],
+      ...['Kolkata', 'Ahmedabad', 'Jaipur', 'Kochi', 'Chandigarh', 'Indore', 'Coimbatore', 'Lucknow', 'Nagpur', 'Mysuru'],
+      ...['Bhubaneswar', 'Thiruvananthapuram', 'Visakhapatnam', 'Vadodara', 'Surat', 'Goa', 'Mangaluru', 'Bhopal', 'Dehradun'],
+      ...['Guwahati', 'Noida', 'Gurugram', 'Nashik', 'Madurai', 'Vijayawada', 'Ranchi', 'Raipur', 'Patna', 'Singapore'],
+    ].map((name, i) => ({ id: i + 1, name })),
     seniorities: ['Junior', 'Mid-level', 'Senior', 'Lead', 'Principal'].flatMap((name, i) => [1, 2, 3, 4, 5, 6].map((jf) => ({ id: jf * 10 + i + 1, name, job_function_id: jf }))),
     specializations: [
       [1, ['Backend', 'Frontend', 'Mobile', 'Platform']],
@@ -242,6 +248,30 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     });
   }
   salaries.push({ id: 600, member_id: 1, company_id: 1, industry_sector_id: null, company_stage_id: null, job_function_id: 1, specialization_id: 11, seniority_id: 13, location_id: 1, years_of_experience: 6, is_compensation: true, data: { fixed_salary: 2_800_000, variable_salary: 300_000, yearly_esop: 200_000 }, created_at: BASE_DATE - 30 * DAY });
+  // The demo member keeps five saved salaries (one entered by industry); the moderator keeps none.
+  const ownSalaries: [number, number | null, number, number, Record<string, number>][] = [
+    [601, 1, 2, 9, { fixed_salary: 2_200_000, yearly_rsu: 400_000 }],
+    [602, null, 3, 4, { fixed_salary: 1_600_000, variable_salary: 150_000 }],
+    [603, 1, 4, 2, { fixed_salary: 3_100_000, yearly_stock: 250_000 }],
+    [604, 1, 1, 3, { fixed_salary: 1_900_000 }],
+  ];
+  ownSalaries.forEach(([id, company, jf, years, data], k) =>
+    salaries.push({
+      id,
+      member_id: 1,
+      company_id: company,
+      industry_sector_id: company === null ? 2 : null,
+      company_stage_id: company === null ? 3 : null,
+      job_function_id: jf,
+      specialization_id: jf * 10 + 1,
+      seniority_id: jf * 10 + 2,
+      location_id: 2 + k,
+      years_of_experience: years,
+      is_compensation: false,
+      data,
+      created_at: BASE_DATE - (31 + k) * DAY,
+    }),
+  );
 
   const posts: Post[] = [];
   const basePost = (i: number, author: Member, community: Community, extra: Partial<Post>): Post => ({

@@ -56,21 +56,25 @@ const dataOf = (response: AxiosResponse<unknown>): JsonRecord => {
   return isRecord(body) && isRecord(body.data) ? body.data : {};
 };
 
-function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): void {
-  getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).catch(() => undefined);
+function reload(dispatch: AppDispatch, selectId: SalaryId | undefined, previous: JsonRecord[], mark: boolean): Promise<unknown> {
+  return getSalaryAction(dispatch, RELOAD_QUERY, false, selectId, previous, mark).catch(() => undefined);
 }
 
-/** Saves a new salary and starts the list reload (not awaited); resolves with the save's answer. */
+/**
+ * Saves a new salary and starts the list reload (not awaited); resolves with the save's answer.
+ * `afterReload` runs once the reload has settled, with the created entry's id.
+ */
 export async function postSalaryAction(
   dispatch: AppDispatch,
   body: JsonRecord,
   mark = false,
   selectNew = false,
   previous: JsonRecord[] = [],
+  afterReload?: (newId: SalaryId | undefined) => void,
 ): Promise<AxiosResponse<unknown>> {
   const response = await post<unknown>(API_CONSTANT.SALARY_LIST, body);
   const newId = dataOf(response).salary_id as SalaryId | undefined;
-  reload(dispatch, selectNew ? newId : undefined, previous, mark);
+  void reload(dispatch, selectNew ? newId : undefined, previous, mark).then(() => afterReload?.(newId));
   return response;
 }
 
@@ -98,7 +102,9 @@ export async function updateSalaryAction(
     // The list in the store still matches the service: the old entry stands.
     throw error;
   }
-  reload(dispatch, dataOf(removed).status ? newId : undefined, previous, false);
+  // The replacement stays chosen exactly when the edited entry was.
+  const keep = previous.filter((s) => s.selected === true).map((s) => (sameId(s.id, deleteBody.salary_id) ? newId : s.id));
+  void reload(dispatch, keep[0] as SalaryId | undefined, keep.map((id) => ({ id, selected: true })), true);
   return removed;
 }
 

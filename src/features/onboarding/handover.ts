@@ -58,12 +58,8 @@ export function redirectOf(response: unknown): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>).redirect_uri : undefined;
 }
 
-/** The `data` payload of an answer, when it is a record. */
-export function payloadOf(response: unknown): Record<string, unknown> | undefined {
-  const body = (response as { data?: unknown } | null | undefined)?.data;
-  const data = body && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
+// Kept apart so the search lists can read answers without the step hand-over code.
+export { payloadOf } from './payload';
 
 /** The body of a failed request's answer, when the server answered. */
 export function errorBodyOf(error: unknown): Record<string, unknown> | undefined {

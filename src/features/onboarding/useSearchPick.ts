@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestAction } from '@/data/actions';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { checkNetInfo, showError } from '@/shell/helpers';
-import { payloadOf } from './handover';
+import { payloadOf } from './payload';
 
 export interface SearchPickConfig<T> {
   /** Sends one list request; `text` is the box's text as typed. */
@@ -19,6 +19,13 @@ export interface SearchPickConfig<T> {
   pageDelayMs: number;
   /** Called before each list request (the company step's ad-link event). */
   beforeRequest?: () => void;
+  /**
+   * An entry's identity. When given, a further page drops entries already held and
+   * asks with the search text of the list shown, not the one being typed.
+   */
+  keyOf?: (item: T) => string;
+  /** Takes a failed request's error in place of the toast. */
+  onError?: (error: unknown) => void;
 }
 
 /** The university and profession lists search alike. */
@@ -82,6 +89,7 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
   const textRef = useRef('');
   const itemsRef = useRef<T[]>([]);
   const nextOffset = useRef(0);
+  const shownQuery = useRef('');
   const generation = useRef(0);
   const paging = useRef(false);
   const mounted = useRef(true);
@@ -98,9 +106,12 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
   }, []);
 
   const request = useCallback(async (query: string, offset: number, append: boolean) => {
-    const { companyRules, fetchPage, readItem, beforeRequest } = cfg.current;
+    const { companyRules, fetchPage, readItem, beforeRequest, keyOf } = cfg.current;
     const gen = append ? generation.current : ++generation.current;
-    if (!append) nextOffset.current = 0;
+    if (!append) {
+      nextOffset.current = 0;
+      shownQuery.current = query;
+    }
     const holdsFlag = append || companyRules;
     if (holdsFlag) setPaging(true);
     const base = itemsRef.current;
@@ -125,7 +136,10 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
       }
       const data = payloadOf(answer);
       const results = Array.isArray(data?.results) ? data.results.map(readItem).filter((x): x is T => x !== undefined) : [];
-      if (append) apply([...base, ...results]);
+      if (append && keyOf) {
+        const seen = new Set(base.map(keyOf));
+        apply([...base, ...results.filter((item) => !seen.has(keyOf(item)))]);
+      } else if (append) apply([...base, ...results]);
       else if (results.length > 0) {
         apply(results);
         setNotFound(false);
@@ -136,7 +150,9 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
       settle();
     } catch (error) {
       settle();
-      if (gen === generation.current) showError(error);
+      if (gen !== generation.current) return;
+      if (cfg.current.onError) cfg.current.onError(error);
+      else showError(error);
     }
   }, [apply]);
 
@@ -191,7 +207,8 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
     if (!hasMore || paging.current) return;
     if (companyRules && itemsRef.current.length === 0) return;
     setPaging(true);
-    const send = () => void request(textRef.current, nextOffset.current, true);
+    const query = cfg.current.keyOf ? shownQuery.current : textRef.current;
+    const send = () => void request(query, nextOffset.current, true);
     if (pageDelayMs > 0) pageTimer.current = setTimeout(send, pageDelayMs);
     else send();
   };

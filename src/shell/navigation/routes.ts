@@ -104,6 +104,22 @@ export type PickerParams =
 /** The salary pickers and the other screens opened from the comment bar or the create-post screen. */
 export type SourceParams = { source?: string } | undefined;
 
+/**
+ * A salary field picker: ids of the form's current choices (which rows carry the mark); the pick
+ * goes back to the form by a reply keyed by field. `salaryId` and `source` are handed back unchanged.
+ */
+export type SalaryPickerParams =
+  | {
+      source?: string;
+      salaryId?: RouteId;
+      currentId?: RouteId;
+      jobFunctionId?: RouteId;
+      companyId?: RouteId;
+      industryId?: RouteId;
+      stageId?: RouteId;
+    }
+  | undefined;
+
 export type DetailPostParams = {
   /** Without it the screen loads nothing (a link may leave it out). */
   postId?: RouteId;
@@ -146,15 +162,15 @@ export type AppStackParamList = {
   /** `action`: reply key for the picked community; `draft`: key of a pending post the pick sends. */
   SelectCommunityScreen: { action?: string; draft?: string } | undefined;
   AddSalaryScreen: ({ salaryId?: RouteId; isEdit?: boolean } & NonNullable<SourceParams>) | undefined;
-  IndustryScreen: SourceParams;
-  CompanyStageScreen: SourceParams;
-  CompanyScreen: SourceParams;
-  JobFunctionScreen: SourceParams;
-  JobTitleScreen: SourceParams;
-  LocationScreen: SourceParams;
-  SeniorityScreen: SourceParams;
-  EquityScreen: SourceParams;
-  SpecializationScreen: SourceParams;
+  IndustryScreen: SalaryPickerParams;
+  CompanyStageScreen: SalaryPickerParams;
+  CompanyScreen: SalaryPickerParams;
+  JobFunctionScreen: SalaryPickerParams;
+  JobTitleScreen: SalaryPickerParams;
+  LocationScreen: SalaryPickerParams;
+  SeniorityScreen: SalaryPickerParams;
+  EquityScreen: SalaryPickerParams;
+  SpecializationScreen: SalaryPickerParams;
   MySalaryScreen: SourceParams;
   SearchScreen: undefined;
   ChatScreen: undefined;

@@ -17,7 +17,9 @@ const p = makePlaceholder;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.
-const onboarding = () => import('@/features/onboarding');
+const onboarding = () => import('@/features/searchPickAreas');
+type SearchPickRoute = keyof typeof import('@/features/salaries/screens');
+const searchPick = (name: SearchPickRoute) => lazyScreen(onboarding, name);
 const Onboarding = {
   OtpScreen: lazyScreen(onboarding, 'OtpScreen'),
   SetUserNameScreen: lazyScreen(onboarding, 'SetUserNameScreen'),
@@ -73,17 +75,17 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailPostScreen,
   CommunityScreen,
   SelectCommunityScreen,
-  AddSalaryScreen: p('AddSalaryScreen'),
-  IndustryScreen: p('IndustryScreen'),
-  CompanyStageScreen: p('CompanyStageScreen'),
-  CompanyScreen: p('CompanyScreen'),
-  JobFunctionScreen: p('JobFunctionScreen'),
-  JobTitleScreen: p('JobTitleScreen'),
-  LocationScreen: p('LocationScreen'),
-  SeniorityScreen: p('SeniorityScreen'),
-  EquityScreen: p('EquityScreen'),
-  SpecializationScreen: p('SpecializationScreen'),
-  MySalaryScreen: p('MySalaryScreen'),
+  AddSalaryScreen: searchPick('AddSalaryScreen'),
+  IndustryScreen: searchPick('IndustryScreen'),
+  CompanyStageScreen: searchPick('CompanyStageScreen'),
+  CompanyScreen: searchPick('CompanyScreen'),
+  JobFunctionScreen: searchPick('JobFunctionScreen'),
+  JobTitleScreen: searchPick('JobTitleScreen'),
+  LocationScreen: searchPick('LocationScreen'),
+  SeniorityScreen: searchPick('SeniorityScreen'),
+  EquityScreen: searchPick('EquityScreen'),
+  SpecializationScreen: searchPick('SpecializationScreen'),
+  MySalaryScreen: searchPick('MySalaryScreen'),
   SearchScreen,
   ChatScreen: p('ChatScreen'),
   DetailChatScreen,
