@@ -47,14 +47,18 @@ const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
           isInternetAvailable: true,
           fetchFreshData: perSort(() => true),
           postCompanyFeedList: isRecord(slice.postCompanyFeedList)
-            ? { ...slice.postCompanyFeedList, state: 'LOADED' }
+            ? { ...slice.postCompanyFeedList, state: 'LOADED', sortStates: perSort(() => 'LOADED' as const) }
             : slice.postCompanyFeedList,
           selectedTagFilter: perSort(() => []),
           companyFilterOffsets: perSort(() => 10),
           selectedIntraMenuItem: 'Posts',
         }
       : slice,
-  (saved) => saved,
+  // A mentions load cut off by the app closing would otherwise keep the list loading for good.
+  (saved) =>
+    isRecord(saved) && isRecord(saved.companyMentionsFeedList) && saved.companyMentionsFeedList.state !== 'LOADED'
+      ? { ...saved, companyMentionsFeedList: { ...saved.companyMentionsFeedList, state: 'LOADED' } }
+      : saved,
   { whitelist: ['intraCompany'] },
 );
 

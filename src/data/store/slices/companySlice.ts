@@ -14,7 +14,9 @@ export type CompanyFeedLoadingState = PostFeedListState;
 
 export interface PostCompanyFeedList {
   selectedFeedFilter: SortKey;
+  /** The state of the sort loaded last; the lists read their own sort's entry of `sortStates`. */
   state: CompanyFeedLoadingState;
+  sortStates: Record<SortKey, CompanyFeedLoadingState>;
   data: Record<string, PostDetail>;
   filterOptions: Record<SortKey, PostEntry[]>;
 }
@@ -23,6 +25,8 @@ export interface CompanyMentionsFeedList {
   state: CompanyFeedLoadingState;
   data: Record<string, PostDetail>;
   mentionItems: PostEntry[];
+  /** The server offset of the next page: 10 per page that brought posts, whatever repeats were dropped. */
+  nextOffset: number;
 }
 
 /** A chosen tag; a deselected one is stored with the empty text as both id and title. */
@@ -56,13 +60,14 @@ export function initialPostCompanyFeedList(): PostCompanyFeedList {
   return {
     selectedFeedFilter: COMPANY_SELECTION_TYPE.RECENT,
     state: companyFeedLoadingState.initial,
+    sortStates: perSort<CompanyFeedLoadingState>(() => companyFeedLoadingState.initial),
     data: {},
     filterOptions: perSort<PostEntry[]>(() => []),
   };
 }
 
 export function initialMentionsFeedList(): CompanyMentionsFeedList {
-  return { state: companyFeedLoadingState.initial, data: {}, mentionItems: [] };
+  return { state: companyFeedLoadingState.initial, data: {}, mentionItems: [], nextOffset: 0 };
 }
 
 export function createInitialCompanyState(): CompanyState {
@@ -81,6 +86,8 @@ export function createInitialCompanyState(): CompanyState {
     isInternetAvailable: true,
   };
 }
+
+const API_PAGE = 10;
 
 export const initialState: CompanyState = createInitialCompanyState();
 
@@ -102,12 +109,22 @@ function readTags(raw: unknown): CommunityTag[] {
 
 const { set } = fieldReducers<CompanyState>();
 
+function markSort(list: PostCompanyFeedList, sort: SortKey, value: CompanyFeedLoadingState): void {
+  list.state = value;
+  list.sortStates = { ...list.sortStates, [sort]: value };
+}
+
 export const companySlice = createSlice({
   name: 'intraCompany',
   initialState,
   reducers: {
-    setCompanyFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
-      state.postCompanyFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
+    setCompanyFeedLoadingState(state, action: PayloadAction<{ filter: SortKey; paging?: boolean }>) {
+      const value = action.payload.paging ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
+      markSort(state.postCompanyFeedList, action.payload.filter, value);
+    },
+    /** An answer that was dropped (its tag is no longer chosen) still ends the sort's load. */
+    settleCompanySort(state, action: PayloadAction<SortKey>) {
+      markSort(state.postCompanyFeedList, action.payload, companyFeedLoadingState.loaded);
     },
     setCompanyFeed(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
       const list = state.postCompanyFeedList;
@@ -115,7 +132,7 @@ export const companySlice = createSlice({
       layOver(list.data, posts);
       list.filterOptions[action.payload.filter] = postEntries(posts);
       // The selection follows setCompanyFilters only, so a late page of another sort can't switch it.
-      list.state = companyFeedLoadingState.loaded;
+      markSort(list, action.payload.filter, companyFeedLoadingState.loaded);
     },
     addMoreCompanyPosts(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
       const list = state.postCompanyFeedList;
@@ -123,11 +140,11 @@ export const companySlice = createSlice({
       layOver(list.data, posts);
       const old = list.filterOptions[action.payload.filter] ?? [];
       list.filterOptions[action.payload.filter] = appendKeepingLast(old, postEntries(posts));
-      list.state = companyFeedLoadingState.loaded;
+      markSort(list, action.payload.filter, companyFeedLoadingState.loaded);
     },
     /** A failed load leaves the list usable again instead of stuck loading. */
-    setCompanyFeedError(state) {
-      state.postCompanyFeedList.state = companyFeedLoadingState.error;
+    setCompanyFeedError(state, action: PayloadAction<SortKey>) {
+      markSort(state.postCompanyFeedList, action.payload, companyFeedLoadingState.error);
     },
     setCompanyFilters(state, action: PayloadAction<SortKey>) {
       state.postCompanyFeedList.selectedFeedFilter = action.payload;
@@ -145,13 +162,19 @@ export const companySlice = createSlice({
       const posts = readPostList(action.payload.data);
       const data: Record<string, PostDetail> = {};
       layOver(data, posts);
-      state.companyMentionsFeedList = { state: companyFeedLoadingState.loaded, data, mentionItems: postEntries(posts) };
+      state.companyMentionsFeedList = {
+        state: companyFeedLoadingState.loaded,
+        data,
+        mentionItems: postEntries(posts),
+        nextOffset: API_PAGE,
+      };
     },
     addMoreMentionsPosts(state, action: PayloadAction<{ data: unknown }>) {
       const list = state.companyMentionsFeedList;
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
       list.mentionItems = appendKeepingLast(list.mentionItems, postEntries(posts));
+      if (posts.length > 0) list.nextOffset = (list.nextOffset || list.mentionItems.length - posts.length) + API_PAGE;
       list.state = companyFeedLoadingState.loaded;
     },
     setMentionsFeedError(state) {
@@ -210,6 +233,7 @@ export const companySlice = createSlice({
 
 export const {
   setCompanyFeedLoadingState,
+  settleCompanySort,
   setCompanyFeed,
   addMoreCompanyPosts,
   setCompanyFeedError,
