@@ -168,7 +168,7 @@ export type AppStackParamList = {
   SubmittedReportScreen: { type?: string } | undefined;
   InviteAnonymouslyScreen: undefined;
   DeleteAccountScreen: undefined;
-  CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string } | undefined;
+  CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string; traditionId?: string } | undefined;
   SetUniversityScreen: PickerParams;
   SetCompanyScreen: PickerParams;
   SetFieldWorkScreen: PickerParams;
