@@ -166,7 +166,7 @@ export type AppStackParamList = {
   NotificationScreen: undefined;
   InboxScreen: undefined;
   SubmittedReportScreen: { type?: string } | undefined;
-  InviteAnonymouslyScreen: undefined;
+  InviteAnonymouslyScreen: { source?: string } | undefined;
   DeleteAccountScreen: undefined;
   CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string; traditionId?: string } | undefined;
   SetUniversityScreen: PickerParams;
