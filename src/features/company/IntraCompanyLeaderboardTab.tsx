@@ -3,7 +3,7 @@ import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackCompanyLeaderboardAllTimeTap, trackCompanyLeaderboardShown, trackCompanyLeaderboardWeeklyTap } from '@/analytics/track';
-import { chooseLeaderboardPeriod, companyNameOf, refreshShownLeaderboard, type LeaderboardPeriod } from '@/data/actions/company';
+import { chooseLeaderboardPeriod, companyNameOf, refreshShownLeaderboard, type LeaderboardPeriod } from '@/data/actions/companySections';
 import { useAppSelector, type RootState } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
 import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 
 import { trackCompanyMentionsShown } from '@/analytics/track';
-import { getMoreMentionsPosts, refreshMentions } from '@/data/actions/company';
+import { getMoreMentionsPosts, refreshMentions } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';

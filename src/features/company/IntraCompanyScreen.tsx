@@ -4,7 +4,7 @@ import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedVal
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { refreshCompanyFeed, refreshMentions, refreshShownLeaderboard } from '@/data/actions/company';
+import { refreshCompanyFeed, refreshMentions, refreshShownLeaderboard } from '@/data/actions/companySections';
 import { rememberCompanyLevel } from '@/data/actions/verification';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { useAppSelector, type RootState } from '@/data/store';

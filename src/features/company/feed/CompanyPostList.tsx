@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native'
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { getMoreCompanyPosts, refreshCompanyFeed, retryCompanySort } from '@/data/actions/company';
+import { getMoreCompanyPosts, refreshCompanyFeed, retryCompanySort } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import type { PostEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { focusCompanySort, loadTraditions } from '@/data/actions/company';
+import { focusCompanySort, loadTraditions } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';

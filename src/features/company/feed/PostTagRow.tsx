@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { tapPostTag, tagIdOf } from '@/data/actions/company';
+import { tagIdOf } from '@/data/actions/company';
+import { tapPostTag } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import type { CommunityTag } from '@/data/store/records';
 import type { SortKey } from '@/data/store/sortKeys';

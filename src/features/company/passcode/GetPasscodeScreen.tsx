@@ -9,7 +9,7 @@ import {
   trackInviteCoworkersInviteAnonymously,
   trackShowInviteCoworkerScreen,
 } from '@/analytics/track/company';
-import { fetchCompanyPasscode } from '@/data/actions/company';
+import { fetchCompanyPasscode } from '@/data/actions/companySections';
 import type { RootState } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
 import { goBackFromScreen as goBack } from '@/features/feeds/moderation/routeEffects';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { trackInviteAnonymouslyEmailSubmit, trackInviteAnonymouslyL2 } from '@/analytics/track/company';
-import { sendAnonymousInvite } from '@/data/actions/company';
+import { sendAnonymousInvite } from '@/data/actions/companySections';
 import { goBackFromScreen as goBack } from '@/features/feeds/moderation/routeEffects';
 import { AppConstant } from '@/shell/texts';
 import { showError, showSuccess } from '@/shell/helpers/errors';

@@ -13,13 +13,13 @@ import {
   getIntraCompanyFeedAction,
   getMoreCompanyPosts,
   getMoreMentionsPosts,
-  getCompanyMentionsPostAction,
   loadTraditions,
   refreshMentions,
   retryCompanySort,
   sendAnonymousInvite,
   tapPostTag,
-} from '../company';
+} from '../companySections';
+import { getCompanyMentionsPostAction } from '../company';
 import { fail, ok, page, post, settle, setUp, tearDown, type Harness } from '../testing/harness';
 
 afterEach(() => tearDown());
