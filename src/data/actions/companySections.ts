@@ -20,6 +20,7 @@ import type { SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
 import { getCompanyFeed, getCompanyMentionsPostAction, getTraditionsAction, sameTag, tagIdOf, type CompanyPageQuery } from './company';
+import { pageOf } from './communities';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
@@ -80,13 +81,17 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   const company = state.intraCompany;
   const entries = company.postCompanyFeedList.filterOptions[sort] ?? [];
   const sortState = company.postCompanyFeedList.sortStates[sort];
-  if (entries.length === 0 || sortState === 'LOADING' || sortState === 'HardReload') return;
+  const key = `company:${sort}`;
+  if (entries.length === 0 || sortState === 'LOADING' || sortState === 'HardReload' || requestOrder.hasEnded(key, entries)) return;
   const offset = company.companyFilterOffsets[sort] ?? PAGE;
   const posts = await getCompanyFeed(
     { limit: PAGE, offset, community_id: flagsCompanyId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
     true,
   );
   if (posts && posts.length > 0) dispatch(setCompanyFilterOffsets({ filterName: sort, offset: offset + PAGE }));
+  // An empty page ends the sort until its entries change (a new first page), so the list's
+  // end-of-list events stop asking for the same offset over and over.
+  else if (posts) requestOrder.markEnded(key, getState().intraCompany.postCompanyFeedList.filterOptions[sort]);
 }
 
 /** Pull to refresh (and the report screen's reload): page 1 of the selected sort. */
@@ -140,10 +145,12 @@ const MENTIONS_SLOT = 'company:mentions:more';
 /** The next page of mentions at the server offset; one at a time, the slot freed whatever the outcome. */
 export async function getMoreMentionsPosts(): Promise<void> {
   const list = actionStore().getState().intraCompany.companyMentionsFeedList;
-  if (list.mentionItems.length === 0 || !requestOrder.claim(MENTIONS_SLOT)) return;
+  if (list.mentionItems.length === 0 || requestOrder.hasEnded(MENTIONS_SLOT, list.mentionItems) || !requestOrder.claim(MENTIONS_SLOT)) return;
   try {
     const offset = list.nextOffset || list.mentionItems.length;
-    await getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset }, true);
+    const response = await getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset }, true);
+    const after = actionStore().getState().intraCompany.companyMentionsFeedList;
+    if (after.nextOffset === list.nextOffset && pageOf(response).length === 0) requestOrder.markEnded(MENTIONS_SLOT, after.mentionItems);
   } catch {
     // The list shows its retry; nothing else to tell the member.
   } finally {

@@ -51,8 +51,12 @@ describe('company feed paging', () => {
       offsets.push(store.getState().intraCompany.companyFilterOffsets.recent);
     }
     expect(offsets).toEqual([10, 20, 30, 30, 30]);
-    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '20', '30', '30']);
-    expect(store.getState().intraCompany.postCompanyFeedList.filterOptions.recent).toHaveLength(24);
+    // Once a page came back empty the sort asks no more until a new first page.
+    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '20', '30']);
+    await getIntraCompanyFeedAction('recent', undefined, true);
+    await getMoreCompanyPosts('recent');
+    expect(http.to(FEED).map((r) => param(r, 'offset')).slice(4)).toEqual(['0', '10']);
+    expect(store.getState().intraCompany.postCompanyFeedList.filterOptions.recent).toHaveLength(20);
   });
 
   it('a failed sort shows its own error, leaves the others alone and loads again on retry', async () => {

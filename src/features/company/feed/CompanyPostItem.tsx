@@ -9,7 +9,7 @@ import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
-import { Post } from '@/features/posts/card/PostCard';
+import { Post } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
