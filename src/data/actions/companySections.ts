@@ -1,5 +1,6 @@
 // The company sections' actions beyond the page loads; only the company area loads this module.
-import { trackCommunitySorted } from '@/analytics/track';
+import { trackBranchEvent, trackFacebookEvent } from '@/analytics/attribution';
+import { trackCommunitySorted, trackViewCompanyFeed } from '@/analytics/track';
 import { trackPostTagTap } from '@/analytics/track/company';
 import { API_CONSTANT, get, post, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
@@ -16,6 +17,7 @@ import {
   setSelectedTagFilter,
   setTraditionsData,
 } from '@/data/store/slices/companySlice';
+import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
@@ -241,4 +243,25 @@ export async function sendAnonymousInvite(typed: string): Promise<InviteOutcome>
     reportFailure(new Error('Invite request failed'), 'Failed API: /user/invite/');
     return { kind: 'failed', error };
   }
+}
+
+/** The company feed was shown: its view events, with the company, the share variant and the verification. */
+export function trackCompanyFeedEvents(): void {
+  const state = actionStore().getState();
+  const company = (state.feed.uIFlag as { intra_company_feed?: unknown }).intra_company_feed;
+  const id = isRecord(company) && (typeof company.community_id === 'number' || typeof company.community_id === 'string') ? company.community_id : undefined;
+  const share = state.feed.showShareWhatsappIcon;
+  const verified = (state.feed.uIFlag as { is_company_email_verified?: unknown }).is_company_email_verified === true;
+  trackViewCompanyFeed(id, share, verified);
+  const properties = { 'company id': id ?? '', 'Show Whatsapp Icon for share': String(share), 'verification enabled': verified };
+  trackBranchEvent('View_company_feed', properties);
+  trackFacebookEvent('View_company_feed', properties);
+}
+
+/** The first sight of the company feed after verifying is recorded once; the flag is saved with the store. */
+export function noteCompanyVerifiedOnce(): void {
+  const { dispatch, getState } = actionStore();
+  if (getState().userLocalStorage.isUserCompanyVerified) return;
+  trackBranchEvent('user_company_verified');
+  dispatch(setIsUserCompanyVerified(true));
 }

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { focusCompanySort, loadTraditions } from '@/data/actions/companySections';
+import { focusCompanySort, loadTraditions, noteCompanyVerifiedOnce, trackCompanyFeedEvents } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';
@@ -15,6 +15,7 @@ import { COMPANY_SELECTION_TYPE, intraCompanySortFilters } from '@/shell/constan
 import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';
 
 import { IntraCompanyHeader } from '../IntraCompanyHeader';
+import { useScreenFocus } from '../useScreenFocus';
 import { CompanyPostList } from './CompanyPostList';
 
 const TOP = 'top';
@@ -55,6 +56,8 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFe
   const storedTab = useAppSelector((s) => s.intraCompany.currentTabName);
   const [initialTabName] = useState(() => storedTab ?? COMPANY_SELECTION_TYPE.POPULAR);
   const renderHeader = useCallback(() => <IntraCompanyHeader />, []);
+  useScreenFocus(true, trackCompanyFeedEvents);
+  useEffect(() => noteCompanyVerifiedOnce(), []);
   const onFocus = useCallback(
     (tab: string, period: number | undefined) => companyTabFocused(tab, period, intraCompanyID),
     [intraCompanyID],
