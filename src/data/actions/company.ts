@@ -1,8 +1,7 @@
 import { API_CONSTANT, get, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { QueryMap } from '@/data/api/endpoints';
-import type { AppDispatch } from '@/data/store';
-import { isRecord, type PostDetail } from '@/data/store/records';
+import type { PostDetail } from '@/data/store/records';
 import {
   addMoreCompanyPosts,
   addMoreMentionsPosts,
@@ -13,14 +12,11 @@ import {
   setFetchFreshData,
   setMentionsFeedError,
   setMentionsFeedLoadingState,
-  settleCompanySort,
 } from '@/data/store/slices/companySlice';
-import { setBlankCompanyFeedArr } from '@/data/store/slices/feedSlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE } from '@/shell/constants/enums';
 
 import { pageOf } from './communities';
-import { pathWithQuery } from './query';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
@@ -28,22 +24,14 @@ import { actionStore } from './storeAccess';
 /** Company-feed page query: `limit`, `offset`, `community_id`, `type` (the sort), `flair_id`. */
 export type CompanyPageQuery = QueryMap & { type?: SortKey };
 
-/** The id a chosen tag sends as `flair_id`; none for no choice since the start, '' after a deselection. */
-export function tagIdOf(tag: unknown): string | number | undefined {
-  if (!isRecord(tag)) return undefined;
-  return typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : undefined;
-}
-
-export const sameTag = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
-
 /**
  * One company-feed page into its sort's list. Each sort keeps its own load state; a failure
- * marks that sort "ERROR" so its retry, paging and pulls can start again. The stored list
- * stays until the answer, and an answer for a tag no longer chosen is dropped. Resolves the
- * page's posts, or nothing after a failure or a dropped answer; never rejects.
+ * marks that sort "ERROR" so its retry, paging and pulls can start again. The stored list stays
+ * until the answer, and an answer superseded by a later request of its sort (another tag, say)
+ * is dropped. Resolves the page's posts, or nothing after a failure or a newer request; never rejects.
  */
-export async function getCompanyFeed(query: CompanyPageQuery, paging = false, _hardReload = false): Promise<PostDetail[] | undefined> {
-  const { dispatch, getState } = actionStore();
+export async function getCompanyFeed(query: CompanyPageQuery, paging = false, _hardReload?: boolean): Promise<PostDetail[] | undefined> {
+  const { dispatch } = actionStore();
   const sort: SortKey = isSortKey(query.type) ? query.type : COMPANY_SELECTION_TYPE.RECENT;
   const ticket = requestOrder.start(`company:${sort}`, !paging);
   dispatch(setCompanyFeedLoadingState({ filter: sort, paging }));
@@ -56,22 +44,10 @@ export async function getCompanyFeed(query: CompanyPageQuery, paging = false, _h
     return undefined;
   }
   if (!requestOrder.isCurrent(ticket)) return undefined;
-  if (!sameTag(query.flair_id, tagIdOf(getState().intraCompany.selectedTagFilter[sort]))) {
-    dispatch(settleCompanySort(sort));
-    return undefined;
-  }
   const posts = pageOf(response);
   dispatch(paging ? addMoreCompanyPosts({ data: posts, filter: sort }) : setCompanyFeed({ data: posts, filter: sort }));
   dispatch(setFetchFreshData({ filterName: sort, status: false }));
   return posts as PostDetail[];
-}
-
-export function getTraditionsAction(query: string): Promise<AxiosResponse<unknown>> {
-  return get<unknown>(pathWithQuery(API_CONSTANT.TRADITION, query));
-}
-
-export function setBlankCompanyAction(dispatch: AppDispatch): void {
-  dispatch(setBlankCompanyFeedArr());
 }
 
 export interface MentionsQuery extends QueryMap {

@@ -21,13 +21,22 @@ import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSl
 import type { SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
-import { getCompanyFeed, getCompanyMentionsPostAction, getTraditionsAction, sameTag, tagIdOf, type CompanyPageQuery } from './company';
+import { getCompanyFeed, getCompanyMentionsPostAction, type CompanyPageQuery } from './company';
+import { pathWithQuery } from './query';
 import { pageOf } from './communities';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
 
 const PAGE = API_CONSTANT.COMPANY_POSTS_LIMIT;
+
+/** The id a chosen tag sends as `flair_id`; none for no choice since the start, '' after a deselection. */
+export function tagIdOf(tag: unknown): string | number | undefined {
+  if (!isRecord(tag)) return undefined;
+  return typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : undefined;
+}
+
+const sameTag = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function flagsCompanyId(state: RootState): number | string | undefined {
@@ -129,6 +138,10 @@ export function tapPostTag(sort: SortKey, tag: CommunityTag): Promise<void> {
   });
 }
 
+export function getTraditionsAction(query: string): Promise<AxiosResponse<unknown>> {
+  return get<unknown>(pathWithQuery(API_CONSTANT.TRADITION, query));
+}
+
 /** The company's traditions, fetched again at each showing of Popular; the stored ones stay meanwhile. */
 export async function loadTraditions(): Promise<void> {
   const { dispatch, getState } = actionStore();
@@ -144,15 +157,21 @@ export async function loadTraditions(): Promise<void> {
 
 const MENTIONS_SLOT = 'company:mentions:more';
 
+// The server offset of the next mentions page: 10 per page received, whatever repeats the list
+// dropped. It holds for the entries it was counted for; any other entries (a first page, a
+// restart) count from their length.
+const mentionsPaging: { entries: unknown; offset: number } = { entries: null, offset: 0 };
+
 /** The next page of mentions at the server offset; one at a time, the slot freed whatever the outcome. */
 export async function getMoreMentionsPosts(): Promise<void> {
   const list = actionStore().getState().intraCompany.companyMentionsFeedList;
   if (list.mentionItems.length === 0 || requestOrder.hasEnded(MENTIONS_SLOT, list.mentionItems) || !requestOrder.claim(MENTIONS_SLOT)) return;
   try {
-    const offset = list.nextOffset || list.mentionItems.length;
+    const offset = mentionsPaging.entries === list.mentionItems ? mentionsPaging.offset : list.mentionItems.length;
     const response = await getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset }, true);
-    const after = actionStore().getState().intraCompany.companyMentionsFeedList;
-    if (after.nextOffset === list.nextOffset && pageOf(response).length === 0) requestOrder.markEnded(MENTIONS_SLOT, after.mentionItems);
+    const after = actionStore().getState().intraCompany.companyMentionsFeedList.mentionItems;
+    if (pageOf(response).length === 0) requestOrder.markEnded(MENTIONS_SLOT, after);
+    else Object.assign(mentionsPaging, { entries: after, offset: offset + API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT });
   } catch {
     // The list shows its retry; nothing else to tell the member.
   } finally {

@@ -39,6 +39,9 @@ export const persistStorage: Storage = {
   removeItem: (key: string) => kvStorage.removeItem(key),
 };
 
+// A sort's own state needs no reset: the first focus after a start loads its page 1 again.
+const loaded = <T,>(list: T): T => (isRecord(list) ? { ...list, state: 'LOADED' } : list);
+
 const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
   (slice) =>
     isRecord(slice)
@@ -46,19 +49,15 @@ const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
           ...slice,
           isInternetAvailable: true,
           fetchFreshData: perSort(() => true),
-          postCompanyFeedList: isRecord(slice.postCompanyFeedList)
-            ? { ...slice.postCompanyFeedList, state: 'LOADED', sortStates: perSort(() => 'LOADED' as const) }
-            : slice.postCompanyFeedList,
+          postCompanyFeedList: loaded(slice.postCompanyFeedList),
+          // A mentions load cut off by the app closing would otherwise stay loading for good.
+          companyMentionsFeedList: loaded(slice.companyMentionsFeedList),
           selectedTagFilter: perSort(() => []),
           companyFilterOffsets: perSort(() => 10),
           selectedIntraMenuItem: 'Posts',
         }
       : slice,
-  // A mentions load cut off by the app closing would otherwise keep the list loading for good.
-  (saved) =>
-    isRecord(saved) && isRecord(saved.companyMentionsFeedList) && saved.companyMentionsFeedList.state !== 'LOADED'
-      ? { ...saved, companyMentionsFeedList: { ...saved.companyMentionsFeedList, state: 'LOADED' } }
-      : saved,
+  (saved) => saved,
   { whitelist: ['intraCompany'] },
 );
 

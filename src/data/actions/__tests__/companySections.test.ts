@@ -148,7 +148,7 @@ describe('mentions', () => {
     await getMoreMentionsPosts();
     await getMoreMentionsPosts();
     expect(http.requests.map((r) => param(r, 'offset'))).toEqual(['0', '10', '20']);
-    expect(store.getState().intraCompany.companyMentionsFeedList.nextOffset).toBe(30);
+    expect(store.getState().intraCompany.companyMentionsFeedList.mentionItems).toHaveLength(21);
   });
 
   it('frees the paging slot after a failure and lets a pull start again', async () => {

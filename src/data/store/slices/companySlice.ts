@@ -25,8 +25,6 @@ export interface CompanyMentionsFeedList {
   state: CompanyFeedLoadingState;
   data: Record<string, PostDetail>;
   mentionItems: PostEntry[];
-  /** The server offset of the next page: 10 per page that brought posts, whatever repeats were dropped. */
-  nextOffset: number;
 }
 
 /** A chosen tag; a deselected one is stored with the empty text as both id and title. */
@@ -67,7 +65,7 @@ export function initialPostCompanyFeedList(): PostCompanyFeedList {
 }
 
 export function initialMentionsFeedList(): CompanyMentionsFeedList {
-  return { state: companyFeedLoadingState.initial, data: {}, mentionItems: [], nextOffset: 0 };
+  return { state: companyFeedLoadingState.initial, data: {}, mentionItems: [] };
 }
 
 export function createInitialCompanyState(): CompanyState {
@@ -86,8 +84,6 @@ export function createInitialCompanyState(): CompanyState {
     isInternetAvailable: true,
   };
 }
-
-const API_PAGE = 10;
 
 export const initialState: CompanyState = createInitialCompanyState();
 
@@ -110,8 +106,7 @@ function readTags(raw: unknown): CommunityTag[] {
 const { set } = fieldReducers<CompanyState>();
 
 function markSort(list: PostCompanyFeedList, sort: SortKey, value: CompanyFeedLoadingState): void {
-  list.state = value;
-  list.sortStates = { ...list.sortStates, [sort]: value };
+  list.state = list.sortStates[sort] = value;
 }
 
 export const companySlice = createSlice({
@@ -119,12 +114,8 @@ export const companySlice = createSlice({
   initialState,
   reducers: {
     setCompanyFeedLoadingState(state, action: PayloadAction<{ filter: SortKey; paging?: boolean }>) {
-      const value = action.payload.paging ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
-      markSort(state.postCompanyFeedList, action.payload.filter, value);
-    },
-    /** An answer that was dropped (its tag is no longer chosen) still ends the sort's load. */
-    settleCompanySort(state, action: PayloadAction<SortKey>) {
-      markSort(state.postCompanyFeedList, action.payload, companyFeedLoadingState.loaded);
+      const { filter, paging } = action.payload;
+      markSort(state.postCompanyFeedList, filter, paging ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload);
     },
     setCompanyFeed(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
       const list = state.postCompanyFeedList;
@@ -162,19 +153,13 @@ export const companySlice = createSlice({
       const posts = readPostList(action.payload.data);
       const data: Record<string, PostDetail> = {};
       layOver(data, posts);
-      state.companyMentionsFeedList = {
-        state: companyFeedLoadingState.loaded,
-        data,
-        mentionItems: postEntries(posts),
-        nextOffset: API_PAGE,
-      };
+      state.companyMentionsFeedList = { state: companyFeedLoadingState.loaded, data, mentionItems: postEntries(posts) };
     },
     addMoreMentionsPosts(state, action: PayloadAction<{ data: unknown }>) {
       const list = state.companyMentionsFeedList;
       const posts = readPostList(action.payload.data);
       layOver(list.data, posts);
       list.mentionItems = appendKeepingLast(list.mentionItems, postEntries(posts));
-      if (posts.length > 0) list.nextOffset = (list.nextOffset || list.mentionItems.length - posts.length) + API_PAGE;
       list.state = companyFeedLoadingState.loaded;
     },
     setMentionsFeedError(state) {
@@ -233,7 +218,6 @@ export const companySlice = createSlice({
 
 export const {
   setCompanyFeedLoadingState,
-  settleCompanySort,
   setCompanyFeed,
   addMoreCompanyPosts,
   setCompanyFeedError,

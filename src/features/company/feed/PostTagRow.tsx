@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { tagIdOf } from '@/data/actions/company';
-import { tapPostTag } from '@/data/actions/companySections';
+import { tagIdOf, tapPostTag } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';
 import type { CommunityTag } from '@/data/store/records';
 import type { SortKey } from '@/data/store/sortKeys';

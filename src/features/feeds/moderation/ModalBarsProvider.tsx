@@ -55,10 +55,8 @@ export interface ListFlags {
   mentionsFeed?: boolean;
 }
 
-const NO_FLAGS: ListFlags = {};
-
 /** `listFlags` names the list holding this provider, whose page 1 a confirmed report or block reloads. */
-export function ModalBarsProvider({ children, navigation, listFlags = NO_FLAGS }: { children?: ReactNode; navigation?: unknown; listFlags?: ListFlags }) {
+export function ModalBarsProvider({ children, navigation, listFlags }: { children?: ReactNode; navigation?: unknown; listFlags?: ListFlags }) {
   const reportFeed = useRef<PostDialogHandle>(null);
   const block = useRef<PostDialogHandle>(null);
   const deleteFeed = useRef<PostDialogHandle>(null);
