@@ -30,7 +30,7 @@ export type CompanyPageQuery = QueryMap & { type?: SortKey };
  * until the answer, and an answer superseded by a later request of its sort (another tag, say)
  * is dropped. Resolves the page's posts, or nothing after a failure or a newer request; never rejects.
  */
-export async function getCompanyFeed(query: CompanyPageQuery, paging = false, _hardReload?: boolean): Promise<PostDetail[] | undefined> {
+export async function getCompanyFeed(query: CompanyPageQuery, paging = false): Promise<PostDetail[] | undefined> {
   const { dispatch } = actionStore();
   const sort: SortKey = isSortKey(query.type) ? query.type : COMPANY_SELECTION_TYPE.RECENT;
   const ticket = requestOrder.start(`company:${sort}`, !paging);

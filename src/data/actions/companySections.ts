@@ -133,7 +133,7 @@ export function tapPostTag(sort: SortKey, tag: CommunityTag): Promise<void> {
   dispatch(setSelectedTagFilter({ filterName: sort, tag: clearing ? { id: '', title: '' } : tag }));
   if (!clearing) trackPostTagTap(metadataId(state), tag.title);
   const query = { ...firstPageQuery(getState(), sort, metadataId(state)) };
-  return getCompanyFeed(query, false, true).then(() => {
+  return getCompanyFeed(query).then(() => {
     dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
   });
 }

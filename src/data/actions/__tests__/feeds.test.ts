@@ -142,7 +142,7 @@ describe('getCompanyFeed', () => {
     });
     await getCompanyFeed(company('recent'));
     store.dispatch(setSelectedTagFilter({ filterName: 'recent', tag: { id: 4, title: 'Perks' } }));
-    const reload = getCompanyFeed(company('recent', 0, '4'), false, true);
+    const reload = getCompanyFeed(company('recent', 0, '4'));
     await settle();
     let list = store.getState().intraCompany.postCompanyFeedList;
     expect(list.filterOptions.recent.map((e) => e.id)).toEqual([1, 2]);

@@ -34,10 +34,7 @@ export function TabLabel({ title, isChildrenFilter, childrenFilter, name, onFocu
 
   useEffect(() => {
     if (!isFocused || !focusedTab) return;
-    if (onFocus) {
-      onFocus(focusedTab, currentTabChildrenIndex);
-      return;
-    }
+    if (onFocus) return onFocus(focusedTab, currentTabChildrenIndex);
     dispatch(setTabBarName(focusedTab));
     void feedCall(focusedTab, currentTabChildrenIndex).catch(() => undefined);
   }, [currentTabChildrenIndex, dispatch, focusedTab, isFocused, onFocus]);
