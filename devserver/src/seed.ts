@@ -486,6 +486,35 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     company_id: null,
   });
   subscriptions.get(1)!.add(PUBLIC_COMMUNITIES.length + 1);
+  // Added after every random draw, so the records above stay as they were.
+  // The demo company's second-level tag has no posts, to show an empty filtered list.
+  for (const c of communities) if (c.company_id === 1) c.flairs.push({ id: 1000 + 1 * 10 + 3, title: 'Hackathon' });
+  // Public posts that mention the demo company: old and without likes, so they stand after every other post.
+  const mentionCommunity = publicCommunities[publicCommunities.length - 1]!;
+  for (let k = 0; k < 25; k++) {
+    posts.push({
+      id: 1500 + k,
+      post_type: 'text',
+      title: `Acme Analytics question ${k + 1}: ${['how is the culture?', 'what are interviews like?', 'is the pay fair?', 'how is remote work?', 'good place for juniors?'][k % 5]}`,
+      content: 'Would love to hear from people who work at Acme.',
+      author_id: authors[k % authors.length]!.id,
+      community_id: mentionCommunity.id,
+      flair_id: null,
+      created_at: BASE_DATE - (400 + k) * DAY,
+      likes_base: 0,
+      likes: new Set(),
+      bookmarks: new Set(),
+      follows: new Set(),
+      shares: 0,
+      views: 10,
+      poll_options: [],
+      votes: new Map(),
+      deleted: false,
+      boosted: false,
+    });
+  }
+  // A colleague of the demo member with over a million zibs.
+  members.push(member(95, '+919999900095', 'zib_zoya', { company_id: 1, company_changed_at: BASE_DATE - 300 * DAY, job_title_id: 2, bio: 'Answers everything.', is_company_email_verified: true, score: 1_234_567 }));
 
   return {
     baseDate: BASE_DATE,

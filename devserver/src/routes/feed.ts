@@ -130,7 +130,7 @@ export function registerFeedRoutes(api: FastifyInstance, { world, auth }: Ctx): 
       tradition_content: `Every Friday, ${community.display_name} thanks someone who helped this week.`,
       data: [
         { button_title: 'Give a shout-out', title: 'Who helped you this week?', content: 'Name them and say why.', post_type: 'text', score: 5, poll_options: [] },
-        { button_title: 'Vote', title: 'How was this week?', content: '', post_type: 'vibe', score: 3, poll_options: [{ title: 'Rough', score: 1 }, { title: 'Okay', score: 2 }, { title: 'Great', score: 3 }] },
+        { button_title: 'Vote', title: 'How was this week?', content: '', post_type: 'poll', score: 3, poll_options: [{ title: 'Okay', score: 5 }, { title: 'Great', score: 9 }, { title: 'Rough', score: 1 }] },
       ],
     };
   });

@@ -12,8 +12,6 @@ export type { FeedPageQuery } from './feed';
 export {
   getCompanyFeed,
   getCompanyMentionsPostAction,
-  getTraditionsAction,
-  setBlankCompanyAction,
 } from './company';
 export type { CompanyPageQuery, MentionsQuery } from './company';
 export {

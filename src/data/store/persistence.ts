@@ -39,6 +39,9 @@ export const persistStorage: Storage = {
   removeItem: (key: string) => kvStorage.removeItem(key),
 };
 
+// A sort's own state needs no reset: the first focus after a start loads its page 1 again.
+const loaded = <T,>(list: T): T => (isRecord(list) ? { ...list, state: 'LOADED' } : list);
+
 const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
   (slice) =>
     isRecord(slice)
@@ -46,9 +49,9 @@ const intraCompanyTransform = createTransform<CompanyState, CompanyState>(
           ...slice,
           isInternetAvailable: true,
           fetchFreshData: perSort(() => true),
-          postCompanyFeedList: isRecord(slice.postCompanyFeedList)
-            ? { ...slice.postCompanyFeedList, state: 'LOADED' }
-            : slice.postCompanyFeedList,
+          postCompanyFeedList: loaded(slice.postCompanyFeedList),
+          // A mentions load cut off by the app closing would otherwise stay loading for good.
+          companyMentionsFeedList: loaded(slice.companyMentionsFeedList),
           selectedTagFilter: perSort(() => []),
           companyFilterOffsets: perSort(() => 10),
           selectedIntraMenuItem: 'Posts',

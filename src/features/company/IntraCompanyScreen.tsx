@@ -4,20 +4,24 @@ import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedVal
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { refreshCompanyFeed, refreshMentions, refreshShownLeaderboard } from '@/data/actions/companySections';
 import { rememberCompanyLevel } from '@/data/actions/verification';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { useAppSelector, type RootState } from '@/data/store';
 import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
 import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
 import type { TabScreenProps } from '@/shell/navigation/routes';
-import { AppTitle, Profile } from '@/ui/icons';
+import { AppTitle, Profile, Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { moderateScale } from '@/ui/theme/metrics';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
 
 import { chooseCompanyContent, intraCompanyComponents, type CompanyContent, type CompanyFlags } from './companyState';
+import { IntraCompanyFeed } from './feed/IntraCompanyFeed';
 import { IntraCompanyHeader } from './IntraCompanyHeader';
+import { IntraCompanyLeaderboardTab } from './IntraCompanyLeaderboardTab';
+import { IntraCompanyMentionsFeed } from './IntraCompanyMentionsFeed';
 import { IntraCompanySignup } from './IntraCompanySignup';
 import { IntraCompanyStyles } from './IntraCompanyStyles';
 import { InviteNewMembers } from './InviteNewMembers';
@@ -53,18 +57,28 @@ function CompanyTitle({ scrollY }: { scrollY: SharedValue<number> }) {
   );
 }
 
-/** Placeholder of the company sections until they land. */
-function CompanySections() {
+/** The sections stay mounted once shown; only the selected one is visible. */
+function CompanySections({ feedScrollY }: { feedScrollY: SharedValue<number> }) {
   const styles = useThemedStyles(IntraCompanyStyles);
   const selected = useAppSelector((s) => s.intraCompany.selectedIntraMenuItem);
+  const posts = selected !== 'Mentions' && selected !== 'Charts';
   return (
     <View style={styles.page} testID="company-sections">
-      <IntraCompanyHeader />
-      <Text style={styles.notice} testID={`company-section-${selected}`}>
-        {selected}
-      </Text>
+      <View style={posts ? styles.page : styles.hidden} testID="company-posts">
+        <IntraCompanyFeed feedScrollY={feedScrollY} />
+      </View>
+      <IntraCompanyMentionsFeed display={selected === 'Mentions' ? '' : 'none'} />
+      <IntraCompanyLeaderboardTab display={selected === 'Charts' ? '' : 'none'} />
     </View>
   );
+}
+
+/** Browsers have no pull gesture: the header refreshes the shown section instead. */
+function refreshShownSection(state: RootState): void {
+  const selected = state.intraCompany.selectedIntraMenuItem;
+  if (selected === 'Mentions') void refreshMentions();
+  else if (selected === 'Charts') void refreshShownLeaderboard();
+  else void refreshCompanyFeed();
 }
 
 /** The Company tab: verification, the invite lock, or the company's sections, chosen from the flags. */
@@ -100,6 +114,14 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
         }
         onPressLeftComponent={() => openProfileDrawer(navigation)}
         centerComponent={<CompanyTitle scrollY={feedScrollY} />}
+        firstRightComponent={Platform.select({
+          web: inFeed ? (
+            <View accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="company-refresh">
+              <Regenerate width={22} height={22} color={styles.icon.color} />
+            </View>
+          ) : undefined,
+        })}
+        onPressFirstRightComponent={() => refreshShownSection(store.getState())}
         secondRightComponent={<CommunityShareIcon />}
         onPressSecondRightComponent={onShare}
         testID="company-header"
@@ -123,7 +145,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
       body = <InviteNewMembers onPressInviteColleagues={onShare} />;
       break;
     case 'INTRA_COMPANY_FEED':
-      body = <CompanySections />;
+      body = <CompanySections feedScrollY={feedScrollY} />;
       break;
     default:
       body = (

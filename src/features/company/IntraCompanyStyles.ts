@@ -11,6 +11,7 @@ const accent = dynamicColor(Theme.light.primary50, Theme.dark.primary50);
 /** The company area's shared look. */
 export const IntraCompanyStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: page },
+  hidden: { display: 'none' },
   overlaidHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20000, backgroundColor: 'transparent' },
   notice: { padding: 24, textAlign: 'center', color: muted, fontSize: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,1 +1,3 @@
 export { IntraCompanyScreen } from './IntraCompanyScreen';
+export { GetPasscodeScreen } from './passcode/GetPasscodeScreen';
+export { InviteAnonymouslyScreen } from './passcode/InviteAnonymouslyScreen';

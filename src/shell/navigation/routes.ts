@@ -183,7 +183,7 @@ export type AppStackParamList = {
   NotificationScreen: undefined;
   InboxScreen: undefined;
   SubmittedReportScreen: { type?: string } | undefined;
-  InviteAnonymouslyScreen: undefined;
+  InviteAnonymouslyScreen: { source?: string } | undefined;
   DeleteAccountScreen: undefined;
   /** `traditionId`: a company tradition whose post idea fills the screen. */
   CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string; traditionId?: RouteId } | undefined;

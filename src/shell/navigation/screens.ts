@@ -40,7 +40,10 @@ const GifScreen = lazyScreen(() => import('@/features/gifs'), 'GifScreen');
 const reports = () => import('@/features/reports');
 const ReportScreen = lazyScreen(reports, 'ReportScreen');
 const SubmittedReportScreen = lazyScreen(reports, 'SubmittedReportScreen');
-const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'IntraCompanyScreen');
+const company = () => import('@/features/company');
+const IntraCompanyScreen = lazyScreen(company, 'IntraCompanyScreen');
+const GetPasscodeScreen = lazyScreen(company, 'GetPasscodeScreen');
+const InviteAnonymouslyScreen = lazyScreen(company, 'InviteAnonymouslyScreen');
 const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
@@ -89,14 +92,14 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SearchScreen,
   ChatScreen: p('ChatScreen'),
   DetailChatScreen,
-  GetPasscodeScreen: p('GetPasscodeScreen'),
+  GetPasscodeScreen,
   GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),
   ReportScreen,
   NotificationScreen: p('NotificationScreen'),
   InboxScreen: p('InboxScreen'),
   SubmittedReportScreen,
-  InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
+  InviteAnonymouslyScreen,
   DeleteAccountScreen: p('DeleteAccountScreen'),
   CreatePost: CreatePostScreen,
   SetUniversityScreen: Onboarding.SetUniversityScreen,

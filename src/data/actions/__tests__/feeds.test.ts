@@ -1,5 +1,5 @@
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
-import { setCompanyFilters } from '@/data/store/slices/companySlice';
+import { setCompanyFilters, setSelectedTagFilter } from '@/data/store/slices/companySlice';
 import { setFilters } from '@/data/store/slices/feedSlice';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 
@@ -130,7 +130,7 @@ describe('getCompanyFeed', () => {
     expect(list.filterOptions.recent.map((e) => e.id)).toEqual([1, 2, 3]);
   });
 
-  it('a hard reload empties the sort at once and shows its reload state', async () => {
+  it('a tag reload keeps the sort until its answer, with the sort marked reloading', async () => {
     const gate = deferred<FakeHttpReply>();
     let first = true;
     const { store } = await setUp(() => {
@@ -141,15 +141,17 @@ describe('getCompanyFeed', () => {
       return gate.promise;
     });
     await getCompanyFeed(company('recent'));
-    const reload = getCompanyFeed(company('recent', 0, '4'), false, true);
+    store.dispatch(setSelectedTagFilter({ filterName: 'recent', tag: { id: 4, title: 'Perks' } }));
+    const reload = getCompanyFeed(company('recent', 0, '4'));
     await settle();
     let list = store.getState().intraCompany.postCompanyFeedList;
-    expect(list.filterOptions.recent).toEqual([]);
-    expect(list.state).toBe('HardReload');
+    expect(list.filterOptions.recent.map((e) => e.id)).toEqual([1, 2]);
+    expect(list.sortStates.recent).toBe('HardReload');
     gate.resolve(page(posts(9)));
     await reload;
     list = store.getState().intraCompany.postCompanyFeedList;
     expect(list.filterOptions.recent.map((e) => e.id)).toEqual([9]);
+    expect(list.sortStates.recent).toBe('LOADED');
   });
 
   it('a slow answer for a sort the member left does not touch the selected sort', async () => {
@@ -161,12 +163,13 @@ describe('getCompanyFeed', () => {
     store.dispatch(setCompanyFilters('recent'));
     await getCompanyFeed(company('recent'));
     slow.resolve(page(posts(1)));
-    await expect(left).resolves.toBeUndefined();
+    await left;
     const list = store.getState().intraCompany.postCompanyFeedList;
     expect(list.selectedFeedFilter).toBe('recent');
     expect(list.filterOptions.recent.map((e) => e.id)).toEqual([3]);
-    expect(list.filterOptions.popular).toEqual([]);
-    expect(list.state).toBe('LOADED');
+    // Each sort keeps its own answer and state.
+    expect(list.filterOptions.popular.map((e) => e.id)).toEqual([1]);
+    expect(list.sortStates).toMatchObject({ popular: 'LOADED', recent: 'LOADED' });
   });
 });
 

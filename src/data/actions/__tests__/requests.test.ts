@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { getTraditionsAction } from '../companySections';
 import * as actions from '../index';
 import { ok, page, setUp, settle, tearDown } from '../testing/harness';
 
@@ -41,7 +42,7 @@ const table: [name: string, call: Call, sent: Sent[]][] = [
     [['GET', `${V}/feed/?limit=10&offset=0&community_id=5&type=recent&flair_id=`]],
   ],
   ['getCompanyMentionsPostAction', () => actions.getCompanyMentionsPostAction({ limit: 10, offset: 20 }), [['GET', `${V}/company/mentions/?limit=10&offset=20`]]],
-  ['getTraditionsAction', () => actions.getTraditionsAction('?community_id=5'), [['GET', `${V}/tradition/?community_id=5`]]],
+  ['getTraditionsAction', () => getTraditionsAction('?community_id=5'), [['GET', `${V}/tradition/?community_id=5`]]],
   [
     'getTrendingCommunitiesAction',
     (d) => actions.getTrendingCommunitiesAction(d, '?limit=30&offset=0&display_name=tech talk'),

@@ -67,9 +67,9 @@ describe('round trip through device storage', () => {
     d(addPostFeed({ data: [post(1), post(2)], filter: 'recent' }));
     d(setFeedFilterOffsets({ filterName: 'recent', offset: 50 }));
     d(setUIFlag({ landing_page: 'Company' }));
-    d(setCompanyFeedLoadingState(false));
+    d(setCompanyFeedLoadingState({ filter: 'popular' }));
     d(setCompanyFeed({ data: [post(3)], filter: 'popular' }));
-    d(setCompanyFeedLoadingState(true));
+    d(setCompanyFeedLoadingState({ filter: 'popular', paging: true }));
     d(setFetchFreshData({ filterName: 'popular', status: false }));
     d(setCompanyFilterOffsets({ filterName: 'recent', offset: 40 }));
     d(setSelectedTagFilter({ filterName: 'recent', tag: { id: 4, title: 'Perks' } }));

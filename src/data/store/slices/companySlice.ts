@@ -14,7 +14,9 @@ export type CompanyFeedLoadingState = PostFeedListState;
 
 export interface PostCompanyFeedList {
   selectedFeedFilter: SortKey;
+  /** The state of the sort loaded last; the lists read their own sort's entry of `sortStates`. */
   state: CompanyFeedLoadingState;
+  sortStates: Record<SortKey, CompanyFeedLoadingState>;
   data: Record<string, PostDetail>;
   filterOptions: Record<SortKey, PostEntry[]>;
 }
@@ -56,6 +58,7 @@ export function initialPostCompanyFeedList(): PostCompanyFeedList {
   return {
     selectedFeedFilter: COMPANY_SELECTION_TYPE.RECENT,
     state: companyFeedLoadingState.initial,
+    sortStates: perSort<CompanyFeedLoadingState>(() => companyFeedLoadingState.initial),
     data: {},
     filterOptions: perSort<PostEntry[]>(() => []),
   };
@@ -102,12 +105,17 @@ function readTags(raw: unknown): CommunityTag[] {
 
 const { set } = fieldReducers<CompanyState>();
 
+function markSort(list: PostCompanyFeedList, sort: SortKey, value: CompanyFeedLoadingState): void {
+  list.state = list.sortStates[sort] = value;
+}
+
 export const companySlice = createSlice({
   name: 'intraCompany',
   initialState,
   reducers: {
-    setCompanyFeedLoadingState(state, action: PayloadAction<boolean | undefined>) {
-      state.postCompanyFeedList.state = action.payload ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload;
+    setCompanyFeedLoadingState(state, action: PayloadAction<{ filter: SortKey; paging?: boolean }>) {
+      const { filter, paging } = action.payload;
+      markSort(state.postCompanyFeedList, filter, paging ? companyFeedLoadingState.loading : companyFeedLoadingState.hardReload);
     },
     setCompanyFeed(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
       const list = state.postCompanyFeedList;
@@ -115,7 +123,7 @@ export const companySlice = createSlice({
       layOver(list.data, posts);
       list.filterOptions[action.payload.filter] = postEntries(posts);
       // The selection follows setCompanyFilters only, so a late page of another sort can't switch it.
-      list.state = companyFeedLoadingState.loaded;
+      markSort(list, action.payload.filter, companyFeedLoadingState.loaded);
     },
     addMoreCompanyPosts(state, action: PayloadAction<{ data: unknown; filter: SortKey }>) {
       const list = state.postCompanyFeedList;
@@ -123,11 +131,11 @@ export const companySlice = createSlice({
       layOver(list.data, posts);
       const old = list.filterOptions[action.payload.filter] ?? [];
       list.filterOptions[action.payload.filter] = appendKeepingLast(old, postEntries(posts));
-      list.state = companyFeedLoadingState.loaded;
+      markSort(list, action.payload.filter, companyFeedLoadingState.loaded);
     },
     /** A failed load leaves the list usable again instead of stuck loading. */
-    setCompanyFeedError(state) {
-      state.postCompanyFeedList.state = companyFeedLoadingState.error;
+    setCompanyFeedError(state, action: PayloadAction<SortKey>) {
+      markSort(state.postCompanyFeedList, action.payload, companyFeedLoadingState.error);
     },
     setCompanyFilters(state, action: PayloadAction<SortKey>) {
       state.postCompanyFeedList.selectedFeedFilter = action.payload;

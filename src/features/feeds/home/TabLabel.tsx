@@ -18,10 +18,12 @@ export interface TabLabelProps {
   isChildrenFilter?: number;
   childrenFilter?: readonly FilterPeriod[];
   name: string;
+  /** Another screen's tab-change step in place of the home feed's. */
+  onFocus?: (focusedTab: string, periodIndex: number | undefined) => void;
 }
 
 /** One sort tab's label; the focused one remembers the tab and runs the tab-change step. */
-export function TabLabel({ title, isChildrenFilter, childrenFilter, name }: TabLabelProps) {
+export function TabLabel({ title, isChildrenFilter, childrenFilter, name, onFocus }: TabLabelProps) {
   const styles = useThemedStyles(tabLabelStyles);
   const isDark = useIsDarkMode();
   const dispatch = useAppDispatch();
@@ -32,9 +34,10 @@ export function TabLabel({ title, isChildrenFilter, childrenFilter, name }: TabL
 
   useEffect(() => {
     if (!isFocused || !focusedTab) return;
+    if (onFocus) return onFocus(focusedTab, currentTabChildrenIndex);
     dispatch(setTabBarName(focusedTab));
     void feedCall(focusedTab, currentTabChildrenIndex).catch(() => undefined);
-  }, [currentTabChildrenIndex, dispatch, focusedTab, isFocused]);
+  }, [currentTabChildrenIndex, dispatch, focusedTab, isFocused, onFocus]);
 
   if (isChildrenFilter && isFocused) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
@@ -13,12 +13,14 @@ export interface TopPeriodTabProps {
   filterOption: readonly FilterPeriod[];
   name: string;
   listRef?: Ref<FeedListHandle | null>;
+  /** Another screen's list for the chosen sort in place of the home feed's. */
+  renderList?: (sort: SortKey) => ReactNode;
 }
 
 const SWITCH_DELAY_MS = 100;
 
 /** The Top tab's one list; its sort follows the chosen period, fading out and in on a change. */
-export function TopPeriodTab({ filterOption, name, listRef }: TopPeriodTabProps) {
+export function TopPeriodTab({ filterOption, name, listRef, renderList }: TopPeriodTabProps) {
   const focusedTab = useFocusedTab();
   const { currentTabChildrenIndex, getTabName } = useDynamicContext();
   const first = filterOption[0]?.filterOption ?? 'top_of_the_week';
@@ -48,7 +50,7 @@ export function TopPeriodTab({ filterOption, name, listRef }: TopPeriodTabProps)
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View style={[Platform.select({ ios: styles.fill, default: styles.grow }), fade]}>
-      <FeedTabList filter={sort} ref={listRef} />
+      {renderList ? renderList(sort) : <FeedTabList filter={sort} ref={listRef} />}
     </Animated.View>
   );
 }

@@ -49,7 +49,14 @@ export function useModalBars(): ModalBars {
 }
 
 /** The content, then one instance of each moderation dialog; the record opens this provider's own. */
-export function ModalBarsProvider({ children, navigation }: { children?: ReactNode; navigation?: unknown }) {
+export interface ListFlags {
+  feed?: boolean;
+  companyFeed?: boolean;
+  mentionsFeed?: boolean;
+}
+
+/** `listFlags` names the list holding this provider, whose page 1 a confirmed report or block reloads. */
+export function ModalBarsProvider({ children, navigation, listFlags }: { children?: ReactNode; navigation?: unknown; listFlags?: ListFlags }) {
   const reportFeed = useRef<PostDialogHandle>(null);
   const block = useRef<PostDialogHandle>(null);
   const deleteFeed = useRef<PostDialogHandle>(null);
@@ -96,9 +103,9 @@ export function ModalBarsProvider({ children, navigation }: { children?: ReactNo
   return (
     <ModalBarsContext.Provider value={bars}>
       {children}
-      <ReportUserFeedModal ref={reportFeed} />
-      <BlockUserModal ref={block} />
-      <DeleteFeedModal ref={deleteFeed} />
+      <ReportUserFeedModal ref={reportFeed} {...listFlags} />
+      <BlockUserModal ref={block} {...listFlags} />
+      <DeleteFeedModal ref={deleteFeed} {...listFlags} />
       <DeleteWarnFeedModal ref={deleteWarnFeed} />
       <BoostModal ref={boost} />
       <BlockUserDetailModal ref={blockDetail} />

@@ -1,0 +1,95 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { SCREENSHOT_DIR } from './helpers';
+import { openSignedIn, resetService } from './session';
+
+const feedAsked = (page: Page, want: Record<string, string>) =>
+  page.waitForRequest((r: Request) => {
+    const url = new URL(r.url());
+    if (!url.pathname.endsWith('/api/v1/feed/') || url.searchParams.get('community_id') === null) return false;
+    return Object.entries(want).every(([k, v]) => url.searchParams.get(k) === v);
+  });
+const mentionsAsked = (page: Page, offset: string) =>
+  page.waitForRequest((r: Request) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/api/v1/company/mentions/') && url.searchParams.get('offset') === offset;
+  });
+
+test.describe('company feed', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('sorts, traditions, tags, mentions and charts of the demo company', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    const popularAsked = feedAsked(page, { type: 'popular', offset: '0' });
+    await page.getByTestId('tab-Company').click();
+    await popularAsked;
+    const posts = page.getByTestId('company-posts');
+    const tab = (name: string) => posts.getByTestId(`tab-${name}`);
+    const menu = (name: string) => page.locator(`[data-testid="intra-menu-${name}"]:visible`).first();
+    const popular = page.getByTestId('company-list-popular');
+    await expect(popular.getByTestId('traditions-card')).toBeVisible();
+    await expect(popular.getByTestId('post-tag-row-popular')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/company-feed.png` });
+
+    // A tradition opens the create-post screen (its prefill lands with that screen).
+    await popular.getByText('Vote', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-CreatePostScreen')).toBeVisible();
+    await page.goBack();
+    await expect(popular).toBeVisible();
+
+    // New, then Top pressed through its periods.
+    const recentAsked = feedAsked(page, { type: 'recent', offset: '0' });
+    await tab('recent').click();
+    await recentAsked;
+    await expect(page.getByTestId('company-list-recent')).toBeVisible();
+    for (const [press, sort] of [
+      [1, 'top_of_the_week'],
+      [2, 'top_of_the_month'],
+      [3, 'top_of_the_year'],
+    ] as const) {
+      const asked = feedAsked(page, { type: sort, offset: '0' });
+      await tab('top').click();
+      await asked;
+      expect(press).toBeGreaterThan(0);
+    }
+    await expect(tab('top')).toContainText('Year');
+
+    // A tag filters Popular and clears; the tag without posts says so and can be cleared too.
+    await tab('popular').click();
+    const tagged = feedAsked(page, { type: 'popular', flair_id: '1011' });
+    await popular.getByTestId('post-tag-popular-1011').click();
+    await tagged;
+    await expect(popular.getByTestId('post-tag-popular-1011')).toHaveAttribute('aria-selected', 'true');
+    const cleared = feedAsked(page, { type: 'popular', flair_id: '' });
+    await popular.getByTestId('post-tag-popular-1011').click();
+    await cleared;
+    await popular.getByTestId('post-tag-popular-1013').click();
+    await expect(page.getByTestId('company-empty-popular')).toBeVisible();
+    await expect(page.getByText('No posts, yet.')).toBeVisible();
+    await popular.getByTestId('post-tag-popular-1013').click();
+    await expect(page.getByTestId('company-empty-popular')).toHaveCount(0);
+
+    // Mentions: first page, the next page at the server offset, and the header refresh.
+    const firstMentions = mentionsAsked(page, '0');
+    const nextMentions = mentionsAsked(page, '10');
+    await menu('Mentions').click();
+    await firstMentions;
+    const mentions = page.getByTestId('mentions-list');
+    await expect(mentions.getByText(/Acme Analytics/).first()).toBeVisible();
+    await mentions.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.mouse.wheel(0, 20000);
+    await nextMentions;
+    const refreshed = mentionsAsked(page, '0');
+    await page.getByTestId('company-refresh').click();
+    await refreshed;
+
+    // Charts: weekly first, then All time with the colleague over a million.
+    await menu('Charts').click();
+    const board = page.getByTestId('company-leaderboard');
+    await expect(board.getByTestId('leaderboard-heading')).toBeVisible();
+    await expect(board.getByTestId('leaderboard-row-1')).toBeVisible();
+    await board.getByTestId('leaderboard-all_time').click();
+    await expect(board.getByText('zib_zoya')).toBeVisible();
+    await expect(board.getByText('🪙1,234,567')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/company-charts.png` });
+  });
+});

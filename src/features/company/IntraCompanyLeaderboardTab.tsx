@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { trackCompanyLeaderboardAllTimeTap, trackCompanyLeaderboardShown, trackCompanyLeaderboardWeeklyTap } from '@/analytics/track';
+import { chooseLeaderboardPeriod, companyNameOf, refreshShownLeaderboard, type LeaderboardPeriod } from '@/data/actions/companySections';
+import { useAppSelector, type RootState } from '@/data/store';
+import type { JsonRecord } from '@/data/store/records';
+import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
+import { LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
+import { LINKING } from '@/shell/constants/links';
+import { VIEW_TYPE } from '@/shell/constants/misc';
+import { navigateTo } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+import { Verified } from '@/ui/icons';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+
+import { companyFeedStyles } from './feed/companyFeed.styles';
+import { IntraCompanyHeader } from './IntraCompanyHeader';
+import type { SectionProps } from './IntraCompanyMentionsFeed';
+import { modifyScoreNumber, splitAtZibs } from './leaderboardFormat';
+import { sectionStyles } from './sections.styles';
+import { useScreenFocus } from './useScreenFocus';
+
+export const LEADERBOARD_TITLE = 'Top community contributors';
+const ZIBS_EMOJI = '🪙';
+const PERIODS: readonly { label: string; period: LeaderboardPeriod }[] = [
+  { label: 'weekly', period: LEADERBOARD_FILTER_TYPE.WEEKLY },
+  { label: 'All time', period: LEADERBOARD_FILTER_TYPE.ALL_TIME },
+];
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function openZibsExplainer(): void {
+  navigateTo('WebViewScreen', { title: AppConstant.ZIBS_EXPLAINER, type: VIEW_TYPE.WEB, uri: LINKING.ZIBS_EXPLAINER });
+}
+
+function PeriodPill({ label, period }: { label: string; period: LeaderboardPeriod }) {
+  const pill = useThemedStyles(companyFeedStyles);
+  const selected = useAppSelector((s) => s.intraCompany.leaderboards.leaderboardFilter === period);
+  const onPress = () => {
+    void chooseLeaderboardPeriod(period);
+    if (period === LEADERBOARD_FILTER_TYPE.ALL_TIME) trackCompanyLeaderboardAllTimeTap();
+    else trackCompanyLeaderboardWeeklyTap();
+  };
+  return (
+    <TouchableOpacity style={[pill.pill, selected ? pill.pillOn : null]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }} testID={`leaderboard-${period}`}>
+      <Text style={[pill.pillText, selected ? pill.pillTextOn : null]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function LeaderboardHead() {
+  const styles = useThemedStyles(sectionStyles);
+  const store = useStore<RootState>();
+  const { before, link, after } = splitAtZibs(AppConstant.LEADERBOARD_DESCRIPTION);
+  return (
+    <View>
+      <IntraCompanyHeader />
+      <Text style={styles.heading}>{LEADERBOARD_TITLE}</Text>
+      <Text style={styles.description} testID="leaderboard-description">
+        {before}
+        {link ? (
+          <Text style={styles.link} onPress={openZibsExplainer} accessibilityRole="link" testID="leaderboard-zibs-link">
+            {link}
+          </Text>
+        ) : null}
+        {`${after}${companyNameOf(store.getState())} community`}
+      </Text>
+      <View style={styles.pills}>
+        {PERIODS.map((p) => (
+          <PeriodPill key={p.period} {...p} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One row: the headings at index 0, then place, avatar, name with badge, job title and score. */
+export function LeaderboardRow({ item, index }: { item: JsonRecord; index: number }) {
+  const styles = useThemedStyles(sectionStyles);
+  if (index === 0) {
+    return (
+      <View style={styles.row} testID="leaderboard-heading">
+        <Text style={styles.placeHead}>Rank</Text>
+        <View style={styles.middle}>
+          <Text style={styles.nameHead}>{text(item.username)}</Text>
+        </View>
+        <Text style={styles.scoreHead}>Score</Text>
+      </View>
+    );
+  }
+  const image = text(item.profile_image);
+  const job = text(item.job_title);
+  return (
+    <View style={styles.row} testID={`leaderboard-row-${index}`}>
+      <Text style={styles.place}>{index}</Text>
+      {image ? <Image source={{ uri: image, cache: 'force-cache' }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <View style={styles.middle}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{text(item.username)}</Text>
+          <Verified width={14} height={14} />
+        </View>
+        {job ? <Text style={styles.job}>{job}</Text> : null}
+      </View>
+      <Text style={styles.score}>{`${ZIBS_EMOJI}${modifyScoreNumber(item.score)}`}</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: JsonRecord, index: number) => `${String(item.id)}-${index}`;
+
+/** The Charts section: the company's top contributors of the week or of all time. */
+export function IntraCompanyLeaderboardTab({ display }: SectionProps) {
+  const styles = useThemedStyles(sectionStyles);
+  const [shown, setShown] = useState(display !== 'none');
+  const list = useAppSelector((s) => {
+    const boards = s.intraCompany.leaderboards;
+    return boards.leaderboardFilter === LEADERBOARD_FILTER_TYPE.ALL_TIME ? boards.allTime : boards.weekly;
+  });
+  if (display !== 'none' && !shown) setShown(true);
+  useEffect(() => {
+    if (display === 'none') return;
+    // Each showing asks again; the stored list stays until the answer.
+    void refreshShownLeaderboard();
+  }, [display]);
+  useScreenFocus(shown, trackCompanyLeaderboardShown);
+  if (!shown) return null;
+  return (
+    <View style={[styles.fill, display === 'none' ? styles.hidden : null]} testID="company-leaderboard">
+      <FlatList
+        testID="leaderboard-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <LeaderboardRow item={item} index={index} />}
+        ListHeaderComponent={LeaderboardHead}
+        ListEmptyComponent={FeedSkeletonLoader}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,228 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { likePost } from '@/data/actions/posts';
+import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
+import type { AppStore } from '@/data/store';
+import { setIntraCompanyLevel, setIntraCompanyMetadata, setSelectedIntraMenuItem } from '@/data/store/slices/companySlice';
+import { setUIFlag } from '@/data/store/slices/feedSlice';
+import { install as installClipboard } from '@/platform/clipboard/fake';
+import * as nav from '@/shell/navigation/navigationRef';
+
+import { IntraCompanyScreen } from '../IntraCompanyScreen';
+import { startCompanyService, type Answer, type CompanyService } from '../testing/service';
+import { GetPasscodeScreen } from '../passcode/GetPasscodeScreen';
+import { INVALID_EMAIL, InviteAnonymouslyScreen } from '../passcode/InviteAnonymouslyScreen';
+import { inviteMessage } from '../passcode/inviteMessage';
+
+const TAGS = [
+  { id: 11, title: 'Perks' },
+  { id: 12, title: 'Empty' },
+];
+const post = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Company post ${id}`,
+  post_type: 'text',
+  created_at: '2026-12-01T10:00:00Z',
+  likes_count: 3,
+  comments_count: 0,
+  liked: false,
+  user: { id: 40, username: 'colleague' },
+  community: { id: 101, display_name: 'Acme' },
+  ...extra,
+});
+const ok = (data: unknown) => ({ status: 200, data: { status_code: 200, data } });
+const page = (results: unknown[]) => ok({ results, count: results.length });
+const TRADITIONS = {
+  status_code: 200,
+  position: 1,
+  tradition_title: 'Friday shout-outs',
+  tradition_content: 'Thank someone.',
+  data: [
+    { button_title: 'Give a shout-out', title: 'Who helped?', content: 'Name them.', post_type: 'text', score: 5, poll_options: [] },
+    { button_title: 'Vote', title: 'How was the week?', content: '', post_type: 'poll', score: 9, poll_options: [{ title: 'Okay', score: 5 }, { title: 'Great', score: 9 }, { title: 'Rough', score: 1 }] },
+  ],
+};
+const param = (r: FakeHttpRequest, key: string) => new URL(r.path, 'http://x').searchParams.get(key);
+
+let service: CompanyService;
+let store: AppStore;
+let http: FakeHttp;
+let toasts: string[];
+const answerWith = (answer: Answer) => {
+  service.answer = answer;
+};
+
+function feedPage(req: FakeHttpRequest): FakeHttpReply {
+  if (param(req, 'offset') !== '0') return page([]);
+  if (param(req, 'flair_id') === '12') return page([]);
+  if (param(req, 'flair_id') === '11') return page([post(7)]);
+  return page([post(1), post(2), post(3)]);
+}
+
+beforeEach(() => {
+  service = startCompanyService((req) => {
+    if (req.path.startsWith('/api/v1/feed/')) return feedPage(req);
+    if (req.path.startsWith('/api/v1/tradition/')) return { status: 200, data: TRADITIONS };
+    if (req.path.startsWith('/api/v1/company/mentions/')) return page([post(50, { title: 'Mentioned once' })]);
+    if (req.path.startsWith('/api/v1/community/leaderboard/')) {
+      return ok([{ id: 5, username: `lead_${param(req, 'period')}`, score: 1234567, job_title: 'Engineer', profile_image: '' }]);
+    }
+    if (req.path.startsWith('/api/v1/user/request/passcode/')) return { status: 200, data: { status_code: 200, passcode: 'ACME42' } };
+    if (req.method === 'POST') return ok({});
+    return { status: 404, data: {} };
+  });
+  ({ store, http, toasts } = service);
+  store.dispatch(setIntraCompanyLevel('INTRA_COMPANY_FEED'));
+  store.dispatch(setUIFlag({ is_company_email_verified: true, intra_company_feed: { community_id: 101, community_display_name: 'Acme', required_verified_employee_count: 0 } }));
+  store.dispatch(setIntraCompanyMetadata({ id: 101, display_name: 'Acme', flairs: TAGS }));
+});
+
+afterEach(() => {
+  service.stop();
+  jest.restoreAllMocks();
+});
+
+// The lists keep measuring in this renderer, so waits are plain timers rather than act().
+const settle = () => new Promise<void>((r) => setTimeout(r, 60));
+const navigation = { getParent: () => undefined, dispatch: jest.fn() } as never;
+const mountCompany = () =>
+  render(
+    <Provider store={store}>
+      <IntraCompanyScreen navigation={navigation} />
+    </Provider>,
+  );
+const feedRequests = () => http.requests.filter((r) => r.path.startsWith('/api/v1/feed/'));
+
+describe('company feed', () => {
+  it('Popular shows the tag row, the traditions card at its place and the posts', async () => {
+    mountCompany();
+    await settle();
+    expect(screen.getByTestId('post-tag-row-popular')).toBeTruthy();
+    expect(screen.getByTestId('traditions-card')).toBeTruthy();
+    expect(screen.getByText('Company post 1')).toBeTruthy();
+    expect(feedRequests().map((r) => [param(r, 'type'), param(r, 'offset'), param(r, 'flair_id')])[0]).toEqual(['popular', '0', null]);
+  });
+
+  it('a tag filters, an empty tag says so and keeps the row, and a second tap clears it', async () => {
+    mountCompany();
+    await settle();
+    fireEvent.press(screen.getByTestId('post-tag-popular-11'));
+    await settle();
+    expect(screen.getByText('Company post 7')).toBeTruthy();
+    expect(screen.queryByText('Company post 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-tag-popular-12'));
+    await settle();
+    expect(screen.getByTestId('company-empty-popular')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-tag-popular-12'));
+    expect(await screen.findByText('Company post 1')).toBeTruthy();
+    expect(feedRequests().filter((r) => param(r, 'offset') === '0').map((r) => param(r, 'flair_id'))).toEqual([null, '11', '12', '']);
+  });
+
+  it('a failed first page shows a retry under its sort, and the retry loads it', async () => {
+    let broken = true;
+    answerWith((req) => (broken && req.path.startsWith('/api/v1/feed/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    mountCompany();
+    await settle();
+    expect(screen.getByTestId('company-retry-popular')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText('Company post 2')).toBeTruthy();
+    expect(screen.queryByTestId('company-retry-popular')).toBeNull();
+  });
+
+  it.each([
+    ['Vote', { postType: 'poll', traditionId: 't1' }],
+    ['Give a shout-out', { postType: 'text', traditionId: 't0' }],
+  ])('the tradition %s opens a locked create post for the company', async (label, params) => {
+    const open = jest.spyOn(nav, 'navigateTo').mockImplementation(() => undefined);
+    mountCompany();
+    await settle();
+    fireEvent.press(await screen.findByText(label));
+    expect(open).toHaveBeenCalledWith('CreatePost', { communityId: 101, allowCommunityChange: false, ...params });
+  });
+
+  it('a like made through the post write path reaches the record the company row draws', async () => {
+    mountCompany();
+    await settle();
+    const record = store.getState().intraCompany.postCompanyFeedList.data['2']!;
+    await likePost(record);
+    await settle();
+    expect(store.getState().intraCompany.postCompanyFeedList.data['2']).toMatchObject({ liked: true, likes_count: 4 });
+  });
+});
+
+describe('mentions and charts', () => {
+  it('Mentions shows its heading and posts; Charts shows the headings row and formatted scores', async () => {
+    mountCompany();
+    await settle();
+    fireEvent.press(screen.getByTestId('intra-menu-Mentions'));
+    await settle();
+    expect(screen.getByText('Posts where your company is mentioned')).toBeTruthy();
+    expect(await screen.findByText('Mentioned once')).toBeTruthy();
+    store.dispatch(setSelectedIntraMenuItem('Charts'));
+    await settle();
+    expect(await screen.findByText('Rank')).toBeTruthy();
+    expect(screen.getByText('lead_weekly')).toBeTruthy();
+    expect(screen.getByText('🪙1,234,567')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard-all_time'));
+    await settle();
+    expect(screen.getByText('lead_all_time')).toBeTruthy();
+    expect(store.getState().intraCompany.leaderboards.leaderboardFilter).toBe('all_time');
+  });
+});
+
+describe('passcode sharing', () => {
+  const mountPasscode = () =>
+    render(
+      <Provider store={store}>
+        <GetPasscodeScreen />
+      </Provider>,
+    );
+
+  it('copies and shares the invite message once the code is there', async () => {
+    const clipboard = installClipboard();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' } as never);
+    mountPasscode();
+    await settle();
+    fireEvent.press(screen.getByTestId('passcode-copy'));
+    await settle();
+    expect(clipboard.text).toBe(inviteMessage('Acme', 'ACME42'));
+    expect(toasts).toContain('Copied successfully');
+    fireEvent.press(screen.getByTestId('passcode-share'));
+    expect(share).toHaveBeenCalledWith({ title: 'Share Post', message: inviteMessage('Acme', 'ACME42') });
+  });
+
+  it('a failed fetch says so and copies nothing', async () => {
+    const clipboard = installClipboard();
+    answerWith((req) => (req.path.startsWith('/api/v1/user/request/passcode/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    mountPasscode();
+    await settle();
+    expect(screen.getByTestId('passcode-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passcode-copy'));
+    await settle();
+    expect(clipboard.text).toBeNull();
+  });
+
+  it.each([
+    ['  ana@acme.example  ', [{ email: 'ana@acme.example' }], 'Thank you, an anonymous invite will be sent shortly!'],
+    ['not-an-address', [], INVALID_EMAIL],
+  ])('invite %p', async (typed, sent, shown) => {
+    render(
+      <Provider store={store}>
+        <InviteAnonymouslyScreen />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('invite-email'), typed);
+    fireEvent.press(screen.getByTestId('invite-send'));
+    await settle();
+    expect(http.requests.filter((r) => r.path === '/api/v1/user/invite/').map((r) => r.data)).toEqual(sent);
+    expect([...toasts, ...screen.queryAllByText(INVALID_EMAIL).map(() => INVALID_EMAIL)]).toContain(shown);
+  });
+
+  it('the message reads the same with and without a company name', () => {
+    expect(inviteMessage('', '')).toMatch(/^Hey! you've been invited to join 's private feed on Murmelo!\n\nUse this invite code: \n\nTo download the Murmelo app, visit- .+\/join$/);
+  });
+});

@@ -1,0 +1,69 @@
+import { memo, useContext, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { trackBranchEvent } from '@/analytics/attribution';
+import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
+import { trackPostCommentTap, trackPostDetailTap, trackPostLikeTap, trackPostOptionTap, trackPostShareTap } from '@/analytics/track';
+import { keepOpenedPost } from '@/data/actions/feed';
+import type { RootState } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
+import { Post } from '@/features/posts';
+import { POST_SCREEN_TYPE } from '@/shell/constants';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
+import { AppConstant } from '@/shell/texts';
+
+const SOURCE = 'Company';
+const DETAIL_SCREEN = 'company';
+
+export interface CompanyPostItemProps {
+  item: PostDetail;
+  /** "Company" on the company lists, "Mentions" on the mentions list. */
+  screen?: string;
+}
+
+/** One company post card; its menu opens the dialogs of the list it stands in. */
+function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: CompanyPostItemProps) {
+  const store = useStore<RootState>();
+  const bars = useContext(ModalBarsContext);
+  const handlers = useMemo(() => {
+    const post = item;
+    const facts = () => postFacts(post, store.getState());
+    return {
+      trackEventsOnLikePress: () => {
+        trackBranchEvent('post_like_icon_tap');
+        const args = [post.id, post.post_type, SOURCE, 'feed', ...facts(), 'user', SOURCE] as const;
+        trackPostLikeTap(...args);
+        trackPostLikeTapMOE(...args);
+      },
+      onPressDetail: () => {
+        trackPostDetailTap(post.id, post.post_type, SOURCE, ...facts(), SOURCE);
+        keepOpenedPost(store.dispatch, post);
+        pushRoute('DetailPostScreen', { postId: post.id, screen: DETAIL_SCREEN });
+      },
+      onReportPostPress: () => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST }),
+      onReportUserPress: () => bars?.showReportUserModalModal(post),
+      onBlockUserPress: () => bars?.showBlockUserModal(post),
+      onCommentPress: () => {
+        const name = companyCommunity(store.getState()).name;
+        trackPostCommentTap(post.id, post.post_type, SOURCE, communityName(post), authorName(post), post.created_at, post.likes_count, post.comments_count, name, 'feed');
+      },
+      onSharePress: () => {
+        const icon = store.getState().feed.showShareWhatsappIcon;
+        trackBranchEvent('post_share');
+        trackPostShareTap(post.id, post.post_type, SOURCE, ...facts(), SOURCE, icon, 'feed');
+        trackPostShareTapMOE(post.id, post.post_type, SOURCE, ...facts(), SOURCE, icon ? 'A' : 'B', 'feed');
+      },
+      onPressOption: () => trackPostOptionTap(post.id, post.post_type, SOURCE, 'feed', ...facts(), SOURCE),
+      onPressBan: () => bars?.showBanModal(post),
+      onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
+      onPressBoost: () => bars?.showBoostModal(post),
+      onPressUserName: () => bars?.showUserNameModal(post),
+    };
+  }, [bars, item, store]);
+  return <Post item={item} header={false} screen={screen} {...handlers} />;
+}
+
+// The store replaces a record only when something in it changed, so a row redraws for its own post only.
+export const CompanyPostItem = memo(CompanyPostItemView);

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { focusCompanySort, loadTraditions, noteCompanyVerifiedOnce, trackCompanyFeedEvents } from '@/data/actions/companySections';
+import { useAppSelector } from '@/data/store';
+import { isSortKey, type SortKey } from '@/data/store/sortKeys';
+import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';
+import type { FilterOptionRow } from '@/features/feeds/home/filterOptions';
+import { PostCreate } from '@/features/feeds/home/PostCreate';
+import { TabLabel } from '@/features/feeds/home/TabLabel';
+import { TopPeriodTab } from '@/features/feeds/home/TopPeriodTab';
+import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+import { Tabs } from '@/features/feeds/tabs';
+import { COMPANY_SELECTION_TYPE, intraCompanySortFilters } from '@/shell/constants/enums';
+import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';
+
+import { IntraCompanyHeader } from '../IntraCompanyHeader';
+import { useScreenFocus } from '../useScreenFocus';
+import { CompanyPostList } from './CompanyPostList';
+
+const TOP = 'top';
+
+/** The company tabs in the shape the shared tab pieces read; a tab's name is its sort, or "top". */
+export const companyFilterOptions: FilterOptionRow[] = intraCompanySortFilters.map((row) => ({
+  title: row.title,
+  key: row.key,
+  filterOption: row.type,
+  tabTiming: 0,
+  children: row.children?.map((c) => ({ title: c.title, key: c.key, filterOption: c.type as SortKey })),
+}));
+
+const tabNameOf = (row: FilterOptionRow) => row.filterOption ?? row.key;
+
+/** The tab-change step of the company feed: the focused sort (the Top period's sort) is selected and loaded. */
+export function companyTabFocused(focusedTab: string, periodIndex: number | undefined, communityId?: number | string): void {
+  if (focusedTab === TOP) {
+    const periods = companyFilterOptions.find((r) => r.key === TOP)?.children ?? [];
+    const sort = (periods[periodIndex ?? 0] ?? periods[0])?.filterOption;
+    if (sort) void focusCompanySort(sort, TOP, communityId);
+    return;
+  }
+  if (!isSortKey(focusedTab)) return;
+  void focusCompanySort(focusedTab, focusedTab, communityId);
+  // Shown again means asked again; the stored traditions stay until the answer.
+  if (focusedTab === COMPANY_SELECTION_TYPE.POPULAR) void loadTraditions();
+}
+
+export interface IntraCompanyFeedProps {
+  feedScrollY: SharedValue<number>;
+  /** Loads this community in place of the flags' company community. */
+  intraCompanyID?: number | string;
+}
+
+/** The Posts section: Popular, New and Top under the company header, the create button and the feed's own dialogs. */
+export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFeedProps) {
+  const storedTab = useAppSelector((s) => s.intraCompany.currentTabName);
+  const [initialTabName] = useState(() => storedTab ?? COMPANY_SELECTION_TYPE.POPULAR);
+  const renderHeader = useCallback(() => <IntraCompanyHeader />, []);
+  useScreenFocus(true, trackCompanyFeedEvents);
+  useEffect(() => noteCompanyVerifiedOnce(), []);
+  const onFocus = useCallback(
+    (tab: string, period: number | undefined) => companyTabFocused(tab, period, intraCompanyID),
+    [intraCompanyID],
+  );
+
+  const tabs = useMemo(
+    () =>
+      companyFilterOptions.map((row, i) => {
+        const name = tabNameOf(row);
+        const slot = (handle: ScrollableList | null) => {
+          intraScrollRef.current[i] = handle;
+        };
+        const label = () => (
+          <TabLabel title={row.title} isChildrenFilter={row.children?.length} childrenFilter={row.children} name={name} onFocus={onFocus} />
+        );
+        return { row, name, slot, label };
+      }),
+    [onFocus],
+  );
+
+  return (
+    <ModalBarsProvider listFlags={{ companyFeed: true }}>
+      <DynamicProvider filterOptions={companyFilterOptions} isCompany>
+        <Tabs.Container renderHeader={renderHeader} initialTabName={initialTabName} tabBarHeight={24} lazy>
+          {tabs.map(({ row, name, slot, label }) => (
+            <Tabs.Tab key={name} name={name} label={label}>
+              {row.children ? (
+                <TopPeriodTab
+                  filterOption={row.children}
+                  name={name}
+                  renderList={(sort) => <CompanyPostList filter={sort} ref={slot} feedScrollY={feedScrollY} />}
+                />
+              ) : row.filterOption ? (
+                <CompanyPostList filter={row.filterOption} ref={slot} feedScrollY={feedScrollY} />
+              ) : null}
+            </Tabs.Tab>
+          ))}
+        </Tabs.Container>
+      </DynamicProvider>
+      <PostCreate fromCompany />
+    </ModalBarsProvider>
+  );
+}
