@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
+import { registerProfileSheets } from '@/features/feeds/moderation/UserNameModal';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
@@ -43,7 +44,15 @@ const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
-const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const inbox = () => import('@/features/inbox/chat');
+const DetailChatScreen = lazyScreen(inbox, 'DetailChatScreen');
+const ChatScreen = lazyScreen(inbox, 'ChatScreen');
+
+// Another member's profile sheet and the unlock sheet, for every author and mention tap.
+registerProfileSheets({
+  ProfileSheet: lazy(() => inbox().then((m) => ({ default: m.BottomSheetModalWidget }))),
+  ChatEnableSheet: lazy(() => inbox().then((m) => ({ default: m.ChatEnableBottomSheetModal }))),
+});
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -81,7 +90,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SpecializationScreen: p('SpecializationScreen'),
   MySalaryScreen: p('MySalaryScreen'),
   SearchScreen,
-  ChatScreen: p('ChatScreen'),
+  ChatScreen,
   DetailChatScreen,
   GetPasscodeScreen: p('GetPasscodeScreen'),
   GifScreen,
@@ -117,7 +126,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
 
 export const inboxScreens: Record<InboxRoute, Screen> = {
   Notifications: p('NotificationScreen'),
-  Messages: p('ChatScreen'),
+  Messages: ChatScreen,
 };
 
 /** Drawer contents. */
