@@ -80,9 +80,6 @@ function bindSignal(config: InternalAxiosRequestConfig): void {
   config.signal = joint.signal;
 }
 
-const hasErrorCode = (body: unknown): boolean =>
-  typeof body === 'object' && body !== null && (body as { error_code?: unknown }).error_code != null;
-
 const readSafely = (): Promise<SessionTokens> => readTokens().catch(() => ({ access: null, refresh: null }));
 
 /**
@@ -150,7 +147,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     const meta = config?.session;
     if (!config || !meta || error.response?.status !== 401 || meta.foreign || meta.replayed) throw error;
     // A feature's refusal (its body names an `error_code`) is an answer, not an expired session.
-    if (hasErrorCode(error.response?.data)) throw error;
+    if ((error.response?.data as { error_code?: unknown } | undefined)?.error_code != null) throw error;
     if (meta.generation !== sessionGeneration()) throw error;
 
     // Another request may have renewed the token since this one left.

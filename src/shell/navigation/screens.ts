@@ -1,9 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
-import { registerProfileSheets } from '@/features/feeds/moderation/UserNameModal';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
@@ -47,12 +46,6 @@ const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/Co
 const inbox = () => import('@/features/inbox/chat');
 const DetailChatScreen = lazyScreen(inbox, 'DetailChatScreen');
 const ChatScreen = lazyScreen(inbox, 'ChatScreen');
-
-// Another member's profile sheet and the unlock sheet, for every author and mention tap.
-registerProfileSheets({
-  ProfileSheet: lazy(() => inbox().then((m) => ({ default: m.BottomSheetModalWidget }))),
-  ChatEnableSheet: lazy(() => inbox().then((m) => ({ default: m.ChatEnableBottomSheetModal }))),
-});
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
