@@ -207,10 +207,12 @@ export interface Scenario {
   target?: (postId: string) => boolean;
   /** The screen measured; the home feed unless named. */
   screen?: ComponentType;
+  /** Clears state a screen's actions keep outside the store, once the run's session is set up. */
+  reset?: () => Promise<void> | void;
 }
 
 /** Runs a scenario under Reassure and records its figures (identical across runs, or it fails). */
-export async function measureScenario({ name, service, action, target, screen = FeedScreen }: Scenario): Promise<Figures> {
+export async function measureScenario({ name, service, action, target, screen = FeedScreen, reset }: Scenario): Promise<Figures> {
   const runs: Figures[] = [];
   let store: AppStore | undefined;
   const stats = await measureRenders(<Lazy get={() => store} screen={screen} />, {
@@ -222,6 +224,7 @@ export async function measureScenario({ name, service, action, target, screen = 
       // Each run starts from an empty device: no stored theme, session or flags of the last run.
       for (const install of PLATFORM_FAKES) install();
       store = (await setUp(service)).store;
+      await reset?.();
       resetCounts();
     },
     scenario: async () => {

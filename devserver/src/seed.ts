@@ -14,6 +14,10 @@ export const DEMO_PHONES = {
   unverified: '+919999900005',
   shortCompany: '+919999900006',
   student: '+919999900007',
+  /** Has started this month's five chats: a sixth is refused with error_code 403. */
+  chatCapped: '+919999900008',
+  /** Works at a company named "Stealth". */
+  stealth: '+919999900009',
 } as const;
 
 /** Small seeded generator (mulberry32). */
@@ -194,6 +198,14 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     );
   });
   const authors = members.filter((m) => m.id >= 10);
+  // A company that hides its name: its members show their job title instead. Kept out of the company
+  // communities built above.
+  const stealthCompany: Company = { id: companies.length + 1, display_name: 'Stealth', profile_image: mediaUrl(origin, 'logo', 'company-stealth'), user_count: 3, community_id: 0, passcode: 'PASSST', domains: ['stealth.example'], verified_goal: 0 };
+  companies.push(stealthCompany);
+  members.push(
+    member(8, DEMO_PHONES.chatCapped, 'capped_chandra', { company_id: 2, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 3, bio: 'Talks a lot.', score: 300 }),
+    member(9, DEMO_PHONES.stealth, 'stealth_sam', { company_id: stealthCompany.id, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 1, bio: 'Building something new.', score: 90 }),
+  );
 
   const subscriptions = new Map<number, Set<number>>();
   subscriptions.set(1, new Set([1, 2, 3, 4, 101, 13]));
@@ -453,6 +465,15 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   ]);
   edge(6, 18, 'PENDING', [{ sender_id: 18, content: 'Waiting for you', created_on: at(6, 1) }]);
   edge(7, 19, 'REJECT', []);
+  // demo_member left the thread with stealth_sam: a new chat with them asks for a new thread.
+  edge(8, 9, 'DELETE', [
+    { sender_id: 9, content: 'Hello there', created_on: at(8, 1) },
+    { sender_id: 1, content: 'left the chat', created_on: at(8, 2), msg_type: 'delete' },
+  ]);
+  // capped_chandra started five chats this month.
+  for (let k = 0; k < 5; k++) {
+    chats.push({ id: `19:devserver-capped-${k + 1}`, member_ids: [8, 20 + k], created_by: 8, created_at: now - (k + 1) * DAY, status: 'ACCEPT', messages: [], read: new Map() });
+  }
 
   const tovis: Tovi[] = [0, 1, 2, 3].map((i) => ({
     id: `7e57d0e0-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,

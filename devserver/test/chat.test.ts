@@ -18,7 +18,7 @@ describe('chat service', () => {
       ids.push(...page.body.value.map((t: { id: string }) => t.id));
       next = page.body.nextLink;
     }
-    assert.deepEqual(ids, [1, 2, 3, 4, 5, 6, 7].map((n) => `19:devserver-thread-${n}`));
+    assert.deepEqual(ids, [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `19:devserver-thread-${n}`));
 
     const thread = encodeURIComponent('19:devserver-thread-1');
     assert.equal((await h.get(`/chat-service/chat/threads/${thread}/messages?api-version=2023-11-07&maxPageSize=200`, chatToken)).status, 400);
@@ -68,5 +68,29 @@ describe('chat service', () => {
     const refused = await h.send('POST', '/api/v1/chat/', { user_id: 14 }, poor);
     assert.equal(refused.status, 400);
     assert.equal(refused.body.error_code, 401);
+  });
+
+  it('reuses only an open thread, and refuses a sixth chat of the month with error_code 403', async () => {
+    const h = await harness();
+    const demo = (await h.signIn(DEMO_PHONES.member)).access;
+    const listed = (await h.get('/api/v1/chat/?limit=50&offset=0', demo)).body.results;
+    assert.ok(listed.some((t: { id: string; status: string }) => t.id === '19:devserver-thread-8' && t.status === 'DELETE'));
+    const again = await h.send('POST', '/api/v1/chat/', { user_id: 9 }, demo);
+    assert.equal(again.status, 200);
+    assert.notEqual(again.body.id, '19:devserver-thread-8', 'a left thread is not reused');
+
+    const capped = (await h.signIn(DEMO_PHONES.chatCapped)).access;
+    const sixth = await h.send('POST', '/api/v1/chat/', { user_id: 14 }, capped);
+    assert.equal(sixth.status, 400);
+    assert.equal(sixth.body.error_code, 403);
+    assert.equal((await h.send('POST', '/api/v1/chat/', { user_id: 20 }, capped)).status, 200, 'an existing thread still opens');
+  });
+
+  it('seeds a member of a company named Stealth', async () => {
+    const h = await harness();
+    const demo = (await h.signIn(DEMO_PHONES.member)).access;
+    const sam = (await h.get('/api/v1/user/?user_id=9', demo)).body.data;
+    assert.equal(sam.company.display_name, 'Stealth');
+    assert.ok(sam.job_title);
   });
 });

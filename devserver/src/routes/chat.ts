@@ -56,7 +56,8 @@ export function registerChatRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const me = await auth(req);
     const other = world.member(idParam(req.body, 'user_id'));
     if (other.id === me.id) fail(400, 'You cannot message yourself');
-    const existing = mine(me).find((t) => t.member_ids.includes(other.id));
+    // Only an open thread is reused: after leaving one, a new chat asks for a new thread.
+    const existing = mine(me).find((t) => t.member_ids.includes(other.id) && t.status === 'ACCEPT');
     if (existing) return { status_code: 200, ...threadView(world, existing, me) };
     if (me.score < 50) fail(400, 'You need more zibs to start a chat', { error_code: 401 });
     const startedThisMonth = world.state.chats.filter((t) => t.created_by === me.id && world.now() - t.created_at < 30 * 86_400_000).length;

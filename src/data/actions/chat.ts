@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { API_CONSTANT, get, getChatList, withQuery } from '@/data/api';
+import { API_CONSTANT, createChat, get, getChatList, withQuery } from '@/data/api';
 import type { AppDispatch } from '@/data/store';
 import { CHAT_URL, chatGet, chatPost } from '@/data/api/chatRest';
 import { reportable } from '@/data/api/errors';
@@ -8,6 +8,7 @@ import { isRecord, type JsonRecord } from '@/data/store/records';
 import { setChatToken } from '@/data/store/slices/appConfigSlice';
 import {
   addLastReadOnToListOfChats,
+  addMessagesToListOfChats,
   addNewMessageToListOfChats,
   addToListOfChats,
   setListOfUnreadChats,
@@ -17,9 +18,13 @@ import {
 import { nowSeconds } from '@/platform/clock';
 import { chatService, type ChatServiceClient } from '@/platform/chatService';
 import { crashReporting } from '@/platform/crashReporting';
+import { kvStorage } from '@/platform/kvStorage';
+import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants/asyncKeys';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { registerSignOutTask } from '@/shell/session/logout';
+import { getSearchUsernameAction } from './content';
 import { showUserDetailAction } from './member';
+import { createRequestOrder } from './requestOrder';
 import { moderationRequests } from './moderation';
 import { actionStore } from './storeAccess';
 
@@ -415,3 +420,127 @@ export async function loadChatMember(userId: string): Promise<JsonRecord> {
 
 export const reportChatMember = (userId: string | number) => moderationRequests.reportUser(userId);
 export const blockChatMember = (userId: string | number) => moderationRequests.blockUser(userId);
+
+// The Messages tab ----------------------------------------------------------------------------------
+
+/** A thread's time for ordering: the chat service's last-message time, else its own `created_at`. */
+function threadTime(lastReceived: ReadonlyMap<string, unknown>, thread: JsonRecord): number {
+  const listed = Date.parse(str(lastReceived.get(str(thread.id))));
+  if (!Number.isNaN(listed)) return listed;
+  const created = Date.parse(str(thread.created_at));
+  return Number.isNaN(created) ? Number.NEGATIVE_INFINITY : created;
+}
+
+/** Threads latest conversation first; ties and threads without any time keep their listed order. */
+export function orderThreads(threads: readonly JsonRecord[], lastReceived: readonly JsonRecord[]): JsonRecord[] {
+  const times = new Map<string, unknown>(lastReceived.map((t) => [str(t.id), t.lastMessageReceivedOn]));
+  return threads
+    .map((thread, index) => ({ thread, index, time: threadTime(times, thread) }))
+    .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time - a.time))
+    .map((entry) => entry.thread);
+}
+
+/**
+ * The listed threads in conversation order, saved under "list_of_chats" for the next opening of
+ * the tab; null when the chat service's list could not be read (nothing is saved then).
+ */
+export async function sortListOfChats(): Promise<JsonRecord[] | null> {
+  let lastReceived: JsonRecord[];
+  try {
+    lastReceived = await azureGetLastReceivedOn();
+  } catch (error) {
+    report('Error sorting chats', error);
+    return null;
+  }
+  const ordered = orderThreads(actionStore().getState().chats.listOfChats, lastReceived);
+  await kvStorage.setItem(CHAT_LIST_KEY, JSON.stringify(ordered)).catch(() => undefined);
+  return ordered;
+}
+
+/** The thread's newest message, for its inbox row; skipped offline or before the chat client exists. */
+export async function loadLatestMessage(threadId: string): Promise<void> {
+  if (!client || !isThreadId(threadId) || !(await checkNetInfoSync())) return;
+  const page = await fetchMessages(threadId, 1).catch(() => null);
+  if (page && page.value.length > 0) actionStore().dispatch(addMessagesToListOfChats({ threadId, messages: page.value }));
+}
+
+const searchOrder = createRequestOrder();
+
+/**
+ * Members whose username holds `term` (GET "/mention/user/"); null offline, on a failure, and for
+ * an answer a later search superseded.
+ */
+export async function searchChatMembers(term: string): Promise<JsonRecord[] | null> {
+  const ticket = searchOrder.start('chat-search', true);
+  if (!(await checkNetInfoSync())) return null;
+  try {
+    const response = await getSearchUsernameAction({ username: term });
+    const users = rec(rec(response.data).data).users;
+    if (!Array.isArray(users)) throw new Error('No user list in the answer');
+    return searchOrder.isCurrent(ticket) ? users.filter(isRecord) : null;
+  } catch (error) {
+    report(`Failed API: ${API_CONSTANT.MENTION_USER}`, error);
+    return null;
+  }
+}
+
+/** Drops the chat client and token once per installation, before the first chat start. */
+export async function resetChatsOnce(): Promise<void> {
+  if ((await kvStorage.getItem(ASYNC_KEY.RESET_CHATS).catch(() => null)) !== null) return;
+  await disconnectAzure();
+  await kvStorage.setItem(ASYNC_KEY.RESET_CHATS, JSON.stringify(true)).catch(() => undefined);
+}
+
+export type ChatStart =
+  | { kind: 'thread'; thread: JsonRecord }
+  | { kind: 'limit'; message: string }
+  | { kind: 'zibs' }
+  | { kind: 'failed'; error: unknown };
+
+const refusalOf = (error: unknown): { code: unknown; message: string } => {
+  const body = rec(rec(rec(error).response).data);
+  return { code: body.error_code, message: str(body.message) };
+};
+
+/**
+ * Asks the service for a thread with `userId` (POST "/chat/"). The answer's thread joins the list
+ * unless it is listed already. Refusals are told apart by the body's `error_code`; the request is
+ * sent once, never repeated.
+ */
+export async function startChat(userId: string | number): Promise<ChatStart> {
+  try {
+    const response = await createChat<unknown>(API_CONSTANT.CHAT, { user_id: userId });
+    const thread = rec(response.data);
+    if (!isThreadId(thread.id)) throw new Error('No thread in the answer');
+    const { chats } = actionStore().getState();
+    if (!chats.listOfChats.some((t) => t.id === thread.id)) actionStore().dispatch(addToListOfChats([thread]));
+    return { kind: 'thread', thread };
+  } catch (error) {
+    const refusal = refusalOf(error);
+    if (refusal.code === 403 || refusal.code === '403') return { kind: 'limit', message: refusal.message };
+    if (refusal.code === 401 || refusal.code === '401') return { kind: 'zibs' };
+    return { kind: 'failed', error };
+  }
+}
+
+/** Another member's public profile by id or by username; null offline or on a failure. */
+export async function loadMemberProfile(key: string | number, isUsername: boolean): Promise<JsonRecord | null> {
+  if (!(await checkNetInfoSync())) return null;
+  try {
+    const response = await showUserDetailAction(null, `${isUsername ? 'username' : 'user_id'}=${encodeURIComponent(String(key))}`);
+    const data = rec(rec(response.data).data);
+    return Object.keys(data).length > 0 ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The inbox's order as last saved, shown until the tab's first sort ends. */
+export async function readSavedChatList(): Promise<JsonRecord[]> {
+  try {
+    const parsed: unknown = JSON.parse((await kvStorage.getItem(CHAT_LIST_KEY)) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+  } catch {
+    return [];
+  }
+}

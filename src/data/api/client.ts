@@ -146,6 +146,8 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     const config = error.config;
     const meta = config?.session;
     if (!config || !meta || error.response?.status !== 401 || meta.foreign || meta.replayed) throw error;
+    // A feature's refusal (its body names an `error_code`) is an answer, not an expired session.
+    if ((error.response?.data as { error_code?: unknown } | undefined)?.error_code != null) throw error;
     if (meta.generation !== sessionGeneration()) throw error;
 
     // Another request may have renewed the token since this one left.

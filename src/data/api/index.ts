@@ -4,6 +4,6 @@ export { get, post, deleteAction } from './client';
 export type { RefreshOutcome, SessionCheck } from './refresh';
 export { postWithEndVersion, deleteWithEndVersion } from './unversioned';
 export { postWithoutToken } from './tokenless';
-export { getChatList } from './messages';
+export { createChat, getChatList } from './messages';
 export { endSession, startSession } from './session';
 export type { SessionEndReason, SessionEvent, SessionTokens } from './session';

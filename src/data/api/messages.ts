@@ -1,12 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import { get, post } from './client';
+import { api, get } from './client';
 
 /** A page of direct-message threads, such as "/chat/" with `limit` and `offset`. */
 export function getChatList<T = unknown>(path: string): Promise<AxiosResponse<T>> {
   return get<T>(path);
 }
 
-/** Opens a chat, such as "/chat/" with `user_id`. */
+/**
+ * Opens a chat, such as "/chat/" with `user_id`. Sent once: a refusal (an `error_code` body) must
+ * not cost a second reach-out.
+ */
 export function createChat<T = unknown>(path: string, body: unknown = {}): Promise<AxiosResponse<T>> {
-  return post<T>(path, body);
+  return api.post<T>(path, body);
 }

@@ -49,7 +49,9 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
-const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const inbox = () => import('@/features/inbox/chat');
+const DetailChatScreen = lazyScreen(inbox, 'DetailChatScreen');
+const ChatScreen = lazyScreen(inbox, 'ChatScreen');
 const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
@@ -90,7 +92,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SpecializationScreen: searchPick('SpecializationScreen'),
   MySalaryScreen: searchPick('MySalaryScreen'),
   SearchScreen,
-  ChatScreen: p('ChatScreen'),
+  ChatScreen,
   DetailChatScreen,
   GetPasscodeScreen,
   GifScreen,
@@ -126,7 +128,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
 
 export const inboxScreens: Record<InboxRoute, Screen> = {
   Notifications: p('NotificationScreen'),
-  Messages: p('ChatScreen'),
+  Messages: ChatScreen,
 };
 
 /** Drawer contents. */

@@ -1,10 +1,13 @@
 import { forwardRef, useEffect, useMemo, useState, type ComponentType, type RefObject } from 'react';
 import { deferredSheetRef, useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
+import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 
 export type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
 export interface ProfileSheetProps {
+  /** The bottom-sheet library's parts, from the sheet host. */
+  kit: SheetKit;
   name: string;
   navigation?: unknown;
   bottomSheetModalRef: RefObject<SheetHandle | null>;
@@ -16,6 +19,7 @@ export interface ProfileSheetProps {
 }
 
 export interface ChatEnableSheetProps {
+  kit: SheetKit;
   bottomSheetModalRef: RefObject<SheetHandle | null>;
   setChatEnableBottomSheet: (on: boolean) => void;
   chatEnableBottomSheetErrorMessage?: string;
@@ -76,10 +80,11 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   // Drawn by the one sheet host, inside the bottom-sheet provider.
   const parts = sheets;
   useHostedSheet(
-    parts && (profileOn || unlockOn) ? () => (
+    parts && (profileOn || unlockOn) ? (kit) => (
       <>
         {profileOn && item ? (
           <parts.ProfileSheet
+            kit={kit}
             name="feedScreen"
             navigation={navigation}
             bottomSheetModalRef={sheetRef}
@@ -92,6 +97,7 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
         ) : null}
         {unlockOn ? (
           <parts.ChatEnableSheet
+            kit={kit}
             bottomSheetModalRef={unlockRef}
             setChatEnableBottomSheet={setUnlockOn}
             navigation={navigation}

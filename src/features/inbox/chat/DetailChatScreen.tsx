@@ -30,6 +30,9 @@ import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { showToast } from '@/ui/widgets/toast/showToast';
+import { deferredSheetRef, useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
+import { BottomSheetModalWidget } from '../profileSheet/BottomSheetModalWidget';
+import { ChatEnableBottomSheetModal } from '../profileSheet/ChatEnableBottomSheetModal';
 import { ChatItem, type ChatItemProps, type ChatParticipant } from './ChatItem';
 import { chatStyles } from './chat.styles';
 import { CHAT_TEXT } from './chatTexts';
@@ -120,6 +123,34 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [busy, setBusy] = useState(false);
 
+  // The other member's profile, in the thread's own mode (no chat button); the unlock sheet is
+  // hosted too, though nothing raises it from here.
+  const [profileOn, setProfileOn] = useState(false);
+  const [unlockOn, setUnlockOn] = useState(false);
+  const profileRef = useMemo(() => deferredSheetRef(), []);
+  const unlockRef = useMemo(() => deferredSheetRef(), []);
+  useHostedSheet(
+    profileOn || unlockOn
+      ? (kit) => (
+          <>
+            {profileOn && participant?.id != null ? (
+              <BottomSheetModalWidget
+                kit={kit}
+                name="detailChatScreen"
+                navigation={navigation}
+                selectedID={participant.id}
+                bottomSheetModalRef={profileRef}
+                chatEnableModalRef={unlockRef}
+                setBottomSheetModal={setProfileOn}
+                setChatEnableBottomSheet={setUnlockOn}
+              />
+            ) : null}
+            {unlockOn ? <ChatEnableBottomSheetModal kit={kit} bottomSheetModalRef={unlockRef} setChatEnableBottomSheet={setUnlockOn} /> : null}
+          </>
+        )
+      : null,
+  );
+
   const username = participant?.username ?? '';
   const verified = participant?.is_company_email_verified === true;
 
@@ -187,7 +218,12 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
         </Pressable>
         <Pressable
           style={styles.headerMember}
-          onPress={() => trackDMOtherUserUsernameTap(participant?.id ?? '', username, participant ? companyText(participant) : '')}
+          onPress={() => {
+            trackDMOtherUserUsernameTap(participant?.id ?? '', username, participant ? companyText(participant) : '');
+            if (participant?.id == null) return;
+            setProfileOn(true);
+            setTimeout(() => profileRef.presentWhenReady(), 0);
+          }}
           testID="chat-header-member"
         >
           <AvatarImg size={36} image={participant?.profile_image} />

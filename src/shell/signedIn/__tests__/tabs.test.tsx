@@ -133,7 +133,7 @@ describe('bottom tabs', () => {
     await settle();
     fireEvent.press(screen.getByTestId('inbox-Messages'));
     await settle();
-    expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tab-bell')[0]!);
     await settle();
     expect(screen.getByTestId('placeholder-NotificationScreen')).toBeVisible();
