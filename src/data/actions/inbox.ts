@@ -1,6 +1,7 @@
-import { API_CONSTANT, get } from '@/data/api';
+import { API_CONSTANT, get, post } from '@/data/api';
 import type { AppDispatch } from '@/data/store';
-import { setNotificationCount } from '@/data/store/slices/notificationSlice';
+import { readList, readNotificationItem, type JsonRecord, type NotificationItem } from '@/data/store/records';
+import { addNotificationList, setNotificationCount, setNotificationList, setNotificationsLoading } from '@/data/store/slices/notificationSlice';
 
 const countOf = (body: unknown): number => {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
@@ -13,4 +14,46 @@ export async function getNotificationAction(dispatch: AppDispatch) {
   const response = await get(API_CONSTANT.NOTIFICATION_COUNT);
   dispatch(setNotificationCount(countOf(response.data)));
   return response;
+}
+
+/** One page of the notification list as read, with the total the service reports. */
+export interface NotificationPage {
+  results: NotificationItem[];
+  count: number;
+}
+
+const resultsOf = (body: unknown): unknown => {
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  return data && typeof data === 'object' ? (data as { results?: unknown }).results : undefined;
+};
+
+/** A page of notifications into the list: it replaces the list, or follows it when `append` is set. */
+export async function getNotificationList(dispatch: AppDispatch, query: string, append: boolean): Promise<NotificationPage> {
+  const response = await get(`${API_CONSTANT.NOTIFICATION}${query}`);
+  const results = readList(resultsOf(response.data), readNotificationItem);
+  dispatch(append ? addNotificationList(results) : setNotificationList(results));
+  return { results, count: countOf(response.data) };
+}
+
+/** The first load attempt of the run has ended, answered or not. */
+export function notificationsLoaded(dispatch: AppDispatch): void {
+  dispatch(setNotificationsLoading(false));
+}
+
+/** Marks notifications seen (`markall`, or one `notification_id`); a mark-all leaves nothing unread. */
+export async function markNotificationAction(dispatch: AppDispatch, body: JsonRecord) {
+  const response = await post(API_CONSTANT.MARK_ALL_NOTIFICATION, body);
+  if (body.markall === true) dispatch(setNotificationCount(0));
+  return response;
+}
+
+/** The answer body of a permission-sheet trigger, or null when the request fails. */
+export async function getTriggersAction(triggerType: string, triggerName: string): Promise<JsonRecord | null> {
+  try {
+    const response = await get(`${API_CONSTANT.TRIGGERS}?trigger_type=${triggerType}&trigger_name=${triggerName}`);
+    const body = response.data;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : null;
+  } catch {
+    return null;
+  }
 }

@@ -44,6 +44,9 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const inbox = () => import('@/features/inbox/shell');
+const InboxScreen = lazyScreen(inbox, 'InboxScreen');
+const NotificationScreen = lazyScreen(inbox, 'NotificationScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -87,8 +90,8 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),
   ReportScreen,
-  NotificationScreen: p('NotificationScreen'),
-  InboxScreen: p('InboxScreen'),
+  NotificationScreen,
+  InboxScreen,
   SubmittedReportScreen,
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
   DeleteAccountScreen: p('DeleteAccountScreen'),
@@ -116,7 +119,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
 };
 
 export const inboxScreens: Record<InboxRoute, Screen> = {
-  Notifications: p('NotificationScreen'),
+  Notifications: NotificationScreen,
   Messages: p('ChatScreen'),
 };
 
