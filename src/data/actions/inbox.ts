@@ -1,6 +1,7 @@
 import { API_CONSTANT, get, post } from '@/data/api';
 import type { AppDispatch } from '@/data/store';
 import { readList, readNotificationItem, type JsonRecord, type NotificationItem } from '@/data/store/records';
+import { updateListOfUnreadChats } from '@/data/store/slices/chatSlice';
 import { addNotificationList, setNotificationCount, setNotificationList, setNotificationsLoading } from '@/data/store/slices/notificationSlice';
 
 const countOf = (body: unknown): number => {
@@ -56,4 +57,9 @@ export async function getTriggersAction(triggerType: string, triggerName: string
   } catch {
     return null;
   }
+}
+
+/** A direct-message push: one more unread message on its thread (a new thread starts from 0). */
+export function countChatMessagePush(dispatch: AppDispatch, threadId: string): void {
+  dispatch(updateListOfUnreadChats({ threadId }));
 }
