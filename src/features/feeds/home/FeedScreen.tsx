@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+import { recordPushEnabledState } from '@/features/inbox/notifications/enabledRecord';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -26,6 +27,8 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   useEffect(() => {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
   }, [navigation, route?.params, subScreen]);
+
+  useEffect(() => navigation?.addListener?.('focus', () => void recordPushEnabledState()), [navigation]);
 
   return (
     <View style={styles.screen} testID="feed-screen">

@@ -2,12 +2,16 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { lazy, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackNotificationPermissionNudgeAllow, trackNotificationPermissionNudgeSkip } from '@/analytics/track/notifications';
-import { useAppDispatch } from '@/data/store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, type RootState } from '@/data/store';
+import { setLikeFollowUp } from '@/features/posts/footer/likeFollowUp';
 import type { JsonRecord } from '@/data/store/records';
 import { addListener, EVENTS, removeListener } from '@/shell/events';
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
 
+import { followUpLike } from './likeNudge';
 import { showNativeNotificationPermissionPrompt, updateSkippedNotificationObject, type PermissionSheetHandle, type PermissionSheetRef } from './permissionPrompt';
 
 // The drawing (and its picture loaders) loads with the first present.
@@ -45,6 +49,13 @@ export function NotificationPermissionBottomSheetWidget({ notificationPermission
       if (notificationPermissionBottomSheetRef.current === handle) notificationPermissionBottomSheetRef.current = null;
     };
   }, [notificationPermissionBottomSheetRef, handle]);
+
+  // Likes on the cards nudge through this sheet while it is mounted.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    setLikeFollowUp((event) => followUpLike(event, store.getState, notificationPermissionBottomSheetRef));
+    return () => setLikeFollowUp(null);
+  }, [store, notificationPermissionBottomSheetRef]);
 
   useEffect(() => {
     const onTrigger = addListener<string>(EVENTS.NOTIFICATION_PERMISSION_TRIGGER, (name) => {
