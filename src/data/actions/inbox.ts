@@ -1,10 +1,10 @@
 import { API_CONSTANT, get, post } from '@/data/api';
 import type { AppDispatch } from '@/data/store';
-import { readList, readNotificationItem, type JsonRecord, type NotificationItem } from '@/data/store/records';
+import type { JsonRecord } from '@/data/store/records';
 import { updateListOfUnreadChats } from '@/data/store/slices/chatSlice';
-import { addNotificationList, setNotificationCount, setNotificationList, setNotificationsLoading } from '@/data/store/slices/notificationSlice';
+import { setNotificationCount, setNotificationsLoading } from '@/data/store/slices/notificationSlice';
 
-const countOf = (body: unknown): number => {
+export const countOf = (body: unknown): number => {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
   const count = data && typeof data === 'object' ? (data as { count?: unknown }).count : undefined;
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? Math.trunc(count) : 0;
@@ -15,25 +15,6 @@ export async function getNotificationAction(dispatch: AppDispatch) {
   const response = await get(API_CONSTANT.NOTIFICATION_COUNT);
   dispatch(setNotificationCount(countOf(response.data)));
   return response;
-}
-
-/** One page of the notification list as read, with the total the service reports. */
-export interface NotificationPage {
-  results: NotificationItem[];
-  count: number;
-}
-
-const resultsOf = (body: unknown): unknown => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' ? (data as { results?: unknown }).results : undefined;
-};
-
-/** A page of notifications into the list: it replaces the list, or follows it when `append` is set. */
-export async function getNotificationList(dispatch: AppDispatch, query: string, append: boolean): Promise<NotificationPage> {
-  const response = await get(`${API_CONSTANT.NOTIFICATION}${query}`);
-  const results = readList(resultsOf(response.data), readNotificationItem);
-  dispatch(append ? addNotificationList(results) : setNotificationList(results));
-  return { results, count: countOf(response.data) };
 }
 
 /** The first load attempt of the run has ended, answered or not. */

@@ -6,4 +6,3 @@ export * from './comment';
 export * from './tovi';
 export * from './member';
 export { bumpOption, withVote, withoutVote, type VoteChoice } from './votes';
-export * from './notification';

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
-import { recordPushEnabledState } from '@/features/inbox/notifications/enabledRecord';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -28,7 +27,11 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
   }, [navigation, route?.params, subScreen]);
 
-  useEffect(() => navigation?.addListener?.('focus', () => void recordPushEnabledState()), [navigation]);
+  // The record's code loads on first focus.
+  useEffect(
+    () => navigation?.addListener?.('focus', () => void import('@/features/inbox/notifications/nudges').then((m) => m.recordPushEnabledState(), () => undefined)),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="feed-screen">

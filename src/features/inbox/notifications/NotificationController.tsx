@@ -10,11 +10,9 @@ import { push, type ForegroundMessage } from '@/platform/push';
 import { AppConstant } from '@/shell/texts';
 import { registerNativePermissionPrompt } from '@/shell/startup/WelcomeScreen';
 
-import { showNativeNotificationPermissionPrompt } from './permissionPrompt';
-
 // The welcome screen asks through the same prompt as the sheet.
-registerNativePermissionPrompt((dispatch, _handle, trigger, stayInKnow, cohort3, done, openSettings) =>
-  showNativeNotificationPermissionPrompt(dispatch, null, trigger, stayInKnow, cohort3, done, openSettings),
+registerNativePermissionPrompt(async (dispatch, _handle, trigger, stayInKnow, cohort3, done, openSettings) =>
+  (await import('./nudges')).showNativeNotificationPermissionPrompt(dispatch, null, trigger, stayInKnow, cohort3, done, openSettings),
 );
 
 const textValues = (data: ForegroundMessage['data']): Record<string, string> =>

@@ -11,8 +11,9 @@ import { addListener, EVENTS, removeListener } from '@/shell/events';
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
 
-import { followUpLike } from './likeNudge';
-import { showNativeNotificationPermissionPrompt, updateSkippedNotificationObject, type PermissionSheetHandle, type PermissionSheetRef } from './permissionPrompt';
+import type { PermissionSheetHandle, PermissionSheetRef } from './permissionSheetHandle';
+
+const nudges = () => import('./nudges');
 
 // The drawing (and its picture loaders) loads with the first present.
 const PermissionSheet = lazy(() => import('./PermissionSheet'));
@@ -53,7 +54,7 @@ export function NotificationPermissionBottomSheetWidget({ notificationPermission
   // Likes on the cards nudge through this sheet while it is mounted.
   const store = useStore<RootState>();
   useEffect(() => {
-    setLikeFollowUp((event) => followUpLike(event, store.getState, notificationPermissionBottomSheetRef));
+    setLikeFollowUp(async (event) => (await nudges()).followUpLike(event, store.getState, notificationPermissionBottomSheetRef));
     return () => setLikeFollowUp(null);
   }, [store, notificationPermissionBottomSheetRef]);
 
@@ -77,7 +78,9 @@ export function NotificationPermissionBottomSheetWidget({ notificationPermission
           const skip = (name: string | null) => {
             const chosen = name ?? current.current ?? '';
             if (!allowed.current) trackNotificationPermissionNudgeSkip(chosen);
-            void updateSkippedNotificationObject(chosen, handle).catch(() => undefined);
+            void nudges()
+              .then((m) => m.updateSkippedNotificationObject(chosen, handle))
+              .catch(() => undefined);
           };
           return (
             <PermissionSheet
@@ -86,7 +89,9 @@ export function NotificationPermissionBottomSheetWidget({ notificationPermission
               data={data}
               onEnable={() => {
                 trackNotificationPermissionNudgeAllow(trigger);
-                void showNativeNotificationPermissionPrompt(dispatch, handle, trigger).catch(() => undefined);
+                void nudges()
+                  .then((m) => m.showNativeNotificationPermissionPrompt(dispatch, handle, trigger))
+                  .catch(() => undefined);
               }}
               onSkip={() => skip(trigger)}
               onDismiss={() => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { NotificationItem } from '@/data/store/records';
+import type { NotificationItem } from '@/data/store/records/notification';
 import { clock } from '@/platform/clock';
 import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { useThemedStyles } from '@/ui/theme/colorScheme';

@@ -4,9 +4,10 @@ import { ActivityIndicator, RefreshControl, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackNotificationOpen, trackNotificationTap } from '@/analytics/track/notifications';
-import { getNotificationAction, getNotificationList, markNotificationAction, notificationsLoaded } from '@/data/actions/inbox';
+import { getNotificationAction, markNotificationAction, notificationsLoaded } from '@/data/actions/inbox';
+import { getNotificationList } from '@/data/actions/notificationList';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/data/store';
-import type { NotificationItem } from '@/data/store/records';
+import type { NotificationItem } from '@/data/store/records/notification';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { checkNetInfoSync } from '@/shell/helpers/network';
@@ -28,6 +29,7 @@ export const PAGE_SIZE = 30;
 /** What the screen needs of its navigation: focus events and the profile drawer. */
 export interface NotificationNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
   getParent?(id: string): { dispatch(action: unknown): void } | undefined;
   dispatch(action: unknown): void;
 }
@@ -118,7 +120,12 @@ export function NotificationScreen({ navigation }: { navigation: NotificationNav
     checkPermission();
   }, [checkPermission]);
 
-  useEffect(() => navigation.addListener('focus', () => void first()), [navigation, first]);
+  useEffect(() => {
+    const stop = navigation.addListener('focus', () => void first());
+    // A screen loaded on demand mounts already focused, after its first focus event.
+    if (navigation.isFocused?.()) void first();
+    return stop;
+  }, [navigation, first]);
 
   useEffect(() => {
     let previous = appLifecycle.current();

@@ -5,7 +5,8 @@ import { POST_SCREEN_TYPE } from '@/shell/constants/enums';
 import { checkNotificationStatus } from '@/shell/signedIn/permission';
 
 import { trackAppPushNotificationEnabledEvent } from './enabledRecord';
-import { showNotificationPermissionBottomSheet, type PermissionSheetRef, type TriggerConfig } from './permissionPrompt';
+import { showNotificationPermissionBottomSheet } from './permissionPrompt';
+import type { PermissionSheetRef, TriggerConfig } from './permissionSheetHandle';
 
 const NUDGING_SCREENS: readonly string[] = [POST_SCREEN_TYPE.FEED, POST_SCREEN_TYPE.COMMUNITY, POST_SCREEN_TYPE.COMPANY];
 

@@ -1,6 +1,5 @@
 // Asking for push permission: whether a named occasion may show the sheet now, the record of
-// each answer, and the system prompt with its Android denial history. Kept light: the start-up
-// code imports it, the sheet's drawing loads on first present.
+// each answer, and the system prompt with its Android denial history. Loaded on first use.
 import { MixpanelManager } from '@/analytics';
 import {
   trackNativePromptAllow,
@@ -25,28 +24,9 @@ import { emit, EVENTS } from '@/shell/events';
 import { getFromAsync, setInAsyncStorage } from '@/shell/helpers/storage';
 import { isAndroidAbove12 } from '@/shell/signedIn/permission';
 
-/** What the notification-permission sheet offers to the code that presents it. */
-export interface PermissionSheetHandle {
-  present(record: unknown, triggerName: string): void;
-  close(): void;
-}
+import { sheetHandle, type PermissionSheetHandle, type PermissionSheetRef, type TriggerConfig } from './permissionSheetHandle';
 
-/** The shared handle (app context) through which the permission sheet is presented and closed. */
-export type PermissionSheetRef = { current: unknown };
-
-/** The handle as this app uses it; anything else registered there is ignored. */
-export function sheetHandle(ref: PermissionSheetRef | null | undefined): PermissionSheetHandle | null {
-  const value = ref?.current as Partial<PermissionSheetHandle> | null | undefined;
-  return value && typeof value.close === 'function' && typeof value.present === 'function' ? (value as PermissionSheetHandle) : null;
-}
-
-/** Trigger configuration of the permission sheet (flags' `triggers.notification`). */
-export interface TriggerConfig {
-  activated?: unknown;
-  same_trigger_time_delay?: unknown;
-  different_trigger_time_delay?: unknown;
-  trigger_after_session?: unknown;
-}
+export type { PermissionSheetHandle, PermissionSheetRef, TriggerConfig } from './permissionSheetHandle';
 
 interface TriggerRecord {
   lastTriggeredTimeStamp?: unknown;

@@ -1,4 +1,5 @@
-import { isWebAddress, type NotificationItem } from '@/data/store/records';
+import { isWebAddress } from '@/data/store/records/read';
+import type { NotificationItem } from '@/data/store/records/notification';
 import { APP_SCHEME, parseProfileRoute, pathOfAddress } from '@/shell/navigation/linking';
 
 /** The ways out of the list a tapped entry can take; the screen supplies them. */

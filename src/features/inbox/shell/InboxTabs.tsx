@@ -1,7 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, Text, View } from 'react-native';
 
-import { disconnectAzure } from '@/data/actions/chat';
 import { useAppSelector } from '@/data/store';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { getFromAsync, setInAsyncStorage } from '@/shell/helpers/storage';
@@ -10,9 +9,17 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { smallBadgeText } from './badgeText';
 import { inboxStyles } from './inbox.styles';
 
-/** The chat client is built afresh once per device, the first time the messages list is opened. */
-export async function resetChatsOnce(): Promise<void> {
+type ChatArea = { disconnectAzure?: () => Promise<void> };
+
+/**
+ * The chat client is built afresh once per device, the first time the messages list is opened.
+ * The chat area's own file brings the disconnect: a direct import would put the chat code in the first download.
+ */
+export async function resetChatsOnce(loadChatArea: () => Promise<ChatArea> = async () => (await import('@/features/inbox/chat')) as ChatArea): Promise<void> {
   if ((await getFromAsync(ASYNC_KEY.RESET_CHATS)) !== null) return;
+  const { disconnectAzure } = await loadChatArea();
+  // Until the chat area offers its disconnect, the reset waits for a later press.
+  if (!disconnectAzure) return;
   await disconnectAzure();
   await setInAsyncStorage(ASYNC_KEY.RESET_CHATS, 'true');
 }

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readNotificationItem, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readNotificationItem } from '../notification';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
 import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviRecord } from '../testing/damaged';
 

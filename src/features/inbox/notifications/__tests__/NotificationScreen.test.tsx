@@ -55,7 +55,7 @@ const listAnswer = (pages: Record<number, unknown[]>, count: number): Route => (
 
 const flush = () => act(async () => undefined);
 
-async function open() {
+async function open(mountedFocused = false) {
   let focus: () => void = () => undefined;
   const drawer = { dispatch: jest.fn() };
   const navigation = {
@@ -65,6 +65,7 @@ async function open() {
     }),
     getParent: jest.fn(() => drawer),
     dispatch: jest.fn(),
+    isFocused: () => mountedFocused,
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -74,12 +75,13 @@ async function open() {
     </SafeAreaProvider>,
   );
   await flush();
-  await act(async () => focus());
+  if (!mountedFocused) await act(async () => focus());
   await flush();
   return { drawer, focus: () => act(async () => focus()) };
 }
 
 const sent = (path: string) => http.requests.filter((r) => r.path.startsWith(`/api/v1${path}`)).map((r) => (r.method.toLowerCase() === 'get' ? r.path.replace('/api/v1', '') : r.data));
+const row = (id: number) => screen.getByTestId(`notification-${id}`);
 const endReached = () => act(async () => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 describe('NotificationScreen', () => {
@@ -94,6 +96,13 @@ describe('NotificationScreen', () => {
     // The entries keep the seen state of the page just loaded.
     expect(screen.getByTestId('notification-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('notification-2').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('loads at once when it mounts already focused (loaded on demand after the focus event)', async () => {
+    answer = listAnswer({ 0: [entry(1)] }, 1);
+    await open(true);
+    expect(sent('/notifications/?')).toEqual(['/notifications/?limit=30&offset=0']);
+    expect(row(1)).toBeTruthy();
   });
 
   it('shows the placeholder for an empty first page and sends no mark-all', async () => {

@@ -1,4 +1,4 @@
-import type { NotificationData } from '@/data/store/records';
+import type { NotificationData } from '@/data/store/records/notification';
 import { LINKING_PREFIXES } from '@/shell/navigation/linking';
 import { routeNotification, type RouteOutlets } from '../routing';
 

@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, setUp, tearDown } from '@/data/actions/testing/harness';
 import type { AppStore } from '@/data/store';
-import { setChatToken } from '@/data/store/slices/appConfigSlice';
 import { setNoOfUnreadChats } from '@/data/store/slices/chatSlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { setNotificationCount } from '@/data/store/slices/notificationSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import { smallBadgeText } from '../badgeText';
+import { resetChatsOnce } from '../InboxTabs';
 import { InboxTabsContainer } from '../InboxTabsContainer';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -77,25 +77,28 @@ describe('inbox tabs', () => {
     expect(screen.queryByTestId('inbox-badge-Messages')).toBeNull();
   });
 
-  it('drops the chat client on the first Messages press of the device only', async () => {
+  it('a press on the tab already shown does nothing; a press on Messages shows it', async () => {
     await renderInbox(true);
-    store.dispatch(setChatToken('first'));
-    // Pressing the tab already shown does nothing.
     fireEvent.press(screen.getByTestId('inbox-Notifications'));
     await settle();
     expect(kv.data.has('reset_chats')).toBe(false);
-
     fireEvent.press(screen.getByTestId('inbox-Messages'));
     await settle();
-    expect(store.getState().appConfig.chatToken).toBeNull();
-    expect(kv.data.get('reset_chats')).toBe('true');
     expect(screen.getByTestId('inbox-Messages')).toHaveProp('accessibilityState', { selected: true });
+  });
+});
 
-    store.dispatch(setChatToken('second'));
-    fireEvent.press(screen.getByTestId('inbox-Notifications'));
-    await settle();
-    fireEvent.press(screen.getByTestId('inbox-Messages'));
-    await settle();
-    expect(store.getState().appConfig.chatToken).toBe('second');
+describe('the one-time chat reset', () => {
+  it('drops the chat client on the first run of the device only', async () => {
+    const disconnectAzure = jest.fn(async () => undefined);
+    await resetChatsOnce(async () => ({ disconnectAzure }));
+    await resetChatsOnce(async () => ({ disconnectAzure }));
+    expect(disconnectAzure).toHaveBeenCalledTimes(1);
+    expect(kv.data.get('reset_chats')).toBe('true');
+  });
+
+  it('waits for a later run while the chat area offers no disconnect', async () => {
+    await resetChatsOnce(async () => ({}));
+    expect(kv.data.has('reset_chats')).toBe(false);
   });
 });
