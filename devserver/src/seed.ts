@@ -422,16 +422,24 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   for (const post of [others[others.length - 1]!, others[others.length - 2]!, own[0]!]) post.bookmarks.add(1);
 
   const notifications: Notification[] = [];
-  const notes: [string, string, { type: string; id?: number; link: string } | null][] = [
+  type Note = [string, string, Notification['data']];
+  // The first rows take each way a tap can lead; the first four are unseen.
+  const routes: Note[] = [
+    ['Your coworkers are talking in Acme Analytics', '5 new posts since yesterday.', { type: 'Community', id: companies[0]!.community_id, link: '' }],
+    ['New in Startups', 'See what people are talking about today.', { type: 'Community', id: 4, link: '' }],
+    ['You earned 20 zibs this week', 'See them on your profile.', { type: 'Profile', link: 'murmelo://ProfileYou' }],
+    ['Read the salary guide', 'How the numbers are put together.', { type: 'Link', link: `${origin}/salaries-web/disclaimer` }],
+    ['Call the help line', '', { type: 'Link', link: 'tel:+919999900000' }],
+    ['chai_coder waved at you', '', null],
+  ];
+  const postNotes: Note[] = [
     ['quiet_otter replied to your comment', '"Totally agree with this."', { type: 'Post', link: 'murmelo://DetailPostScreen?postId=1000' }],
     ['Your post is trending in Career Advice', '', { type: 'Post', link: 'murmelo://DetailPostScreen?postId=1004' }],
-    ['New in Startups', 'See what people are talking about today.', { type: 'Community', id: 4, link: '' }],
-    ['chai_coder waved at you', '', null],
-    ['5 new posts from Acme Analytics', 'Your coworkers are talking.', { type: 'Company', link: 'murmelo://Company' }],
   ];
-  for (let i = 0; i < 14; i++) {
-    const [title, body, data] = notes[i % notes.length]!;
-    notifications.push({ id: 9000 + i, member_id: 1, title, body, image: i % 2 === 0 ? mediaUrl(origin, 'avatar', `member-${10 + i}`) : null, created_at: BASE_DATE - i * 5 * HOUR, is_seen: i >= 4, data });
+  for (let i = 0; i < 45; i++) {
+    const [title, body, data]: Note =
+      i < routes.length ? routes[i]! : i === 40 ? ['Please sign in again', 'Your app data needs a refresh.', { type: 'ClearStorage', link: '' }] : postNotes[i % postNotes.length]!;
+    notifications.push({ id: 9000 + i, member_id: 1, title, body, image: i % 2 === 0 ? mediaUrl(origin, 'avatar', `member-${10 + (i % 14)}`) : null, created_at: BASE_DATE - i * 5 * HOUR, is_seen: i >= 4, data });
   }
   notifications.push({ id: 9100, member_id: 2, title: 'A post was reported in Career Advice', body: '', image: null, created_at: BASE_DATE - HOUR, is_seen: false, data: { type: 'Post', link: 'murmelo://DetailPostScreen?postId=1001' } });
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import MixpanelManager from '@/analytics/manager';
 import { setStoreEffects, startPersistence, store } from '@/data/store';
+import { NotificationController } from '@/features/inbox/notifications/NotificationController';
 import { device } from '@/platform/device';
 import { DEV_TOOLS } from '@/shell/config';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -45,11 +46,6 @@ setStoreEffects({
 });
 
 const persistor = startPersistence(store);
-
-/** Stands in for the foreground push handler until the inbox provides it; draws nothing. */
-function NotificationController() {
-  return null;
-}
 
 /** Loads the app's fonts. Its own component: fonts arriving must not redraw the whole app. */
 function FontLoader() {

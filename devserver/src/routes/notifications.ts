@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import { asRecord, fail, idParam, ok, page, paging, textParam } from '../envelope';
 
-const TRIGGERS: Record<string, { title: string; description: string; type: string }> = {
+const TRIGGERS: Record<string, { title: string; description: string; type: 'default' | 'community_icon' }> = {
   community_like: { title: 'Know when people reply', description: 'Turn on notifications to hear back on the posts you like.', type: 'community_icon' },
-  intra_pitch: { title: 'Stay close to your coworkers', description: 'Turn on notifications for news from your company.', type: 'default' },
+  intra_pitch: { title: 'Stay close to your coworkers', description: 'Turn on notifications for news from your company.', type: 'community_icon' },
+  post_comment_created: { title: 'Hear back on what you wrote', description: 'Turn on notifications for replies to your posts and comments.', type: 'community_icon' },
+  positive: { title: 'Glad you are here', description: 'Turn on notifications so you never miss a conversation.', type: 'default' },
+  excited: { title: 'There is more to come', description: 'Turn on notifications for the best of Murmelo.', type: 'default' },
 };
 
 export function registerNotificationRoutes(api: FastifyInstance, { world, auth }: Ctx): void {

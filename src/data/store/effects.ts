@@ -1,13 +1,11 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { device } from '@/platform/device';
-
 import { setNotificationPermission } from './slices/feedSlice';
 
 /** Work outside the store that follows certain actions; wired once by the app's root. */
 export interface StoreEffects {
   /** Sets one analytics people property. */
-  setPeopleProperty?: (key: string, value: boolean) => void;
+  setPeopleProperty?: (key: string, value: boolean | string | number) => void;
 }
 
 let effects: StoreEffects = {};
@@ -16,18 +14,13 @@ export function setStoreEffects(next: StoreEffects): void {
   effects = { ...next };
 }
 
-function isPermissionGranted(status: unknown): boolean {
-  // The shell stores one boolean; status texts and numbers are from older callers.
-  if (typeof status === 'boolean') return status;
-  return device.info().platform === 'ios' ? status === 1 : status === 'granted';
-}
-
 export function createEffectsMiddleware() {
   const listener = createListenerMiddleware();
   listener.startListening({
     actionCreator: setNotificationPermission,
     effect: ({ payload }) => {
-      effects.setPeopleProperty?.('notification permission', isPermissionGranted(payload));
+      // The status as the platform gave it: a runtime-permission text or the messaging service's number.
+      effects.setPeopleProperty?.('notification permission', payload);
     },
   });
   return listener.middleware;

@@ -11,7 +11,8 @@ import { useAppSelector, type RootState } from '@/data/store';
 import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
 import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
 import type { TabScreenProps } from '@/shell/navigation/routes';
-import { AppTitle, Profile, Regenerate } from '@/ui/icons';
+import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
+import { AppTitle, Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { moderateScale } from '@/ui/theme/metrics';
@@ -107,11 +108,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
     <Animated.View style={[inFeed ? [styles.overlaidHeader, { paddingTop: insets.top }] : null, headerBg]}>
       <CustomHeader
         isHeaderBgTransparent
-        leftComponent={
-          <View accessible accessibilityRole="button" accessibilityLabel="Open your profile" testID="company-profile-icon">
-            <Profile width={20} height={20} color={styles.icon.color} />
-          </View>
-        }
+        leftComponent={<ProfileIcon testID="company-profile-icon" />}
         onPressLeftComponent={() => openProfileDrawer(navigation)}
         centerComponent={<CompanyTitle scrollY={feedScrollY} />}
         firstRightComponent={Platform.select({

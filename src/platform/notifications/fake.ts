@@ -1,11 +1,13 @@
 import { notificationsAdapter } from './index';
-import type { Notifications, OpenedNotification, PushData } from './types';
+import type { LocalNotification, Notifications, OpenedNotification, PushData } from './types';
 
 export interface FakeNotifications extends Notifications {
   initial: OpenedNotification | null;
   /** Makes getInitialNotification reject. */
   failInitial: boolean;
   readonly counts: { initialize: number };
+  /** Every notification shown while in the foreground, in order. */
+  readonly shown: LocalNotification[];
   /** The member taps a notification, from the given push sender. */
   tap(data: PushData | null, sender?: string | null): void;
   /** A push arrives in the background; resolves when the handler is done. */
@@ -20,6 +22,10 @@ export function createFakeNotifications(): FakeNotifications {
     initial: null,
     failInitial: false,
     counts: { initialize: 0 },
+    shown: [],
+    async displayLocal(notification) {
+      fake.shown.push(notification);
+    },
     get forwarding() {
       return forward;
     },

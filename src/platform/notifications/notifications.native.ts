@@ -7,7 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import type { Notifications, OpenedNotification, PushData } from './types';
+import type { LocalNotification, Notifications, OpenedNotification, PushData } from './types';
 
 export const CHANNEL = {
   id: 'REMOTE_NOTIFICATIONS',
@@ -63,6 +63,20 @@ const impl: Notifications = {
   setForwardingFunction(fn) {
     forward = fn;
     listen();
+  },
+  async displayLocal({ title, body, data }: LocalNotification) {
+    const text = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
+    if (Platform.OS === 'android') {
+      await notifee.displayNotification({
+        title,
+        body,
+        data: text,
+        android: { channelId: CHANNEL.id, smallIcon: 'notification_icon', color: '#FF7800', sound: undefined, vibrationPattern: [300, 300], pressAction: { id: 'default' } },
+      });
+      return;
+    }
+    // One id for every foreground push: a newer one replaces a pending one.
+    await notifee.displayNotification({ id: CHANNEL.id, title, body, data: text, ios: { badgeCount: 0, sound: undefined } });
   },
   setBackgroundMessageHandler(fn) {
     setBackgroundMessageHandler(getMessaging(getApp()), async (message) => {

@@ -6,5 +6,6 @@ const impl: Notifications = {
   getInitialNotification: async () => null,
   setForwardingFunction: () => undefined,
   setBackgroundMessageHandler: () => undefined,
+  displayLocal: async () => undefined,
 };
 export default impl;

@@ -8,6 +8,13 @@ export interface OpenedNotification {
   sender?: string | null;
 }
 
+/** A push shown by the app itself while it is in the foreground. */
+export interface LocalNotification {
+  title?: string;
+  body: string;
+  data: PushData;
+}
+
 export interface Notifications {
   /** Creates the Android channel and readies local notifications; asks for no permission. */
   initialize(): Promise<void>;
@@ -17,4 +24,6 @@ export interface Notifications {
   setForwardingFunction(fn: ((notification: OpenedNotification) => void) | null): void;
   /** Handler for push messages received while the app is in the background or not running. */
   setBackgroundMessageHandler(fn: (data: PushData) => Promise<void>): void;
+  /** Shows a notification now, on the app's remote-notifications channel; a tap hands `data` on. */
+  displayLocal(notification: LocalNotification): Promise<void>;
 }

@@ -4,5 +4,7 @@ import type { Push } from './types';
 const impl: Push = {
   getToken: async () => null,
   registerDeviceForRemoteMessages: async () => undefined,
+  onForegroundMessage: () => () => undefined,
+  deleteToken: async () => undefined,
 };
 export default impl;

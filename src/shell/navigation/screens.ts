@@ -49,9 +49,12 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
-const inbox = () => import('@/features/inbox/chat');
-const DetailChatScreen = lazyScreen(inbox, 'DetailChatScreen');
-const ChatScreen = lazyScreen(inbox, 'ChatScreen');
+const chat = () => import('@/features/inbox/chat');
+const DetailChatScreen = lazyScreen(chat, 'DetailChatScreen');
+const ChatScreen = lazyScreen(chat, 'ChatScreen');
+const inbox = () => import('@/features/inbox/shell');
+const InboxScreen = lazyScreen(inbox, 'InboxScreen');
+const NotificationScreen = lazyScreen(inbox, 'NotificationScreen');
 const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
@@ -98,8 +101,8 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   GifScreen,
   SeeInsightsScreen: p('SeeInsightsScreen'),
   ReportScreen,
-  NotificationScreen: p('NotificationScreen'),
-  InboxScreen: p('InboxScreen'),
+  NotificationScreen,
+  InboxScreen,
   SubmittedReportScreen,
   InviteAnonymouslyScreen,
   DeleteAccountScreen: p('DeleteAccountScreen'),
@@ -127,7 +130,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'Inbox'>, Screen> = {
 };
 
 export const inboxScreens: Record<InboxRoute, Screen> = {
-  Notifications: p('NotificationScreen'),
+  Notifications: NotificationScreen,
   Messages: ChatScreen,
 };
 

@@ -41,6 +41,28 @@ export function registerSignOutTask(task: SignOutTask): () => void {
   return () => void signOutTasks.delete(task);
 }
 
+/** How long sign-out waits, at most, for the work that still needs the session. */
+export const SESSION_TASK_WAIT_MS = 3000;
+
+const sessionTasks = new Set<SignOutTask>();
+
+/** Work that must reach the service before the session ends (the device's deregistration). */
+export function registerSessionSignOutTask(task: SignOutTask): () => void {
+  sessionTasks.add(task);
+  return () => void sessionTasks.delete(task);
+}
+
+/** Runs the session tasks and settles when they are done or the wait is over; never rejects. */
+function whileSessionLive(): Promise<void> | null {
+  if (sessionTasks.size === 0) return null;
+  const work = [...sessionTasks].map((task) => Promise.resolve().then(task).catch((error: unknown) => report('session task', error)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SESSION_TASK_WAIT_MS);
+  });
+  return Promise.race([Promise.allSettled(work).then(() => undefined), bound]).finally(() => clearTimeout(timer));
+}
+
 // Each step runs on its own: one failure never stops the rest.
 function attempt(label: string, step: () => unknown): void {
   try {
@@ -89,7 +111,8 @@ export function logoutUser(): Promise<void> {
   attempt('image disk cache', () => imageCache.clearDiskCache().then(() => imageCache.clearMemoryCache()));
   for (const task of [...signOutTasks]) attempt('sign-out task', task);
   resetSignOutCounters(dispatch, attempt);
-  const done = navigateToLogin();
+  const live = whileSessionLive();
+  const done = live ? live.then(navigateToLogin) : navigateToLogin();
   running = done;
   return done;
 }

@@ -1,11 +1,9 @@
-// Stand-ins for the profile feature's rating and update dialogs and the
-// inbox feature's permission sheet, until those land in the signed-in stack.
-import { useEffect } from 'react';
+// Stand-ins for the profile feature's rating and update dialogs, until those land in the
+// signed-in stack; the permission sheet is the inbox feature's own.
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
-import type { PermissionSheetHandle, PermissionSheetRef } from './neighbours';
 import { styles as sheet } from './StandInOverlays.styles';
 
 export function RatingModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
@@ -36,18 +34,4 @@ export function AppUpdateModal({ isVisible }: { isVisible: boolean }) {
   );
 }
 
-/** Registers a handle that presents nothing yet. */
-export function NotificationPermissionBottomSheetWidget({
-  notificationPermissionBottomSheetRef,
-}: {
-  notificationPermissionBottomSheetRef: PermissionSheetRef;
-}) {
-  useEffect(() => {
-    const handle: PermissionSheetHandle = { present: () => undefined, close: () => undefined };
-    notificationPermissionBottomSheetRef.current = handle;
-    return () => {
-      if (notificationPermissionBottomSheetRef.current === handle) notificationPermissionBottomSheetRef.current = null;
-    };
-  }, [notificationPermissionBottomSheetRef]);
-  return null;
-}
+export { NotificationPermissionBottomSheetWidget } from '@/features/inbox/notifications/NotificationPermissionBottomSheetWidget';

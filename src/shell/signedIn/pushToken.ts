@@ -4,6 +4,7 @@ import { engagement } from '@/platform/engagement';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { push } from '@/platform/push';
 import { checkNetInfoSync } from '@/shell/helpers';
+import { registerSessionSignOutTask } from '@/shell/session/logout';
 
 const UNREGISTERED = 'messaging/unregistered';
 
@@ -25,20 +26,31 @@ export async function getFCMNotificationToken(): Promise<string | null> {
   }
 }
 
+const deviceBody = (token: string, active: boolean) => {
+  const info = device.info();
+  return { name: info.deviceName ?? info.model ?? '', registration_id: token, device_id: info.deviceId ?? '', active, type: info.platform };
+};
+
 /** Hands the token to engagement messaging and registers the device with the service; failures are ignored. */
 export async function setFCMNotificationToken(token: string): Promise<void> {
   try {
     if (!(await checkNetInfoSync())) return;
     engagement.passPushToken(token);
-    const info = device.info();
-    await registerDeviceAction({
-      name: info.deviceName ?? info.model ?? '',
-      registration_id: token,
-      device_id: info.deviceId ?? '',
-      active: true,
-      type: info.platform,
-    });
+    await registerDeviceAction(deviceBody(token, true));
   } catch {
     // Registration is retried at the next signed-in start.
   }
 }
+
+/** At sign-out, while the session still holds: the service stops pushing to this device, and its token goes. */
+export async function deregisterDevice(): Promise<void> {
+  try {
+    const token = await push.getToken();
+    if (token) await registerDeviceAction(deviceBody(token, false));
+  } catch {
+    // The service keeps the old registration; the token is dropped all the same.
+  }
+  await push.deleteToken().catch(() => undefined);
+}
+
+registerSessionSignOutTask(deregisterDevice);

@@ -10,17 +10,18 @@ import { device } from '@/platform/device';
 import { engagement, type EngagementValue } from '@/platform/engagement';
 import { APP_VERSION } from '@/shell/config';
 
-import { checkNotificationStatus } from './permission';
+import { checkAndroidNotificationPermissionStatus, checkIOSNotificationPermissionStatus, isAndroidAbove12 } from './permission';
 import { getFCMNotificationToken, setFCMNotificationToken } from './pushToken';
 import { makeBranchEvent, retentionEvents, type StoreAccess } from './retention';
 import { reportStartupFailure } from '@/shell/startup/startupFailures';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Stores whether notifications are permitted, as one boolean on every platform. */
+/** Stores the permission status as the platform's regime reports it (a text on Android 13+, else a number). */
 export async function checkNotification({ dispatch }: Pick<StoreAccess, 'dispatch'>): Promise<void> {
   try {
-    dispatch(setNotificationPermission(await checkNotificationStatus()));
+    const status = isAndroidAbove12() ? await checkAndroidNotificationPermissionStatus() : await checkIOSNotificationPermissionStatus();
+    dispatch(setNotificationPermission(status));
   } catch {
     // The stored value stays as it was; the next foreground return tries again.
   }

@@ -14,14 +14,15 @@ afterEach(() => setStoreEffects({}));
 
 describe('notification permission', () => {
   it.each([
-    ['android', 'granted', true],
-    ['android', 'denied', false],
-    ['ios', 1, true],
-    ['ios', 2, false],
-  ] as const)('on %s the status %j sets the people property to %s and is stored', (platform, status, granted) => {
+    ['android', 'granted'],
+    ['android', 'denied'],
+    ['android', 'blocked'],
+    ['ios', 1],
+    ['ios', 2],
+  ] as const)('on %s the status %j goes to the people property as given and is stored', (platform, status) => {
     const { store, setPeopleProperty } = wired(platform);
     store.dispatch(setNotificationPermission(status));
-    expect(setPeopleProperty).toHaveBeenCalledWith('notification permission', granted);
+    expect(setPeopleProperty).toHaveBeenCalledWith('notification permission', status);
     expect(store.getState().feed.notificationPermission).toBe(status);
   });
 });

@@ -24,10 +24,11 @@ import { checkNetInfoSync } from '@/shell/helpers/network';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { PROFILE_DRAWER_ID } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
-import { AppImage, InboxIconSelected } from '@/ui/icons';
+import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
+import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
+import { AppImage } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { Separator } from '@/ui/widgets/display/Separator';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
 import { SearchTextInput } from '@/ui/widgets/inputs/SearchTextInput';
@@ -52,9 +53,6 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const communityArr = useAppSelector((s) => s.community.communityArr);
-  const memberImage = useAppSelector(
-    (s) => (s.userDetail.userDetail as { profile_image?: string | null }).profile_image,
-  );
   const groups = useMemo(() => groupCommunities(communityArr), [communityArr]);
   const [trendingLoading, setTrendingLoading] = useState(true);
   const [offline, setOffline] = useState(false);
@@ -149,7 +147,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
   const header = (
     <CustomHeader
       isTextInputFocused={focused}
-      leftComponent={<AvatarImg size={36} image={memberImage} profile accessibilityLabel="Open profile" />}
+      leftComponent={<ProfileIcon testID="search-profile-icon" />}
       onPressLeftComponent={() => navigation?.getParent?.(PROFILE_DRAWER_ID)?.dispatch(DrawerActions.openDrawer())}
       centerComponent={
         <SearchTextInput
@@ -167,7 +165,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
       }
       firstRightComponent={
         <View accessible accessibilityRole="button" accessibilityLabel="Messages" testID="inbox-icon">
-          <InboxIconSelected width={24} height={24} color={styles.inboxTint.color} />
+          <InboxIcon color={styles.inboxTint.color} />
         </View>
       }
       onPressFirstRightComponent={() => {

@@ -3,7 +3,9 @@ import { Platform, View } from 'react-native';
 
 import { trackHomeDMIconTap } from '@/analytics/track';
 import { PROFILE_DRAWER_ID, type TabScreenProps } from '@/shell/navigation/routes';
-import { Inbox, Profile, Regenerate } from '@/ui/icons';
+import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
+import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
+import { Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
@@ -26,15 +28,11 @@ export function FeedHeader() {
   return (
     <CustomHeader
       testID="feed-header"
-      leftComponent={
-        <View style={styles.round} accessible accessibilityRole="button" accessibilityLabel="Open your profile" testID="feed-profile-icon">
-          <Profile width={20} height={20} color={gray} />
-        </View>
-      }
+      leftComponent={<ProfileIcon testID="feed-profile-icon" />}
       centerComponent={<AppTitleIcon />}
       firstRightComponent={
         <View style={styles.icon} accessible accessibilityRole="button" accessibilityLabel="Messages" testID="feed-inbox-icon">
-          <Inbox width={24} height={24} color={gray} />
+          <InboxIcon color={gray} />
         </View>
       }
       // Browsers have no pull gesture on a list: the header offers the refresh instead.

@@ -32,6 +32,12 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
   }, [navigation, route?.params, subScreen]);
 
+  // The record's code loads on first focus.
+  useEffect(
+    () => navigation?.addListener?.('focus', () => void import('@/features/inbox/notifications/nudges').then((m) => m.recordPushEnabledState(), () => undefined)),
+    [navigation],
+  );
+
   return (
     <View style={styles.screen} testID="feed-screen">
       <StatusBar style={isDark ? 'light' : 'dark'} />

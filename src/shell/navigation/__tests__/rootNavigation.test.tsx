@@ -61,9 +61,10 @@ describe('links that open the app', () => {
   it('a cold-start push link opens once the session check agrees', async () => {
     signedIn();
     installAppLinks(null);
-    installNotifications().initial = { data: { link: 'murmelo://Messages', notification_id: '9', title: 'Hi' } };
+    // The Messages tab exists only with direct messages enabled; the notifications tab always does.
+    installNotifications().initial = { data: { link: 'murmelo://Notifications', notification_id: '9', title: 'Hi' } };
     render(<App />);
-    await shows('Messages');
+    await shows('Notifications');
   });
 
   it('links while the app runs: signed-in links open; malformed ones change nothing', async () => {

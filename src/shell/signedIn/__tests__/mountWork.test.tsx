@@ -156,7 +156,7 @@ describe('start-up work of the tab bar', () => {
     expect(push.counts.getToken).toBe(1);
     const { userDetail, feed } = store.getState();
     expect([userDetail.companyId, userDetail.companyPasscode]).toEqual([null, null]);
-    expect(feed.notificationPermission).toBe(true);
+    expect(feed.notificationPermission).toBe('granted');
 
     // A new signed-in start runs it again.
     screen.unmount();
@@ -169,7 +169,7 @@ describe('start-up work of the tab bar', () => {
     expect(links.identities).toEqual(['7', '7']);
   });
 
-  it('stores the permission again, as a boolean, at each return to the foreground', async () => {
+  it('stores the permission again, as the platform reports it, at each return to the foreground', async () => {
     const store = signedInStore();
     render(
       <Provider store={store}>
@@ -177,14 +177,14 @@ describe('start-up work of the tab bar', () => {
       </Provider>,
     );
     await settle();
-    expect(store.getState().feed.notificationPermission).toBe(true);
+    expect(store.getState().feed.notificationPermission).toBe('granted');
     permission.runtime = 'blocked';
     lifecycle.set('background');
     await settle();
-    expect(store.getState().feed.notificationPermission).toBe(true);
+    expect(store.getState().feed.notificationPermission).toBe('granted');
     lifecycle.set('active');
     await settle();
-    expect(store.getState().feed.notificationPermission).toBe(false);
+    expect(store.getState().feed.notificationPermission).toBe('blocked');
   });
 
   it('opens the ad-link post once and then forgets it', async () => {

@@ -102,7 +102,7 @@ describe('bottom tabs', () => {
     const ids: Record<string, string[]> = {
       IntraCompanyScreen: ['intra-company-screen', 'placeholder-IntraCompanyScreen'],
       DiscoverScreen: ['discover-screen', 'placeholder-DiscoverScreen'],
-      NotificationScreen: ['placeholder-NotificationScreen'],
+      NotificationScreen: ['notification-screen', 'placeholder-NotificationScreen'],
       WebViewScreen: ['web-view-screen-salaries', 'placeholder-WebViewScreen'],
     };
     for (const [name, candidates] of Object.entries(ids)) {
@@ -127,7 +127,7 @@ describe('bottom tabs', () => {
   });
 
   it('opens the notifications list whenever the Inbox tab is pressed', async () => {
-    renderTabs({}, 3);
+    renderTabs({ private_chat: { is_chat_enabled: true } }, 3);
     await settle();
     fireEvent.press(screen.getByTestId('tab-Inbox'));
     await settle();
@@ -136,7 +136,7 @@ describe('bottom tabs', () => {
     expect(await screen.findByTestId('chat-screen')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tab-bell')[0]!);
     await settle();
-    expect(screen.getByTestId('placeholder-NotificationScreen')).toBeVisible();
+    expect(screen.getByTestId('notification-screen')).toBeVisible();
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
   });
 });

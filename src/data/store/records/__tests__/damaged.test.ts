@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readNotificationItem } from '../notification';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -84,6 +85,12 @@ const kinds: Kind[] = [
   ['member', memberRecord, readUserDetail, member],
   ['tovi', toviRecord, readTovi, tovi],
   ['company domain', companyDomainRecord, readCompanyDomain, shape({ domain_name: (v) => typeof v === 'string' && v.length > 0 && !v.startsWith('@') })],
+  [
+    'notification',
+    notificationRecord,
+    readNotificationItem,
+    shape({ id: num, title: text, body: text, image: orNone(text), created_at: text, is_seen: flag, data: orNone(shape({ type: maybe(text), id: maybe(num), link: maybe(text) })) }),
+  ],
   ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
 ];
 

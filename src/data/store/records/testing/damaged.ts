@@ -186,3 +186,13 @@ export const customPasscodeRecord = damaged({
   subject: text,
   body: text,
 });
+
+export const notificationRecord = damaged({
+  id: id,
+  title: text,
+  body: text,
+  image: fc.oneof(imageUrl, fc.constant(null), fc.constant('')),
+  created_at: date,
+  is_seen: fc.boolean(),
+  data: fc.oneof(fc.constant(null), damaged({ type: fc.constantFrom('Community', 'ClearStorage', 'Post'), id: id, link: address })),
+});

@@ -1,0 +1,29 @@
+import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { Theme } from '@/ui/theme/colors';
+import { dynamicColor } from '@/ui/theme/dynamicColor';
+
+export const inboxStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.black) },
+  title: { fontSize: 18, fontWeight: '700', color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: dynamicColor(Theme.light.gray20, Theme.dark.gray80),
+  },
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabFocused: { borderBottomColor: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  label: { fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  labelFocused: { fontWeight: '600', color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  badge: {
+    minWidth: 16,
+    minHeight: 16,
+    borderRadius: 8,
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.light.red,
+  },
+  badgeText: { fontSize: 10, color: Theme.light.pureWhite },
+});

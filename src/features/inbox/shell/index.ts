@@ -1,0 +1,3 @@
+// The inbox screens, loaded together when the Inbox tab is first opened.
+export { InboxScreen } from './InboxScreen';
+export { NotificationScreen } from '../notifications/NotificationScreen';
