@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readToviComment, readUserDetail } from '../index';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -83,6 +83,7 @@ const kinds: Kind[] = [
   ['community', communityRecord, readCommunity, shape({ ...communityFields, id: num })],
   ['member', memberRecord, readUserDetail, member],
   ['tovi', toviRecord, readTovi, tovi],
+  ['tovi reply', toviCommentRecord, readToviComment, shape({ id: (v) => text(v) || num(v), content: text, user: shape({ id: maybe(num), username: text }) })],
   ['company domain', companyDomainRecord, readCompanyDomain, shape({ domain_name: (v) => typeof v === 'string' && v.length > 0 && !v.startsWith('@') })],
   ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
 ];
