@@ -44,6 +44,7 @@ const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
+const CompanyToviScreen = lazyScreen(() => import('@/features/tovis'), 'CompanyToviScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -101,7 +102,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
-  CompanyToviScreen: p('CompanyToviScreen'),
+  CompanyToviScreen,
   ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
   ToviOnboardingScreen: p('ToviOnboardingScreen'),
   InstallSource: Onboarding.InstallSource,
