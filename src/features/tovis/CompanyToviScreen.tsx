@@ -529,6 +529,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
                 accessibilityRole="button"
                 accessibilityLabel={`React ${emoji}`}
                 accessibilityState={{ selected: emoji === selected, disabled: barsOff }}
+                testID={emoji === selected ? 'tovi-reaction-on' : 'tovi-reaction-off'}
                 disabled={barsOff}
                 style={[styles.reaction, emoji === selected ? styles.reactionOn : null]}
                 onPress={() => postToviReaction(emoji)}

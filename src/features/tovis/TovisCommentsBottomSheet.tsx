@@ -317,6 +317,8 @@ export function TovisCommentsBottomSheet({
       snapPoints={SNAP}
       enableDynamicSizing={false}
       enablePanDownToClose={!mentionMode}
+      // Dragged by its handle only: the list scrolls, and a reply takes a long press.
+      enableContentPanningGesture={false}
       enableOverDrag
       backdropComponent={backdrop}
       backgroundStyle={styles.sheet}

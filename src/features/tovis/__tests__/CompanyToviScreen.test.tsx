@@ -127,6 +127,18 @@ describe('the company carousel', () => {
     expect(sent('POST', '/api/v1/tovi/view/').map((r) => (r.data as { tovi_id: string }).tovi_id)).toEqual(views);
   });
 
+  it('keeps at most five real cards mounted after each snap', async () => {
+    newTovis = Array.from({ length: 9 }, (_, i) => tovi(i + 1));
+    await open();
+    const mounted: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await act(async () => swipeUp());
+      await settle();
+      mounted.push(screen.queryAllByTestId(/^tovi-card-/).length);
+    }
+    expect(mounted).toEqual([5, 5, 5, 5, 5]);
+  });
+
   it('reaches the caught-up card at once with no new tovis, then the seen ones', async () => {
     newTovis = [];
     await open();
