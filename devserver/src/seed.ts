@@ -483,18 +483,60 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     chats.push({ id: `19:devserver-capped-${k + 1}`, member_ids: [8, 20 + k], created_by: 8, created_at: now - (k + 1) * DAY, status: 'ACCEPT', messages: [], read: new Map() });
   }
 
-  const tovis: Tovi[] = [0, 1, 2, 3].map((i) => ({
-    id: `7e57d0e0-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
-    author_id: i === 3 ? 1 : 2,
+  // Tovis live 48 h. For demo_member: 12 new ones (a photo, one ending within 3 h, one with 25
+  // replies, reactions), their own one and three already seen; ids in UUID form.
+  const TOVI_LIFE = 48 * HOUR;
+  const toviId = (n: number) => `7e57d0e0-0000-4000-8000-${String(n).padStart(12, '0')}`;
+  const coworkers = members.filter((m) => m.company_id === 1 && m.id !== 1).map((m) => m.id);
+  const toviTexts = [
+    'Standup moved to 10:30 today',
+    'Cake in the pantry 🎂',
+    'Who is going to the offsite?',
+    'Shipping the new dashboard today',
+    'Lunch order closes at noon',
+    'The third floor printer works again',
+    'Town hall slides are in the shared drive',
+    'Anyone up for a run after work?',
+    'Wi-Fi in room 4B is back',
+    'New hires: welcome aboard!',
+    'Hackathon sign-ups are open',
+    'Desk plants need a new home',
+    'Fire drill at 3 pm',
+    'Parking lot B is closed tomorrow',
+    'Book club picks next month’s title',
+    'Coffee machine descaled, finally',
+    'Last call for the offsite bus',
+  ];
+  // [text index, author, hours since creation, seen by demo_member]
+  const toviRows: [number, number, number, boolean][] = [
+    [0, 2, 1, false],
+    [1, 2, 2, false],
+    [2, 2, 3, false],
+    [3, 1, 4, false],
+    ...[4, 5, 6, 7, 8, 9, 10, 11].map((t, k): [number, number, number, boolean] => [t, k % 2 === 0 ? 5 : (coworkers[2] ?? 2), 5 + k, false]),
+    [12, 2, 46, false],
+    ...[13, 14, 15].map((t, k): [number, number, number, boolean] => [t, 5, 14 + k, true]),
+  ];
+  const tovis: Tovi[] = toviRows.map(([t, author, hours, seen], i) => ({
+    id: toviId(i + 1),
+    author_id: author,
     community_id: 101,
-    content: ['Standup moved to 10:30 today', 'Cake in the pantry 🎂', 'Who is going to the offsite?', 'Shipping the new dashboard today'][i]!,
+    content: toviTexts[t]!,
     image: i === 1 ? mediaUrl(origin, 'post', 'tovi-cake') : null,
-    created_at: BASE_DATE - (i + 1) * HOUR,
-    end_at: BASE_DATE + 3650 * DAY,
+    created_at: now - hours * HOUR,
+    end_at: now - hours * HOUR + TOVI_LIFE,
     reactions: new Map(),
-    views: new Set(),
+    views: new Set(seen ? [1] : []),
     deleted: false,
   }));
+  // The three quick emojis, in another order than the bar's; demo_member's own "😲" on the photo.
+  [['👏', 2], ['👍', 5], ['😂', coworkers[2] ?? 2]].forEach(([emoji, who]) => tovis[0]!.reactions.set(who as number, emoji as string));
+  tovis[1]!.reactions.set(1, '😲');
+  tovis[1]!.reactions.set(2, '🔥');
+  const toviComments: State['tovi_comments'] = [];
+  for (let k = 0; k < 25; k++) {
+    toviComments.push({ id: 95_000 + k, tovi_id: tovis[2]!.id, author_id: k % 3 === 0 ? 5 : 2, content: k === 0 ? 'Count me in @demo_member' : `Reply number ${k + 1}`, created_at: tovis[2]!.created_at + (k + 1) * 60_000, deleted: false });
+  }
   nextId = 100_000;
 
   // Added after the seeded posts so none of them moves: a community in no group, which the
@@ -559,7 +601,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     notifications,
     chats,
     tovis,
-    tovi_comments: [],
+    tovi_comments: toviComments,
     uploads: new Map(),
     catalogues,
     reports: [],

@@ -96,9 +96,13 @@ export function registerCommentRoutes(api: FastifyInstance, { world, auth }: Ctx
 
   api.get('/mention/user/', async (req) => {
     const me = await auth(req);
-    const needle = String(asRecord(req.query).username ?? '').trim().toLowerCase().replace(/^@/, '');
+    const q = asRecord(req.query);
+    const needle = String(q.username ?? '').trim().toLowerCase().replace(/^@/, '');
+    // For a tovi's replies only coworkers can be mentioned.
+    const coworkersOnly = q.tovi_id !== undefined && q.tovi_id !== '';
     const users = world.state.members
       .filter((m) => m.username && m.id !== me.id && !m.suspended && m.username.toLowerCase().startsWith(needle))
+      .filter((m) => !coworkersOnly || (me.company_id !== null && m.company_id === me.company_id))
       .slice(0, 10)
       .map((m) => ({ id: m.id, username: m.username!, profile_image: m.profile_image, company: world.companyName(m) ?? '', is_company_email_verified: m.is_company_email_verified }));
     return ok({ users });

@@ -8,6 +8,8 @@ import type { World } from '../world';
 import { storeImage } from './uploads';
 
 const MAX_UNITS = 160;
+// A tovi is live for 48 hours after it is posted.
+export const TOVI_LIFE_MS = 48 * 3_600_000;
 
 function toviView(world: World, t: Tovi, me: Member) {
   const author = world.findMember(t.author_id);
@@ -80,7 +82,7 @@ export function registerToviRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     if (content.length > MAX_UNITS) fail(400, `A tovi has at most ${MAX_UNITS} characters`);
     const image = b.image !== undefined && b.image !== null && b.image !== '' ? storeImage(world, b.image) : null;
     if (!content.trim() && !image) fail(400, 'Write something or add a photo');
-    const t: Tovi = { id: randomUUID(), author_id: me.id, community_id: companyCommunity(me), content, image, created_at: world.now(), end_at: world.now() + 86_400_000, reactions: new Map(), views: new Set(), deleted: false };
+    const t: Tovi = { id: randomUUID(), author_id: me.id, community_id: companyCommunity(me), content, image, created_at: world.now(), end_at: world.now() + TOVI_LIFE_MS, reactions: new Map(), views: new Set(), deleted: false };
     world.state.tovis.push(t);
     return ok({ id: t.id });
   });

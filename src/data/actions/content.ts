@@ -50,7 +50,7 @@ export interface PickedImage {
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-function appendImage(form: FormData, image: PickedImage): void {
+export function appendImage(form: FormData, image: PickedImage): void {
   const asset = image?.assets?.[0];
   if (!asset?.uri) throw new Error('No image was picked');
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';

@@ -11,14 +11,15 @@ const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
 // Chat-service thread ids carry ":", "@" and ".".
 const THREAD = /^[\w:@.-]{1,200}$/;
 const KEY = /^[\w-]{1,64}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The id parameters of each record screen a link may open; `true` marks the ones it cannot open without. */
 const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][]>> = {
   DetailPostScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
   CommunityScreen: [['communityId', NUMBER, true]],
   DetailChatScreen: [['chatId', THREAD, true], ['userId', KEY, true]],
-  CompanyToviScreen: [['tovi_id', KEY, false]],
-  UserToviScreen: [['tovi_id', KEY, false]],
+  CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', UUID, false], ['seen_tovi_id', UUID, false]],
+  UserToviScreen: [['tovi_id', UUID, false]],
 };
 
 /** Why a record screen's parameters cannot open it, or undefined when they can. */

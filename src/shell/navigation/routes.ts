@@ -195,8 +195,8 @@ export type AppStackParamList = {
   DetailProfileScreen: undefined;
   ReferralEngagementBannerL2: undefined;
   NewToviScreen: undefined;
-  UserToviScreen: undefined;
-  CompanyToviScreen: { tovi_id?: RouteId; seen_tovi_id?: RouteId } | undefined;
+  UserToviScreen: { tovi_id?: RouteId } | undefined;
+  CompanyToviScreen: { tovi_id?: RouteId; seen_tovi_id?: RouteId; comment_id?: RouteId } | undefined;
   ViewedCompanyToviScreen: undefined;
   ToviOnboardingScreen: undefined;
   InstallSource: StepParams;

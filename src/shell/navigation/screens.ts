@@ -58,6 +58,7 @@ const NotificationScreen = lazyScreen(inbox, 'NotificationScreen');
 const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
+const CompanyToviScreen = lazyScreen(() => import('@/features/tovis'), 'CompanyToviScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -115,7 +116,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
-  CompanyToviScreen: p('CompanyToviScreen'),
+  CompanyToviScreen,
   ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
   ToviOnboardingScreen: p('ToviOnboardingScreen'),
   InstallSource: Onboarding.InstallSource,

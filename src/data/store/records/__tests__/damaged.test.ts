@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readToviComment, readUserDetail } from '../index';
 import { readNotificationItem } from '../notification';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -84,6 +84,7 @@ const kinds: Kind[] = [
   ['community', communityRecord, readCommunity, shape({ ...communityFields, id: num })],
   ['member', memberRecord, readUserDetail, member],
   ['tovi', toviRecord, readTovi, tovi],
+  ['tovi reply', toviCommentRecord, readToviComment, shape({ id: (v) => text(v) || num(v), content: text, user: shape({ id: maybe(num), username: text }) })],
   ['company domain', companyDomainRecord, readCompanyDomain, shape({ domain_name: (v) => typeof v === 'string' && v.length > 0 && !v.startsWith('@') })],
   [
     'notification',

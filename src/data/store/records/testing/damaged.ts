@@ -176,6 +176,12 @@ export const toviRecord = damaged({
   share_link: fc.oneof(address, fc.constant(null)),
 });
 
+export const toviCommentRecord = damaged({
+  id: fc.oneof(fc.integer({ min: 1, max: 99999 }), fc.uuid()),
+  content: fc.oneof(fc.constantFrom('hi @ann', '@ alone', '@[Ann](7) there'), text),
+  user: damaged({ id: fc.integer({ min: 1, max: 999 }), username: text }),
+});
+
 export const companyDomainRecord = damaged({
   domain_name: fc.oneof(fc.constantFrom('acme.example', '@acme.example', ' Acme.Example ', 'corp.digital'), text),
 });

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO_PHONES } from '../src/seed';
+import { harness } from './helpers';
+
+const HOUR = 3_600_000;
+
+describe('tovis', () => {
+  it('seeds twelve new tovis for the demo member, the seen ones after them, each live 48 hours', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const first = await h.get('/api/v1/tovi/?tovi_type=active&prioritize_tovi_id=&limit=10&offset=0', access);
+    assert.equal(first.body.data.count, 12);
+    assert.equal(first.body.data.results.length, 10);
+    const last = first.body.data.results[9].id;
+    const next = await h.get(`/api/v1/tovi/?tovi_type=active&prioritize_tovi_id=&limit=10&offset=0&last_tovi_id=${last}`, access);
+    const all = [...first.body.data.results, ...next.body.data.results];
+    assert.equal(all.length, 12);
+    for (const t of all) {
+      assert.match(t.id, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      assert.equal(Date.parse(t.end_at) - Date.parse(t.created_at), 48 * HOUR);
+    }
+    assert.ok(all.some((t) => t.image), 'a photo tovi');
+    assert.ok(all.some((t) => Date.parse(t.end_at) - h.clock.now < 3 * HOUR), 'one ending within 3 h');
+    assert.ok(all.some((t) => t.comments_count === 25), 'one with 25 replies');
+    assert.deepEqual(all[0].reactions.map((r: { content: string }) => r.content), ['👏', '👍', '😂']);
+    assert.deepEqual(all[1].reactions.find((r: { user_reacted: boolean }) => r.user_reacted)?.content, '😲');
+    const seen = await h.get('/api/v1/tovi/?tovi_type=seen_feed&limit=10&offset=0', access);
+    assert.ok(seen.body.data.count >= 3);
+  });
+
+  it('keeps a new tovi live for 48 hours', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const made = await h.send('POST', '/api/v1/tovi/', { content: 'Fresh' }, access);
+    const id = made.body.data.id;
+    const liveAfter = async (hours: number) => {
+      h.clock.now += hours * HOUR;
+      const again = await h.signIn(DEMO_PHONES.member);
+      return (await h.get(`/api/v1/tovi/?tovi_id=${id}`, again.access)).body.data.results.length === 1;
+    };
+    assert.equal(await liveAfter(47), true);
+    assert.equal(await liveAfter(2), false);
+  });
+
+  it('offers only coworkers to mention in a tovi reply', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const tovi = (await h.get('/api/v1/tovi/?tovi_type=active&prioritize_tovi_id=&limit=10&offset=0', access)).body.data.results[0].id;
+    const everyone = (await h.get('/api/v1/mention/user/?username=', access)).body.data.users;
+    const coworkers = (await h.get(`/api/v1/mention/user/?tovi_id=${tovi}&username=`, access)).body.data.users;
+    assert.ok(coworkers.length > 0 && coworkers.length < everyone.length);
+    assert.ok(coworkers.every((u: { company: string }) => u.company === 'Acme Analytics'));
+  });
+});

@@ -1,0 +1,204 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setUp, tearDown } from '@/data/actions/testing/harness';
+import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
+import type { AppStore } from '@/data/store';
+import { setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
+import { setUserDetail } from '@/data/store/slices/userDetailSlice';
+import { install as installLifecycle } from '@/platform/appLifecycle/fake';
+import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
+
+import { CompanyToviScreen } from '../CompanyToviScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Home screen</Text>;
+const uuid = (n: number) => `7e57d0e0-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const tovi = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: uuid(n),
+  content: `Tovi ${n}`,
+  image: null,
+  created_at: '2026-12-28T10:00:00Z',
+  end_at: '2099-12-30T10:00:00Z',
+  user: { id: 2, username: 'mod_meera' },
+  reactions: [],
+  reactions_count: 0,
+  comments_count: 0,
+  views_count: 0,
+  share_link: null,
+  ...extra,
+});
+const ok = (data: unknown): FakeHttpReply => ({ status: 200, data: { status_code: 200, data } });
+
+let store: AppStore;
+let http: FakeHttp;
+let newTovis: unknown[];
+let seenTovis: unknown[];
+let reaction: FakeHttpReply;
+let firstPage: FakeHttpReply | undefined;
+let seenFailures: number;
+
+function service(req: FakeHttpRequest): FakeHttpReply {
+  const q = new URL(req.url).searchParams;
+  const path = req.path.split('?')[0];
+  if (path === '/api/v1/tovi/' && req.method === 'GET') {
+    if (q.get('tovi_id')) return ok({ results: newTovis.filter((t) => (t as { id: string }).id === q.get('tovi_id')), count: 1 });
+    if (q.get('tovi_type') === 'active') return firstPage ?? ok({ results: q.get('last_tovi_id') ? [] : newTovis, count: newTovis.length });
+    if (q.get('tovi_type') === 'seen_feed') return seenFailures-- > 0 ? { status: 500, data: { status_code: 500 } } : ok({ results: seenTovis, count: seenTovis.length });
+    return ok({ results: [], count: 0 });
+  }
+  if (path === '/api/v1/tovi/reaction/') return reaction;
+  if (path === '/api/v1/tovi/comment/' && req.method === 'GET') return ok({ results: [{ id: 5, content: 'hi @demo_member', user: { id: 2, username: 'mod_meera' } }], count: 1 });
+  return ok({});
+}
+
+beforeEach(async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  installLifecycle('active');
+  newTovis = [tovi(1), tovi(2), tovi(3)];
+  seenTovis = [tovi(20, { content: 'Seen before' })];
+  reaction = ok({});
+  firstPage = undefined;
+  seenFailures = 0;
+  ({ store, http } = await setUp(service));
+  store.dispatch(setIntraCompanyMetadata({ display_name: 'Acme' }));
+  store.dispatch(setUserDetail({ id: 1, username: 'demo_member' }));
+});
+
+afterEach(() => {
+  tearDown();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
+
+async function open(params?: Record<string, string>) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'CompanyToviScreen', params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="CompanyToviScreen" component={CompanyToviScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <View>
+        <SheetHost />
+      </View>
+    </Provider>,
+  );
+  await settle();
+}
+
+function swipeUp() {
+  fireGestureHandler(getByGestureTestId('tovi-stack'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: -200 },
+    { state: State.END, translationY: -400, velocityY: -1000 },
+  ]);
+}
+
+const sent = (method: string, path: string) => http.requests.filter((r) => r.method === method && r.path.startsWith(path));
+
+describe('the company carousel', () => {
+  it('opens on the first new tovi, with the header and the own count', async () => {
+    await open();
+    expect(screen.getByText("Acme's Dedo")).toBeTruthy();
+    expect(screen.getByText('Tovi 1')).toBeTruthy();
+    expect(sent('GET', '/api/v1/tovi/').map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/api/v1/tovi/?tovi_type=active_user', '/api/v1/tovi/?tovi_type=active&prioritize_tovi_id=&limit=10&offset=0']),
+    );
+  });
+
+  it.each([
+    ['opened from the company area', undefined, [uuid(1)]],
+    ['opened for one tovi', { tovi_id: uuid(2) }, []],
+  ])('sends a view for the card swiped past when %s', async (_name, params, views) => {
+    await open(params);
+    await act(async () => swipeUp());
+    await settle();
+    expect(sent('POST', '/api/v1/tovi/view/').map((r) => (r.data as { tovi_id: string }).tovi_id)).toEqual(views);
+  });
+
+  it('keeps at most five real cards mounted after each snap', async () => {
+    newTovis = Array.from({ length: 9 }, (_, i) => tovi(i + 1));
+    await open();
+    const mounted: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await act(async () => swipeUp());
+      await settle();
+      mounted.push(screen.queryAllByTestId(/^tovi-card-/).length);
+    }
+    expect(mounted).toEqual([5, 5, 5, 5, 5]);
+  });
+
+  it('reaches the caught-up card at once with no new tovis, then the seen ones', async () => {
+    newTovis = [];
+    await open();
+    expect(screen.getByTestId('tovi-caught-up')).toBeTruthy();
+    expect(sent('GET', '/api/v1/tovi/?tovi_type=seen_feed&limit=10&offset=0')).toHaveLength(1);
+    expect(screen.getByText('Seen before')).toBeTruthy();
+  });
+
+  it('offers Retry when the first seen page fails', async () => {
+    newTovis = [];
+    seenFailures = 1;
+    await open();
+    expect(screen.queryByText('Seen before')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Seen before')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it("shows the service's message and goes back when the first page fails", async () => {
+    firstPage = { status: 500, data: { status_code: 500, message: 'Dedo is resting' } };
+    await open();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Dedo is resting' }));
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+});
+
+describe('reacting from the quick bar', () => {
+  const highlighted = (emoji: string) => screen.getByRole('button', { name: `React ${emoji}` }).props.accessibilityState.selected;
+
+  it('highlights at once, posts, and refreshes the card', async () => {
+    await open();
+    newTovis = [tovi(1, { reactions: [{ content: '👍', count: 1, user_reacted: true }], reactions_count: 1 }), tovi(2), tovi(3)];
+    fireEvent.press(screen.getByRole('button', { name: 'React 👍' }));
+    expect(highlighted('👍')).toBe(true);
+    await settle();
+    expect(sent('POST', '/api/v1/tovi/reaction/').map((r) => r.data)).toEqual([{ tovi_id: uuid(1), content: '👍' }]);
+    expect(sent('GET', `/api/v1/tovi/?tovi_id=${uuid(1)}`)).toHaveLength(1);
+    expect(screen.getByText('👍 1')).toBeTruthy();
+    expect(highlighted('👍')).toBe(true);
+  });
+
+  it('puts the highlight back when the service refuses', async () => {
+    reaction = { status: 500, data: { status_code: 500, message: 'No' } };
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'React 😂' }));
+    fireEvent.press(screen.getByRole('button', { name: 'React 😂' }));
+    await settle();
+    expect(sent('POST', '/api/v1/tovi/reaction/')).toHaveLength(1);
+    expect(highlighted('😂')).toBe(false);
+  });
+});
+
+describe('replies', () => {
+  it('opens the replies of the linked tovi', async () => {
+    await open({ tovi_id: uuid(1), comment_id: uuid(9) });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settle();
+    expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}&limit=10&offset=0`)).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
+    expect(screen.getByText('@demo_member')).toBeTruthy();
+  });
+});

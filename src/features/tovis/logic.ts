@@ -1,0 +1,113 @@
+import { isClientCard } from '@/data/actions/tovis';
+import type { CardData } from '@/data/store/records';
+
+export const DEFAULT_REACTIONS = ['👍', '😂', '👏'] as const;
+export const PICKER_EMOJIS = [
+  ['😂', '😲', '😢', '😤'],
+  ['👀', '👏', '👍', '👎'],
+] as const;
+export const REPORT_REASONS = ['Offensive or violent content', 'Targeting or doxxing someone', 'Misinformation or fraud'] as const;
+
+const HOUR = 3_600_000;
+
+/** The member's own emoji on a tovi, if any. */
+export function ownReaction(card: CardData | undefined): string | undefined {
+  return card?.reactions.find((r) => r.user_reacted)?.content;
+}
+
+/** The three emojis of the quick bar. */
+export function combinedReactions(card: CardData | undefined): string[] {
+  const reactions = card?.reactions ?? [];
+  const isDefault = (emoji: string) => (DEFAULT_REACTIONS as readonly string[]).includes(emoji);
+  if (reactions.length >= 3 && reactions.every((r) => isDefault(r.content))) return reactions.map((r) => r.content);
+  const mine = ownReaction(card);
+  if (mine && !isDefault(mine)) return ['👍', '😂', mine];
+  return [...DEFAULT_REACTIONS];
+}
+
+/** "Expiring soon" in its last three hours, "Expired" once past its end, else nothing. */
+export function expiryBadge(endAt: string, now: number): 'Expiring soon' | 'Expired' | undefined {
+  const end = Date.parse(endAt);
+  if (!Number.isFinite(end)) return undefined;
+  if (end <= now) return 'Expired';
+  return Math.floor((end - now) / HOUR) <= 2 ? 'Expiring soon' : undefined;
+}
+
+/** The text after the reply icon: nothing for none. */
+export function repliesLabel(count: number): string {
+  if (count <= 0) return '';
+  if (count === 1) return '1 reply';
+  return count > 99 ? '99+ replies' : `${count} replies`;
+}
+
+export function viewsLabel(count: number): string {
+  return `${count} ${count === 1 ? 'view' : 'views'}`;
+}
+
+export function limitText(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max)}...` : text;
+}
+
+export function byLine(card: CardData, memberId: unknown): string {
+  const user = card.user as { id?: unknown; username?: unknown };
+  if (memberId !== undefined && user.id === memberId) return 'by You';
+  return `by ${limitText(typeof user.username === 'string' ? user.username : '', 25)}`;
+}
+
+/** The reactions summary: the first three emojis, then the total when there is one. */
+export function reactionsSummary(card: CardData): string {
+  const emojis = card.reactions
+    .slice(0, 3)
+    .map((r) => r.content)
+    .join('');
+  return card.reactions_count > 0 ? `${emojis} ${card.reactions_count}` : emojis;
+}
+
+export const WINDOW_BEFORE = 2;
+export const WINDOW_SIZE = 5;
+
+/** After a snap to `active`: empty places before the five cards around it, nothing after them. */
+export function renderWindow<T>(values: readonly T[], active: number): (T | null)[] {
+  const start = Math.max(0, active - WINDOW_BEFORE);
+  const end = Math.min(values.length, start + WINDOW_SIZE);
+  return [...Array.from({ length: Math.min(start, values.length) }, () => null), ...values.slice(start, end)];
+}
+
+/** The index of the last real new tovi in the list, or -1 until the list holds all of them. */
+export function lastNewToviIndex(values: readonly CardData[], newCount: number): number {
+  if (newCount <= 0) return -1;
+  let seen = 0;
+  for (let i = 0; i < values.length; i++) {
+    if (isClientCard(values[i])) continue;
+    seen += 1;
+    if (seen === newCount) return i;
+  }
+  return -1;
+}
+
+export interface CaughtUpStep {
+  addCaughtUp: boolean;
+  enterSeenMode: boolean;
+}
+
+/**
+ * What the caught-up rule does at the active index: the caught-up card goes in once the last new
+ * tovi is in front, and seen mode starts on the card after it (at once when there are none).
+ */
+export function caughtUpStep(values: readonly CardData[], newCount: number | null, active: number, seenMode: boolean): CaughtUpStep {
+  if (newCount === null || newCount < 0) return { addCaughtUp: false, enterSeenMode: false };
+  if (newCount === 0) return { addCaughtUp: !seenMode, enterSeenMode: !seenMode && active === 0 };
+  const last = lastNewToviIndex(values, newCount);
+  if (last < 0) return { addCaughtUp: false, enterSeenMode: false };
+  return { addCaughtUp: active === last, enterSeenMode: !seenMode && active === last + 1 };
+}
+
+/** Whether a card just swiped past sends a view: not while the screen opened for one tovi, never for client cards. */
+export function sendsView(card: CardData, hasToviParam: boolean): boolean {
+  return !hasToviParam && !isClientCard(card);
+}
+
+/** Real tovis held in the list: paging of new tovis stops once it holds `count` of them. */
+export function realCount(values: readonly CardData[]): number {
+  return values.filter((v) => !isClientCard(v)).length;
+}
