@@ -25,6 +25,8 @@ import { BorderTextInput } from '@/ui/widgets/controls/BorderTextInput';
 import { deferredSheetRef, useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { ChatConfirmationModal } from '../profileSheet/ChatConfirmationModal';
 import { ChatEnableBottomSheetModal } from '../profileSheet/ChatEnableBottomSheetModal';
+import { EnableNotificationBanner } from '../notifications/EnableNotificationBanner';
+import { readPermissionForBanner } from '../notifications/permissionRead';
 import { initiateNewChat, type ChatStartNavigation } from '../profileSheet/initiateNewChat';
 import { ChatSearchItem } from './ChatSearchItem';
 import { ChatUserItem } from './ChatUserItem';
@@ -95,6 +97,7 @@ export function ChatScreen() {
   const [term, setTerm] = useState('');
   const [found, setFound] = useState<SearchSection[] | null>(null);
   const [noticeOn, setNoticeOn] = useState(true);
+  const [bannerOn, setBannerOn] = useState(false);
   const [selected, setSelected] = useState('');
   const [confirming, setConfirming] = useState(false);
   const [unlockOn, setUnlockOn] = useState(false);
@@ -127,6 +130,11 @@ export function ChatScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      // Pushes not allowed: the banner leads to the system settings (an unreadable status changes nothing).
+      readPermissionForBanner(dispatch).then(
+        (allowed) => setBannerOn(!allowed),
+        () => undefined,
+      );
       trackViewDMs(latest.current.listOfChats.length);
       void getListOfChats(0, dispatch, () => undefined);
       setTerm('');
@@ -215,6 +223,7 @@ export function ChatScreen() {
 
   return (
     <View style={styles.root} testID="chat-screen">
+      {bannerOn ? <EnableNotificationBanner /> : null}
       <BorderTextInput
         value={term}
         onChangeText={onSearchTermChange}
@@ -235,7 +244,7 @@ export function ChatScreen() {
           <FlashList data={shown} renderItem={renderThread} keyExtractor={(t) => String(t.id)} keyboardDismissMode="on-drag" testID="chat-threads" />
         )}
       </View>
-      {noticeOn ? (
+      {noticeOn && !bannerOn ? (
         <View style={styles.notice} testID="chat-monthly-notice">
           <Caution />
           <Text style={styles.noticeText}>{AppConstant.START_A_CHAT_PER_MONTH}</Text>

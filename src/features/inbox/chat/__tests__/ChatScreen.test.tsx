@@ -13,6 +13,8 @@ import { install as installChat, type FakeChatService } from '@/platform/chatSer
 import { install as installClock } from '@/platform/clock/fake';
 import { install as installConnectivity, type FakeConnectivity } from '@/platform/connectivity/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
+import { AUTHORIZATION_STATUS } from '@/platform/notificationPermission';
+import { install as installPermission } from '@/platform/notificationPermission/fake';
 import { ChatScreen } from '../ChatScreen';
 
 const NOW = Date.UTC(2026, 2, 5, 12, 0);
@@ -97,6 +99,18 @@ afterEach(async () => {
 });
 
 describe('ChatScreen', () => {
+  it.each<[string, boolean]>([
+    ['not allowed', true],
+    ['allowed', false],
+  ])('pushes %s: the enable banner shows %p, and the monthly notice only without it', async (_label, banner) => {
+    // Both regimes answer alike, whichever the platform reads.
+    installPermission(banner ? { status: AUTHORIZATION_STATUS.DENIED, runtime: 'denied' } : { status: AUTHORIZATION_STATUS.AUTHORIZED, runtime: 'granted' });
+    threads = [thread(1, 'asha')];
+    await open();
+    await waitFor(() => expect(screen.queryByText('Get instant post & comment notifications') !== null).toBe(banner));
+    expect(screen.queryByTestId('chat-monthly-notice') !== null).toBe(!banner);
+  });
+
   it('lists the threads latest conversation first, each with its last message', async () => {
     await open();
     await screen.findByText('last of 1');
