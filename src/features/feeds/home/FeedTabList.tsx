@@ -74,21 +74,24 @@ export function ListFooter({ filter }: { filter: SortKey }) {
   );
 }
 
+/** Offline and a failing service are told apart: only the first is the member's to fix. */
+function FeedError({ filter }: { filter: SortKey }) {
+  const connected = useIsConnected();
+  return (
+    <EmptyScreenPlaceholder
+      title={connected ? TOAST_MESSAGE.UNKNOWN_ERROR : AppConstant.PLEASE_CHECK_INTERNET}
+      btnText={AppConstant.RETRY}
+      onPressBtn={() => void loadFirstFeedPage(filter)}
+      containerStyle={styles.placeholder}
+    />
+  );
+}
+
 export function EmptyFeed({ filter }: { filter: SortKey }) {
   const state = useAppSelector((s) => s.feed.postFeedList.state);
   const everLoaded = useAppSelector((s) => s.feed.postFeedList.filterApiTimings[filter] !== undefined);
-  const connected = useIsConnected();
-  if (state === postFeedListState.error) {
-    // Offline and a failing service are told apart: only the first is the member's to fix.
-    return (
-      <EmptyScreenPlaceholder
-        title={connected ? TOAST_MESSAGE.UNKNOWN_ERROR : AppConstant.PLEASE_CHECK_INTERNET}
-        btnText={AppConstant.RETRY}
-        onPressBtn={() => void loadFirstFeedPage(filter)}
-        containerStyle={styles.placeholder}
-      />
-    );
-  }
+  // The connection is followed only while the error shows, so a loading feed draws no more often.
+  if (state === postFeedListState.error) return <FeedError filter={filter} />;
   if (!everLoaded || state === postFeedListState.hardReload) return null;
   return <EmptyScreenPlaceholder title={AppConstant.LABEL_NO_POST_FOUND} btnShow={false} containerStyle={styles.placeholder} />;
 }
