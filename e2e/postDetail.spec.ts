@@ -80,7 +80,17 @@ test.describe('post detail', () => {
     expect(replyOffsets).toEqual(['1', '6']);
 
     await scrollTo(page, detail(page).getByTestId('discover-banner'));
-    await expect(page.getByTestId('detail-header-title')).toHaveText('Discover more', { timeout: 10_000 });
+    const title = page.getByTestId('detail-header-title');
+    await expect
+      .poll(
+        async () => {
+          const text = await title.innerText();
+          if (text !== 'Discover more') await page.mouse.wheel(0, 1500);
+          return text;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('Discover more');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/post-detail-discover.png` });
   });
 

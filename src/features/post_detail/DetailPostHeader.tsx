@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
 import type { PostId } from '@/data/store/slices/postSlice';
@@ -39,7 +39,8 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
       <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="detail-back">
         <BackIcon />
       </TouchableOpacity>
-      <Animated.View key={showsPost ? 'post' : 'discover'} entering={FadeIn.duration(FADE)} exiting={FadeOut.duration(FADE)} style={styles.titleBox}>
+      {/* The new title fades in; the old one leaves at once, so only one title is ever shown. */}
+      <Animated.View key={showsPost ? 'post' : 'discover'} entering={FadeIn.duration(FADE)} style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} testID="detail-header-title">
           {title}
         </Text>
