@@ -86,4 +86,32 @@ test.describe('comment composer', () => {
     const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/comment/')}`);
     expect(JSON.stringify(await sent.json())).toContain('reply_to');
   });
+
+  test('after a discover post’s screen closes, Reply on the first screen opens its own bar', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const { id } = await openFirstPost(page);
+    const list = page.getByTestId('post-detail-list');
+    const banner = page.getByTestId('discover-banner');
+    for (let i = 0; i < 30 && !(await banner.isVisible()); i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await expect(banner).toBeVisible();
+    const discover = page.locator(`[data-testid^="post-comment-"]:not([data-testid="post-comment-${id}"])`).first();
+    await discover.scrollIntoViewIfNeeded();
+    await discover.click();
+    await expect(page.getByTestId('detail-post-screen')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByTestId('detail-post-screen')).toHaveCount(1);
+
+    for (let i = 0; i < 30; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+    }
+    const reply = page.locator('[data-testid^="comment-reply-"]').first();
+    await expect(reply).toBeVisible();
+    await reply.click();
+    await expect(page.getByTestId('reply-card')).toBeVisible();
+  });
 });
