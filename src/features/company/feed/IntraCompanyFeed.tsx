@@ -7,7 +7,6 @@ import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';
 import type { FilterOptionRow } from '@/features/feeds/home/filterOptions';
 import { PostCreate } from '@/features/feeds/home/PostCreate';
-import { TabLabel } from '@/features/feeds/home/TabLabel';
 import { TopPeriodTab } from '@/features/feeds/home/TopPeriodTab';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import { Tabs } from '@/features/feeds/tabs';
@@ -17,6 +16,7 @@ import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';
 import { IntraCompanyHeader } from '../IntraCompanyHeader';
 import { useScreenFocus } from '../useScreenFocus';
 import { CompanyPostList } from './CompanyPostList';
+import { CompanyTabLabel } from './CompanyTabLabel';
 
 const TOP = 'top';
 
@@ -71,7 +71,7 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFe
           intraScrollRef.current[i] = handle;
         };
         const label = () => (
-          <TabLabel title={row.title} isChildrenFilter={row.children?.length} childrenFilter={row.children} name={name} onFocus={onFocus} />
+          <CompanyTabLabel title={row.title} periods={row.children} name={name} onFocus={onFocus} />
         );
         return { row, name, slot, label };
       }),
