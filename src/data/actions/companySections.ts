@@ -36,6 +36,12 @@ export function tagIdOf(tag: unknown): string | number | undefined {
   return typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : undefined;
 }
 
+/** What a list's end mark is kept for: its entries as they stood, compared by value. */
+function signature(entries: readonly { id: unknown }[] | undefined): string {
+  const list = entries ?? [];
+  return `${list.length}:${String(list[0]?.id)}:${String(list[list.length - 1]?.id)}`;
+}
+
 const sameTag = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -73,6 +79,7 @@ export async function getIntraCompanyFeedAction(sort: SortKey, communityId?: num
   if (entries.length > 0 && !force) return;
   await getCompanyFeed(firstPageQuery(state, sort, communityId ?? flagsCompanyId(state)));
   dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
+  requestOrder.markEnded(`company:${sort}`, undefined);
 }
 
 /** A sort's tab gained focus: select it, load it when empty or stale, and count the choice. */
@@ -93,16 +100,24 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   const entries = company.postCompanyFeedList.filterOptions[sort] ?? [];
   const sortState = company.postCompanyFeedList.sortStates[sort];
   const key = `company:${sort}`;
-  if (entries.length === 0 || sortState === 'LOADING' || sortState === 'HardReload' || requestOrder.hasEnded(key, entries)) return;
-  const offset = company.companyFilterOffsets[sort] ?? PAGE;
-  const posts = await getCompanyFeed(
-    { limit: PAGE, offset, community_id: flagsCompanyId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
-    true,
-  );
-  if (posts && posts.length > 0) dispatch(setCompanyFilterOffsets({ filterName: sort, offset: offset + PAGE }));
-  // An empty page ends the sort until its entries change (a new first page), so the list's
-  // end-of-list events stop asking for the same offset over and over.
-  else if (posts) requestOrder.markEnded(key, getState().intraCompany.postCompanyFeedList.filterOptions[sort]);
+  const more = `${key}:more`;
+  if (entries.length === 0 || sortState === 'LOADING' || sortState === 'HardReload' || requestOrder.hasEnded(key, signature(entries))) return;
+  // One next page per sort at a time, until its outcome is noted: the list may ask again while
+  // the page is being stored.
+  if (!requestOrder.claim(more)) return;
+  try {
+    const offset = company.companyFilterOffsets[sort] ?? PAGE;
+    const posts = await getCompanyFeed(
+      { limit: PAGE, offset, community_id: flagsCompanyId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
+      true,
+    );
+    if (posts && posts.length > 0) dispatch(setCompanyFilterOffsets({ filterName: sort, offset: offset + PAGE }));
+    // An empty page ends the sort until its entries change (a new first page), so the list's
+    // end-of-list events stop asking for the same offset over and over.
+    else if (posts) requestOrder.markEnded(key, signature(getState().intraCompany.postCompanyFeedList.filterOptions[sort]));
+  } finally {
+    requestOrder.release(more);
+  }
 }
 
 /** Pull to refresh (and the report screen's reload): page 1 of the selected sort. */
@@ -112,6 +127,7 @@ export async function refreshCompanyFeed(): Promise<void> {
   const sort = state.intraCompany.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
   await getCompanyFeed(firstPageQuery(state, sort, metadataId(state)));
   dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
+  requestOrder.markEnded(`company:${sort}`, undefined);
 }
 
 /** A failed sort's retry row: its page 1 again. */
@@ -165,12 +181,12 @@ const mentionsPaging: { entries: unknown; offset: number } = { entries: null, of
 /** The next page of mentions at the server offset; one at a time, the slot freed whatever the outcome. */
 export async function getMoreMentionsPosts(): Promise<void> {
   const list = actionStore().getState().intraCompany.companyMentionsFeedList;
-  if (list.mentionItems.length === 0 || requestOrder.hasEnded(MENTIONS_SLOT, list.mentionItems) || !requestOrder.claim(MENTIONS_SLOT)) return;
+  if (list.mentionItems.length === 0 || requestOrder.hasEnded(MENTIONS_SLOT, signature(list.mentionItems)) || !requestOrder.claim(MENTIONS_SLOT)) return;
   try {
     const offset = mentionsPaging.entries === list.mentionItems ? mentionsPaging.offset : list.mentionItems.length;
     const response = await getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset }, true);
     const after = actionStore().getState().intraCompany.companyMentionsFeedList.mentionItems;
-    if (pageOf(response).length === 0) requestOrder.markEnded(MENTIONS_SLOT, after);
+    if (pageOf(response).length === 0) requestOrder.markEnded(MENTIONS_SLOT, signature(after));
     else Object.assign(mentionsPaging, { entries: after, offset: offset + API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT });
   } catch {
     // The list shows its retry; nothing else to tell the member.

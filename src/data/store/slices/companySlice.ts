@@ -16,7 +16,8 @@ export interface PostCompanyFeedList {
   selectedFeedFilter: SortKey;
   /** The state of the sort loaded last; the lists read their own sort's entry of `sortStates`. */
   state: CompanyFeedLoadingState;
-  sortStates: Record<SortKey, CompanyFeedLoadingState>;
+  /** A sort not loaded yet has no entry. */
+  sortStates: Partial<Record<SortKey, CompanyFeedLoadingState>>;
   data: Record<string, PostDetail>;
   filterOptions: Record<SortKey, PostEntry[]>;
 }
@@ -58,7 +59,7 @@ export function initialPostCompanyFeedList(): PostCompanyFeedList {
   return {
     selectedFeedFilter: COMPANY_SELECTION_TYPE.RECENT,
     state: companyFeedLoadingState.initial,
-    sortStates: perSort<CompanyFeedLoadingState>(() => companyFeedLoadingState.initial),
+    sortStates: {},
     data: {},
     filterOptions: perSort<PostEntry[]>(() => []),
   };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { focusCompanySort, loadTraditions, noteCompanyVerifiedOnce, trackCompanyFeedEvents } from '@/data/actions/companySections';
@@ -7,18 +8,20 @@ import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';
 import type { FilterOptionRow } from '@/features/feeds/home/filterOptions';
 import { PostCreate } from '@/features/feeds/home/PostCreate';
-import { TabLabel } from '@/features/feeds/home/TabLabel';
 import { TopPeriodTab } from '@/features/feeds/home/TopPeriodTab';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import { Tabs } from '@/features/feeds/tabs';
 import { COMPANY_SELECTION_TYPE, intraCompanySortFilters } from '@/shell/constants/enums';
 import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';
+import { verticalScale } from '@/ui/theme/metrics';
 
 import { IntraCompanyHeader } from '../IntraCompanyHeader';
 import { useScreenFocus } from '../useScreenFocus';
 import { CompanyPostList } from './CompanyPostList';
+import { CompanyTabLabel } from './CompanyTabLabel';
 
 const TOP = 'top';
+const SCREEN_HEADER_HEIGHT = verticalScale(Platform.OS === 'ios' ? 102 : 60);
 
 /** The company tabs in the shape the shared tab pieces read; a tab's name is its sort, or "top". */
 export const companyFilterOptions: FilterOptionRow[] = intraCompanySortFilters.map((row) => ({
@@ -71,7 +74,7 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFe
           intraScrollRef.current[i] = handle;
         };
         const label = () => (
-          <TabLabel title={row.title} isChildrenFilter={row.children?.length} childrenFilter={row.children} name={name} onFocus={onFocus} />
+          <CompanyTabLabel title={row.title} periods={row.children} name={name} onFocus={onFocus} />
         );
         return { row, name, slot, label };
       }),
@@ -81,7 +84,14 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFe
   return (
     <ModalBarsProvider listFlags={{ companyFeed: true }}>
       <DynamicProvider filterOptions={companyFilterOptions} isCompany>
-        <Tabs.Container renderHeader={renderHeader} initialTabName={initialTabName} tabBarHeight={24} lazy>
+        <Tabs.Container
+          renderHeader={renderHeader}
+          initialTabName={initialTabName}
+          tabBarHeight={24}
+          // The screen header lies over the top of the area: the tab bar stops below it.
+          minHeaderHeight={SCREEN_HEADER_HEIGHT}
+          lazy
+        >
           {tabs.map(({ row, name, slot, label }) => (
             <Tabs.Tab key={name} name={name} label={label}>
               {row.children ? (

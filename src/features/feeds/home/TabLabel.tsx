@@ -18,12 +18,10 @@ export interface TabLabelProps {
   isChildrenFilter?: number;
   childrenFilter?: readonly FilterPeriod[];
   name: string;
-  /** Another screen's tab-change step in place of the home feed's. */
-  onFocus?: (focusedTab: string, periodIndex: number | undefined) => void;
 }
 
 /** One sort tab's label; the focused one remembers the tab and runs the tab-change step. */
-export function TabLabel({ title, isChildrenFilter, childrenFilter, name, onFocus }: TabLabelProps) {
+export function TabLabel({ title, isChildrenFilter, childrenFilter, name }: TabLabelProps) {
   const styles = useThemedStyles(tabLabelStyles);
   const isDark = useIsDarkMode();
   const dispatch = useAppDispatch();
@@ -34,10 +32,9 @@ export function TabLabel({ title, isChildrenFilter, childrenFilter, name, onFocu
 
   useEffect(() => {
     if (!isFocused || !focusedTab) return;
-    if (onFocus) return onFocus(focusedTab, currentTabChildrenIndex);
     dispatch(setTabBarName(focusedTab));
     void feedCall(focusedTab, currentTabChildrenIndex).catch(() => undefined);
-  }, [currentTabChildrenIndex, dispatch, focusedTab, isFocused, onFocus]);
+  }, [currentTabChildrenIndex, dispatch, focusedTab, isFocused]);
 
   if (isChildrenFilter && isFocused) {
     return (
