@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
 import { openSignedIn, resetService, seedSession, signInThroughApi } from './session';
 
+const UNSEEN = 'rgb(210, 233, 255)';
 const row = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
 async function openInbox(page: Page) {
@@ -19,8 +20,9 @@ test.describe('notification list', () => {
     await openInbox(page);
 
     // The page keeps the seen state it was loaded with; opening it marks everything seen.
-    await expect(row(page, 9000)).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 9004)).not.toHaveAttribute('aria-selected', 'true');
+    // Unseen entries are drawn on the highlighted background.
+    await expect(row(page, 9000)).toHaveCSS('background-color', UNSEEN);
+    await expect(row(page, 9004)).not.toHaveCSS('background-color', UNSEEN);
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
     // The browser has not granted notifications: the banner leads to the settings.
     await expect(page.getByTestId('enable-notification-banner')).toBeVisible();
