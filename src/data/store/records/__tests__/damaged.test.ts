@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readPostDetail, readTovi, readToviComment, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readToviComment } from '../toviComment';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
 import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
