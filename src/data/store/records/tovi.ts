@@ -51,4 +51,3 @@ export function readTovi(raw: unknown): CardData | null {
 export function readToviList(raw: unknown): CardData[] {
   return readList(raw, readTovi);
 }
-
