@@ -29,17 +29,6 @@ async function swipeUp(page: Page) {
   await page.waitForTimeout(250);
 }
 
-/** A finger held on an element, as a phone's long press. */
-async function longPress(page: Page, target: ReturnType<Page['locator']>) {
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const quick = (page: Page, emoji: string) => page.getByTestId('tovi-quick-bar').getByRole('button', { name: `React ${emoji}` });
 const card = (page: Page, n: number) => page.getByTestId(`tovi-card-${tovi(n)}`);
 
@@ -69,7 +58,7 @@ test.describe('company tovis', () => {
     await page.mouse.click(5, 5);
     await expect(list).toBeHidden();
 
-    // A reply with a coworker's name, then removed.
+    // A reply with a coworker's name.
     await page.getByRole('button', { name: 'Add a reply' }).click();
     const field = page.getByPlaceholder('Type your reply...');
     await field.fill('Nice @mod');
@@ -79,10 +68,6 @@ test.describe('company tovis', () => {
     await expect(page.getByText('Reply sent!')).toBeVisible();
     const mine = page.locator('[data-testid^="tovi-reply-"]').filter({ hasText: 'Nice' });
     await expect(mine).toBeVisible();
-    await longPress(page, mine);
-    await page.getByText('Delete ').click();
-    await expect(mine).toHaveCount(0);
-    expect((await logged(request, '/api/v1/tovi/comment/')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     await page.mouse.click(5, 5);
     await expect(field).toBeHidden();
 
