@@ -1,10 +1,10 @@
 import { API_CONSTANT, deleteAction, get, post, withQuery } from '@/data/api';
 import { postWithTokenAndFormHeader, type AxiosResponse } from '@/data/api/client';
 import type { QueryMap } from '@/data/api/endpoints';
-import { isRecord, readList, readToviComment, readToviList, type CardData, type JsonRecord, type ToviComment } from '@/data/store/records';
+import { isRecord, readList, readToviList, type CardData, type JsonRecord } from '@/data/store/records';
+import { readToviComment, readToviCommentList, type ToviComment } from '@/data/store/records/toviComment';
 import {
   addCompanyTovis,
-  addTovisCommentsObj,
   addUserActiveTovis,
   addUserArchivedTovis,
   addViewedCompanyTovis,
@@ -170,14 +170,26 @@ export function refreshTovi(toviId: string, screenName: string): Promise<void> {
   );
 }
 
+// A reply already held (the member's own, added on send) keeps its place and takes the new value.
+function mergeReplies(held: readonly ToviComment[], incoming: readonly ToviComment[]): ToviComment[] {
+  const out = [...held];
+  for (const reply of incoming) {
+    const at = out.findIndex((r) => String(r.id) === String(reply.id));
+    if (at >= 0) out[at] = reply;
+    else out.push(reply);
+  }
+  return out;
+}
+
 /** A page of a tovi's replies; a page without `results` leaves the held list. */
 export async function getToviCommentsAction(query: QueryMap, add: boolean, toviId: string): Promise<ToviComment[]> {
   const response = await get<unknown>(withQuery(API_CONSTANT.TOVIS_COMMENT, query));
   const data = dataOf(response);
   if (!Array.isArray(data.results)) throw new Error('A reply list answer without results');
-  const payload = { tovi_id: toviId, commentsArr: data.results };
-  actionStore().dispatch(add ? addTovisCommentsObj(payload) : setTovisCommentsObj(payload));
-  return readList(data.results, readToviComment);
+  const replies = readToviCommentList(data.results);
+  const held = add ? ((actionStore().getState().tovis.tovisCommentsObj[toviId] ?? []) as ToviComment[]) : [];
+  actionStore().dispatch(setTovisCommentsObj({ tovi_id: toviId, commentsArr: mergeReplies(held, replies) }));
+  return replies;
 }
 
 export function createTextToviAction(body: { content: string }): Promise<AxiosResponse<unknown>> {
@@ -195,7 +207,8 @@ export function createImageToviAction(body: { content: string }, image: PickedIm
 export async function postToviCommentAction(body: { tovi_id: string; content: string }): Promise<ToviComment | undefined> {
   const response = await post<unknown>(API_CONSTANT.TOVIS_COMMENT, body);
   const reply = readToviComment(isRecord(response.data) ? response.data.data : undefined);
-  if (reply) actionStore().dispatch(updateTovisCommentsObj({ tovi_id: body.tovi_id, commentsArr: reply }));
+  const held = actionStore().getState().tovis.tovisCommentsObj[body.tovi_id] ?? [];
+  if (reply && !held.some((r) => String(r.id) === String(reply.id))) actionStore().dispatch(updateTovisCommentsObj({ tovi_id: body.tovi_id, commentsArr: reply }));
   return reply ?? undefined;
 }
 

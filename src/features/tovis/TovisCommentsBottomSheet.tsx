@@ -6,7 +6,8 @@ import { trackPopReplyBSReplyAdded } from '@/analytics';
 import { reportFailure } from '@/data/actions/report';
 import { deleteToviCommentAction, getToviMentionCandidates, postToviCommentAction, refreshTovi, type MentionCandidate } from '@/data/actions/tovis';
 import { useAppSelector } from '@/data/store';
-import type { CardData, ToviComment } from '@/data/store/records';
+import type { CardData } from '@/data/store/records';
+import type { ToviComment } from '@/data/store/records/toviComment';
 import { haptics } from '@/platform/haptics';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
@@ -92,7 +93,8 @@ export function TovisCommentsBottomSheet({
     const feed = (s.feed.uIFlag as { intra_company_feed?: { community_display_name?: unknown } }).intra_company_feed;
     return typeof feed?.community_display_name === 'string' ? feed.community_display_name : '';
   });
-  const replies = useAppSelector((s) => s.tovis.tovisCommentsObj[cardData.id] ?? NO_REPLIES);
+  // The tovi actions store replies already read.
+  const replies = useAppSelector((s) => (s.tovis.tovisCommentsObj[cardData.id] ?? NO_REPLIES) as ToviComment[]);
 
   const [text, setText] = useState('');
   const [remaining, setRemaining] = useState(REPLY_LIMIT);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readTovi, readToviComment, readToviCommentList, readToviList, type CardData, type ToviComment } from '@/data/store/records';
+import { isRecord, readTovi, readToviList, type CardData, type JsonRecord } from '@/data/store/records';
 
 /** Tovi id to record, in insertion (server) order. */
 export type ToviMap = Record<string, CardData>;
@@ -10,7 +10,7 @@ export interface TovisState {
   userActiveTovisObj: ToviMap;
   userArchivedTovisObj: ToviMap;
   viewedCompanyTovisObj: ToviMap;
-  tovisCommentsObj: Record<string, ToviComment[]>;
+  tovisCommentsObj: Record<string, JsonRecord[]>;
   newToviFromScreen: string;
 }
 
@@ -55,18 +55,7 @@ const updater = (key: MapKey) => (state: TovisState, action: ToviUpdate) => {
   updateOne(state[key], action.payload);
 };
 
-const sameReply = (a: ToviComment, b: ToviComment) => String(a.id) === String(b.id);
-
-// A reply already held (the member's own, added on send) keeps its place and takes the new value.
-function mergeReplies(held: ToviComment[], incoming: ToviComment[]): ToviComment[] {
-  const out = [...held];
-  for (const reply of incoming) {
-    const at = out.findIndex((r) => sameReply(r, reply));
-    if (at >= 0) out[at] = reply;
-    else out.push(reply);
-  }
-  return out;
-}
+const readReplies = (raw: unknown): JsonRecord[] => (Array.isArray(raw) ? raw.filter(isRecord) : []);
 
 export const tovisSlice = createSlice({
   name: 'Tovis',
@@ -84,17 +73,17 @@ export const tovisSlice = createSlice({
     updateIndividualUserActiveTovi: updater('userActiveTovisObj'),
     updateIndividualViewedCompanyTovi: updater('viewedCompanyTovisObj'),
     setTovisCommentsObj(state, action: ToviComments) {
-      state.tovisCommentsObj[action.payload.tovi_id] = mergeReplies([], readToviCommentList(action.payload.commentsArr));
+      state.tovisCommentsObj[action.payload.tovi_id] = readReplies(action.payload.commentsArr);
     },
     addTovisCommentsObj(state, action: ToviComments) {
       const id = action.payload.tovi_id;
-      state.tovisCommentsObj[id] = mergeReplies(state.tovisCommentsObj[id] ?? [], readToviCommentList(action.payload.commentsArr));
+      state.tovisCommentsObj[id] = [...(state.tovisCommentsObj[id] ?? []), ...readReplies(action.payload.commentsArr)];
     },
     updateTovisCommentsObj(state, action: ToviComments) {
-      const reply = readToviComment(action.payload.commentsArr);
-      if (!reply) return;
+      const reply = action.payload.commentsArr;
+      if (!isRecord(reply)) return;
       const id = action.payload.tovi_id;
-      state.tovisCommentsObj[id] = mergeReplies(state.tovisCommentsObj[id] ?? [], [reply]);
+      state.tovisCommentsObj[id] = [...(state.tovisCommentsObj[id] ?? []), reply];
     },
     deleteIndividualComment(state, action: PayloadAction<{ tovi_id: string; comment_id: string | number }>) {
       const list = state.tovisCommentsObj[action.payload.tovi_id];

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
-import { readComment, readCommunity, readPostDetail, readTovi, readToviComment, readUserDetail } from '../index';
+import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
 import { readNotificationItem } from '../notification';
+import { readToviComment } from '../toviComment';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
 import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
