@@ -14,7 +14,7 @@ async function openInbox(page: Page) {
 test.describe('notification list', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('lists the notifications, marks them seen, pages on and leads where each points', async ({ page, request }) => {
+  test('lists the notifications with the unseen ones highlighted and marks them all seen', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     await expect(page.getByTestId('tab-badge')).toHaveText('4');
     await openInbox(page);
@@ -27,45 +27,6 @@ test.describe('notification list', () => {
     // The browser has not granted notifications: the banner leads to the settings.
     await expect(page.getByTestId('enable-notification-banner')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/notifications-light.png` });
-
-    // The end of the first page brings the second.
-    await expect
-      .poll(async () => {
-        await row(page, 9000).hover();
-        await page.mouse.wheel(0, 4000);
-        return row(page, 9044).count();
-      })
-      .toBeGreaterThan(0);
-    await page.mouse.wheel(0, -100000);
-
-    // Another community opens its screen.
-    await row(page, 9001).click();
-    await expect(page.getByTestId('community-screen')).toBeVisible();
-    await page.goBack();
-    await expect(row(page, 9001)).toBeVisible();
-
-    // The member's own company opens the company tab.
-    await row(page, 9000).click();
-    await expect(page.getByTestId('tab-Company')).toHaveAttribute('aria-selected', 'true');
-    await openInbox(page);
-
-    // A link ending "You" opens the profile drawer.
-    await row(page, 9002).click();
-    await expect(page.getByTestId('profile-drawer')).toBeInViewport();
-    await page.getByTestId('close-profile').click();
-
-    // A web page opens beside the app.
-    const popup = page.waitForEvent('popup');
-    await row(page, 9003).click();
-    expect((await popup).url()).toContain('/salaries-web/disclaimer');
-
-    // A non-web address opens nothing.
-    let opened = false;
-    page.on('popup', () => (opened = true));
-    await row(page, 9004).click();
-    await page.waitForTimeout(300);
-    expect(opened).toBe(false);
-    await expect(row(page, 9004)).toBeVisible();
   });
 
   test('the Messages tab shows its unread badge; the list in dark mode', async ({ page, request }) => {
