@@ -20,3 +20,30 @@ export const PROFILE_TEXTS = {
   SAVE: 'Save',
   ERROR: 'Error',
 } as const;
+
+// Texts of the settings drawer and the account-deletion screen.
+export const SETTINGS_TEXTS = {
+  TITLE: 'Settings',
+  LIGHT_MODE: 'Light mode',
+  DARK_MODE: 'Dark mode',
+  PRIVACY: 'Privacy policy',
+  PRIVACY_TITLE: 'Privacy Policy',
+  ACCOUNT_SETTINGS: 'Account settings',
+  REFER: 'Refer friends & coworkers',
+  SUPPORT: 'Write to support',
+  LOGOUT: 'Logout',
+  LOGOUT_QUESTION: 'Are you sure you want to logout of murmelo?',
+  APP_VERSION: 'App version',
+  AVAILABLE: ' available',
+  UPDATE_APP: 'Update app',
+  COMMUNITY_GUIDELINES: 'Community Guidelines',
+  TERMS: 'Terms & Conditions',
+  LICENSES: 'Open Source Licenses',
+  ACCOUNT_TITLE: 'Account Settings',
+  DELETE_ACCOUNT: 'Delete Account',
+  DELETE_QUESTION:
+    'Are you sure you want to delete the account?\n\n(We will be deleting all the account related activity including profile, posts, comments in 30 days. This information cannot be retrieved later)',
+  NO: 'No',
+  YES: 'Yes',
+  DELETE_RECORDED: 'We’ve recorded your request',
+} as const;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
-import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +41,9 @@ const IntraCompanyScreen = lazyScreen(() => import('@/features/company'), 'Intra
 const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
+const settings = () => import('@/features/profile/settings');
+const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
+const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 const createPost = () => import('@/features/create_post');
@@ -94,7 +96,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   InboxScreen: p('InboxScreen'),
   SubmittedReportScreen,
   InviteAnonymouslyScreen: p('InviteAnonymouslyScreen'),
-  DeleteAccountScreen: p('DeleteAccountScreen'),
+  DeleteAccountScreen,
   CreatePost: CreatePostScreen,
   SetUniversityScreen: Onboarding.SetUniversityScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,
@@ -125,6 +127,6 @@ export const inboxScreens: Record<InboxRoute, Screen> = {
 
 /** Drawer contents. */
 export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
-  MenuDrawer: MenuDrawerContent,
+  MenuDrawer,
   DetailProfileScreen,
 };
