@@ -47,3 +47,14 @@ export const SETTINGS_TEXTS = {
   YES: 'Yes',
   DELETE_RECORDED: 'We’ve recorded your request',
 } as const;
+
+// Texts of the rating and forced-update prompts.
+export const PROMPT_TEXTS = {
+  RATING_TITLE: 'Finding Murmelo helpful?',
+  RATING_ASK: 'Please rate us',
+  LATER: 'Do it later',
+  RATE_NOW: 'Rate now',
+  UPDATE_TITLE: 'Murmelo needs an update!',
+  UPDATE_TEXT: 'Upgrade to the latest version to get new features & improved performance!',
+  UPDATE_NOW: 'Update now',
+} as const;
