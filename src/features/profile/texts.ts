@@ -58,3 +58,20 @@ export const PROMPT_TEXTS = {
   UPDATE_TEXT: 'Upgrade to the latest version to get new features & improved performance!',
   UPDATE_NOW: 'Update now',
 } as const;
+
+// Texts of the referral contest screen.
+export const REFERRAL_TEXTS = {
+  TITLE: 'Refer to win',
+  PRIZE: 'Winner takes home an iPhone, \nrunner’s up takes home AirPods',
+  INVITE: 'Invite Coworkers & ',
+  EARN: 'Earn ',
+  PER_REFERRAL: ' on each referral!',
+  COMPLETED: 'Referrals completed: ',
+  LEADERS: 'Leading Participant',
+  PARTICIPANT: 'Participant',
+  REFERRALS: 'Referrals',
+  RULES: 'Rules',
+  IN_ACCORDANCE: ' In accordance to our',
+  TERMS_LINK: 'Terms and conditions',
+  SHARE: 'Share your unique link',
+} as const;

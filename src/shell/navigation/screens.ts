@@ -44,6 +44,7 @@ const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const settings = () => import('@/features/profile/settings');
 const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
 const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
+const ReferralEngagementBannerL2 = lazyScreen(() => import('@/features/profile/ReferralScreen'), 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 const createPost = () => import('@/features/create_post');
@@ -103,7 +104,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
   ProfileScreen,
   DetailProfileScreen,
-  ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
+  ReferralEngagementBannerL2,
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
   CompanyToviScreen: p('CompanyToviScreen'),

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
+import { readReferral } from '../referral';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, postRecord, referralRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -72,6 +73,12 @@ const member = shape({
   is_verified: maybe(flag),
   company: maybe(orNone(shape({ display_name: text }))),
 });
+const referral = shape({
+  referral_link: text,
+  display_data: shape({ amount: text, rules: listOf(text) }),
+  referral_count: num,
+  users: listOf(shape({ id: orNone(num), username: text, verified_referral_count: num })),
+});
 const tovi = shape({ id: text, content: text, image: orNone(web), user: author, reactions: listOf(shape({ content: text, count: num, user_reacted: flag })), share_link: orNone(text) });
 
 type Kind = [string, fc.Arbitrary<unknown>, (raw: unknown) => unknown, Check];
@@ -84,6 +91,7 @@ const kinds: Kind[] = [
   ['member', memberRecord, readUserDetail, member],
   ['tovi', toviRecord, readTovi, tovi],
   ['company domain', companyDomainRecord, readCompanyDomain, shape({ domain_name: (v) => typeof v === 'string' && v.length > 0 && !v.startsWith('@') })],
+  ['referral contest', referralRecord, readReferral, referral],
   ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
 ];
 

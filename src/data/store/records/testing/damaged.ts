@@ -186,3 +186,10 @@ export const customPasscodeRecord = damaged({
   subject: text,
   body: text,
 });
+
+export const referralRecord = damaged({
+  referral_link: fc.oneof(address, text),
+  display_data: damaged({ amount: fc.oneof(fc.constantFrom('₹500', '$10'), count), rules: damagedList(text) }),
+  referral_count: fc.oneof(count, count.map(String)),
+  users: damagedList(damaged({ id, username: text, verified_referral_count: count })),
+});
