@@ -13,7 +13,7 @@ import { ActionModal } from '@/ui/widgets/modals/ActionModal';
 
 import { settingsStyles } from './MenuDrawer.styles';
 import { signOutMember } from './signOut';
-import { SETTINGS_TEXTS as T } from './texts';
+import { SETTINGS_TEXTS as T } from './settingsTexts';
 
 /**
  * "Account Settings": the one action that deletes the account. A refusal keeps the member signed in

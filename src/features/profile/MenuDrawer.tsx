@@ -40,7 +40,7 @@ import { settingsStyles } from './MenuDrawer.styles';
 import { shareInvitation } from './invitation';
 import { signOutMember } from './signOut';
 import { appUpdate } from './storePages';
-import { SETTINGS_TEXTS as T } from './texts';
+import { SETTINGS_TEXTS as T } from './settingsTexts';
 
 interface Row {
   key: string;

@@ -17,7 +17,7 @@ import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 
 import { shareInvitation } from './invitation';
 import { referralStyles } from './ReferralScreen.styles';
-import { REFERRAL_TEXTS as T, SETTINGS_TEXTS } from './texts';
+import { REFERRAL_TEXTS as T, SETTINGS_TEXTS } from './settingsTexts';
 
 const MEDALS = ['🥇', '🥈', '🥉'];
 

@@ -17,7 +17,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { promptStyles } from './prompts.styles';
 import { appRating, appUpdate } from './storePages';
-import { PROMPT_TEXTS as T } from './texts';
+import { PROMPT_TEXTS as T } from './settingsTexts';
 
 // Neither prompt closes on Back or a tap beside it: only its buttons (or the flags) end it.
 const ignore = () => undefined;

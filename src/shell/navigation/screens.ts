@@ -44,7 +44,7 @@ const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const settings = () => import('@/features/profile/settings');
 const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
 const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
-const ReferralEngagementBannerL2 = lazyScreen(() => import('@/features/profile/ReferralScreen'), 'ReferralEngagementBannerL2');
+const ReferralEngagementBannerL2 = lazyScreen(settings, 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailChatScreen = lazyScreen(() => import('@/features/inbox/chat'), 'DetailChatScreen');
 const createPost = () => import('@/features/create_post');

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 // The prompts show rarely: their code loads when one is first shown.
-const prompts = () => import('@/features/profile/prompts');
+const prompts = () => import('@/features/profile/settings');
 const LazyRating = lazy(() => prompts().then((m) => ({ default: m.RatingModal })));
 const LazyUpdate = lazy(() => prompts().then((m) => ({ default: m.AppUpdateModal })));
 
