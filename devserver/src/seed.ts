@@ -359,6 +359,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   newcomers.forEach((m, i) => posts.push(basePost(200 + i, m, publicCommunities[0]!, { post_type: 'engagement:welcome', title: 'Say hello to {username}, who just joined', image: mediaUrl(origin, 'post', `welcome-${i}`), engagement_button_title: 'Wave', likes_base: between(0, 20), flair_id: null })));
   posts.push(basePost(210, members[1]!, publicCommunities[0]!, { post_type: 'engagement:create', title: 'Got a question about work? Ask it here', image: mediaUrl(origin, 'post', 'banner-create'), engagement_button_title: 'Create a post', flair_id: null }));
   posts.push(basePost(211, members[1]!, publicCommunities[0]!, { post_type: 'engagement:share:intra', title: 'Bring your coworkers to Murmelo', image: mediaUrl(origin, 'post', 'banner-share'), meta: { 'engagement:share:intra:current_user_count': 182, 'engagement:share:intra:target_user_count': 300 }, flair_id: null }));
+  posts.push(basePost(212, members[1]!, publicCommunities[0]!, { post_type: 'engagement:referral:intra', title: 'Refer coworkers and win an iPhone', image: mediaUrl(origin, 'post', 'banner-referral'), engagement_button_title: 'Refer now', flair_id: null }));
 
   const comments: Comment[] = [];
   let commentId = 5000;

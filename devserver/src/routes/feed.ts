@@ -29,13 +29,16 @@ export function sortPosts(world: World, posts: Post[], sort: string): Post[] {
 }
 
 const isCard = (p: Post) => p.post_type.startsWith('engagement');
+const REFERRAL = 'engagement:referral:intra';
 
 /** The home feed of one sort: public posts with banners and welcome cards placed among them. */
 export function homeFeed(world: World, me: Member, sort: string): Post[] {
   const visible = world.state.posts.filter((p) => world.visiblePost(me, p));
   const regular = sortPosts(world, visible.filter((p) => !isCard(p) && world.community(p.community_id).company_id === null), sort);
-  const cards = visible.filter(isCard).filter((p) => p.post_type !== 'engagement:share:intra' || me.company_id !== null);
+  const cards = visible.filter((p) => isCard(p) && p.post_type !== REFERRAL).filter((p) => p.post_type !== 'engagement:share:intra' || me.company_id !== null);
   const out = [...regular];
+  // The referral banner sits among the regular posts of the second page; the other cards keep their places.
+  visible.filter((p) => p.post_type === REFERRAL).forEach((card) => out.splice(Math.min(14, out.length), 0, card));
   const places = [4, 9, 17, 26, 38, 51];
   cards.forEach((card, i) => out.splice(Math.min(places[i] ?? out.length, out.length), 0, card));
   return out;

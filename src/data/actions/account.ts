@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { API_CONSTANT, get, post, postWithoutToken, usernameExistsPath } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
+import { readTokens } from '@/data/api/session';
 import { tokenlessApi } from '@/data/api/tokenless';
 import { setIsCompanyIdSet, setIsPasscodeVerified } from '@/data/store/slices/feedSlice';
 import { setNotificationCohortId } from '@/data/store/slices/notificationSlice';
@@ -26,6 +27,17 @@ export function verifyOtp(_dispatch: unknown, phoneNumber: string, otp: string):
 
 export function blockTokenAction(_dispatch: unknown, refresh: string): Answer {
   return postWithoutToken(API_CONSTANT.TOKEN_BLACKLIST, { refresh });
+}
+
+/** Revokes the stored refresh token; the field is left out when none is stored. */
+export async function blacklistSessionAction(): Answer {
+  const { refresh } = await readTokens();
+  return postWithoutToken(API_CONSTANT.TOKEN_BLACKLIST, refresh ? { refresh } : {});
+}
+
+/** Asks the service to delete the member's account. */
+export function deleteAccountAction(): Answer {
+  return post(API_CONSTANT.DELETE_ACCOUNT, {});
 }
 
 export function postUserDataAction(_dispatch: unknown, body: Body): Answer {

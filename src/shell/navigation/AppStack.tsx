@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/shell/providers/AppProvider';
-import { AppUpdateModal, NotificationPermissionBottomSheetWidget, RatingModal } from '@/shell/signedIn/StandInOverlays';
+import { AppUpdateModal, RatingModal } from '@/shell/signedIn/promptOverlays';
+import { NotificationPermissionBottomSheetWidget } from '@/shell/signedIn/StandInOverlays';
 import { useAppStackMount } from '@/shell/signedIn/useAppStackMount';
 
 import DrawerStack from './DrawerStack';

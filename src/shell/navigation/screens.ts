@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
-import { MenuDrawerContent } from '@/shell/signedIn/DrawerStandIns';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
@@ -47,6 +46,10 @@ const InviteAnonymouslyScreen = lazyScreen(company, 'InviteAnonymouslyScreen');
 const profile = () => import('@/features/profile');
 const DetailProfileScreen = lazyScreen(profile, 'DetailProfileScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
+const settings = () => import('@/features/profile/settings');
+const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
+const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
+const ReferralEngagementBannerL2 = lazyScreen(settings, 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
 const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
 const chat = () => import('@/features/inbox/chat');
@@ -106,14 +109,14 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   InboxScreen,
   SubmittedReportScreen,
   InviteAnonymouslyScreen,
-  DeleteAccountScreen: p('DeleteAccountScreen'),
+  DeleteAccountScreen,
   CreatePost: CreatePostScreen,
   SetUniversityScreen: Onboarding.SetUniversityScreen,
   SetCompanyScreen: Onboarding.SetCompanyScreen,
   SetFieldWorkScreen: Onboarding.SetFieldWorkScreen,
   ProfileScreen,
   DetailProfileScreen,
-  ReferralEngagementBannerL2: p('ReferralEngagementBannerL2'),
+  ReferralEngagementBannerL2,
   NewToviScreen: p('NewToviScreen'),
   UserToviScreen: p('UserToviScreen'),
   CompanyToviScreen,
@@ -137,6 +140,6 @@ export const inboxScreens: Record<InboxRoute, Screen> = {
 
 /** Drawer contents. */
 export const drawerContents: { MenuDrawer: Screen; DetailProfileScreen: Screen } = {
-  MenuDrawer: MenuDrawerContent,
+  MenuDrawer,
   DetailProfileScreen,
 };

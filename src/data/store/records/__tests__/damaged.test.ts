@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
 import { readNotificationItem } from '../notification';
+import { readReferral } from '../referral';
 import { readToviComment } from '../toviComment';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, referralRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -74,6 +75,12 @@ const member = shape({
   is_verified: maybe(flag),
   company: maybe(orNone(shape({ display_name: text }))),
 });
+const referral = shape({
+  referral_link: text,
+  display_data: shape({ amount: text, rules: listOf(text) }),
+  referral_count: num,
+  users: listOf(shape({ id: orNone(num), username: text, verified_referral_count: num })),
+});
 const tovi = shape({ id: text, content: text, image: orNone(web), user: author, reactions: listOf(shape({ content: text, count: num, user_reacted: flag })), share_link: orNone(text) });
 
 type Kind = [string, fc.Arbitrary<unknown>, (raw: unknown) => unknown, Check];
@@ -93,6 +100,7 @@ const kinds: Kind[] = [
     readNotificationItem,
     shape({ id: num, title: text, body: text, image: orNone(text), created_at: text, is_seen: flag, data: orNone(shape({ type: maybe(text), id: maybe(num), link: maybe(text) })) }),
   ],
+  ['referral contest', referralRecord, readReferral, referral],
   ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
 ];
 

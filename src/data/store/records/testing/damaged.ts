@@ -202,3 +202,10 @@ export const notificationRecord = damaged({
   is_seen: fc.boolean(),
   data: fc.oneof(fc.constant(null), damaged({ type: fc.constantFrom('Community', 'ClearStorage', 'Post'), id: id, link: address })),
 });
+
+export const referralRecord = damaged({
+  referral_link: fc.oneof(address, text),
+  display_data: damaged({ amount: fc.oneof(fc.constantFrom('₹500', '$10'), count), rules: damagedList(text) }),
+  referral_count: fc.oneof(count, count.map(String)),
+  users: damagedList(damaged({ id, username: text, verified_referral_count: count })),
+});

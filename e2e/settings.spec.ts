@@ -1,0 +1,94 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { API, SCREENSHOT_DIR } from './helpers';
+import { openSignedIn, readOtp, resetService } from './session';
+
+const settings = (page: Page) => page.getByTestId('settings-drawer');
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('feed-profile-icon').click();
+  await expect(page.getByTestId('profile-drawer').getByTestId('profile-username')).toHaveText('demo_member');
+  await page.getByTestId('open-settings').click();
+  await expect(settings(page).getByTestId('settings-logout')).toBeInViewport();
+}
+
+const fault = (request: APIRequestContext, data: Record<string, unknown>) => request.post(`${API}/__test/faults`, { data });
+const flags = (request: APIRequestContext, data: Record<string, unknown>) => request.post(`${API}/__test/flags`, { data });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('settings, sign-out, deletion and referrals', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('the drawer switches to dark and back and opens the privacy page', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await openSettings(page);
+    const mode = settings(page).getByTestId('settings-mode');
+    await expect(mode).toHaveAttribute('aria-label', 'Dark mode');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/settings-drawer-light.png` });
+    await mode.click();
+    await expect(mode).toHaveAttribute('aria-label', 'Light mode');
+    expect(await stored(page, 'theme')).toBe('dark');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/settings-drawer-dark.png` });
+    await mode.click();
+    await expect(mode).toHaveAttribute('aria-label', 'Dark mode');
+    expect(await stored(page, 'theme')).toBe('light');
+    await settings(page).getByTestId('settings-privacy').click();
+    await expect(page.getByTestId('web-view-page')).toBeVisible();
+  });
+
+  test('logout: Escape closes the dialog; the button signs out and the member signs in again', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await openSettings(page);
+    await settings(page).getByTestId('settings-logout').click();
+    const question = page.getByText('Are you sure you want to logout of murmelo?');
+    await expect(question).toBeVisible();
+    // Escape is the browser's back key, taken once the dialog has faded in: it only dismisses.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(question).toBeHidden({ timeout: 500 });
+    }).toPass();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+    await settings(page).getByTestId('settings-logout').click();
+    await page.getByTestId('action-modal-first').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await stored(page, 'secure:accessToken')).toBeNull();
+    expect(await stored(page, 'secure:refreshToken')).toBeNull();
+
+    await page.getByTestId('login-phone-input').pressSequentially('9999900001');
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await page.getByTestId('otp-input').pressSequentially(await readOtp(page.request, '+919999900001'));
+    await expect(page.getByTestId('feed-profile-icon')).toBeVisible();
+  });
+
+  test('deletion: a failing service keeps the member signed in; then it succeeds and signs out', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await openSettings(page);
+    await settings(page).getByTestId('settings-account').click();
+    await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+
+    await fault(request, { path: '/api/v1/request/delete/user/', status: 500, times: 1 });
+    await page.getByTestId('delete-account').click();
+    await page.getByTestId('action-modal-second').click();
+    await expect(page.getByText('Something went wrong at the server side').first()).toBeVisible();
+    await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+    expect(await stored(page, 'secure:accessToken')).not.toBeNull();
+
+    await page.getByTestId('delete-account').click();
+    await page.getByTestId('action-modal-second').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('We’ve recorded your request').first()).toBeVisible();
+    expect(await stored(page, 'secure:accessToken')).toBeNull();
+  });
+
+  test('the update dialog shows while the flags say "force" and goes with "none"', async ({ page, request }) => {
+    await flags(request, { show_update_popup: 'force' });
+    await openSignedIn(page, request, '/');
+    await expect(page.getByText('Murmelo needs an update!')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/settings-forced-update.png` });
+    await flags(request, { show_update_popup: 'none' });
+    await page.reload();
+    await expect(page.getByTestId('feed-profile-icon')).toBeVisible();
+    await expect(page.getByText('Murmelo needs an update!')).toHaveCount(0);
+  });
+});
