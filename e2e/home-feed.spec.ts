@@ -23,11 +23,16 @@ const asked = (list: LoggedRequest[], type: string) =>
 
 /** Every post id of a sort, as the service orders it. */
 async function allPostIds(request: APIRequestContext, tokens: TokenPair, type: string): Promise<number[]> {
-  const r = await request.get(`${API}${FEED}?type=${type}&limit=100&offset=0`, {
-    headers: { Authorization: `Bearer ${tokens.access}` },
-  });
-  const body = (await r.json()) as { data: { results: { id: number }[] } };
-  return body.data.results.map((p) => p.id);
+  const ids: number[] = [];
+  // The service's whole list, a hundred at a time.
+  for (let offset = 0; ; offset += 100) {
+    const r = await request.get(`${API}${FEED}?type=${type}&limit=100&offset=${offset}`, {
+      headers: { Authorization: `Bearer ${tokens.access}` },
+    });
+    const body = (await r.json()) as { data: { results: { id: number }[] } };
+    ids.push(...body.data.results.map((p) => p.id));
+    if (body.data.results.length < 100) return ids;
+  }
 }
 
 const list = (page: Page, sort: string) => page.getByTestId(`feed-list-${sort}`);

@@ -7,7 +7,7 @@ import { ChatEnableBottomSheetModal } from '../profileSheet/ChatEnableBottomShee
 
 export { DetailChatScreen } from './DetailChatScreen';
 export { ChatScreen } from './ChatScreen';
-export { getListOfChats, watchChatData } from '@/data/actions/chat';
+export { disconnectAzure, getListOfChats, watchChatData } from '@/data/actions/chat';
 
 // Authors and mentions in every feed open these through the profile-sheet host.
 registerProfileSheets({ ProfileSheet: BottomSheetModalWidget, ChatEnableSheet: ChatEnableBottomSheetModal });

@@ -51,7 +51,7 @@ export function InboxTabs({ state, descriptors, navigation }: Pick<MaterialTopTa
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) return;
           if (route.name === 'Messages') await resetChatsOnce().catch(() => undefined);
-          navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+          (navigation.navigate as (name: string, params: object | undefined, options: { merge: boolean }) => void)(route.name, route.params, { merge: true });
         };
         return (
           <Pressable
@@ -60,6 +60,7 @@ export function InboxTabs({ state, descriptors, navigation }: Pick<MaterialTopTa
             style={[styles.tab, focused && styles.tabFocused]}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`inbox-${route.name}`}
           >
             <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>

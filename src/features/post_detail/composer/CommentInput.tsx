@@ -52,9 +52,11 @@ export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | nul
       const cursor = parseValue(next).plainText.length - (payload.planText.length - at.end);
       setCreateCommentText(next);
       setSelection({ start: cursor, end: cursor });
+      // A tap on the suggestion took the focus: writing goes on after the name.
+      inputRef.current?.focus();
     });
     return () => removeListener(handle);
-  }, [scope, setCreateCommentText]);
+  }, [scope, setCreateCommentText, inputRef]);
 
   const onChangeText = (text: string) => {
     const cursor = cursorAfterEdit(plainText, text);
