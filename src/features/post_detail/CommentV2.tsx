@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { lazy, memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Share, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { shareMessage } from '@/shell/helpers/share';
 import { trackL2CommentLike, trackL2CommentLikeMOE, trackSeeMoreCommentsTap } from '@/analytics';
 import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
 import { useAppSelector } from '@/data/store/hooks';
@@ -179,7 +180,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
         comment.share_link ?? null,
         true,
       );
-      await Share.share({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT });
+      await shareMessage({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT });
     } catch {
       // A share sheet closed or a link that could not be made ends the share quietly.
     } finally {

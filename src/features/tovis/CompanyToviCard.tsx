@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, Share, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { shareMessage } from '@/shell/helpers/share';
 import { trackCreateNewPopButtonTapCard, trackPopImageTextToggle, trackPopSeen, trackPopShare, trackPopViewReaction } from '@/analytics';
 import { postToviViewAction } from '@/data/actions/tovis';
 import type { CardData } from '@/data/store/records';
@@ -84,7 +85,7 @@ export const CompanyToviCard = memo(function CompanyToviCard({
     trackPopShare(record.id, record.content, record.share_link, companyName);
     try {
       const message = await buildLink({ tovi_id: record.id, type: NOTIFICATION_TYPE.TOVI, userId: memberId as number }, companyName, record.share_link);
-      await Share.share({ title: AppConstant.SHARE_POST, message }).catch(() => undefined);
+      await shareMessage({ title: AppConstant.SHARE_POST, message });
     } catch {
       // The link builder reports its own failure.
     }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, Share, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import {
@@ -10,6 +10,7 @@ import {
   trackScroll10Posts,
   trackScroll10PostsMOE,
 } from '@/analytics';
+import { shareMessage } from '@/shell/helpers/share';
 import { keepOpenedPost, reportPostViews } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
@@ -140,7 +141,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     trackCommunityShareTap();
     try {
       const message = await buildLink({ communityid: record.id, type: AppConstant.COMMUNITY, userId: memberId });
-      await Share.share({ title: AppConstant.SHARE_COMMUNITIES, message }).catch(() => undefined);
+      await shareMessage({ title: AppConstant.SHARE_COMMUNITIES, message });
     } catch {
       // The link builder reports its own failure.
     }
