@@ -58,10 +58,17 @@ const LOW_ZIBS = '+919999900007';
 const CHAT_CAPPED = '+919999900008';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Opens the first home-feed author's profile sheet and asks for a chat with them. */
-async function askForChatWithFirstAuthor(page: Page) {
+// Members the demo member already has a thread with: asking them opens that thread, no confirmation.
+const PARTNERS = ['chai_coder', 'quiet_otter', 'ledger_lark', 'cloud_nomad', 'retro_dev', 'ux_owl', 'data_daisy', 'stealth_sam'];
+
+/** Opens the profile sheet of the first home-feed author without a thread yet and asks for a chat. */
+async function askForChatWithFirstAuthor(page: Page, skip: readonly string[] = []) {
   await expect(page.getByTestId('feed-screen')).toBeVisible();
-  await page.getByRole('button', { name: /^Author / }).first().click();
+  const authors = page.getByRole('button', { name: /^Author / }).filter({ visible: true });
+  await expect(authors.first()).toBeVisible();
+  const names = await authors.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const at = names.findIndex((name) => !skip.some((partner) => name === `Author ${partner}`));
+  await authors.nth(Math.max(0, at)).click();
   await visible(page, 'profile-sheet-chat').click();
   await expect(page.getByText('Start chat?')).toBeVisible();
   await visible(page, 'chat-start-yes').click();
@@ -70,12 +77,10 @@ async function askForChatWithFirstAuthor(page: Page) {
 test.describe('starting a chat', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  // With every feature's demo data merged, the first home-feed author no longer gets the confirmation;
-  // starting a chat from the Messages search (below) and the unit tables cover the path meanwhile.
-  test.fixme('from a post author: confirmation, the thread opens, a send; Messages lists it first with its last message', async ({ page, request }) => {
+  test('from a post author: confirmation, the thread opens, a send; Messages lists it first with its last message', async ({ page, request }) => {
     test.setTimeout(90_000);
     await openSignedIn(page, request, '/');
-    await askForChatWithFirstAuthor(page);
+    await askForChatWithFirstAuthor(page, PARTNERS);
     const chat = visible(page, 'detail-chat-screen');
     await expect(chat).toBeVisible();
     await chat.getByTestId('chat-composer').fill('Hello from the feed');

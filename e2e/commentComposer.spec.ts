@@ -87,9 +87,7 @@ test.describe('comment composer', () => {
     expect(JSON.stringify(await sent.json())).toContain('reply_to');
   });
 
-  // The discover rows don't come into view by scrolling in the browser yet; the per-screen bar is
-  // covered by the composer's unit tests (a screen below keeps its bar after the one above closed).
-  test.fixme('after a discover post’s screen closes, Reply on the first screen opens its own bar', async ({ page, request }) => {
+  test('after a discover post’s screen closes, Reply on the first screen opens its own bar', async ({ page, request }) => {
     await openSignedIn(page, request);
     const { id } = await openFirstPost(page);
     const list = page.getByTestId('post-detail-list');
@@ -100,9 +98,14 @@ test.describe('comment composer', () => {
       await page.waitForTimeout(200);
     }
     await expect(banner).toBeVisible();
-    const discover = page.locator(`[data-testid^="post-comment-"]:not([data-testid="post-comment-${id}"])`).first();
-    await discover.scrollIntoViewIfNeeded();
-    await discover.click();
+    // A discover row of this screen (the feed's cards below it are hidden).
+    const discover = page
+      .getByTestId('detail-post-screen')
+      .locator(`[data-testid^="post-card-"]:not([data-testid="post-card-${id}"])`)
+      .filter({ visible: true })
+      .first();
+    await expect(discover).toBeVisible();
+    await discover.getByTestId('post-title').first().click();
     await expect(page.getByTestId('detail-post-screen')).toHaveCount(2);
     await page.goBack();
     await expect(page.getByTestId('detail-post-screen')).toHaveCount(1);

@@ -74,17 +74,17 @@ test.describe('company feed', () => {
 
   });
 
-  // The sections menu is not reachable once the company feed has scrolled its header away in the
-  // browser; mentions paging and the leaderboard are covered by the screens' unit tests meanwhile.
+  // The mentions list doesn't ask for its next page when scrolled in the browser yet; mentions
+  // paging and the leaderboard are covered by the screens' unit tests meanwhile.
   test.fixme('mentions page and refresh; charts switch to all time', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
+    const popularAsked = feedAsked(page, { type: 'popular', offset: '0' });
     await page.getByTestId('tab-Company').click();
+    await popularAsked;
     const menu = (name: string) => page.locator(`[data-testid="intra-menu-${name}"]:visible`).first();
     // Mentions: first page, the next page at the server offset, and the header refresh.
     const firstMentions = mentionsAsked(page, '0');
     const nextMentions = mentionsAsked(page, '10');
-    // The collapsed header comes back at the top of the list.
-    await page.mouse.wheel(0, -20000);
     await menu('Mentions').click();
     await firstMentions;
     const mentions = page.getByTestId('mentions-list');

@@ -65,7 +65,7 @@ test.describe('account screen and profile editing', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
 
     // Back without saving keeps the old values.
-    await page.getByTestId('back-icon').click();
+    await page.getByTestId('profile-screen').getByTestId('back-icon').click();
     await expect(drawer(page).getByTestId('profile-username')).toHaveText('demo_member');
 
     await drawer(page).getByTestId('profile-edit').click();
