@@ -1,7 +1,6 @@
-import { Share } from 'react-native';
-
 import { trackInviteCoworkersInviteVia } from '@/analytics/track';
 import type { RootState } from '@/data/store';
+import { shareMessage } from '@/shell/helpers/share';
 import { AppConstant, companyInvitationText } from '@/shell/texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -13,7 +12,5 @@ export function shareCompanyInvite(state: RootState): void {
   const link = text((state.userDetail.userDetail as { referral_link?: unknown }).referral_link);
   trackInviteCoworkersInviteVia(companyName);
   if (!link) return;
-  Share.share({ title: AppConstant.SHARE_REFERRAL, message: companyInvitationText(companyName, link) }, { dialogTitle: AppConstant.SHARE_REFERRAL }).catch(
-    () => undefined,
-  );
+  void shareMessage({ title: AppConstant.SHARE_REFERRAL, message: companyInvitationText(companyName, link) }, { dialogTitle: AppConstant.SHARE_REFERRAL });
 }

@@ -1,4 +1,4 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 import { trackPnPermissionNativeDialogShown, trackPnPermissionSettingsDialogueShown, trackPostCtaTap, trackReferralBannerPressed } from '@/analytics/track';
 import { loadReferral, type PostStore } from '@/data/actions';
 import type { AppDispatch, RootState } from '@/data/store';
@@ -7,6 +7,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE, type SortOption } from '@/shell/constants';
 import { emit, EVENTS } from '@/shell/events';
 import { feedPostType, showError } from '@/shell/helpers';
+import { shareMessage } from '@/shell/helpers/share';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 
@@ -33,7 +34,7 @@ function text(value: unknown): string {
 }
 
 function invite(message: string): void {
-  Share.share({ title: AppConstant.INVITE_YOUR_COLLEAGUES, message }, { dialogTitle: AppConstant.INVITE_YOUR_COLLEAGUES }).catch(() => undefined);
+  void shareMessage({ title: AppConstant.INVITE_YOUR_COLLEAGUES, message }, { dialogTitle: AppConstant.INVITE_YOUR_COLLEAGUES });
 }
 
 /** The referral screen needs its record: it opens once the record is in, never to spin on nothing. */

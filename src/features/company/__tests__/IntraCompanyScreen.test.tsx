@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { install as installClipboard } from '@/platform/clipboard/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 
 import { IntraCompanyScreen } from '../IntraCompanyScreen';
+import { install as installShare } from '@/platform/share/fake';
 
 const both = ['custom_verification', 'email'];
 const company = (extra: Record<string, unknown> = {}) => ({ community_id: 101, community_display_name: 'Acme', intra_company_type: 'private', ...extra });
@@ -76,19 +76,19 @@ describe('company tab content', () => {
   });
 
   it('the lock counts and invites through the share sheet, and without a link opens nothing', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    const sheet = installShare();
     mount({ is_passcode_verified: true, intra_company_feed: company({ total_company_users_count: 7, required_verified_employee_count: 3 }) });
     expect(screen.getByTestId('invite-joined').props.children).toBe('7/10 colleagues joined');
     expect(screen.getByTestId('invite-needed').props.children).toBe('Only 3 more colleagues to go!');
     fireEvent.press(screen.getByTestId('invite-colleagues'));
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet.shared).toHaveLength(0);
 
     act(() => void store.dispatch(setUserDetail({ referral_link: 'https://murmelo.page.link/r1' })));
     fireEvent.press(screen.getByTestId('invite-colleagues'));
     await settle();
-    expect(share).toHaveBeenCalledTimes(1);
-    expect(share.mock.calls[0]?.[0]).toMatchObject({ message: expect.stringContaining("Acme's private group") });
-    expect(share.mock.calls[0]?.[0]).toMatchObject({ message: expect.stringMatching(/https:\/\/murmelo\.page\.link\/r1$/) });
+    expect(sheet.shared).toHaveLength(1);
+    expect(sheet.shared[0]?.content).toMatchObject({ message: expect.stringContaining("Acme's private group") });
+    expect(sheet.shared[0]?.content).toMatchObject({ message: expect.stringMatching(/https:\/\/murmelo\.page\.link\/r1$/) });
   });
 });
 

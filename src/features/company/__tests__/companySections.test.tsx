@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { likePost } from '@/data/actions/posts';
@@ -15,6 +14,7 @@ import { startCompanyService, type Answer, type CompanyService } from '../testin
 import { GetPasscodeScreen } from '../passcode/GetPasscodeScreen';
 import { INVALID_EMAIL, InviteAnonymouslyScreen } from '../passcode/InviteAnonymouslyScreen';
 import { inviteMessage } from '../passcode/inviteMessage';
+import { install as installShare } from '@/platform/share/fake';
 
 const TAGS = [
   { id: 11, title: 'Perks' },
@@ -184,7 +184,8 @@ describe('passcode sharing', () => {
 
   it('copies and shares the invite message once the code is there', async () => {
     const clipboard = installClipboard();
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' } as never);
+    const sheet = installShare();
+    sheet.outcome = 'dismissed';
     mountPasscode();
     await settle();
     fireEvent.press(screen.getByTestId('passcode-copy'));
@@ -192,7 +193,7 @@ describe('passcode sharing', () => {
     expect(clipboard.text).toBe(inviteMessage('Acme', 'ACME42'));
     expect(toasts).toContain('Copied successfully');
     fireEvent.press(screen.getByTestId('passcode-share'));
-    expect(share).toHaveBeenCalledWith({ title: 'Share Post', message: inviteMessage('Acme', 'ACME42') });
+    expect(sheet.shared.map((s) => s.content)).toEqual([{ title: 'Share Post', message: inviteMessage('Acme', 'ACME42') }]);
   });
 
   it('a failed fetch says so and copies nothing', async () => {

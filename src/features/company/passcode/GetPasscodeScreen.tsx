@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Share, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackInviteCoworkersCopyLink, trackInviteCoworkersInviteVia } from '@/analytics/track';
@@ -13,6 +13,7 @@ import { fetchCompanyPasscode } from '@/data/actions/companySections';
 import type { RootState } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
 import { goBackFromScreen as goBack } from '@/features/feeds/moderation/routeEffects';
+import { shareMessage } from '@/shell/helpers/share';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { Copy, Mail, Whatsapp } from '@/ui/icons';
@@ -80,7 +81,7 @@ export function GetPasscodeScreen() {
   const onShare = () => {
     if (!ready) return;
     trackGetPasscodeShare(storedName(store.getState()));
-    Share.share({ title: AppConstant.SHARE_POST, message: inviteMessage(name, code) }).catch(() => undefined);
+    void shareMessage({ title: AppConstant.SHARE_POST, message: inviteMessage(name, code) });
     if (name) trackInviteCoworkersInviteVia(name);
   };
   const onInvite = () => {

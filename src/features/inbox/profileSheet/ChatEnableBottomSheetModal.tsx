@@ -1,10 +1,11 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Pressable, Share, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { trackDMShareInviteLink } from '@/analytics';
 import { useAppSelector } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
 import type { ChatEnableSheetProps } from '@/features/feeds/moderation/UserNameModal';
+import { shareMessage } from '@/shell/helpers/share';
 import { AppConstant } from '@/shell/texts';
 import { ChatLock, ChatLockDark, ShareArrow, ZibsIcon } from '@/ui/icons/registry';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -21,11 +22,7 @@ const SNAP = ['80%', '75%'];
 /** Opens the share sheet with the member's referral link; the answer, a cancel or an error is ignored. */
 export async function shareDMReferralLink(member: JsonRecord): Promise<void> {
   const link = typeof member.referral_link === 'string' ? member.referral_link : '';
-  try {
-    if (link) await Share.share({ title: SHEET_TEXT.SHARE_TITLE, message: `${SHEET_TEXT.SHARE_INTRO}\n${SHEET_TEXT.SHARE_JOIN}${link}` });
-  } catch {
-    // a cancelled or failed share changes nothing
-  }
+  if (link) await shareMessage({ title: SHEET_TEXT.SHARE_TITLE, message: `${SHEET_TEXT.SHARE_INTRO}\n${SHEET_TEXT.SHARE_JOIN}${link}` });
   trackDMShareInviteLink(typeof member.referral_code === 'string' ? member.referral_code : '');
 }
 

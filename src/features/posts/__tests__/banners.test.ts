@@ -1,4 +1,4 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MixpanelManager } from '@/analytics';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
@@ -10,6 +10,7 @@ import { addListener, EVENTS, removeListener } from '@/shell/events';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { runBannerAction } from '../bannerAction';
 import { makePost, signedInService } from './fixtures';
+import { install as installShare, type FakeShareSheet } from '@/platform/share/fake';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
@@ -17,7 +18,7 @@ describe('banner actions', () => {
   let store: AppStore;
   let http: FakeHttp;
   let analytics: FakeProductAnalytics;
-  let share: jest.SpyInstance;
+  let sheet: FakeShareSheet;
   let settings: jest.SpyInstance;
   let scrolls = 0;
   let handle: string;
@@ -28,7 +29,7 @@ describe('banner actions', () => {
     await MixpanelManager.restartForTests('t').started;
     store = createAppStore();
     http = signedInService(() => ({ status: 200, data: { status_code: 200, data: { referral_count: 3 } } }));
-    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    sheet = installShare();
     settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined as never);
     scrolls = 0;
     handle = addListener(EVENTS.FEED_SCROLL_TOP, () => (scrolls += 1));
@@ -64,7 +65,7 @@ describe('banner actions', () => {
     expect(onSort.mock.calls.map((c) => (c[0] as { type?: string }).type)).toEqual(expected.sort ? [expected.sort] : []);
     expect(scrolls).toBe(expected.sort ? 1 : 0);
     // A member without a referral link is offered no invite.
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet.shared).toHaveLength(0);
   });
 
   it.each([
@@ -87,9 +88,8 @@ describe('banner actions', () => {
   it('invites with the member’s referral link and company name', async () => {
     store.dispatch(setUserDetail({ referral_link: 'https://murmelo.page.link/r1', company: { id: 1, display_name: 'Acme' } }));
     await run(POST_TYPE.INTRA_SHARE);
-    expect(share).toHaveBeenCalledWith(
+    expect(sheet.shared.map((s) => s.content)).toEqual([
       { title: 'Invite your colleagues!', message: "Hey, I'm inviting you to join Acme group on Murmelo.\nJoin now - https://murmelo.page.link/r1" },
-      expect.anything(),
-    );
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Share, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackFirebaseEvent, trackSalaryModalShareNowTap, trackSalaryScreenOpen } from '@/analytics';
 import { currentAccessToken } from '@/data/actions/pageToken';
@@ -12,6 +12,7 @@ import { screenCapture } from '@/platform/screenCapture';
 import { Config } from '@/shell/config';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { getFromAsync, removeFromAsync, setInAsyncStorage } from '@/shell/helpers/storage';
+import { shareMessage } from '@/shell/helpers/share';
 import { externalLinkHandler } from '@/shell/links/handlers';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { AppConstant, salaryShareMessage } from '@/shell/texts';
@@ -35,7 +36,7 @@ const ANDROID_DOCUMENTS: Readonly<Record<string, string>> = {
 };
 
 function shareLinkSheet(): void {
-  Share.share({ title: AppConstant.SHARE_POST, message: salaryShareMessage() }).catch(() => undefined);
+  void shareMessage({ title: AppConstant.SHARE_POST, message: salaryShareMessage() });
 }
 
 /** The salaries link shared from the page or the header; the sheet's outcome does not matter. */

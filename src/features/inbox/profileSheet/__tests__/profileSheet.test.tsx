@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
 import { installFakeHttp, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -14,6 +14,7 @@ import { deferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { BottomSheetModalWidget } from '../BottomSheetModalWidget';
 import { ChatEnableBottomSheetModal } from '../ChatEnableBottomSheetModal';
+import { install as installShare } from '@/platform/share/fake';
 
 // The library's parts as the host hands them over: the modal draws its content while presented.
 const kit = {
@@ -141,14 +142,17 @@ describe('member profile sheet', () => {
     expect(screen.queryByText('Start chat?')).toBeNull();
     expect(screen.getByTestId('profile-sheet-name')).toBeTruthy();
 
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    const sheet = installShare();
+    sheet.outcome = 'dismissed';
     await act(async () => {
       fireEvent.press(screen.getByTestId('chat-unlock-share'));
     });
-    expect(share).toHaveBeenCalledWith({
-      title: 'Share your unique referral link',
-      message: 'Hey, I’m inviting you to join Murmelo.\nJoin now - https://murmelo.local/r/ME',
-    });
+    expect(sheet.shared.map((s) => s.content)).toEqual([
+      {
+        title: 'Share your unique referral link',
+        message: 'Hey, I’m inviting you to join Murmelo.\nJoin now - https://murmelo.local/r/ME',
+      },
+    ]);
 
     pressBack();
     expect(screen.queryByTestId('chat-unlock-score')).toBeNull();

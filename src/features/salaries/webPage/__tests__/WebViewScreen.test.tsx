@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setUp, tearDown, TOKEN } from '@/data/actions/testing/harness';
 import { makeJwt } from '@/data/api/testing/fakeHttp';
@@ -16,6 +16,7 @@ import { Config } from '@/shell/config';
 
 import { runInPage } from '../testing/runInPage';
 import { WebViewScreen } from '../WebViewScreen';
+import { install as installShare } from '@/platform/share/fake';
 
 // The web view is a native view; a stand-in records what it is given and what is injected.
 interface ViewProps {
@@ -167,19 +168,19 @@ describe('salaries mode', () => {
   });
 
   it('shares the link from the page and the header and stores the shared flag', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = installShare();
     await kvStorage.setItem('salaryShareDismissed', 'true');
     renderAt('Salaries');
     await settle();
     await message(OTHER, 'shareSalaryPage');
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet.shared).toHaveLength(0);
     await message(SALARIES, 'shareSalaryPage');
     await settle();
-    expect(share).toHaveBeenCalledWith({ title: 'Share Post', message: expect.stringMatching(/^Checkout salaries on Murmelo: https:\/\//) });
+    expect(sheet.shared.map((s) => s.content)).toEqual([{ title: 'Share Post', message: expect.stringMatching(/^Checkout salaries on Murmelo: https:\/\//) }]);
     expect(await kvStorage.getItem('salaryShared')).toBe('true');
     expect(await kvStorage.getItem('salaryShareDismissed')).toBeNull();
     fireEvent.press(screen.getByTestId('header-first-right'));
-    expect(share).toHaveBeenCalledTimes(2);
+    expect(sheet.shared).toHaveLength(2);
   });
 
   it('shares a picture of the screen a second after salaryShare', async () => {
@@ -201,7 +202,7 @@ describe('salaries mode', () => {
 
 describe('page mode', () => {
   it('shows the caller page under the app title, hands it nothing and hears none of its messages', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = installShare();
     renderAt('WebViewScreen', { title: 'Terms & Conditions', type: 'WEB', uri: 'https://terms.example/t' });
     await settle();
     expect(last().source.uri).toBe('https://terms.example/t');
@@ -211,7 +212,7 @@ describe('page mode', () => {
     await message('https://terms.example/t', 'shareSalaryPage');
     await message(SALARIES, 'refreshAccessToken');
     await settle();
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet.shared).toHaveLength(0);
     expect(mockInjected).toEqual([]);
     const allowed = last().onShouldStartLoadWithRequest;
     expect(allowed({ url: 'https://zibs.example/', isTopFrame: true })).toBe(true);
