@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { likePost } from '@/data/actions/posts';
@@ -84,8 +84,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The lists keep measuring in this renderer, so waits are plain timers rather than act().
-const settle = () => new Promise<void>((r) => setTimeout(r, 60));
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
 const navigation = { getParent: () => undefined, dispatch: jest.fn() } as never;
 const mountCompany = () =>
   render(
@@ -148,7 +147,7 @@ describe('company feed', () => {
     mountCompany();
     await settle();
     const record = store.getState().intraCompany.postCompanyFeedList.data['2']!;
-    await likePost(record);
+    await act(() => likePost(record));
     await settle();
     expect(store.getState().intraCompany.postCompanyFeedList.data['2']).toMatchObject({ liked: true, likes_count: 4 });
   });
@@ -162,7 +161,7 @@ describe('mentions and charts', () => {
     await settle();
     expect(screen.getByText('Posts where your company is mentioned')).toBeTruthy();
     expect(await screen.findByText('Mentioned once')).toBeTruthy();
-    store.dispatch(setSelectedIntraMenuItem('Charts'));
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Charts')));
     await settle();
     expect(await screen.findByText('Rank')).toBeTruthy();
     expect(screen.getByText('lead_weekly')).toBeTruthy();

@@ -96,8 +96,10 @@ describe('SetCompanyScreen', () => {
 
   it('an accepted choice sends the company, then the ad-link passcode when it is that company, and moves on', async () => {
     const { http, nav, store } = renderStep(SetCompanyScreen, companyService(() => companies(['Acme'])));
-    store.dispatch(setCompanyId('1'));
-    store.dispatch(setCompanyPasscode('PASS01'));
+    act(() => {
+      store.dispatch(setCompanyId('1'));
+      store.dispatch(setCompanyPasscode('PASS01'));
+    });
     await type('company-search', 'ac', 400);
     expect(http.to('/api/v1/autocomplete/company/')[0]?.path).toContain('prioritize_company_id=1');
     fireEvent.press(await screen.findByTestId('company-row-0'));

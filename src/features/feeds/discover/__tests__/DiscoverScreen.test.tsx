@@ -58,7 +58,7 @@ describe('DiscoverScreen', () => {
     data: { data: { results: posts, count: posts.length } },
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     store = storeWith([makePost(1), makePost(2)]);
     previous = bindActionStore(store);
@@ -75,6 +75,8 @@ describe('DiscoverScreen', () => {
         <DiscoverScreen />
       </Provider>,
     );
+    // The trending communities load on mount; let them land before each case starts.
+    await wait(0);
   });
   afterEach(() => {
     http.restore();
