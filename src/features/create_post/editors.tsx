@@ -76,14 +76,14 @@ export function ImageEditor({ uri, onPick, onRemove }: { uri: string; onPick: ()
   if (uri === '') {
     return (
       <Pressable style={styles.imageBox} onPress={onPick} accessibilityRole="button" testID="attach-image">
-        <Image source={AppImage.plusBlue} style={styles.plus} contentFit="contain" />
+        <Image accessibilityLabel="" source={AppImage.plusBlue} style={styles.plus} contentFit="contain" />
         <Text style={styles.imageHint}>{AppConstant.IMAGE_SELECTION_INSTRUCTION}</Text>
       </Pressable>
     );
   }
   return (
     <View style={styles.picture}>
-      <Image
+      <Image accessibilityLabel="Picture"
         source={{ uri }}
         style={{ width: width / 2.11, height: width / 2.2, borderRadius: moderateScale(10) }}
         contentFit="cover"

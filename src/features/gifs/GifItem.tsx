@@ -31,7 +31,7 @@ function GifTile({ img, gifId, imgStyle, onPress = nothing }: GifItemProps) {
   const uri = img ?? fetched?.images?.fixed_width?.url;
   return (
     <Pressable onPress={onPress} style={styles.tile} accessibilityRole="imagebutton" accessibilityLabel="GIF" testID={`gif-${gifId ?? img ?? ''}`}>
-      {uri ? <Image source={{ uri }} style={imgStyle} contentFit="cover" /> : null}
+      {uri ? <Image accessibilityLabel="GIF" source={{ uri }} style={imgStyle} contentFit="cover" /> : null}
     </Pressable>
   );
 }

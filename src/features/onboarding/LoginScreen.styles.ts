@@ -10,7 +10,8 @@ export const loginStyles = createThemedStyles({
   privacyTitle: { ...onboardingBase.body, color: onboardingColors.text },
   privacyNote: { ...onboardingBase.muted, marginTop: verticalScale(8) },
   terms: { ...onboardingBase.muted, marginTop: verticalScale(16) },
-  termsLink: { color: onboardingColors.link },
+  // Underlined, so the links stand out from the sentence by more than their colour.
+  termsLink: { color: onboardingColors.link, textDecorationLine: 'underline' },
   bottom: onboardingBase.bottom,
   dimmed: onboardingBase.dimmed,
   arrow: { marginLeft: horizontalScale(4), color: onboardingColors.text },

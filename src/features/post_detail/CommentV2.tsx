@@ -82,7 +82,7 @@ function AuthorLine({ comment, post }: { comment: CommentDetail; post: PostDetai
   return (
     <View style={styles.author}>
       <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
-        <Image source={imgPlaceholder(comment.user?.profile_image, dark)} style={styles.avatar} contentFit="contain" priority="high" cachePolicy="memory-disk" />
+        <Image accessibilityLabel="" source={imgPlaceholder(comment.user?.profile_image, dark)} style={styles.avatar} contentFit="contain" priority="high" cachePolicy="memory-disk" />
       </TouchableOpacity>
       <Text style={styles.username} onPress={openAuthor}>
         {comment.user?.username ?? ''}
@@ -124,7 +124,7 @@ function Attachments({ comment }: { comment: CommentDetail }) {
       {comment.image ? (
         <>
           <TouchableOpacity onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel="Open image" testID="comment-image">
-            <Image source={{ uri: comment.image }} style={styles.image} contentFit="contain" priority="high" cachePolicy="memory-disk" />
+            <Image accessibilityLabel="Picture" source={{ uri: comment.image }} style={styles.image} contentFit="contain" priority="high" cachePolicy="memory-disk" />
           </TouchableOpacity>
           <PostImageViewer visible={viewing} image={comment.image} onClose={() => setViewing(false)} />
         </>

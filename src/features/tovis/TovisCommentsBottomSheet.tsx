@@ -223,7 +223,7 @@ export function TovisCommentsBottomSheet({
       <AuthorRow name={String((cardData.user as { username?: unknown }).username ?? '')} popStar mine={ownTovi} verified={(cardData.user as { is_company_email_verified?: unknown }).is_company_email_verified === true} styles={styles} />
       <View style={[styles.bubble, ownTovi ? styles.bubbleMine : styles.bubbleOther]}>
         {cardData.content ? <Text style={styles.replyText}>{cardData.content}</Text> : null}
-        {cardData.image ? <Image source={{ uri: cardData.image }} style={{ width: 160, height: 160, borderRadius: 12 }} contentFit="cover" /> : null}
+        {cardData.image ? <Image accessibilityLabel="Picture" source={{ uri: cardData.image }} style={{ width: 160, height: 160, borderRadius: 12 }} contentFit="cover" /> : null}
       </View>
     </View>
   );
@@ -270,7 +270,7 @@ export function TovisCommentsBottomSheet({
       ListEmptyComponent={<Text style={styles.placeholderText}>No such user found</Text>}
       renderItem={({ item }) => (
         <TouchableOpacity accessibilityRole="button" style={styles.candidate} onPress={() => onSelectSearchUsername(item.username)}>
-          {typeof item.profile_image === 'string' ? <Image source={{ uri: item.profile_image }} style={styles.avatar} contentFit="contain" /> : <View style={styles.avatar} />}
+          {typeof item.profile_image === 'string' ? <Image accessibilityLabel="" source={{ uri: item.profile_image }} style={styles.avatar} contentFit="contain" /> : <View style={styles.avatar} />}
           <Text style={styles.replyText}>{item.username}</Text>
           {item.is_company_email_verified === true ? <CompanyVerified width={12} height={12} /> : <View style={styles.dot} />}
           <Text style={styles.replyAuthor}>{typeof item.company === 'string' && item.company !== '' ? item.company : 'Student'}</Text>

@@ -65,7 +65,7 @@ export function CommunityImageBackground({
       ]}
     >
       {cover ? (
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri: cover }}
           style={styles.cover}
           contentFit="cover"
@@ -84,7 +84,7 @@ export function CommunityHeader({ community, shown }: { community: CommunityReco
   return (
     <View>
       <View style={styles.headerRow}>
-        <Image
+        <Image accessibilityLabel=""
           source={shown.logo ? { uri: shown.logo } : AppImage.defaultCompanyLogo}
           style={styles.communityProfileImage}
           priority="high"
@@ -147,7 +147,7 @@ export function CommunityDetails({ shown }: { shown: CommunityShown }) {
   const styles = useThemedStyles(communityHeaderStyles);
   return (
     <View style={styles.centre}>
-      <Image
+      <Image accessibilityLabel=""
         source={shown.logo ? { uri: shown.logo } : AppImage.defaultCompanyLogo}
         style={styles.centreImage}
         accessible={false}

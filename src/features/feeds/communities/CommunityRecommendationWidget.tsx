@@ -61,7 +61,7 @@ export function CommunityRecommendationWidget(_props: { navigation?: unknown }) 
             testID={`recommendation-${item.id}`}
           >
             <View style={styles.imageBox}>
-              <Image
+              <Image accessibilityLabel=""
                 source={item.profile_image ? { uri: item.profile_image } : AppImage.defaultCompanyLogo}
                 style={styles.image}
                 contentFit="contain"

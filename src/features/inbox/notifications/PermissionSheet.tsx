@@ -33,7 +33,7 @@ function Picture({ data }: { data: JsonRecord }) {
   const picture = sheetPicture(data, isDark, company);
   if (!picture) return null;
   if (picture.kind === 'svg') return <SvgUri uri={picture.uri} width={styles.svg.width} height={styles.svg.height} testID="permission-sheet-svg" />;
-  return <Image source={picture.uri ? { uri: picture.uri } : null} style={styles.round} contentFit="cover" testID="permission-sheet-round" />;
+  return <Image accessibilityLabel="" source={picture.uri ? { uri: picture.uri } : null} style={styles.round} contentFit="cover" testID="permission-sheet-round" />;
 }
 
 /** The permission sheet's drawing: Skip, the picture, the server's texts and Enable. */

@@ -59,7 +59,7 @@ function Icon({ testID = 'profile-icon' }: { testID?: string }) {
   const source = typeof image === 'string' && image !== '' ? { uri: image } : AppImage.profileImage;
   return (
     <View style={styles.box} accessible accessibilityRole="button" accessibilityLabel="Open your profile" testID={testID}>
-      <Image source={source as never} style={plain ? styles.plain : styles.ringed} contentFit="contain" priority="high" cachePolicy="disk" />
+      <Image accessibilityLabel="" source={source as never} style={plain ? styles.plain : styles.ringed} contentFit="contain" priority="high" cachePolicy="disk" />
       {plain ? null : <Badge score={score} />}
     </View>
   );

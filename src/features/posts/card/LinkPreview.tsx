@@ -43,13 +43,13 @@ export const LinkPreview = memo(function LinkPreview({ post }: { post: PostDetai
     <TouchableOpacity style={styles.preview} onPress={open} activeOpacity={0.7} accessibilityRole="link" accessibilityLabel={title || url || 'Link'} testID="post-link-preview">
       {wide ? (
         <>
-          <Image source={{ uri: image }} style={styles.wideImage} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+          <Image accessibilityLabel="" source={{ uri: image }} style={styles.wideImage} contentFit="cover" priority="high" cachePolicy="memory-disk" />
           {textColumn}
         </>
       ) : (
         <View style={styles.previewRow}>
           {textColumn}
-          {image ? <Image source={{ uri: image }} style={styles.thumb} contentFit="cover" priority="high" cachePolicy="memory-disk" /> : null}
+          {image ? <Image accessibilityLabel="" source={{ uri: image }} style={styles.thumb} contentFit="cover" priority="high" cachePolicy="memory-disk" /> : null}
         </View>
       )}
     </TouchableOpacity>

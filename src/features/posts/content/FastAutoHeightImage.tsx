@@ -70,7 +70,7 @@ export const FastAutoHeightImage = memo(function FastAutoHeightImage({
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <View style={[styles.box, { height: Math.min(height, MAX_IMAGE_HEIGHT), borderRadius: flat.borderRadius }]}>
-      <Image
+      <Image accessibilityLabel="Picture"
         {...imageProps}
         source={uri ? { uri } : null}
         style={[{ width, height }, style]}

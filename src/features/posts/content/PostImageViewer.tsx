@@ -62,7 +62,7 @@ export const PostImageViewer = memo(function PostImageViewer({ visible = false, 
       <View style={styles.page} testID="post-image-viewer">
         <ScrollView style={styles.zoom} contentContainerStyle={styles.zoomContent} maximumZoomScale={4} minimumZoomScale={1} centerContent>
           <Pressable onPress={onTap} style={styles.image} accessibilityRole="image" accessibilityLabel="Post image">
-            <Image
+            <Image accessibilityLabel="Picture"
               source={image ? { uri: image } : null}
               style={[styles.image, zoomed ? { transform: [{ scale: 2 }] } : null]}
               contentFit="contain"

@@ -78,7 +78,7 @@ function AuthorLine({ post }: { post: PostDetail }) {
   const dark = useIsDarkMode();
   return (
     <View style={styles.author}>
-      <Image
+      <Image accessibilityLabel=""
         source={imgPlaceholder(post.user?.profile_image, dark)}
         style={styles.avatar}
         priority="high"

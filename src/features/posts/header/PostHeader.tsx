@@ -85,7 +85,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
         <View style={styles.row}>
           <DrawnLater fallback={<View style={styles.communityAvatar} />}>
             <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
-              <Image source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
+              <Image accessibilityLabel="" source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
             </Pressable>
           </DrawnLater>
           <View style={styles.column}>
@@ -118,7 +118,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
       <View style={styles.spread}>
         <View style={styles.metaLeft}>
           <DrawnLater fallback={<View style={styles.authorAvatar} />}>
-            <Image source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
+            <Image accessibilityLabel="" source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
           </DrawnLater>
           {usernameMark}
           <Text style={styles.small} numberOfLines={1}>

@@ -236,7 +236,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
                     accessibilityLabel={action.button_text}
                     testID={`${testID}-server-${i}`}
                   >
-                    {icon ? <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : <View style={styles.icon} />}
+                    {icon ? <Image accessibilityLabel="" source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : <View style={styles.icon} />}
                     <Text style={[styles.title, color ? { color } : null]} numberOfLines={1}>
                       {action.button_text}
                     </Text>

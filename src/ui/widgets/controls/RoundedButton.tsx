@@ -44,7 +44,7 @@ export function RoundedButton({
       {Icon ? (
         <Icon width={ROUND_ICON_SIZE.width} height={ROUND_ICON_SIZE.height} color={Colors.secondary} />
       ) : (
-        <Image
+        <Image accessibilityLabel=""
           source={icon as never}
           style={[styles.arrow, arrowStyle]}
           tintColor={tintColor as string | undefined}

@@ -39,6 +39,7 @@ export function AvatarImg({
   accessibilityLabel,
 }: AvatarImgProps) {
   const source = avatarSource({ image, placeholderImg, notification, profile });
+  const label = accessibilityLabel ?? (profile ? 'Profile picture' : 'Avatar');
   const picture = (
     <Image
       source={source as never}
@@ -47,7 +48,9 @@ export function AvatarImg({
       cachePolicy="memory-disk"
       accessible={!onPress}
       accessibilityRole={onPress ? undefined : 'image'}
-      accessibilityLabel={accessibilityLabel ?? (profile ? 'Profile picture' : 'Avatar')}
+      accessibilityLabel={label}
+      // In browsers the picture's box carries the image role, so it needs the name too.
+      aria-label={onPress ? undefined : label}
       testID="avatar-img"
     />
   );

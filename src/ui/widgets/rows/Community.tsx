@@ -94,7 +94,7 @@ export function Community({
   const summary = (
     <>
       <View style={styles.left}>
-        <Image
+        <Image accessibilityLabel=""
           source={logo ? { uri: logo } : AppImage.defaultCompanyLogo}
           style={styles.logo}
           contentFit="cover"

@@ -34,7 +34,7 @@ export function SelectBtn({ title, item, btnPress, isShowImg = false, containerS
       <View style={styles.left}>
         {isShowImg ? (
           <View style={styles.logo}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit={IMAGE_CONSTANT.CONTAIN} /> : null}
+            {logo ? <Image accessibilityLabel="" source={{ uri: logo }} style={styles.logo} contentFit={IMAGE_CONSTANT.CONTAIN} /> : null}
           </View>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, isShowImg && styles.titleAfterLogo]}>
