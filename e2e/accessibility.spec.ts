@@ -18,7 +18,7 @@ const SIGNED_IN: readonly (readonly [name: string, path: string, drawn: string, 
 
 // Findings not mended yet: the palette's grey texts, labels that differ from the visible text,
 // the profile chips' missing tab list, the inbox tab's badge and unnamed spinners.
-const NOT_YET = ['color-contrast', 'label-content-name-mismatch', 'aria-required-parent', 'nested-interactive', 'aria-progressbar-name'];
+const NOT_YET = ['color-contrast', 'label-content-name-mismatch', 'aria-required-parent', 'aria-progressbar-name'];
 
 /** Serious and critical findings only, one line each, so a failure names what to mend. */
 async function violations(page: Page): Promise<string[]> {

@@ -36,7 +36,8 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
   const title = showsPost ? (post?.community?.display_name ?? '') : DETAIL_TEXT.DISCOVER_MORE;
   return (
     <View style={styles.header} testID="detail-header">
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="detail-back">
+      {/* The round icon inside is the named button, as in every header; one button, not two nested. */}
+      <TouchableOpacity onPress={onBack} accessible={false} testID="detail-back">
         <BackIcon />
       </TouchableOpacity>
       {/* The new title fades in; the old one leaves at once, so only one title is ever shown. */}

@@ -91,7 +91,7 @@ const salariesOptions = {
 const inboxOptions = ({ navigation: tabs }: { navigation: TabNav }) => ({
   title: 'Notifications',
   tabBarButtonTestID: 'tab-Inbox',
-  tabBarIcon: (p: TabIconProps) => <NotificationIcon {...p} onPress={() => openNotifications(tabs)} />,
+  tabBarIcon: (p: TabIconProps) => <NotificationIcon {...p} />,
   tabBarBadge: () => <InboxBadge />,
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 
 import { Company, CompanySelected, FillSearch, Home, HomeSelected, Notification, NotificationSelected, SalaryTab, SalaryTabSelected, Search } from '@/ui/icons';
 import type { IconComponent } from '@/ui/icons';
@@ -31,12 +31,10 @@ export const SearchIcon = (p: TabIconProps) => <TabGlyph {...p} on={FillSearch} 
 export const SalariesIcon = (p: TabIconProps) => <TabGlyph {...p} on={SalaryTabSelected} off={SalaryTab} />;
 
 /** The bell is a press target of its own, with the same effect as pressing the Inbox tab. */
-export function NotificationIcon({ onPress, ...p }: TabIconProps & { onPress?: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={8} testID="tab-bell">
-      <TabGlyph {...p} on={NotificationSelected} off={Notification} />
-    </Pressable>
-  );
+// The tab around it takes the press (and always lands on the notifications list), so the bell is
+// no button of its own: a button inside the tab would be a second, nested control.
+export function NotificationIcon(p: TabIconProps) {
+  return <TabGlyph {...p} on={NotificationSelected} off={Notification} />;
 }
 
 /** The unread count on the Inbox tab; nothing for 0. */

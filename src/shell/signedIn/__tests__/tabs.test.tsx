@@ -134,7 +134,7 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByTestId('inbox-Messages'));
     await settle();
     expect(await screen.findByTestId('chat-screen')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('tab-bell')[0]!);
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
     await settle();
     expect(screen.getByTestId('notification-screen')).toBeVisible();
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
