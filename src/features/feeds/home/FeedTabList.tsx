@@ -158,16 +158,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
   }), []);
 
-  useEffect(() => {
-    const off = appLifecycle.subscribe((state) => {
-      if (state === 'active') reporter.resume();
-      else if (state === 'background' || state === 'inactive') reporter.pause();
-    });
-    return () => {
-      off();
-      reporter.dispose();
-    };
-  }, [reporter]);
+  useEffect(() => reporter.followApp((listener) => appLifecycle.subscribe(listener)), [reporter]);
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
     const first = changed[0];

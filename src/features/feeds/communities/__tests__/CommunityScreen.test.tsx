@@ -6,6 +6,7 @@ import { bindActionStore } from '@/data/actions/storeAccess';
 import { deferred, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
+import { setPostViewFlag } from '@/data/store/slices/appConfigSlice';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
 import { CommunityScreen } from '../CommunityScreen';
 
@@ -187,5 +188,30 @@ describe('CommunityScreen', () => {
     mount(7);
     await settle();
     expect(screen.queryByText('downvote offered')).toBeNull();
+  });
+
+  it('reports views in the feed record form, each post once per visit, the first alone and then in tens', async () => {
+    store.dispatch(setPostViewFlag({ postViewFlag: true }));
+    pages = (_req, c, offset) => ({ status: 200, data: { data: { results: postsOf(c, 12, offset), count: 12 } } });
+    mount(7);
+    await settle();
+    const list = screen.getByTestId('community-posts');
+    const tokens = (ids: number[], isViewable: boolean) =>
+      ids.map((id) => ({ item: makePost(id), key: String(id), index: id - 700, isViewable }));
+    const see = (ids: number[]) =>
+      act(() => {
+        list.props.onViewableItemsChanged({ viewableItems: tokens(ids, true), changed: tokens(ids, true) });
+        list.props.onViewableItemsChanged({ viewableItems: [], changed: tokens(ids, false) });
+      });
+    see([700, 701, 702]);
+    see([700, 701]); // scrolled back: no second record
+    see([703, 704, 705, 706, 707, 708, 709, 710, 711]);
+    await act(() => new Promise<void>((r) => setTimeout(r, 250)));
+    const bodies = http.to('/track/post-views/').map((r) => r.data as unknown);
+    expect(bodies.map((b) => (Array.isArray(b) ? b.length : 'single'))).toEqual(['single', 10]);
+    const records = bodies.flatMap((b) => (Array.isArray(b) ? b : [b])) as Record<string, unknown>[];
+    expect(records.map((r) => r.post_id)).toEqual(Array.from({ length: 11 }, (_, i) => 700 + i));
+    expect(Object.keys(records[0] ?? {}).sort()).toEqual(['from_page', 'from_toggle', 'post_id', 'time_spent']);
+    expect(records[0]).toMatchObject({ from_page: 'Community', from_toggle: 'popular' });
   });
 });
