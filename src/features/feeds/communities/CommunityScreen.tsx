@@ -47,6 +47,7 @@ import {
   CommunityDetails,
   CommunityListHeaderComponent,
   CommunitySkeletonLoader,
+  CommunityTagRow,
   CommunityTopBar,
   type CommunityShown,
 } from './CommunityHeader';
@@ -249,6 +250,14 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
             onPressSort={() => sortSheet.current?.present()}
             onPressShare={record ? onPressShare : undefined}
             coverImageHeight={coverImageHeightLarge}
+            tagRow={
+              <CommunityTagRow
+                tags={screen.tags}
+                selected={screen.tag}
+                enabled={screen.tagSelectionEnabled}
+                onPressTag={(t) => void screen.chooseTag(t)}
+              />
+            }
             createBar={
               record ? (
                 <CreatePostBarWidget navigation={navigation} community={record} allowCommunityChange={false} />
