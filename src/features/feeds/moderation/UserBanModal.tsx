@@ -65,5 +65,6 @@ export const UserBanModal = forwardRef<UserBanHandle, object>(function UserBanMo
 
 export const showUserBanModal = module.show;
 export const closeUserBanModal = module.close;
-/** The module's own close, under the name the detail screen uses. */
+/** Ban a post's author: the same dialog, opened for a post alone. */
+export const showBanModal = (post: PostDetail) => module.show(post);
 export const hideBanModal = module.close;

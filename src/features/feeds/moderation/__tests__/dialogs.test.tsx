@@ -135,7 +135,7 @@ describe.each([
   ],
   [
     'BlockUserDetailModal',
-    (b: ModalBars) => b.showBanModal(first),
+    (b: ModalBars) => b.showBlockUserDetailModal(first),
     'POST',
     '/api/v1/block/user/',
     user101,
@@ -145,6 +145,16 @@ describe.each([
   [
     'UserBanModal, post',
     (b: ModalBars) => b.showUserBanModal(first),
+    'POST',
+    '/api/v1/admin/ban/user/',
+    { user_id: 101 },
+    'User banned successfully',
+    noChange,
+  ],
+  [
+    // The menus' "Ban" entry: the author is banned, not blocked.
+    'BanModal',
+    (b: ModalBars) => b.showBanModal(first),
     'POST',
     '/api/v1/admin/ban/user/',
     { user_id: 101 },
@@ -237,7 +247,7 @@ describe.each([
 
 describe('detail-screen dialogs', () => {
   it.each([
-    ['block', (b: ModalBars) => b.showBanModal(first), true],
+    ['block', (b: ModalBars) => b.showBlockUserDetailModal(first), true],
     ['report', (b: ModalBars) => b.showReportUserModal(first), true],
     ['delete', (b: ModalBars) => b.showDeletePostModal(first), false],
   ] as const)('%s runs the opener reload when asked and goes back', async (_n, open, reloads) => {
