@@ -158,7 +158,16 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
   }), []);
 
-  useEffect(() => reporter.followApp((listener) => appLifecycle.subscribe(listener)), [reporter]);
+  useEffect(() => {
+    const off = appLifecycle.subscribe((state) => {
+      if (state === 'active') reporter.resume();
+      else if (state === 'background' || state === 'inactive') reporter.pause();
+    });
+    return () => {
+      off();
+      reporter.dispose();
+    };
+  }, [reporter]);
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
     const first = changed[0];

@@ -8,8 +8,6 @@ export interface PostViewReporterOptions {
   sort: string;
   /** `from_page` of the records: the home feed's unless a list names its own. */
   page?: string;
-  /** Each post is reported once for the reporter's life, however often it comes back into view. */
-  oncePerPost?: boolean;
   send: (body: PostViewBody) => void;
   now: () => number;
   batchSize?: number;
@@ -23,7 +21,6 @@ export interface PostViewReporterOptions {
  */
 export class PostViewReporter {
   private readonly visibleSince = new Map<string, { postId: number | string; since: number | null }>();
-  private readonly taken = new Set<string>();
   private pending: PostViewRecord[] = [];
   private queue: PostViewBody[] = [];
   private firstTaken = false;
@@ -46,7 +43,6 @@ export class PostViewReporter {
   /** The post came into view (at the list's visibility threshold). */
   shown(postId: number | string): void {
     const key = String(postId);
-    if (this.options.oncePerPost && this.taken.has(key)) return;
     const entry = this.visibleSince.get(key);
     if (entry && entry.since !== null) return;
     this.visibleSince.set(key, { postId, since: this.options.now() });
@@ -78,18 +74,6 @@ export class PostViewReporter {
     for (const entry of this.visibleSince.values()) if (entry.since === null) entry.since = now;
   }
 
-  /** Follows the app's state until the returned function, which also disposes the reporter. */
-  followApp(subscribe: (listener: (state: string) => void) => () => void): () => void {
-    const off = subscribe((state) => {
-      if (state === 'active') this.resume();
-      else if (state === 'background' || state === 'inactive') this.pause();
-    });
-    return () => {
-      off();
-      this.dispose();
-    };
-  }
-
   /** The list goes away. */
   dispose(): void {
     this.pause();
@@ -97,10 +81,6 @@ export class PostViewReporter {
   }
 
   private take(postId: number | string, spent: number): void {
-    if (this.options.oncePerPost) {
-      if (this.taken.has(String(postId))) return;
-      this.taken.add(String(postId));
-    }
     const record: PostViewRecord = {
       post_id: postId,
       from_page: this.options.page ?? POST_VIEWS_PAGE_TYPE.FEED,

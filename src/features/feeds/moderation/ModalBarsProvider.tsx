@@ -26,9 +26,6 @@ export interface ModalBars {
   /** The ban confirmation for a post's author. */
   showBanModal: (post: PostDetail) => void;
   hideBanModal: () => void;
-  /** The detail screen's block confirmation, which closes that screen afterwards. */
-  showBlockUserDetailModal: (post: PostDetail) => void;
-  hideBlockUserDetailModal: () => void;
   showUserBanModal: (post: PostDetail, isComment?: boolean, comment?: CommentDetail) => void;
   closeUserBanModal: () => void;
   showReportUserModal: (post: PostDetail) => void;
@@ -88,8 +85,6 @@ export function ModalBarsProvider({ children, navigation, listFlags }: { childre
       closeBoostModal: () => boost.current?.close(),
       showBanModal: (post) => ban.current?.open(post),
       hideBanModal: () => ban.current?.close(),
-      showBlockUserDetailModal: (post) => blockDetail.current?.open(post),
-      hideBlockUserDetailModal: () => blockDetail.current?.close(),
       showUserBanModal: (post, isComment, comment) => ban.current?.open(post, isComment, comment),
       closeUserBanModal: () => ban.current?.close(),
       showReportUserModal: (post) => reportDetail.current?.open(post),

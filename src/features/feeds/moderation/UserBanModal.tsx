@@ -65,6 +65,5 @@ export const UserBanModal = forwardRef<UserBanHandle, object>(function UserBanMo
 
 export const showUserBanModal = module.show;
 export const closeUserBanModal = module.close;
-/** Ban a post's author: the same dialog, opened for a post alone. */
-export const showBanModal = (post: PostDetail) => module.show(post);
+/** The module's own close, under the name the detail screen uses. */
 export const hideBanModal = module.close;

@@ -13,7 +13,7 @@ export {
 } from './DeleteFeedModal';
 export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
 export { BlockUserDetailModal, showBlockUserDetailModal, hideBlockUserDetailModal } from './BlockUserDetailModal';
-export { UserBanModal, showUserBanModal, closeUserBanModal, showBanModal, hideBanModal } from './UserBanModal';
+export { UserBanModal, showUserBanModal, closeUserBanModal, hideBanModal } from './UserBanModal';
 export { ReportUserModal, showReportUserModal, closeReportUserModal, hideReportUserModal } from './ReportUserModal';
 export {
   CommentDeleteModal,

@@ -29,7 +29,6 @@ import { TABBAR_HEIGHT } from './constants';
 import { containerStyles, plainStyles } from './Container.styles';
 import { TabNameContext, TabsContext, scrollHandleTo, type ScrollableHandle, type TabsContextValue } from './context';
 import { Lazy } from './Lazy';
-import { PagerFocus } from './pagerFocus';
 import { MaterialTabBar } from './MaterialTabBar';
 import type { TabItemProps } from './MaterialTabItem';
 
@@ -111,17 +110,8 @@ function defaultTabBar(props: TabBarProps) {
   return <MaterialTabBar {...props} scrollEnabled />;
 }
 
-// Five frames after mount or a change of tabs, the lists are brought in step.
+// Five frames after mount, a change of tabs or the header's first measurement, the lists are brought in step.
 const RESYNC_DELAY_MS = 80;
-
-/** Follows the pager's movement, frame by frame. */
-function PagerWatcher({ position, onPosition }: { position: RNAnimated.AnimatedInterpolation<number>; onPosition: (value: number) => void }) {
-  useEffect(() => {
-    const id = position.addListener(({ value }) => onPosition(value));
-    return () => position.removeListener(id);
-  }, [onPosition, position]);
-  return null;
-}
 
 /** Several lists under one header that slides away with the focused list, above a pinned tab bar. */
 const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Container(props, ref) {
@@ -156,9 +146,6 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
 
   const [index, setIndexState] = useState(() => Math.max(0, initialTabName ? tabNames.indexOf(initialTabName) : 0));
   const focusedTab = tabNames[index] ?? '';
-  // The page the pager rests on; the focused tab changes before it, at the half-way point of a swipe.
-  const [pagerIndex, setPagerIndex] = useState(index);
-  const [pagerFocus] = useState(() => new PagerFocus(index));
   const indexRef = useRef(index);
   const focusedTabRef = useRef(focusedTab);
 
@@ -199,16 +186,6 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     [onIndexChange, onTabChange, scrollY, scrollYCurrent, tabNames],
   );
 
-  /** Turns the pager to a page without passing through the focus of the pages between. */
-  const turnTo = useCallback(
-    (next: number) => {
-      pagerFocus.pressed(next);
-      setPagerIndex(next);
-      changeIndex(next);
-    },
-    [changeIndex, pagerFocus],
-  );
-
   const onTabPress = useCallback(
     (name: string) => {
       if (name === focusedTabRef.current) {
@@ -216,49 +193,26 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
         return;
       }
       const next = tabNames.indexOf(name);
-      if (next >= 0) turnTo(next);
+      if (next >= 0) changeIndex(next);
     },
-    [headerScrollDistance, tabNames, turnTo],
+    [changeIndex, headerScrollDistance, tabNames],
   );
 
   // Tabs were removed under the focused one: go to the last.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- only when tabs were removed, and the pager must follow
-    if (tabNames.length > 0 && index >= tabNames.length) turnTo(tabNames.length - 1);
-  }, [turnTo, index, tabNames.length]);
-
-  const onPagerPosition = useCallback(
-    (position: number) => {
-      const next = pagerFocus.moved(position, tabNames.length);
-      if (next !== null) changeIndex(next);
-    },
-    [changeIndex, pagerFocus, tabNames.length],
-  );
-
-  const onPagerSettled = useCallback(
-    (page: number) => {
-      setPagerIndex(page);
-      const next = pagerFocus.settled(page);
-      if (next !== null) changeIndex(next);
-    },
-    [changeIndex, pagerFocus],
-  );
+    if (tabNames.length > 0 && index >= tabNames.length) changeIndex(tabNames.length - 1);
+  }, [changeIndex, index, tabNames.length]);
 
   // Every registered list goes where the focused one is, so the header fits whichever shows next.
   const resync = useCallback(() => {
     const y = scrollYCurrent.get() - contentInset;
     for (const name of tabNames) scrollHandleTo(refMap.current[name], y, false);
   }, [scrollYCurrent, tabNames]);
+  const measured = headerHeight !== null;
   useEffect(() => {
     const timer = setTimeout(resync, RESYNC_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [resync]);
-  const measured = headerHeight !== null;
-  const wasMeasured = useRef(measured);
-  useEffect(() => {
-    if (measured && !wasMeasured.current) resync();
-    wasMeasured.current = measured;
-  }, [measured, resync]);
+  }, [resync, measured]);
 
   const handle = useMemo<ContainerHandle>(
     () => ({
@@ -323,7 +277,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     ],
   );
 
-  const navigationState = useMemo(() => ({ index: Math.min(pagerIndex, Math.max(0, tabNames.length - 1)), routes: tabNames.map((key) => ({ key })) }), [pagerIndex, tabNames]);
+  const navigationState = useMemo(() => ({ index: Math.min(index, Math.max(0, tabNames.length - 1)), routes: tabNames.map((key) => ({ key })) }), [index, tabNames]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
     <View style={plainStyles.page}>
@@ -339,7 +293,6 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     const args: TabBarProps = { containerRef: handle, index, tabNames, focusedTab, indexDecimal: position, onTabPress, tabProps };
     return (
       <Animated.View pointerEvents="box-none" style={[themed.block, headerContainerStyle, blockStyle]}>
-        <PagerWatcher position={position} onPosition={onPagerPosition} />
         <View
           pointerEvents="box-none"
           style={plainStyles.headerArea}
@@ -379,7 +332,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
             navigationState={navigationState}
             renderScene={renderScene}
             renderTabBar={renderBlock}
-            onIndexChange={onPagerSettled}
+            onIndexChange={changeIndex}
             initialLayout={{ width }}
             swipeEnabled={pagerProps?.swipeEnabled ?? true}
             animationEnabled={pagerProps?.animationEnabled ?? true}

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { TabNameContext, TabsContext, type TabsContextValue } from '../context';
 import { DynamicContext } from '../dynamicContext';
 import { Lazy } from '../Lazy';
-import { PagerFocus } from '../pagerFocus';
 import { Container, Tab, useFocusedTab, useTabNameContext, useTabsContext, type ContainerHandle } from '../index';
 
 const scrolls: Record<string, jest.Mock> = {};
@@ -133,26 +132,6 @@ describe('lazy page', () => {
   });
 });
 
-describe('pager focus', () => {
-  type Step = ['move', number] | ['press', number] | ['settle', number];
-  it.each<[string, Step[], (number | null)[]]>([
-    ['a swipe changes the tab as it passes half-way', [['move', 0.2], ['move', 0.49], ['move', 0.5], ['move', 0.9], ['settle', 1]], [null, null, 1, null, null]],
-    ['a swipe released before half-way changes nothing', [['move', 0.3], ['move', 0.1], ['move', 0], ['settle', 0]], [null, null, null, null]],
-    ['a swipe past half-way and back changes the tab twice', [['move', 0.6], ['move', 0.4], ['settle', 0]], [1, 0, null]],
-    ['a pressed far tab is not passed through on the way', [['press', 2], ['move', 0.6], ['move', 1.4], ['move', 2], ['move', 1.6], ['move', 1.4]], [null, null, null, null, null, 1]],
-    ['an overscroll stays on the end page', [['move', -0.4], ['move', -0.6], ['move', 3.7]], [null, null, 2]],
-  ])('%s', (_name, steps, expected) => {
-    const focus = new PagerFocus(0);
-    const seen = steps.map(([kind, value]) => {
-      if (kind === 'move') return focus.moved(value, 3);
-      if (kind === 'settle') return focus.settled(value);
-      focus.pressed(value);
-      return null;
-    });
-    expect(seen).toEqual(expected);
-  });
-});
-
 describe('resync', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -186,7 +165,10 @@ describe('resync', () => {
 
   it('and again once the header is first measured', () => {
     render(tree);
+    act(() => jest.advanceTimersByTime(80));
+    for (const m of Object.values(scrolls)) m.mockClear();
     fireEvent(screen.getByTestId('tabs-header-area'), 'layout', { nativeEvent: { layout: { height: 200, width: 360, x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(80));
     once();
   });
 });
