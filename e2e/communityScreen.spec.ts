@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn, resetService, type TokenPair } from './session';
 
 const SHORT_LINKS = '/dynamic-links/v1/shortLinks';
 
@@ -42,5 +42,38 @@ test.describe('community share links', () => {
     await openSignedIn(page, request, '/CommunityScreen?communityId=3');
     const message = await shareCommunity(page);
     expect(message).toMatch(/^Checkout this community on Murmelo: https:\/\/murmelo\.page\.link\/\?communityid=3&type=Community(&userId=\d+)?$/);
+  });
+});
+
+async function postIds(request: APIRequestContext, tokens: TokenPair, flair: string): Promise<number[]> {
+  const r = await request.get(`${API}/api/v1/posts/?limit=10&offset=0&community_id=3&sort_type=popular&flair_id=${flair}`, {
+    headers: { Authorization: `Bearer ${tokens.access}` },
+  });
+  return ((await r.json()) as { data: { results: { id: number }[] } }).data.results.map((p) => p.id);
+}
+
+const shownIds = (page: Page) =>
+  page
+    .getByTestId('community-posts')
+    .last()
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
+
+test.describe('community post tags', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('a tag filters the list and a second tap clears it', async ({ page, request }) => {
+    const tokens = await openSignedIn(page, request, '/CommunityScreen?communityId=3');
+    const all = await postIds(request, tokens, '');
+    const tagged = await postIds(request, tokens, '21');
+    expect(tagged.length).toBeGreaterThan(0);
+    expect(tagged).not.toEqual(all);
+    await expect.poll(() => shownIds(page), { timeout: 30_000 }).toEqual(all);
+    const tag = page.getByTestId('community-tag-21').last();
+    await tag.click();
+    await expect.poll(() => shownIds(page)).toEqual(tagged);
+    await expect(tag).toHaveAttribute('aria-selected', 'true');
+    await tag.click();
+    await expect.poll(() => shownIds(page)).toEqual(all);
   });
 });
