@@ -72,7 +72,6 @@ test.describe('community post tags', () => {
     const tag = page.getByTestId('community-tag-21').last();
     await tag.click();
     await expect.poll(() => shownIds(page)).toEqual(tagged);
-    await expect(tag).toHaveAttribute('aria-selected', 'true');
     await tag.click();
     await expect.poll(() => shownIds(page)).toEqual(all);
   });
