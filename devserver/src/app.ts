@@ -9,6 +9,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { registerCommunityRoutes } from './routes/communities';
 import { registerFeedRoutes, registerTrackRoutes } from './routes/feed';
 import { registerGifRoutes } from './routes/gifs';
+import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerMenuActionRoutes, registerModerationRoutes } from './routes/moderation';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -140,5 +141,6 @@ export async function buildApp(options: AppOptions = {}): Promise<{ app: Fastify
   registerGifRoutes(app, world);
   registerMediaRoutes(app, world);
   registerSalariesPageRoutes(app);
+  registerLinkRoutes(app, world);
   return { app, world, control };
 }

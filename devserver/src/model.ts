@@ -40,6 +40,8 @@ export interface Company {
   domains: string[];
   /** Verified colleagues the company's private area waits for; 0 opens it at once. */
   verified_goal: number;
+  /** A public company area has no Company tab; its community is joined like any other. */
+  area?: 'public';
 }
 
 export interface University {
@@ -224,4 +226,8 @@ export interface State {
   install_sources: { member_id: number; message: string }[];
   shelfPosition: number;
   nextId: number;
+  /** Short link -> long link, as minted by the link service. */
+  shortLinks: Map<string, string>;
+  /** `notification_cohort_id` of the signed-out flags. */
+  notificationCohortId: number;
 }

@@ -18,6 +18,8 @@ export const DEMO_PHONES = {
   chatCapped: '+919999900008',
   /** Works at a company named "Stealth". */
   stealth: '+919999900009',
+  /** Works at Dunmore Logistics, whose area is public: no Company tab, and its community not joined yet. */
+  publicArea: '+919999900010',
 } as const;
 
 /** Small seeded generator (mulberry32). */
@@ -130,6 +132,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     domains: [`${display_name.split(' ')[0]!.toLowerCase()}.example`, ...(i === 0 ? ['acme-labs.example'] : [])],
     // Everbright Health stays locked until more colleagues verify.
     verified_goal: i === 4 ? 12 : 0,
+    ...(i === 3 ? { area: 'public' as const } : {}),
   }));
 
   const communities: Community[] = PUBLIC_COMMUNITIES.map(([display_name, slug, group], i) => ({
@@ -205,6 +208,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   members.push(
     member(8, DEMO_PHONES.chatCapped, 'capped_chandra', { company_id: 2, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 3, bio: 'Talks a lot.', score: 300 }),
     member(9, DEMO_PHONES.stealth, 'stealth_sam', { company_id: stealthCompany.id, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 1, bio: 'Building something new.', score: 90 }),
+    member(40, DEMO_PHONES.publicArea, 'open_ola', { company_id: 4, company_changed_at: BASE_DATE - 100 * DAY, job_title_id: 6, bio: 'Moving boxes with data.', score: 60 }),
   );
 
   const subscriptions = new Map<number, Set<number>>();
@@ -214,6 +218,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   subscriptions.set(5, new Set([1, 2, 101]));
   subscriptions.set(6, new Set([1, 3, 105]));
   for (const a of authors) subscriptions.set(a.id, new Set([1 + (a.id % 12), 1 + ((a.id + 5) % 12)]));
+  subscriptions.set(40, new Set([1, 2, 3, 4, 5]));
 
   const catalogues = {
     job_titles: JOB_TITLES.map((name, i) => ({ id: i + 1, name })),
@@ -587,6 +592,11 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   }
   // A colleague of the demo member with over a million zibs.
   members.push(member(95, '+919999900095', 'zib_zoya', { company_id: 1, company_changed_at: BASE_DATE - 300 * DAY, job_title_id: 2, bio: 'Answers everything.', is_company_email_verified: true, score: 1_234_567 }));
+  // Further down the home feed: the share, notification and feed-sort banners. Made last, so the
+  // generator's draws for every other record stay as they were.
+  posts.push(basePost(213, members[1]!, publicCommunities[0]!, { post_type: 'engagement:share', title: 'Know someone who would like it here? Invite them', image: mediaUrl(origin, 'post', 'banner-invite'), engagement_button_title: 'Share', flair_id: null }));
+  posts.push(basePost(214, members[1]!, publicCommunities[0]!, { post_type: 'engagement:notify', title: 'Never miss a reply to your posts', image: mediaUrl(origin, 'post', 'banner-notify'), engagement_button_title: 'Turn on notifications', flair_id: null }));
+  posts.push(basePost(215, members[1]!, publicCommunities[0]!, { post_type: 'engagement:feed:recent', title: 'See the newest posts first', image: mediaUrl(origin, 'post', 'banner-recent'), engagement_button_title: 'Switch to Recent', flair_id: null }));
 
   return {
     baseDate: BASE_DATE,
@@ -610,5 +620,7 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
     install_sources: [],
     shelfPosition: 3,
     nextId,
+    shortLinks: new Map(),
+    notificationCohortId: 1,
   };
 }

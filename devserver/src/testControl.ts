@@ -138,6 +138,12 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     world.flagOverrides = { ...world.flagOverrides, ...asRecord(req.body) };
     return ok(world.flagOverrides);
   });
+  app.post('/__test/cohort', async (req) => {
+    const cohort = asRecord(req.body).notification_cohort_id;
+    if (typeof cohort !== 'number' || !Number.isInteger(cohort) || cohort < 1) fail(400, 'notification_cohort_id must be a whole number of at least 1');
+    world.state.notificationCohortId = cohort;
+    return ok({ notification_cohort_id: cohort });
+  });
   app.get('/__test/requests', async (req) => {
     const path = asRecord(req.query).path;
     return ok(typeof path === 'string' ? control.log.filter((r) => r.path === path) : control.log);

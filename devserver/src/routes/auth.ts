@@ -85,7 +85,7 @@ export function registerAuthRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     return ok({ ...uiFlags(world, me), ...world.flagOverrides });
   });
 
-  api.get('/unauthorized/ui/flags/', async () => ok({ notification_cohort_id: 1 }));
+  api.get('/unauthorized/ui/flags/', async () => ok({ notification_cohort_id: world.state.notificationCohortId }));
 }
 
 export function uiFlags(world: World, me: Member): Record<string, unknown> {
@@ -94,6 +94,8 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
   const colleagues = company ? world.state.members.filter((m) => m.company_id === company.id) : [];
   const verified = me.is_company_email_verified || me.is_passcode_verified;
   const verifiedColleagues = colleagues.filter((m) => m.is_company_email_verified || m.is_passcode_verified).length;
+  // A public area is one more community: no tab, and a join asked for until the member is in it.
+  const open = company?.area === 'public';
   return {
     landing_page: 'Home',
     intra_company_feed:
@@ -102,15 +104,15 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
             community_id: community.id,
             community_display_name: company.display_name,
             display_name: company.display_name,
-            intra_company_type: 'private',
-            show_public_intra_community_join_popup: false,
+            intra_company_type: open ? 'public' : 'private',
+            show_public_intra_community_join_popup: open && !world.subscribed(me.id).has(community.id),
             verification_methods: verified ? [] : ['custom_verification', 'email'],
             required_verified_employee_count: Math.max(0, company.verified_goal - verifiedColleagues),
             total_company_users_count: colleagues.length,
             verified_users_count: verifiedColleagues,
             online_users_count: community.online_users_count,
             profile_image: company.profile_image,
-            show_intra_company_tab: true,
+            show_intra_company_tab: !open,
           }
         : { intra_company_type: 'none' },
     share_icon_to_show: 'A',

@@ -39,7 +39,7 @@ export function homeFeed(world: World, me: Member, sort: string): Post[] {
   const out = [...regular];
   // The referral banner sits among the regular posts of the second page; the other cards keep their places.
   visible.filter((p) => p.post_type === REFERRAL).forEach((card) => out.splice(Math.min(14, out.length), 0, card));
-  const places = [4, 9, 17, 26, 38, 51];
+  const places = [4, 9, 17, 26, 38, 51, 64, 77, 90];
   cards.forEach((card, i) => out.splice(Math.min(places[i] ?? out.length, out.length), 0, card));
   return out;
 }

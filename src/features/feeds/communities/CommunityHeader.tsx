@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackCommunitySortTap } from '@/analytics/track';
 import { useAppDispatch } from '@/data/store';
-import type { CommunityDetails as CommunityRecord } from '@/data/store/records';
+import type { CommunityDetails as CommunityRecord, CommunityTag } from '@/data/store/records';
 import type { SortOption } from '@/shell/constants';
 import { likeCounter, limit } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
@@ -222,6 +222,40 @@ export function CommunitySortContainer({ communityName, selected, onPressSort, o
   );
 }
 
+export interface CommunityTagRowProps {
+  tags: readonly CommunityTag[];
+  selected: CommunityTag | null;
+  /** Off while a tag's first page is on its way. */
+  enabled: boolean;
+  onPressTag: (tag: CommunityTag) => void;
+}
+
+/** The community's post tags; a tap filters the list by one, a second tap on it clears it. */
+export function CommunityTagRow({ tags, selected, enabled, onPressTag }: CommunityTagRowProps) {
+  const styles = useThemedStyles(communityHeaderStyles);
+  if (tags.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagRow} testID="community-tags">
+      {tags.map((tag) => {
+        const on = selected !== null && String(selected.id) === String(tag.id);
+        return (
+          <Pressable
+            key={String(tag.id)}
+            style={[styles.tag, on && styles.tagOn]}
+            onPress={() => onPressTag(tag)}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on, disabled: !enabled }}
+            testID={`community-tag-${String(tag.id)}`}
+          >
+            <Text style={[styles.tagText, on && styles.tagTextOn]}>{tag.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 export function CommunitySkeletonLoader() {
   const styles = useThemedStyles(communityHeaderStyles);
   return (
@@ -248,6 +282,8 @@ export interface ListHeaderProps {
   coverImageHeight: number;
   /** The create-post bar, between the header and the sort row. */
   createBar?: ReactNode;
+  /** The tag row under the sort row. */
+  tagRow?: ReactNode;
 }
 
 export function CommunityListHeaderComponent({
@@ -258,6 +294,7 @@ export function CommunityListHeaderComponent({
   onPressShare,
   coverImageHeight,
   createBar,
+  tagRow,
 }: ListHeaderProps) {
   const styles = useThemedStyles(communityHeaderStyles);
   return (
@@ -274,6 +311,7 @@ export function CommunityListHeaderComponent({
         onPressSort={onPressSort}
         onPressShare={onPressShare}
       />
+      {tagRow}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import {
   trackScroll10PostsMOE,
 } from '@/analytics';
 import { shareMessage } from '@/shell/helpers/share';
-import { keepOpenedPost, reportPostViews } from '@/data/actions/feed';
+import { keepOpenedPost } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
@@ -47,6 +47,7 @@ import {
   CommunityDetails,
   CommunityListHeaderComponent,
   CommunitySkeletonLoader,
+  CommunityTagRow,
   CommunityTopBar,
   type CommunityShown,
 } from './CommunityHeader';
@@ -54,6 +55,7 @@ import { readCommunityRoute } from './communityParams';
 import { PostRow, uniquePosts, type CardActions } from './CommunityPostRow';
 import { communityScreenStyles } from './CommunityScreen.styles';
 import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
+import { useCommunityPostViews } from './useCommunityPostViews';
 import { useCommunityScreen } from './useCommunityScreen';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
@@ -85,7 +87,6 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     return () => scrollY.removeListener(id);
   }, [scrollY]);
   const lastTenth = useRef(0);
-  const reported = useRef(new Set<string>());
 
   // The service's record wins as soon as it is there; the opener's values only fill the wait.
   const shown: CommunityShown = record
@@ -166,26 +167,20 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     pushRoute('CreatePost', { communityId: record?.id, allowCommunityChange: true });
   };
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PostDetail>[] }) => {
-    if (viewableItems.length === 0) return;
-    const last = viewableItems[viewableItems.length - 1]?.index ?? 0;
-    if (last !== 0 && last % 10 === 0 && last !== lastTenth.current) {
-      lastTenth.current = last;
-      trackScroll10Posts(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
-      trackScroll10PostsMOE(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
-    }
-    // Each post is reported once per visit, not at every change of what is in view.
-    for (const token of viewableItems) {
-      const post = token.item;
-      if (!post || reported.current.has(String(post.id))) continue;
-      reported.current.add(String(post.id));
-      reportPostViews({
-        post_id: post.id,
-        page: POST_SCREEN_TYPE.COMMUNITY,
-        type: post.community?.display_name,
-      } as never);
-    }
-  }, []);
+  const postViewsChanged = useCommunityPostViews(screen.sort.type);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken<PostDetail>[]; changed: ViewToken<PostDetail>[] }) => {
+      postViewsChanged(changed);
+      if (viewableItems.length === 0) return;
+      const last = viewableItems[viewableItems.length - 1]?.index ?? 0;
+      if (last !== 0 && last % 10 === 0 && last !== lastTenth.current) {
+        lastTenth.current = last;
+        trackScroll10Posts(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
+        trackScroll10PostsMOE(POST_SCREEN_TYPE.COMMUNITY, AppConstant.FEED);
+      }
+    },
+    [postViewsChanged],
+  );
 
   const posts = screen.body === 'list' && !screen.initialLoading ? uniquePosts(screen.posts) : [];
 
@@ -255,6 +250,14 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
             onPressSort={() => sortSheet.current?.present()}
             onPressShare={record ? onPressShare : undefined}
             coverImageHeight={coverImageHeightLarge}
+            tagRow={
+              <CommunityTagRow
+                tags={screen.tags}
+                selected={screen.tag}
+                enabled={screen.tagSelectionEnabled}
+                onPressTag={(t) => void screen.chooseTag(t)}
+              />
+            }
             createBar={
               record ? (
                 <CreatePostBarWidget navigation={navigation} community={record} allowCommunityChange={false} />

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { trackCommunityOpen } from '@/analytics/track';
+import { trackCommunityOpen, trackPostTagTap } from '@/analytics/track';
 import { getCommunityAction, getCommunityPostAction, getUIFlags } from '@/data/actions';
 import { joinPublicIntraCompanyAction } from '@/data/actions/account';
 import { dropCommunityPosts, pageOf, refreshJoinedCommunities } from '@/data/actions/communities';
 import { reportFailure } from '@/data/actions/report';
 import { API_CONSTANT, withQuery } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { isRecord, type CommunityDetails } from '@/data/store/records';
+import { isRecord, type CommunityDetails, type CommunityTag } from '@/data/store/records';
 import { selectCommunityPosts } from '@/data/store/slices/communitySlice';
 import { setCompanyPasscode } from '@/data/store/uiState';
 import { APP_VERSION } from '@/shell/config';
@@ -15,6 +15,7 @@ import { checkNetInfoSync } from '@/shell/helpers/network';
 
 export type CommunityBodyState = 'list' | 'offline' | 'empty' | 'error' | 'notFound';
 
+const NO_TAGS: readonly CommunityTag[] = [];
 const POPULAR = COMMUNITY_SELECTION_OBJ[COMMUNITY_SELECTION_TYPE.POPULAR] as SortOption;
 
 /** The server's default sort for communities (`page_sort.Company`), or Popular. */
@@ -49,6 +50,11 @@ export function useCommunityScreen(communityId: number | null) {
   const [refreshing, setRefreshing] = useState(false);
   const [paging, setPaging] = useState(false);
   const [body, setBody] = useState<CommunityBodyState>('list');
+  // The chosen post tag lives with this visit: every page asks for it, a new one reloads the first page.
+  const [tag, setTag] = useState<CommunityTag | null>(null);
+  const tagRef = useRef<CommunityTag | null>(null);
+  const [tagSelectionEnabled, setTagSelectionEnabled] = useState(true);
+  const tagBusy = useRef(false);
 
   const nextOffset = useRef(0);
   const total = useRef(0);
@@ -67,9 +73,11 @@ export function useCommunityScreen(communityId: number | null) {
       const current = () => generation.current === mine;
       const pageSort = options.sort ?? sortRef.current;
       if (!(await checkNetInfoSync())) {
+        tagBusy.current = false;
         setInitialLoading(false);
         setPaging(false);
         setRefreshing(false);
+        setTagSelectionEnabled(true);
         setBody('offline');
         return;
       }
@@ -79,7 +87,7 @@ export function useCommunityScreen(communityId: number | null) {
         offset,
         community_id: communityId,
         sort_type: pageSort.type,
-        flair_id: '',
+        flair_id: tagRef.current ? tagRef.current.id : '',
       });
       try {
         const response = await getCommunityPostAction(dispatch, query, options.append === true, communityId);
@@ -95,9 +103,11 @@ export function useCommunityScreen(communityId: number | null) {
       } finally {
         if (current()) {
           pagingRef.current = false;
+          tagBusy.current = false;
           setPaging(false);
           setRefreshing(false);
           setInitialLoading(false);
+          setTagSelectionEnabled(true);
         }
       }
     },
@@ -113,6 +123,8 @@ export function useCommunityScreen(communityId: number | null) {
     const preselected = defaultCommunitySort(uIFlag);
     setSort(preselected);
     sortRef.current = preselected;
+    tagRef.current = null;
+    setTag(null);
     if (!(await checkNetInfoSync())) {
       setInitialLoading(false);
       setBody('offline');
@@ -206,6 +218,21 @@ export function useCommunityScreen(communityId: number | null) {
     [loadPage],
   );
 
+  /** A tag tap: filter by it, or clear it when it is the chosen one; the list stays until the answer. */
+  const chooseTag = useCallback(
+    (next: CommunityTag) => {
+      if (tagBusy.current || !record) return Promise.resolve();
+      const clearing = tagRef.current !== null && String(tagRef.current.id) === String(next.id);
+      tagRef.current = clearing ? null : next;
+      setTag(tagRef.current);
+      tagBusy.current = true;
+      setTagSelectionEnabled(false);
+      if (!clearing) trackPostTagTap(record.id, next.title);
+      return loadPage(0);
+    },
+    [loadPage, record],
+  );
+
   /** A post deleted here: one fewer on the server, so the next page starts one earlier. */
   const onLocalRemoval = useCallback(() => {
     total.current = Math.max(0, total.current - 1);
@@ -226,6 +253,10 @@ export function useCommunityScreen(communityId: number | null) {
     onEndReached,
     refresh,
     chooseSort,
+    tags: record?.flairs ?? NO_TAGS,
+    tag,
+    tagSelectionEnabled,
+    chooseTag,
     onLocalRemoval,
   };
 }

@@ -6,6 +6,8 @@ export type PostViewBody = PostViewRecord | PostViewRecord[];
 export interface PostViewReporterOptions {
   /** The sort the list shows at first; `setSort` follows later changes. */
   sort: string;
+  /** `from_page` of the records: the home feed's unless a list names its own. */
+  page?: string;
   send: (body: PostViewBody) => void;
   now: () => number;
   batchSize?: number;
@@ -81,7 +83,7 @@ export class PostViewReporter {
   private take(postId: number | string, spent: number): void {
     const record: PostViewRecord = {
       post_id: postId,
-      from_page: POST_VIEWS_PAGE_TYPE.FEED,
+      from_page: this.options.page ?? POST_VIEWS_PAGE_TYPE.FEED,
       from_toggle: this.sort,
       time_spent: Math.max(0, Math.round(spent)),
     };

@@ -9,8 +9,5 @@ const { Dialog, module } = makePostDialog({
 
 /** Block from the post detail screen: afterwards the opener's `loadFeed` runs and the screen closes. */
 export const BlockUserDetailModal = Dialog;
-export const showBanModal = module.show;
-export const hideBanModal = module.close;
-/** Clearer names for the same two functions. */
 export const showBlockUserDetailModal = module.show;
 export const hideBlockUserDetailModal = module.close;

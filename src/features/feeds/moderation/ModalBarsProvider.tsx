@@ -23,6 +23,7 @@ export interface ModalBars {
   closeDeleteWarnFeedModal: () => void;
   showBoostModal: (post: PostDetail) => void;
   closeBoostModal: () => void;
+  /** The ban confirmation for a post's author. */
   showBanModal: (post: PostDetail) => void;
   hideBanModal: () => void;
   showUserBanModal: (post: PostDetail, isComment?: boolean, comment?: CommentDetail) => void;
@@ -82,8 +83,8 @@ export function ModalBarsProvider({ children, navigation, listFlags }: { childre
       closeDeleteWarnFeedModal: () => deleteWarnFeed.current?.close(),
       showBoostModal: (post) => boost.current?.open(post),
       closeBoostModal: () => boost.current?.close(),
-      showBanModal: (post) => blockDetail.current?.open(post),
-      hideBanModal: () => blockDetail.current?.close(),
+      showBanModal: (post) => ban.current?.open(post),
+      hideBanModal: () => ban.current?.close(),
       showUserBanModal: (post, isComment, comment) => ban.current?.open(post, isComment, comment),
       closeUserBanModal: () => ban.current?.close(),
       showReportUserModal: (post) => reportDetail.current?.open(post),

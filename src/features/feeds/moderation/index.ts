@@ -12,14 +12,8 @@ export {
   closeDeleteWarnFeedModal,
 } from './DeleteFeedModal';
 export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
-export {
-  BlockUserDetailModal,
-  showBanModal,
-  hideBanModal,
-  showBlockUserDetailModal,
-  hideBlockUserDetailModal,
-} from './BlockUserDetailModal';
-export { UserBanModal, showUserBanModal, closeUserBanModal } from './UserBanModal';
+export { BlockUserDetailModal, showBlockUserDetailModal, hideBlockUserDetailModal } from './BlockUserDetailModal';
+export { UserBanModal, showUserBanModal, closeUserBanModal, hideBanModal } from './UserBanModal';
 export { ReportUserModal, showReportUserModal, closeReportUserModal, hideReportUserModal } from './ReportUserModal';
 export {
   CommentDeleteModal,

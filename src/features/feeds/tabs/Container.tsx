@@ -73,8 +73,6 @@ export interface ContainerProps {
   headerHeight?: number;
   tabBarHeight?: number;
   minHeaderHeight?: number;
-  revealHeaderOnScroll?: boolean;
-  snapThreshold?: number;
   headerContainerStyle?: StyleProp<ViewStyle>;
   cancelTranslation?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -112,6 +110,9 @@ function defaultTabBar(props: TabBarProps) {
   return <MaterialTabBar {...props} scrollEnabled />;
 }
 
+// Five frames after mount, a change of tabs or the header's first measurement, the lists are brought in step.
+const RESYNC_DELAY_MS = 80;
+
 /** Several lists under one header that slides away with the focused list, above a pinned tab bar. */
 const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Container(props, ref) {
   const {
@@ -122,8 +123,6 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     headerHeight: assumedHeaderHeight,
     tabBarHeight: assumedTabBarHeight = TABBAR_HEIGHT,
     minHeaderHeight = 0,
-    revealHeaderOnScroll = false,
-    snapThreshold,
     headerContainerStyle,
     cancelTranslation = false,
     containerStyle,
@@ -204,6 +203,17 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     if (tabNames.length > 0 && index >= tabNames.length) changeIndex(tabNames.length - 1);
   }, [changeIndex, index, tabNames.length]);
 
+  // Every registered list goes where the focused one is, so the header fits whichever shows next.
+  const resync = useCallback(() => {
+    const y = scrollYCurrent.get() - contentInset;
+    for (const name of tabNames) scrollHandleTo(refMap.current[name], y, false);
+  }, [scrollYCurrent, tabNames]);
+  const measured = headerHeight !== null;
+  useEffect(() => {
+    const timer = setTimeout(resync, RESYNC_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [resync, measured]);
+
   const handle = useMemo<ContainerHandle>(
     () => ({
       setIndex: (i) => {
@@ -238,8 +248,6 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       contentInset,
       headerScrollDistance,
       minHeaderHeight,
-      revealHeaderOnScroll,
-      snapThreshold,
       width,
       allowHeaderOverscroll,
       scrollY,
@@ -260,11 +268,9 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       index,
       minHeaderHeight,
       onTabPress,
-      revealHeaderOnScroll,
       scrollY,
       scrollYCurrent,
       setRef,
-      snapThreshold,
       tabBarHeight,
       tabNames,
       width,
@@ -290,6 +296,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
         <View
           pointerEvents="box-none"
           style={plainStyles.headerArea}
+          testID="tabs-header-area"
           onLayout={(e: LayoutChangeEvent) => {
             if (!renderHeader) return;
             const h = e.nativeEvent.layout.height;

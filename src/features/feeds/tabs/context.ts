@@ -19,8 +19,6 @@ export interface TabsContextValue {
   contentInset: number;
   headerScrollDistance: number;
   minHeaderHeight: number;
-  revealHeaderOnScroll: boolean;
-  snapThreshold?: number;
   width: number;
   allowHeaderOverscroll: boolean;
   /** Last known scroll position of each tab's list (render thread). */

@@ -6,6 +6,7 @@ import { bindActionStore } from '@/data/actions/storeAccess';
 import { deferred, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
+import { setPostViewFlag } from '@/data/store/slices/appConfigSlice';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
 import { CommunityScreen } from '../CommunityScreen';
 
@@ -32,8 +33,8 @@ jest.mock('@/features/posts', () => {
   };
 });
 
-const communities: Record<string, { id: number; display_name: string }> = {
-  '7': { id: 7, display_name: 'Design' },
+const communities: Record<string, { id: number; display_name: string; flairs?: { id: number; title: string }[] }> = {
+  '7': { id: 7, display_name: 'Design', flairs: [{ id: 71, title: 'Question' }, { id: 72, title: 'Advice' }] },
   '8': { id: 8, display_name: 'Finance' },
 };
 const postsOf = (id: number, count: number, from = 0) =>
@@ -187,5 +188,106 @@ describe('CommunityScreen', () => {
     mount(7);
     await settle();
     expect(screen.queryByText('downvote offered')).toBeNull();
+  });
+
+  it('reports views in the feed record form, each post once per visit, the first alone and then in tens', async () => {
+    store.dispatch(setPostViewFlag({ postViewFlag: true }));
+    pages = (_req, c, offset) => ({ status: 200, data: { data: { results: postsOf(c, 12, offset), count: 12 } } });
+    mount(7);
+    await settle();
+    const list = screen.getByTestId('community-posts');
+    const tokens = (ids: number[], isViewable: boolean) =>
+      ids.map((id) => ({ item: makePost(id), key: String(id), index: id - 700, isViewable }));
+    const see = (ids: number[]) =>
+      act(() => {
+        list.props.onViewableItemsChanged({ viewableItems: tokens(ids, true), changed: tokens(ids, true) });
+        list.props.onViewableItemsChanged({ viewableItems: [], changed: tokens(ids, false) });
+      });
+    see([700, 701, 702]);
+    see([700, 701]); // scrolled back: no second record
+    see([703, 704, 705, 706, 707, 708, 709, 710, 711]);
+    await act(() => new Promise<void>((r) => setTimeout(r, 250)));
+    const bodies = http.to('/track/post-views/').map((r) => r.data as unknown);
+    expect(bodies.map((b) => (Array.isArray(b) ? b.length : 'single'))).toEqual(['single', 10]);
+    const records = bodies.flatMap((b) => (Array.isArray(b) ? b : [b])) as Record<string, unknown>[];
+    expect(records.map((r) => r.post_id)).toEqual(Array.from({ length: 11 }, (_, i) => 700 + i));
+    expect(Object.keys(records[0] ?? {}).sort()).toEqual(['from_page', 'from_toggle', 'post_id', 'time_spent']);
+    expect(records[0]).toMatchObject({ from_page: 'Community', from_toggle: 'popular' });
+  });
+
+  describe('post tags', () => {
+    const flairOfLast = () => {
+      const sent = http.to('/api/v1/posts/');
+      return sent.length === 0 ? undefined : query(sent[sent.length - 1]!).get('flair_id');
+    };
+    const selected = () =>
+      screen.queryAllByTestId(/^community-tag-/).filter((n) => n.props.accessibilityState?.selected).map((n) => n.props.testID);
+
+    it.each([
+      ['a tag', [71], '71', ['community-tag-71']],
+      ['another tag after it', [71, 72], '72', ['community-tag-72']],
+      ['the chosen tag again, which clears it', [71, 71], '', []],
+      ['a tag, another, and that one again', [71, 72, 72], '', []],
+    ])('tapping %s asks for its posts and marks it', async (_name, taps, flair, marked) => {
+      pages = (req, c) => ({
+        status: 200,
+        data: { data: { results: postsOf(c, 2, Number(query(req).get('flair_id') || 0)), count: 2 } },
+      });
+      mount(7);
+      await settle();
+      expect(flairOfLast()).toBe('');
+      for (const id of taps) {
+        fireEvent.press(screen.getByTestId(`community-tag-${id}`));
+        await settle();
+      }
+      expect(flairOfLast()).toBe(flair);
+      expect(selected()).toEqual(marked);
+      const from = Number(flair || 0);
+      expect(cardIds()).toEqual([700 + from, 701 + from]);
+    });
+
+    it('keeps the chosen tag on the next page and after a sort change, and ignores taps while its page loads', async () => {
+      const slow = deferred<FakeHttpReply>();
+      let hold = false;
+      pages = (req, c, offset) =>
+        hold ? slow.promise : { status: 200, data: { data: { results: postsOf(c, 10, offset), count: 12 } } };
+      mount(7);
+      await settle();
+      hold = true;
+      fireEvent.press(screen.getByTestId('community-tag-71'));
+      fireEvent.press(screen.getByTestId('community-tag-72'));
+      await settle();
+      expect(http.to('/api/v1/posts/').map((r) => query(r).get('flair_id'))).toEqual(['', '71']);
+      // the list stays until the tag's answer
+      expect(cardIds()).toHaveLength(10);
+      hold = false;
+      slow.resolve({ status: 200, data: { data: { results: postsOf(7, 10), count: 12 } } });
+      await settle();
+      fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
+      await settle();
+      fireEvent.press(screen.getByTestId('community-sort'));
+      fireEvent.press(screen.getByTestId('sort-option-recent'));
+      await settle();
+      const sent = http.to('/api/v1/posts/').map((r) => [query(r).get('offset'), query(r).get('sort_type'), query(r).get('flair_id')]);
+      expect(sent.slice(2)).toEqual([
+        ['10', 'popular', '71'],
+        ['0', 'recent', '71'],
+      ]);
+    });
+
+    it('an empty tag keeps the row, so the tag can be cleared', async () => {
+      pages = (req, c) =>
+        query(req).get('flair_id') === '72'
+          ? { status: 200, data: { data: { results: [], count: 0 } } }
+          : { status: 200, data: { data: { results: postsOf(c, 3), count: 3 } } };
+      mount(7);
+      await settle();
+      fireEvent.press(screen.getByTestId('community-tag-72'));
+      await settle();
+      expect(screen.getByText('No posts, yet.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('community-tag-72'));
+      await settle();
+      expect(cardIds()).toEqual([700, 701, 702]);
+    });
   });
 });

@@ -10,7 +10,7 @@ import type { CommentDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
 import { addListener, removeListener } from '@/shell/events';
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
-import { BlockUserModal, ModalBarsProvider, showBlockUserModal, useModalBars, type ModalBars } from '../index';
+import { BlockUserModal, ModalBarsProvider, showBlockUserDetailModal, showBlockUserModal, useModalBars, type ModalBars } from '../index';
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
@@ -135,7 +135,7 @@ describe.each([
   ],
   [
     'BlockUserDetailModal',
-    (b: ModalBars) => b.showBanModal(first),
+    () => showBlockUserDetailModal(first),
     'POST',
     '/api/v1/block/user/',
     user101,
@@ -145,6 +145,16 @@ describe.each([
   [
     'UserBanModal, post',
     (b: ModalBars) => b.showUserBanModal(first),
+    'POST',
+    '/api/v1/admin/ban/user/',
+    { user_id: 101 },
+    'User banned successfully',
+    noChange,
+  ],
+  [
+    // The menus' "Ban" entry: the author is banned, not blocked.
+    'BanModal',
+    (b: ModalBars) => b.showBanModal(first),
     'POST',
     '/api/v1/admin/ban/user/',
     { user_id: 101 },
@@ -237,7 +247,7 @@ describe.each([
 
 describe('detail-screen dialogs', () => {
   it.each([
-    ['block', (b: ModalBars) => b.showBanModal(first), true],
+    ['block', () => showBlockUserDetailModal(first), true],
     ['report', (b: ModalBars) => b.showReportUserModal(first), true],
     ['delete', (b: ModalBars) => b.showDeletePostModal(first), false],
   ] as const)('%s runs the opener reload when asked and goes back', async (_n, open, reloads) => {

@@ -131,3 +131,44 @@ describe('lazy page', () => {
     expect(screen.queryByTestId('content')).toBeNull();
   });
 });
+
+describe('resync', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const k of Object.keys(scrolls)) delete scrolls[k];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const tree = (
+    <Container renderHeader={() => <View style={{ height: 200 }} />}>
+      <Tab name="popular">
+        <FakeList />
+      </Tab>
+      <Tab name="recent">
+        <FakeList />
+      </Tab>
+    </Container>
+  );
+  // Every list that registered (the pager draws the pages near the focused one).
+  const calls = () => Object.values(scrolls).map((m) => m.mock.calls);
+  const once = () => expect(calls()).toEqual(Object.keys(scrolls).map(() => [[{ offset: 0, animated: false }]]));
+
+  it('brings every registered list to the focused position a few frames after mount', () => {
+    render(tree);
+    expect(calls().length).toBeGreaterThan(0);
+    expect(calls().flat()).toEqual([]);
+    act(() => jest.advanceTimersByTime(79));
+    expect(calls().flat()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls.popular?.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
+
+  it('and again once the header is first measured', () => {
+    render(tree);
+    act(() => jest.advanceTimersByTime(80));
+    for (const m of Object.values(scrolls)) m.mockClear();
+    fireEvent(screen.getByTestId('tabs-header-area'), 'layout', { nativeEvent: { layout: { height: 200, width: 360, x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(80));
+    once();
+  });
+});
