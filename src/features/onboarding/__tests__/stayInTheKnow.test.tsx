@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MixpanelManager } from '@/analytics';
 import { setNotificationCohortId } from '@/data/store/slices/notificationSlice';
 import { install as installDevice } from '@/platform/device/fake';
-import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
-import { install as installPermission, type FakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import type { FakeKeyValueStorage } from '@/platform/kvStorage/fake';
+import type { FakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { AUTHORIZATION_STATUS, type RuntimePermissionResult } from '@/platform/notificationPermission';
-import { install as installAnalytics, type FakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import type { FakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { NOTIFICATION_COHORT_ID } from '@/shell/constants/notifications';
 import { navigateToInstallSourceScreen } from '@/shell/signedIn/entry';
 import { AppConstant } from '@/shell/texts';
 // Registers the notifications area's system prompt, as the app does at start.
 import '@/features/inbox/notifications/NotificationController';
+import { installPermissionFakes } from '@/features/inbox/notifications/testing/permissionFakes';
 import { StayInTheKnowScreen } from '../StayInTheKnowScreen';
 import { ok, renderStep } from '../testing/renderStep';
 
@@ -21,10 +21,7 @@ let permission: FakeNotificationPermission;
 let analytics: FakeProductAnalytics;
 
 beforeEach(() => {
-  kv = installKv();
-  permission = installPermission();
-  analytics = installAnalytics();
-  MixpanelManager.restartForTests('t');
+  ({ kv, permission, analytics } = installPermissionFakes());
   jest.mocked(navigateToInstallSourceScreen).mockClear();
 });
 
