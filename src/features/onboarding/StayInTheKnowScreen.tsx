@@ -14,7 +14,6 @@ import { AUTHORIZATION_STATUS, notificationPermission } from '@/platform/notific
 import { NOTIFICATION_COHORT_ID, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { navigateToInstallSourceScreen } from '@/shell/signedIn/entry';
-import { nativePermissionPrompt } from '@/shell/startup/WelcomeScreen';
 import { isAndroidAbove12 } from '@/shell/signedIn/permission';
 import { AppConstant } from '@/shell/texts';
 import { AndroidNotifPrompt, IOSNotifPrompt, PointerArrowIcon } from '@/ui/icons';
@@ -93,10 +92,11 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The system prompt through the notifications area, recorded under this step's own trigger.
+  // The notifications area's system prompt, its answer recorded under this step's own trigger.
   const onPressNotification = async () => {
     try {
-      await nativePermissionPrompt()?.(dispatch, undefined, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.STAY_IN_KNOW, true, promptLayout, moveOn, false);
+      const { showNativeNotificationPermissionPrompt } = await import('@/features/inbox/notifications/nudges');
+      await showNativeNotificationPermissionPrompt(dispatch, null, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.STAY_IN_KNOW, true, promptLayout, moveOn, false);
     } catch {
       // The member can still skip.
     }

@@ -40,11 +40,6 @@ export function registerNativePermissionPrompt(prompt: NativePermissionPrompt | 
   nativePrompt = prompt;
 }
 
-/** The registered prompt, for the onboarding step that asks again. */
-export function nativePermissionPrompt(): NativePermissionPrompt | undefined {
-  return nativePrompt;
-}
-
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const cohort = useAppSelector((s) => s.notificationCount.notificationCohortId);

@@ -8,8 +8,6 @@ import type { FakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { NOTIFICATION_COHORT_ID } from '@/shell/constants/notifications';
 import { navigateToInstallSourceScreen } from '@/shell/signedIn/entry';
 import { AppConstant } from '@/shell/texts';
-// Registers the notifications area's system prompt, as the app does at start.
-import '@/features/inbox/notifications/NotificationController';
 import { installPermissionFakes } from '@/features/inbox/notifications/testing/permissionFakes';
 import { StayInTheKnowScreen } from '../StayInTheKnowScreen';
 import { ok, renderStep } from '../testing/renderStep';
