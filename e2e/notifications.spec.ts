@@ -6,6 +6,15 @@ import { openSignedIn, resetService, seedSession, signInThroughApi } from './ses
 const UNSEEN = 'rgb(210, 233, 255)';
 const row = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
+/** Scrolls the list's own scroll area; hovering a row would bring it back into view. */
+async function scrollList(page: Page, by: number): Promise<void> {
+  await page.getByTestId('notification-screen').evaluate((root, dy) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    scroller?.scrollBy(0, dy);
+  }, by);
+}
+
 async function openInbox(page: Page) {
   await page.getByTestId('tab-Inbox').click();
   await expect(row(page, 9000)).toBeVisible();
@@ -27,6 +36,49 @@ test.describe('notification list', () => {
     // The browser has not granted notifications: the banner leads to the settings.
     await expect(page.getByTestId('enable-notification-banner')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/notifications-light.png` });
+  });
+
+  test('scrolling loads the second page; each entry leads where it points', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await openInbox(page);
+
+    // The end of the first page brings the second.
+    await expect
+      .poll(async () => {
+        await scrollList(page, 4000);
+        return row(page, 9044).count();
+      })
+      .toBeGreaterThan(0);
+    await scrollList(page, -100000);
+
+    // Another community opens its screen.
+    await row(page, 9001).click();
+    await expect(page.getByTestId('community-screen')).toBeVisible();
+    await page.goBack();
+    await expect(row(page, 9001)).toBeVisible();
+
+    // The member's own company opens the company tab.
+    await row(page, 9000).click();
+    await expect(page.getByTestId('tab-Company')).toHaveAttribute('aria-selected', 'true');
+    await openInbox(page);
+
+    // A link ending "You" opens the profile drawer.
+    await row(page, 9002).click();
+    await expect(page.getByTestId('profile-drawer')).toBeInViewport();
+    await page.getByTestId('close-profile').click();
+
+    // A web page opens beside the app.
+    const popup = page.waitForEvent('popup');
+    await row(page, 9003).click();
+    expect((await popup).url()).toContain('/salaries-web/disclaimer');
+
+    // A non-web address opens nothing.
+    let opened = false;
+    page.on('popup', () => (opened = true));
+    await row(page, 9004).click();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(false);
+    await expect(row(page, 9004)).toBeVisible();
   });
 
   test('the Messages tab shows its unread badge; the list in dark mode', async ({ page, request }) => {

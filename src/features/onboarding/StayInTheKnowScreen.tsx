@@ -2,15 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  trackStayKnowNativePromptTap,
-  trackViewStayKnowAllow,
-  trackViewStayKnowAllowNative,
-  trackViewStayKnowBlockedNative,
-  trackViewStayKnowDeniedNative,
-  trackViewStayKnowScreen,
-  trackViewStayKnowSkip,
-} from '@/analytics';
+import { trackStayKnowNativePromptTap, trackViewStayKnowScreen, trackViewStayKnowSkip } from '@/analytics';
 import { getStayKnowAction } from '@/data/actions/account';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -19,7 +11,7 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { AUTHORIZATION_STATUS, notificationPermission } from '@/platform/notificationPermission';
-import { NOTIFICATION_COHORT_ID } from '@/shell/constants/notifications';
+import { NOTIFICATION_COHORT_ID, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { navigateToInstallSourceScreen } from '@/shell/signedIn/entry';
 import { isAndroidAbove12 } from '@/shell/signedIn/permission';
@@ -100,33 +92,11 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cohortValue = promptLayout ? NOTIFICATION_COHORT_ID.COHORT_3 : undefined;
-
+  // The notifications area's system prompt, its answer recorded under this step's own trigger.
   const onPressNotification = async () => {
-    trackViewStayKnowAllow();
     try {
-      if (isAndroidAbove12()) {
-        const answer = await notificationPermission.requestPostNotifications();
-        dispatch(setNotificationPermission(answer));
-        if (answer === 'granted') trackViewStayKnowAllowNative(cohortValue);
-        else if (answer === 'denied') trackViewStayKnowDeniedNative(cohortValue);
-        else if (answer === 'blocked') trackViewStayKnowBlockedNative(cohortValue);
-        else {
-          await notificationPermission.openSettings();
-          return;
-        }
-        moveOn();
-      } else {
-        const status = await notificationPermission.requestAuthorization();
-        dispatch(setNotificationPermission(status));
-        if (status === AUTHORIZATION_STATUS.AUTHORIZED) {
-          trackViewStayKnowAllowNative(cohortValue);
-          moveOn();
-        } else if (status === AUTHORIZATION_STATUS.DENIED) {
-          trackViewStayKnowDeniedNative(cohortValue);
-          moveOn();
-        }
-      }
+      const { showNativeNotificationPermissionPrompt } = await import('@/features/inbox/notifications/nudges');
+      await showNativeNotificationPermissionPrompt(dispatch, null, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.STAY_IN_KNOW, true, promptLayout, moveOn, false);
     } catch {
       // The member can still skip.
     }

@@ -29,6 +29,9 @@ const impl: Engagement = {
   enableDeviceIdTracking() {
     if (started) ReactMoE.enableDeviceIdTracking();
   },
+  pushPermissionResponse(granted) {
+    if (started) ReactMoE.pushPermissionResponseAndroid(granted);
+  },
   passPushToken(token) {
     if (started) ReactMoE.passFcmPushToken(token);
   },

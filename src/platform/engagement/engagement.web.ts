@@ -10,6 +10,7 @@ const impl: Engagement = {
   setUserName: noop,
   setUserAttribute: noop,
   enableDeviceIdTracking: noop,
+  pushPermissionResponse: noop,
   passPushToken: noop,
   passPushPayload: noop,
   logout: noop,

@@ -7,6 +7,7 @@ export interface FakeEngagement extends Engagement {
   readonly uniqueIds: string[];
   readonly userNames: string[];
   readonly userAttributes: { name: string; value: EngagementValue }[];
+  readonly permissionResponses: boolean[];
   readonly pushTokens: string[];
   readonly pushPayloads: Readonly<Record<string, string>>[];
   readonly counts: { deviceIdTracking: number; logout: number };
@@ -25,6 +26,7 @@ export function createFakeEngagement(options: FakeOptions = {}): FakeEngagement 
     uniqueIds: [],
     userNames: [],
     userAttributes: [],
+    permissionResponses: [],
     pushTokens: [],
     pushPayloads: [],
     counts: { deviceIdTracking: 0, logout: 0 },
@@ -51,6 +53,10 @@ export function createFakeEngagement(options: FakeOptions = {}): FakeEngagement 
     enableDeviceIdTracking() {
       note('enableDeviceIdTracking');
       fake.counts.deviceIdTracking += 1;
+    },
+    pushPermissionResponse(granted) {
+      note('pushPermissionResponse');
+      fake.permissionResponses.push(granted);
     },
     passPushToken(token) {
       note('passPushToken');

@@ -11,6 +11,8 @@ export interface Engagement {
   setUserName(name: string): void;
   setUserAttribute(name: string, value: EngagementValue): void;
   enableDeviceIdTracking(): void;
+  /** The push permission as the platform reports it; the service acts on it on Android. */
+  pushPermissionResponse(granted: boolean): void;
   passPushToken(token: string): void;
   /** A push message's data map, for the service's own pushes. */
   passPushPayload(payload: Readonly<Record<string, string>>): void;

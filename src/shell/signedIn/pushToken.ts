@@ -5,6 +5,7 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { push } from '@/platform/push';
 import { checkNetInfoSync } from '@/shell/helpers';
 import { registerSessionSignOutTask } from '@/shell/session/logout';
+import { checkNotificationStatus } from './permission';
 
 const UNREGISTERED = 'messaging/unregistered';
 
@@ -31,10 +32,12 @@ const deviceBody = (token: string, active: boolean) => {
   return { name: info.deviceName ?? info.model ?? '', registration_id: token, device_id: info.deviceId ?? '', active, type: info.platform };
 };
 
-/** Hands the token to engagement messaging and registers the device with the service; failures are ignored. */
+/** Hands the permission and the token to engagement messaging and registers the device with the service; failures are ignored. */
 export async function setFCMNotificationToken(token: string): Promise<void> {
   try {
     if (!(await checkNetInfoSync())) return;
+    // The permission as read, which may well be refused.
+    engagement.pushPermissionResponse(await checkNotificationStatus());
     engagement.passPushToken(token);
     await registerDeviceAction(deviceBody(token, true));
   } catch {

@@ -1,22 +1,19 @@
-import { MixpanelManager } from '@/analytics';
 import type { PostDetail } from '@/data/store/records';
 import type { LikeAccepted } from '@/features/posts/footer/likeFollowUp';
 import { install as installDevice } from '@/platform/device/fake';
-import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
-import { install as installPermission, type FakeNotificationPermission } from '@/platform/notificationPermission/fake';
-import { install as installAnalytics, type FakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import type { FakeKeyValueStorage } from '@/platform/kvStorage/fake';
+import type { FakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import type { FakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { trackAppPushNotificationEnabledEvent } from '../enabledRecord';
 import { likeTrigger } from '../likeNudge';
+import { installPermissionFakes } from '../testing/permissionFakes';
 
 let kv: FakeKeyValueStorage;
 let permission: FakeNotificationPermission;
 let analytics: FakeProductAnalytics;
 
 beforeEach(() => {
-  kv = installKv();
-  permission = installPermission();
-  analytics = installAnalytics();
-  MixpanelManager.restartForTests('t');
+  ({ kv, permission, analytics } = installPermissionFakes());
 });
 
 describe('the enabled-state record', () => {
