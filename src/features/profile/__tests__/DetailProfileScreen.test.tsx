@@ -105,3 +105,20 @@ describe('DetailProfileScreen', () => {
     expect(sent[0]?.data).toEqual({ post_id: 2 });
   });
 });
+
+describe('sticky tab chips', () => {
+  it.each([
+    [0, 0],
+    [200, 0],
+    [200.5, 0.5],
+    [201, 1],
+    [900, 1],
+  ])('with the header widget 200 high, at scroll offset %d the floating chips show at opacity %d', async (y, opacity) => {
+    mount();
+    await settle();
+    fireEvent(screen.getByTestId('profile-header-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+    fireEvent.scroll(screen.getByTestId('profile-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    await settle();
+    expect(screen.getByTestId('profile-sticky')).toHaveAnimatedStyle({ opacity, zIndex: opacity > 0 ? 999 : 0 });
+  });
+});
