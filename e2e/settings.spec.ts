@@ -91,4 +91,37 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     await expect(page.getByTestId('feed-profile-icon')).toBeVisible();
     await expect(page.getByText('Murmelo needs an update!')).toHaveCount(0);
   });
+
+  test('the referral banner opens the contest and "Share your unique link" hands the invitation to the share sheet', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          const w = window as unknown as { shared?: unknown[] };
+          w.shared = [...(w.shared ?? []), data];
+          return Promise.resolve();
+        },
+      });
+    });
+    await openSignedIn(page, request, '/');
+    // The banner sits on the feed's second page.
+    const banner = page.getByTestId('feed-list-popular').getByTestId('referral-banner');
+    await expect
+      .poll(async () => {
+        await page.getByTestId('feed-list-popular').evaluate((root) => {
+          const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+          all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')?.scrollBy(0, 600);
+        });
+        return banner.count();
+      })
+      .toBeGreaterThan(0);
+    await banner.first().click();
+    const contest = page.getByTestId('referral-screen');
+    await expect(contest.getByText('Refer to win')).toBeVisible();
+    await expect(contest.getByTestId('referral-count')).toHaveText('Referrals completed: 2');
+    await contest.getByTestId('referral-share').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared?: unknown[] }).shared ?? [])))
+      .toMatch(/Join now - https?:\/\/\S+/);
+  });
 });

@@ -1,10 +1,11 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { CompanyDomain } from '@/data/store/records/verification';
 import { Email } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { useSheetChrome } from '@/ui/widgets/sheets/sheetChrome';
 import type { DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 
@@ -23,16 +24,7 @@ export interface DomainSheetProps {
 export default function DomainSheet({ kit: { BottomSheetModal, BottomSheetView, BottomSheetBackdrop }, sheetRef, onDismiss, snapPoints, domains, onPick }: DomainSheetProps) {
   const styles = useThemedStyles(domainSheetStyles);
   const points = useMemo(() => snapPoints ?? ['20%', '20%'], [snapPoints]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [BottomSheetBackdrop],
-  );
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) sheetRef.current?.dismiss();
-    },
-    [sheetRef],
-  );
+  const { renderBackdrop, onChange } = useSheetChrome(BottomSheetBackdrop, sheetRef);
   return (
     <BottomSheetModal
       ref={sheetRef}

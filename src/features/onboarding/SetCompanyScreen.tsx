@@ -18,7 +18,6 @@ import { APP_VERSION } from '@/shell/config';
 import { COMPANY_CHANGING_FROM_KEY } from '@/shell/constants/misc';
 import { checkNetInfoSync, likeCounter, showError } from '@/shell/helpers';
 import { autoVerifyUserToIntraCompany } from '@/shell/links/attribution';
-import { navigateTo } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -38,6 +37,7 @@ import { companyStyles } from './SetCompanyScreen.styles';
 import { loadUserDetail, useStepSave } from './stepSave';
 import { OnboardingText } from './texts';
 import { requestNewEntry, useSearchPick } from './useSearchPick';
+import { backToProfileEditor } from './profileMode';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetCompanyScreen'>;
 
@@ -119,7 +119,7 @@ export function SetCompanyScreen({ navigation, route }: Props) {
         detailProfileLoad: params.detailProfileLoad,
       });
     } else {
-      navigateTo('ProfileScreen', { action: params.detailProfileLoad });
+      backToProfileEditor();
     }
     sendReply(params.action, company);
   };

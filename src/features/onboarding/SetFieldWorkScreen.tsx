@@ -7,7 +7,6 @@ import { MixpanelManager, trackSetFieldWorkOpen, trackSetFieldWorkSubmitTap } fr
 import { API_CONSTANT, encodeQuery } from '@/data/api/endpoints';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
-import { navigateTo } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -22,6 +21,7 @@ import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { fieldWorkStyles } from './SetFieldWorkScreen.styles';
 import { loadUserDetail, useStepSave } from './stepSave';
 import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick';
+import { backToProfileEditor } from './profileMode';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetFieldWorkScreen'>;
 
@@ -73,7 +73,7 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
       return;
     }
     if (!jobTitle) return;
-    navigateTo('ProfileScreen', { action: params.detailProfileLoad });
+    backToProfileEditor();
     sendReply(params.action, jobTitle);
   };
 

@@ -7,7 +7,6 @@ import { trackSetJoinUniversityOpen, trackSetJoinUniversitySubmitTap } from '@/a
 import { API_CONSTANT, encodeQuery } from '@/data/api/endpoints';
 import { useAppDispatch, type RootState } from '@/data/store';
 import { showError } from '@/shell/helpers';
-import { navigateTo } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -24,6 +23,7 @@ import { NameRow, SearchBox, SearchPickList } from './SearchPickList';
 import { pickStepStyles } from './SetUniversityScreen.styles';
 import { useStepSave } from './stepSave';
 import { NAME_LIST_RULES, requestNewEntry, useSearchPick } from './useSearchPick';
+import { backToProfileEditor } from './profileMode';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUniversityScreen'>;
 
@@ -71,7 +71,7 @@ export function SetUniversityScreen({ navigation, route }: Props) {
       return;
     }
     if (!university) return;
-    navigateTo('ProfileScreen', { action: params.detailProfileLoad });
+    backToProfileEditor();
     sendReply(params.action, university);
   };
 

@@ -1,9 +1,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, Extrapolation } from 'react-native-reanimated';
+import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, Extrapolation } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -25,7 +25,7 @@ import { FeedSkeleton } from '@/features/feeds/home/FeedSkeleton';
 import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
 import { UserNameModal, type UserNameHandle } from '@/features/feeds/moderation/UserNameModal';
 import { LINKING, NAVIGATION_ROUTES, POST_SCREEN_TYPE, VIEW_TYPE } from '@/shell/constants';
-import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
+import { navigateTo, navigationRef, pushRoute } from '@/shell/navigation/navigationRef';
 import { SETTINGS_DRAWER_ID } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { GreenShieldIcon } from '@/ui/icons';
@@ -49,6 +49,10 @@ import { UserProfileDetailWidget } from './UserProfileDetailWidget';
 
 const TAB_EVENTS = [trackTapUserPosts, trackTapUserComments, trackTapUserBookmarsk] as const;
 const PROFILE_SCREEN = 'profile';
+const DRAWER_ROUTE = 'DrawerStack';
+
+// The list as an animated component, so its scroll events reach a UI-thread handler.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<Entry>);
 
 type Entry = PostDetail | UserCommentEntry;
 
@@ -93,6 +97,24 @@ function Skeleton() {
       ))}
     </View>
   );
+}
+
+/** The settings drawer's navigator, found through the stack route that holds it. */
+function settingsDrawerKey(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === DRAWER_ROUTE) return route.state?.key;
+    const inner = settingsDrawerKey(route.state);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** As a route of its own the screen lies over the drawers: back down to them, then settings opens. */
+function openSettingsOverTabs() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(DRAWER_ROUTE));
+  const target = settingsDrawerKey(navigationRef.getRootState());
+  if (target) navigationRef.dispatch({ ...DrawerActions.openDrawer(), target });
 }
 
 /**
@@ -187,15 +209,17 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
   };
   const onSettings = () => {
     trackViewHamburger();
-    navigation?.getParent?.(SETTINGS_DRAWER_ID)?.dispatch(DrawerActions.openDrawer());
+    const drawer = navigation?.getParent?.(SETTINGS_DRAWER_ID);
+    if (drawer) drawer.dispatch(DrawerActions.openDrawer());
+    else openSettingsOverTabs();
   };
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.set(e.nativeEvent.contentOffset.y);
+  // Followed on the UI thread: the sticky chips keep up with every frame of a fling.
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      scrollY.value = e.contentOffset.y;
     },
-    [scrollY],
-  );
+  });
   const stickyStyle = useAnimatedStyle(() => {
     const shown = interpolate(scrollY.value, [widgetHeight.value, widgetHeight.value + 1], [0, 1], Extrapolation.CLAMP);
     return { opacity: shown, zIndex: shown > 0 ? 999 : 0 };
@@ -206,7 +230,7 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
   const tabPaging = paging.tabs[selected];
   const header = (
     <View>
-      <View onLayout={(e: LayoutChangeEvent) => widgetHeight.set(e.nativeEvent.layout.height)}>
+      <View onLayout={(e: LayoutChangeEvent) => widgetHeight.set(e.nativeEvent.layout.height)} testID="profile-header-widget">
         <UserProfileDetailWidget member={member} onPressEditButton={onEdit} onPressZibs={onZibs} onPressVerify={onVerify} />
       </View>
       <TabChips selected={selected} onSelect={selectTab} testID="profile-tabs" />
@@ -232,7 +256,7 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
   );
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="profile-drawer">
+    <SafeAreaView style={styles.root} edges={['top']} testID={inDrawer ? 'profile-drawer' : 'account-screen'}>
       <CustomHeader
         getHeight={setHeaderHeight}
         leftComponent={
@@ -245,10 +269,10 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
         firstRightComponent={<SettingsIcon />}
         onPressFirstRightComponent={onSettings}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.stickyChips, { top: insets.top + headerHeight }, stickyStyle]}>
+      <Animated.View pointerEvents="box-none" style={[styles.stickyChips, { top: insets.top + headerHeight }, stickyStyle]} testID="profile-sticky">
         <TabChips selected={selected} onSelect={selectTab} testID="profile-sticky-tabs" />
       </Animated.View>
-      <FlashList<Entry>
+      <AnimatedFlashList
         ref={list}
         data={entries}
         extraData={selected}
@@ -275,6 +299,7 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
         showsVerticalScrollIndicator={false}
+        testID="profile-list"
       />
       {confirmations.element}
       <UserNameModal ref={userName} />

@@ -52,3 +52,8 @@ export const REFERRAL_TEXTS = {
   TERMS_LINK: 'Terms and conditions',
   SHARE: 'Share your unique link',
 } as const;
+
+// Texts of the feed's sort-and-invite row.
+export const FEED_ROW_TEXTS = {
+  INVITE_FRIENDS: 'Invite friends',
+} as const;

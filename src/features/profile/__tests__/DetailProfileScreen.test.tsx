@@ -1,4 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -103,5 +105,52 @@ describe('DetailProfileScreen', () => {
     const sent = http.requests.filter((r) => r.method === 'DELETE');
     expect(sent.map((r) => r.path)).toEqual(['/api/v1/admin/delete/post/']);
     expect(sent[0]?.data).toEqual({ post_id: 2 });
+  });
+});
+
+describe('sticky tab chips', () => {
+  it.each([
+    [0, 0],
+    [200, 0],
+    [200.5, 0.5],
+    [201, 1],
+    [900, 1],
+  ])('with the header widget 200 high, at scroll offset %d the floating chips show at opacity %d', async (y, opacity) => {
+    mount();
+    await settle();
+    fireEvent(screen.getByTestId('profile-header-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+    fireEvent.scroll(screen.getByTestId('profile-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    await settle();
+    expect(screen.getByTestId('profile-sticky')).toHaveAnimatedStyle({ opacity, zIndex: opacity > 0 ? 999 : 0 });
+  });
+});
+
+describe('in the profile drawer', () => {
+  const inDrawer = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <DetailProfileScreen />
+    </DrawerStatusContext.Provider>
+  );
+  const asked = () => http.requests.map((r) => r.path.split('?')[0]);
+
+  it('loads only while open, again at each opening, and keeps the chosen tab', async () => {
+    const view = renderWith(store, inDrawer('closed'));
+    await settle();
+    expect(asked()).toEqual([]);
+
+    view.rerender(<Provider store={store}>{inDrawer('open')}</Provider>);
+    await settle();
+    expect(asked().sort()).toEqual(['/api/v1/user/', '/api/v1/user/posts/']);
+    fireEvent.press(screen.getByTestId('profile-tabs-comments'));
+    await settle();
+
+    view.rerender(<Provider store={store}>{inDrawer('closed')}</Provider>);
+    await settle();
+    const whileOpen = asked().length;
+    expect(whileOpen).toBe(3);
+
+    view.rerender(<Provider store={store}>{inDrawer('open')}</Provider>);
+    await settle();
+    expect(asked().slice(whileOpen).sort()).toEqual(['/api/v1/user/', '/api/v1/user/comments/']);
   });
 });
