@@ -66,7 +66,7 @@ interface Navigation {
 function TabChips({ selected, onSelect, testID }: { selected: TabId; onSelect: (tab: TabId) => void; testID: string }) {
   const styles = useThemedStyles(profileStyles);
   return (
-    <View style={styles.chipRow} testID={testID}>
+    <View style={styles.chipRow} accessibilityRole="tablist" testID={testID}>
       {ACCOUNT_TABS.map((tab) => {
         const on = tab.id === selected;
         return (
@@ -91,7 +91,7 @@ function Skeleton() {
   const bg = isDark ? Theme.dark.extraLightGrey : Theme.light.blackGrey;
   const highlight = isDark ? Theme.dark.skeleton : Theme.light.skeleton;
   return (
-    <View accessibilityRole="progressbar" testID="profile-skeleton">
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading" testID="profile-skeleton">
       {[0, 1, 2, 3].map((i) => (
         <FeedSkeleton key={i} bgColor={bg} highlightedColor={highlight} />
       ))}

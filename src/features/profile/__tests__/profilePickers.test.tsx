@@ -75,7 +75,8 @@ async function openEditor(record: UserDetail) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="DetailProfileScreen" component={AccountStandIn} />
             <Stack.Screen name="ProfileScreen" component={ProfileScreen as never} />
             <Stack.Screen name="SetCompanyScreen" component={SetCompanyScreen as never} />
             <Stack.Screen name="SetUniversityScreen" component={SetUniversityScreen as never} />
@@ -86,6 +87,12 @@ async function openEditor(record: UserDetail) {
     </SafeAreaProvider>,
   );
   expect(await screen.findByTestId('profile-screen', {}, WAIT)).toBeTruthy();
+  // The editor is opened from the account screen, which a save goes back to.
+  act(() => navigationRef.reset({ index: 1, routes: [{ name: 'DetailProfileScreen' }, { name: 'ProfileScreen' }] } as never));
+}
+
+function AccountStandIn() {
+  return null;
 }
 
 const press = async (testID: string, inside?: string) => {
@@ -96,7 +103,7 @@ const search = async (testID: string, text: string) => {
   fireEvent.changeText(await screen.findByTestId(testID, {}, WAIT), text);
 };
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const backOnEditor = () => waitFor(() => expect(routes()).toEqual(['ProfileScreen']), WAIT);
+const backOnEditor = () => waitFor(() => expect(routes()).toEqual(['DetailProfileScreen', 'ProfileScreen']), WAIT);
 const saves = () => http.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/user/').map((r) => r.data);
 const flagLoads = () => http.requests.filter((r) => r.path.startsWith('/api/v1/ui/flags/'));
 
@@ -190,6 +197,7 @@ describe('profile editing with the pickers', () => {
 
       await act(async () => fireEvent.press(editor.getByTestId('header-first-right')));
       await waitFor(() => expect(saves()).toEqual([body]), WAIT);
+      await waitFor(() => expect(routes()).toEqual(['DetailProfileScreen']), WAIT);
       await waitFor(() => expect(flagLoads().length > 0).toBe(refetch), WAIT);
     },
   );
