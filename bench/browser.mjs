@@ -234,6 +234,23 @@ export async function scriptsBeforeFirstCard() {
   });
 }
 
+/** Cold starts only, `runs` pairs at 4x: the first card's times beside the bare app's first row. */
+export async function measureStart({ runs = 3 } = {}) {
+  return withBrowser(async (browser) => {
+    const out = [];
+    for (let i = 0; i < runs; i += 1) {
+      const pair = {};
+      for (const kind of ['bare', 'app']) {
+        const { context, visibleMs, usableMs } = await openPage(browser, kind, CPU_SLOWDOWN);
+        await context.close();
+        pair[kind] = { visibleMs, usableMs };
+      }
+      out.push(pair);
+    }
+    return out;
+  });
+}
+
 /** One cold start, like tap and scroll of the app or the bare app in a fresh browser context. */
 async function oneRun(browser, kind) {
   const k = KINDS[kind];
