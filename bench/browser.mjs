@@ -1,25 +1,25 @@
-// Browser timings: headless chromium, CPU slowed 4x, the loopback stand-in service on its own port
-// and the web build exported into bench/output/app. Each figure is the median of the runs, printed
-// beside the same figure for the baseline page (/bench-baseline: one FlashList of plain rows).
-// These are printed, not checked: they move with the machine. `node bench/browser.mjs [--runs=N] [--no-build]`
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, openSync } from 'node:fs';
+// Browser timings: headless chromium as a Pixel 7, the loopback stand-in service, the released app
+// (bench/output/web) and the bare app of the same stack (bench/output/bare), each served on its
+// own port, a fresh browser context per run, the two alternating so each pair shares the
+// machine's mood. Printed, not checked: they move with the machine.
+// `node bench/browser.mjs [--runs=N] [--no-build]`
+import { spawn } from 'node:child_process';
+import { mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
-import { ROOT } from './figures.mjs';
+import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
+import { probe, scriptsBefore, scrollContinuously } from './page.mjs';
+import { ROOT } from './paths.mjs';
+import { startTlsFront } from './tls.mjs';
 
 const { chromiumPath } = chromiumScript;
 
-// Ports can move so two checkouts can measure side by side.
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4273);
-const API = `http://127.0.0.1:${API_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const APP_DIR = join(ROOT, 'bench', 'output', 'app');
 const DEMO_PHONE = '+919999900001';
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
+/** Pixels a frame of the continuous scroll: a brisk flick's speed on a phone, held. */
+const SCROLL_STEP_PX = 60;
 /**
  * FlashList's draw distance on the web (its web default; 250 is the default on devices). The list
  * keeps twice this beyond the screen, 30% behind and 70% ahead in the direction of the scroll, and
@@ -28,20 +28,6 @@ const CPU_SLOWDOWN = 4;
 const DRAW_DISTANCE_PX = 500;
 const DRAW_BEHIND_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.3);
 const DRAW_AHEAD_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.7);
-
-export function buildApp() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_DEV_TOOLS: '1',
-      BASE_URL: API,
-      BASE_URL_IMAGE: `${API}/media`,
-      BACKEND_TRACK_URL: `${API}/track`,
-    },
-  });
-}
 
 async function waitFor(url, ms = 60_000) {
   const end = Date.now() + ms;
@@ -56,25 +42,26 @@ async function waitFor(url, ms = 60_000) {
   throw new Error(`${url} did not come up`);
 }
 
-async function startServers() {
+/** The stand-in and both builds' static servers; resolves the function that stops them all. */
+export async function startServers() {
+  mkdirSync(join(ROOT, 'bench', 'output'), { recursive: true });
   const log = openSync(join(ROOT, 'bench', 'output', 'servers.log'), 'a');
+  const serve = (dir, port) =>
+    spawn(process.execPath, ['scripts/serve-static.mjs', dir], { cwd: ROOT, stdio: ['ignore', log, log], env: { ...process.env, WEB_PORT: String(port) } });
   const children = [
     spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/src/main.ts'], {
       cwd: ROOT,
       stdio: ['ignore', log, log],
-      env: { ...process.env, DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST_CONTROL: '1', DEVSERVER_PUBLIC_URL: API },
+      env: { ...process.env, DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST_CONTROL: '1', DEVSERVER_PUBLIC_URL: APP_API },
     }),
-    spawn(process.execPath, ['scripts/serve-static.mjs', APP_DIR], {
-      cwd: ROOT,
-      stdio: ['ignore', log, log],
-      env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-    }),
+    serve(APP_DIR, WEB_PORT),
+    serve(BARE_DIR, BARE_PORT),
   ];
-  await Promise.all([waitFor(`${API}/health`), waitFor(WEB)]);
-  // Resolves once both have exited, so a restart finds its ports free.
-  return () =>
-    Promise.all(
-      children.map(
+  const closeFront = await startTlsFront(TLS_PORT, API);
+  const stop = () =>
+    Promise.all([
+      closeFront(),
+      ...children.map(
         (c) =>
           new Promise((resolve) => {
             if (c.exitCode !== null || c.signalCode !== null) return resolve();
@@ -82,7 +69,14 @@ async function startServers() {
             c.kill();
           }),
       ),
-    );
+    ]);
+  try {
+    await Promise.all([waitFor(`${API}/health`), waitFor(`http://127.0.0.1:${WEB_PORT}`), waitFor(`http://127.0.0.1:${BARE_PORT}`)]);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
 }
 
 async function api(method, path, body, token) {
@@ -114,61 +108,41 @@ async function feedPostsLoaded() {
   return furthest;
 }
 
-// Collected in the page from the first script on: long tasks, with a reset before each phase.
-const OBSERVE = () => {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    /* no long-task timing in this browser */
-  }
-};
+const POST_BUTTONS = ['like', 'comment', 'views', 'share', 'bookmark'].map((b) => `[data-testid^="post-${b}-"]`);
 
 const KINDS = {
   app: {
-    path: '/',
-    mark: 'first-post-card',
+    port: WEB_PORT,
     row: '[data-testid^="post-card-"]',
+    buttons: POST_BUTTONS,
     list: '[data-testid="feed-list-popular"]',
-    loaded: (page) => feedPostsLoaded(page),
+    waiting: '[data-testid^="feed-row-waiting-"]',
+    like: '[data-testid^="post-like-"]',
+    loaded: () => feedPostsLoaded(),
   },
-  baseline: {
-    path: '/bench-baseline',
-    mark: 'first-list-row',
+  bare: {
+    port: BARE_PORT,
     row: '[data-testid^="baseline-row-"]',
+    buttons: [],
     list: '[data-testid="bench-baseline-list"]',
-    loaded: (page) => page.evaluate(() => {
-      let max = -1;
-      for (const el of document.querySelectorAll('[data-testid^="baseline-row-"]')) {
-        max = Math.max(max, Number(el.getAttribute('data-testid').slice('baseline-row-'.length)));
-      }
-      return max + 1;
-    }),
+    waiting: '[data-testid^="baseline-waiting-"]',
+    like: null,
+    loaded: (page) =>
+      page.evaluate(() => {
+        let max = -1;
+        for (const el of document.querySelectorAll('[data-testid^="baseline-row-"]')) {
+          max = Math.max(max, Number(el.getAttribute('data-testid').slice('baseline-row-'.length)));
+        }
+        return max + 1;
+      }),
   },
 };
 
-/** Scrolls the list's scroller by `step` px a frame until `until()` holds or `maxMs` passes. */
-async function scrollUntil(page, kind, until, { step = 120, maxMs = 180_000 } = {}) {
+async function until(check, maxMs = 180_000) {
   const end = Date.now() + maxMs;
   while (Date.now() < end) {
-    if (await until()) return true;
-    await page.evaluate(
-      async ([selector, px]) => {
-        const list = document.querySelector(selector);
-        // The scroller is the list element itself or its nearest scrollable ancestor or child.
-        const candidates = [list, ...(list ? list.querySelectorAll('*') : [])];
-        let el = list;
-        while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
-        const scroller = el ?? candidates.find((c) => c && c.scrollHeight > c.clientHeight + 1) ?? document.scrollingElement;
-        for (let i = 0; i < 10; i += 1) {
-          scroller.scrollTop += px;
-          await new Promise((r) => requestAnimationFrame(() => r()));
-        }
-      },
-      [KINDS[kind].list, step],
-    );
+    if (await check()) return true;
+    await new Promise((r) => setTimeout(r, 100));
   }
   return false;
 }
@@ -195,18 +169,38 @@ async function mountedRows(page, kind) {
   );
 }
 
-/** One cold start and scroll of the app or the baseline in a fresh browser context. */
-async function oneRun(browser, kind) {
+/** Commits from a tap on the first card's like button until nothing committed for a second, and the tap's slowest event timing. */
+async function likeTap(page, kind) {
+  const k = KINDS[kind];
+  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
+  await page.evaluate(() => {
+    window.__bench.commits = 0;
+    window.__bench.events = [];
+  });
+  await page.locator(k.like).first().click();
+  let last = -1;
+  let still = 0;
+  while (still < 10) {
+    const now = await page.evaluate(() => window.__bench.commits);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
+  return { likeCommits: last, likeNextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
+}
+
+/** A fresh context with the session seeded, the probe installed and the CPU slowed; the app's stand-in data reset. */
+async function openPage(browser, kind, slowdown) {
   const k = KINDS[kind];
   let token = null;
   if (kind === 'app') {
     await api('POST', '/__test/reset');
     await api('POST', '/__test/posts/bulk', { count: 600 });
-    // A fresh session per run: a long series outlives the access token, and a refresh token that one
-    // run rotated away would be refused as reused when the next run seeded it again.
+    // A fresh session per run: a refresh token one run rotated away would be refused as reused.
     token = await signIn();
   }
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
   const page = await context.newPage();
   if (token) {
     await page.addInitScript((t) => {
@@ -217,33 +211,93 @@ async function oneRun(browser, kind) {
       localStorage.setItem('is_user_onboarded', 'true');
     }, token);
   }
-  await page.addInitScript(OBSERVE);
+  await page.addInitScript(probe, [k.row, k.buttons]);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${WEB}${k.path}`);
-  await page.locator(k.row).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const firstPaint = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, k.mark);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(`http://127.0.0.1:${k.port}/`);
+  await page.waitForFunction(() => window.__bench?.usableMs !== null, null, { timeout: 90_000 });
+  const { visibleMs, usableMs } = await page.evaluate(() => window.__bench);
+  const scripts = await page.evaluate(scriptsBefore, visibleMs);
+  return { context, page, cdp, visibleMs, usableMs, scripts };
+}
 
-  await scrollUntil(page, kind, async () => (await k.loaded(page)) >= 50);
-  const heap50 = await heapMb(cdp);
-
-  // Long tasks while scrolling through 200 posts (from where the first 50 left off).
-  await page.evaluate(() => {
-    window.__longTasks = [];
+/** Script files fetched before the first card (or row) was on screen, for one load of each build at full speed. */
+export async function scriptsBeforeFirstCard() {
+  return withBrowser(async (browser) => {
+    const out = {};
+    for (const kind of Object.keys(KINDS)) {
+      const { context, scripts } = await openPage(browser, kind, 1);
+      await context.close();
+      out[kind] = [...new Set(scripts)].sort();
+    }
+    return out;
   });
-  await scrollUntil(page, kind, async () => (await k.loaded(page)) >= 200);
-  const longTasks = await page.evaluate(() => window.__longTasks);
+}
 
-  await scrollUntil(page, kind, async () => (await k.loaded(page)) >= 500);
+/** Cold starts only, `runs` pairs at 4x: the first card's times beside the bare app's first row. */
+export async function measureStart({ runs = 3 } = {}) {
+  return withBrowser(async (browser) => {
+    const out = [];
+    for (let i = 0; i < runs; i += 1) {
+      const pair = {};
+      for (const kind of ['bare', 'app']) {
+        const { context, visibleMs, usableMs } = await openPage(browser, kind, CPU_SLOWDOWN);
+        await context.close();
+        pair[kind] = { visibleMs, usableMs };
+      }
+      out.push(pair);
+    }
+    return out;
+  });
+}
+
+/** One cold start, like tap and scroll of the app or the bare app in a fresh browser context. */
+async function oneRun(browser, kind) {
+  const k = KINDS[kind];
+  const { context, page, cdp, visibleMs, usableMs, scripts } = await openPage(browser, kind, CPU_SLOWDOWN);
+  const like = await likeTap(page, kind);
+
+  // One continuous scroll from the top through 200 posts.
+  const scrolling = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX]);
+  let heap50 = null;
+  await until(async () => {
+    const n = await k.loaded(page);
+    if (heap50 === null && n >= 50) heap50 = await heapMb(cdp);
+    return n >= 200;
+  });
+  await page.evaluate(() => {
+    window.__bench.stopScroll = true;
+  });
+  await scrolling;
+  const scroll = await page.evaluate(() => {
+    const b = window.__bench;
+    const total = b.frames.reduce((n, f) => n + f, 0);
+    return {
+      longTasks: b.longTasks.length,
+      longTasksOver100: b.longTasks.filter((d) => d > 100).length,
+      longestTaskMs: b.longTasks.length ? Math.max(...b.longTasks) : 0,
+      slowFramesPct: b.frames.length ? (100 * b.frames.filter((f) => f > 50).length) / b.frames.length : 0,
+      blankMs: b.blankMs,
+      scrollMs: total,
+    };
+  });
+  // On to 500 posts for the heap, faster: this part's frames are not counted.
+  const more = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX * 4]);
+  await until(async () => (await k.loaded(page)) >= 500);
+  await page.evaluate(() => {
+    window.__bench.stopScroll = true;
+  });
+  await more;
   const loaded = await k.loaded(page);
   const heap500 = await heapMb(cdp);
   const rows = await mountedRows(page, kind);
   await context.close();
   return {
-    firstPaintMs: firstPaint,
-    longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
-    longTasksOver100: longTasks.filter((d) => d > 100).length,
-    longTasks: longTasks.length,
+    visibleMs,
+    usableMs,
+    scripts: scripts.length,
+    ...like,
+    ...scroll,
     heap50Mb: heap50,
     heap500Mb: heap500,
     heapGrowthMb: heap500 - heap50,
@@ -253,56 +307,50 @@ async function oneRun(browser, kind) {
   };
 }
 
-const median = (xs) => {
+export const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (s.length === 0) return null;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Runs both pages `runs` times, alternating, and returns the medians per figure. */
-export async function measureBrowser({ runs = 10, build = true, log = () => undefined } = {}) {
-  if (build || !existsSync(join(APP_DIR, 'index.html'))) {
-    log('exporting the web build into bench/output/app …');
-    buildApp();
-  }
-  let stop = await startServers();
+async function withBrowser(fn) {
+  const stop = await startServers();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    // Only loopback resolves: a post's video embed must not reach out to the internet mid-measurement.
+    // Only loopback resolves: vendor SDKs and a post's video embed must not reach out mid-measurement.
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   try {
-    const all = { app: [], baseline: [] };
+    return await fn(browser);
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+/** Runs both builds `runs` times, alternating, and returns the medians per figure and the paired ratios. */
+export async function measureBrowser({ runs = 10, build = true, log = () => undefined } = {}) {
+  log('exporting the released app and the bare app …');
+  exportApp({ build });
+  exportBare({ build });
+  return withBrowser(async (browser) => {
+    const all = { app: [], bare: [] };
     for (let i = 0; i < runs; i += 1) {
-      for (const kind of ['baseline', 'app']) {
-        // A run that fails (a server gone, a page that never drew) is run again once on fresh servers.
-        for (let attempt = 1; ; attempt += 1) {
-          try {
-            const r = await oneRun(browser, kind);
-            all[kind].push(r);
-            log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
-            break;
-          } catch (error) {
-            if (attempt > 1) throw error;
-            log(`run ${i + 1}/${runs} ${kind} failed (${error.message.split('\n')[0]}); restarting the servers`);
-            await stop();
-            stop = await startServers();
-          }
-        }
+      for (const kind of ['bare', 'app']) {
+        const r = await oneRun(browser, kind);
+        all[kind].push(r);
+        log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
       }
     }
     const out = {};
     for (const kind of Object.keys(all)) {
       out[kind] = Object.fromEntries(Object.keys(all[kind][0]).map((key) => [key, median(all[kind].map((r) => r[key]))]));
     }
-    // Each app run follows its own baseline run, so the ratio of a pair shares the machine's mood.
-    const firstPaintRatio = median(all.app.map((r, i) => r.firstPaintMs / all.baseline[i].firstPaintMs));
-    return { runs, cpuSlowdown: CPU_SLOWDOWN, firstPaintRatio, ...out };
-  } finally {
-    await browser.close();
-    await stop();
-  }
+    // Both app times beside the bare app's first row of the same pair.
+    const ratio = (key) => median(all.app.map((r, i) => r[key] / all.bare[i].visibleMs));
+    return { runs, cpuSlowdown: CPU_SLOWDOWN, scrollStepPx: SCROLL_STEP_PX, visibleRatio: ratio('visibleMs'), usableRatio: ratio('usableMs'), ...out };
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

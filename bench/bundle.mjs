@@ -1,6 +1,5 @@
-// Measures the exported web build's initial JavaScript: raw and gzip size and
-// the largest packages, attributed through the source map's mappings.
-import { execFileSync } from 'node:child_process';
+// Sizes of an export's JavaScript: raw and gzip, and the largest packages, attributed through the
+// source map's mappings.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -84,28 +83,29 @@ function sizeOf(jsDir, file) {
   return { code, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
 }
 
-export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
-  if (build || !existsSync(dir)) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external', '--clear'], {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_DEV_TOOLS: '' },
-    });
-  }
-  const jsDir = join(dir, '_expo/static/js/web');
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const JS_DIR = '_expo/static/js/web';
+
+/**
+ * Sizes of an export's script files: those named (the ones fetched before the first card), gzip
+ * counted per file as each is served, their ten largest packages, and the rest of the export's
+ * chunks, fetched later when first needed.
+ */
+export function measureFiles(dir, names) {
+  const jsDir = join(dir, JS_DIR);
   const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const atStart = scriptsLoadedAtStart(html);
-  // A script the page loads from elsewhere would go uncounted: better to stop.
-  const missing = atStart.filter((f) => !all.includes(f));
-  if (missing.length > 0) throw new Error(`index.html loads ${missing.join(', ')}, not found in ${jsDir}`);
-  const initial = all.filter((f) => atStart.includes(f));
+  // A script fetched from elsewhere would go uncounted: better to stop.
+  const missing = names.filter((f) => !all.includes(f));
+  if (missing.length > 0) throw new Error(`the page fetched ${missing.join(', ')}, not found in ${jsDir}`);
+  const atStart = scriptsLoadedAtStart(readFileSync(join(dir, 'index.html'), 'utf8'));
   let raw = 0;
   let gzip = 0;
   const packages = new Map();
-  for (const file of initial) {
+  const files = [];
+  for (const file of [...names].sort()) {
     const { code, ...size } = sizeOf(jsDir, file);
     raw += size.raw;
     gzip += size.gzip;
+    files.push({ file, ...size, byTag: atStart.includes(file) });
     const mapFile = join(jsDir, `${file}.map`);
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -116,9 +116,8 @@ export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
     }
   }
   const largest = [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  // The rest are fetched when the code that needs them first runs; each is served on its own.
   const onDemand = all
-    .filter((f) => !initial.includes(f))
+    .filter((f) => !names.includes(f))
     .map((file) => {
       const { raw: r, gzip: g } = sizeOf(jsDir, file);
       return { file, raw: r, gzip: g };
@@ -129,15 +128,25 @@ export function measureBundle({ build = true, dir = 'bench/output/web' } = {}) {
     raw: onDemand.reduce((n, c) => n + c.raw, 0),
     gzip: onDemand.reduce((n, c) => n + c.gzip, 0),
   };
-  return { files: initial, chunks: all.length, raw, gzip, largest, later };
+  return { files, chunks: all.length, raw, gzip, largest, later };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const r = measureBundle({ build: !process.argv.includes('--no-build') });
-  console.log(`initial JS: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files.length} file(s) loaded at start, ${r.chunks} chunk(s) in all)`);
-  for (const [pkg, bytes] of r.largest) console.log(`  ${kb(bytes).padStart(10)}  ${pkg}`);
-  console.log(`loaded on demand: ${kb(r.later.raw)} raw, ${kb(r.later.gzip)} gzip in ${r.later.files.length} chunk(s)`);
-  for (const c of r.later.files) console.log(`  ${kb(c.raw).padStart(10)}  ${kb(c.gzip).padStart(9)} gzip  ${c.file}`);
+/** The Android export's bundle: its size raw and gzip. */
+export function measureAndroid(dir) {
+  const out = { raw: 0, gzip: 0 };
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.(hbc|bundle|js)$/.test(e.name)) {
+        const body = readFileSync(p);
+        out.raw += body.length;
+        out.gzip += gzipSync(body, { level: 9 }).length;
+      }
+    }
+  };
+  walk(join(dir, '_expo', 'static', 'js', 'android'));
+  return out;
 }
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

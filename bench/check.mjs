@@ -1,25 +1,20 @@
 // Checks the deterministic figures against their committed limits: render counts per scenario
-// (bench/baselines/renders.json) and the initial JavaScript (bench/baselines/bundle.json).
-// A rise fails. Flags: --no-build (measure the last export), --only=renders|bundle, --update
-// (lower the committed figures to today's; a raise stays a reviewed hand edit).
+// (bench/baselines/renders.json) and the JavaScript fetched before the first card
+// (bench/baselines/bundle.json). A rise fails. Flags: --no-build (measure the last exports),
+// --only=renders|bundle, --update (lower the committed figures to today's), --record (write
+// today's figures whatever they are: `npm run bench:record`, a raise to be reviewed in its commit).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import {
-  BUNDLE_BASELINE,
-  ROOT,
-  RENDER_BASELINE,
-  bundleFigures,
-  compare,
-  lowered,
-  measureRenderCounts,
-  readJson,
-  writeJson,
-} from './figures.mjs';
+// The check's own builds and ports (see builds.mjs); set before the modules that read it load.
+process.env.BENCH_PURPOSE = 'check';
+const { BUNDLE_BASELINE, ROOT, RENDER_BASELINE, bundleFigures, compare, inCommittedOrder, lowered, measureRenderCounts, readJson, writeJson } = await import('./figures.mjs');
 
 const args = process.argv.slice(2);
 const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
-const update = args.includes('--update');
+const record = args.includes('--record');
+const update = record || args.includes('--update');
+const next = (current, committed) => (record ? inCommittedOrder(current, committed) : lowered(current, committed));
 const build = !args.includes('--no-build');
 
 // The comparison itself is tested first: a check that cannot fail would pass everything.
@@ -40,16 +35,17 @@ function report(title, { failures, lower }) {
 if (!only || only === 'renders') {
   const current = measureRenderCounts();
   const committed = readJson(RENDER_BASELINE, {});
-  if (update) writeJson(RENDER_BASELINE, lowered(current, committed));
+  if (update) writeJson(RENDER_BASELINE, next(current, committed));
   report('render counts', compare(current, update ? readJson(RENDER_BASELINE, {}) : committed));
 }
 
 if (!only || only === 'bundle') {
-  const { budget, raw, gzip } = bundleFigures({ build });
-  const current = { 'initial JS': budget };
+  const { app, bare, budget } = bundleFigures({ build });
+  const current = { 'JS before the first card': budget };
   const committed = readJson(BUNDLE_BASELINE, {});
-  if (update) writeJson(BUNDLE_BASELINE, lowered(current, committed));
-  console.log(`initial JS: ${raw} bytes raw, ${gzip} bytes gzip`);
+  if (update) writeJson(BUNDLE_BASELINE, next(current, committed));
+  console.log(`JS before the first card: ${app.raw} bytes raw, ${app.gzip} bytes gzip in ${app.files.length} files (bare app: ${bare.raw} raw, ${bare.gzip} gzip)`);
+  for (const f of app.files) console.log(`  ${String(f.gzip).padStart(8)} gzip  ${f.file}${f.byTag ? '' : '  (fetched by code)'}`);
   report('bundle', compare(current, update ? readJson(BUNDLE_BASELINE, {}) : committed));
 }
 

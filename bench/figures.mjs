@@ -1,13 +1,13 @@
 // The deterministic figures (render counts, bundle size) and their committed budgets.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { measureBundle } from './bundle.mjs';
+import { APP_DIR, BARE_DIR, exportApp, exportBare } from './builds.mjs';
+import { measureFiles } from './bundle.mjs';
+import { BENCH as here, ROOT } from './paths.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-export const ROOT = join(here, '..');
+export { ROOT };
 export const RENDER_BASELINE = join(here, 'baselines', 'renders.json');
 export const BUNDLE_BASELINE = join(here, 'baselines', 'bundle.json');
 const RENDERS_FILE = join(here, 'output', 'renders.jsonl');
@@ -31,9 +31,28 @@ export function measureRenderCounts() {
   return out;
 }
 
+const LOCK = process.env.BENCH_LOCK ?? '/tmp/murmelo-bench.lock';
+
+/** The script files each build fetched before its first card, from one browser load under the shared lock. */
+export function scriptsFetchedFirst() {
+  const command = [process.execPath, join(here, 'firstCard.mjs')];
+  const lock = process.env.BENCH_PURPOSE === 'check' ? LOCK : `${LOCK}.timed`;
+  const r = spawnSync('flock', [lock, ...command], { cwd: ROOT, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`loading the builds failed:\n${r.stdout}\n${r.stderr}`);
+  return JSON.parse(r.stdout.trim().split('\n').pop());
+}
+
+/**
+ * The JavaScript fetched before the first card, the app's (the released build, every vendor key
+ * set) beside the bare app's; the app's is budgeted.
+ */
 export function bundleFigures({ build = true } = {}) {
-  const r = measureBundle({ build, dir: join(ROOT, 'bench', 'output', 'web') });
-  return { ...r, budget: { rawBytes: r.raw, gzipBytes: r.gzip } };
+  exportApp({ build });
+  exportBare({ build });
+  const fetched = scriptsFetchedFirst();
+  const app = measureFiles(APP_DIR, fetched.app);
+  const bare = measureFiles(BARE_DIR, fetched.bare);
+  return { app, bare, budget: { rawBytes: app.raw, gzipBytes: app.gzip } };
 }
 
 export function readJson(file, fallback) {
@@ -71,10 +90,16 @@ export function compare(current, committed) {
   return { failures, lower };
 }
 
+/** The figures with the committed scenarios first, in their committed order, so a re-recording diffs line by line. */
+export function inCommittedOrder(current, committed) {
+  const names = [...Object.keys(committed).filter((n) => n in current), ...Object.keys(current).filter((n) => !(n in committed))];
+  return Object.fromEntries(names.map((n) => [n, current[n]]));
+}
+
 /** New limits: figures may only fall; new scenarios take today's figures; raising is a hand edit. */
 export function lowered(current, committed) {
   const next = {};
-  for (const [name, figures] of Object.entries(current)) {
+  for (const [name, figures] of Object.entries(inCommittedOrder(current, committed))) {
     const limits = committed[name] ?? {};
     next[name] = Object.fromEntries(
       Object.entries(figures).map(([k, v]) => [k, typeof limits[k] === 'number' ? Math.min(limits[k], v) : v]),

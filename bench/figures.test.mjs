@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { scriptsLoadedAtStart } from './bundle.mjs';
-import { compare, lowered } from './figures.mjs';
+import { compare, inCommittedOrder, lowered } from './figures.mjs';
 
 describe('committed figures', () => {
   const committed = { like: { commits: 2, others: 0 } };
@@ -32,6 +32,12 @@ describe('committed figures', () => {
   it('updates only downwards and takes new scenarios as measured', () => {
     const next = lowered({ like: { commits: 5, others: 0 }, theme: { commits: 4 } }, { like: { commits: 2, others: 1 } });
     assert.deepEqual(next, { like: { commits: 2, others: 0 }, theme: { commits: 4 } });
+  });
+
+  it('records in the committed order, new scenarios last, and drops those no longer measured', () => {
+    const next = inCommittedOrder({ theme: { c: 1 }, fresh: { c: 2 }, like: { c: 3 } }, { like: { c: 1 }, gone: { c: 1 }, theme: { c: 1 } });
+    assert.deepEqual(Object.keys(next), ['like', 'theme', 'fresh']);
+    assert.deepEqual(next.like, { c: 3 });
   });
 });
 

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 // The harness first: its card counter must replace the card before the screen imports it.
-import { measureScenario, posts } from './harness';
+import { measureScenario, posts, tap } from './harness';
 
 import { page, ok } from '@/data/actions/testing/harness';
 import type { FakeHttpHandler } from '@/data/api/testing/fakeHttp';
@@ -20,7 +20,7 @@ describe('account screen', () => {
       service: accountService,
       screen: DetailProfileScreen,
       target: (id) => id === '10',
-      action: () => fireEvent.press(screen.getByTestId('post-like-10')),
+      action: () => tap(screen.getByTestId('post-like-10')),
     });
     expect(f.actionCardDraws).toBeGreaterThan(0);
     expect(f.otherCardDraws).toBe(0);

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 // The harness first: its card counter must replace the card before the screen imports it.
-import { feedService, measureScenario } from './harness';
+import { feedService, measureScenario, tap } from './harness';
 
 import type { AppStore } from '@/data/store';
 import { setIntraCompanyLevel, setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
@@ -36,7 +36,7 @@ describe('company feed', () => {
       service: feedService(50),
       screen: CompanyTab,
       target: (id) => id === '10',
-      action: () => fireEvent.press(screen.getByTestId('post-like-10')),
+      action: () => tap(screen.getByTestId('post-like-10')),
     });
     expect(f.actionCardDraws).toBeGreaterThan(0);
     expect(f.otherCardDraws).toBe(0);

@@ -2,12 +2,12 @@
 // commit counting through React's Profiler, and the figures each scenario records.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 import { appendFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Profiler, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { FakeHttpHandler, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -36,26 +36,18 @@ jest.mock('@/features/posts', () => {
   return { ...actual, Post: CountedPost };
 });
 
-// Animations jump to their end value: on a device they run on the native driver or through
-// direct prop updates, while the test renderer turns every frame into a commit, which would make
-// the counts depend on the machine's speed.
-function jumpToEnd(value: Animated.Value | Animated.ValueXY, config: { toValue?: unknown }) {
-  const animation = {
-    start: (done?: Animated.EndCallback) => {
-      if (typeof config.toValue === 'number' && value instanceof Animated.Value) value.setValue(config.toValue);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  };
-  return animation as unknown as Animated.CompositeAnimation;
-}
-
+// Animations run as they are written, frame by frame on jest's clock: an animation that goes
+// through React commits on every frame, and those commits count.
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(Animated, 'spring').mockImplementation(jumpToEnd as never);
-  jest.spyOn(Animated, 'timing').mockImplementation(jumpToEnd as never);
 });
+
+/** A tap as a finger makes it: press in, press, press out. */
+export function tap(element: ReactTestInstance): void {
+  fireEvent(element, 'pressIn');
+  fireEvent.press(element);
+  fireEvent(element, 'pressOut');
+}
 
 export const RESULTS_FILE = process.env.BENCH_RENDERS_FILE ?? join(__dirname, '..', 'output', 'renders.jsonl');
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 // The harness first: its card counter must replace the card before the screen imports it.
-import { measureScenario } from './harness';
+import { measureScenario, tap } from './harness';
 
 import { ok } from '@/data/actions/testing/harness';
 import type { FakeHttpHandler } from '@/data/api/testing/fakeHttp';
@@ -65,7 +65,7 @@ describe('post detail', () => {
       service: threadService,
       screen: ThreadScreen,
       target: (id) => id === 'comment-3',
-      action: () => fireEvent.press(screen.getByTestId('comment-upvote-3')),
+      action: () => tap(screen.getByTestId('comment-upvote-3')),
     });
     expect(f.actionCardDraws).toBeGreaterThan(0);
     expect(f.otherCardDraws).toBe(0);

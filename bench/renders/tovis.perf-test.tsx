@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 // The harness first: its card counter must replace the card before the screen imports it.
-import { measureScenario } from './harness';
+import { measureScenario, tap } from './harness';
 
 import { ok } from '@/data/actions/testing/harness';
 import type { FakeHttpHandler } from '@/data/api/testing/fakeHttp';
@@ -82,7 +82,7 @@ describe('company tovis', () => {
       service: toviService(),
       screen: CompanyToviScreen as never,
       target: (id) => id === uuid(1),
-      action: () => fireEvent.press(screen.getByRole('button', { name: 'React 👍' })),
+      action: () => tap(screen.getByRole('button', { name: 'React 👍' })),
     });
     expect(f.actionCardDraws).toBeGreaterThan(0);
     expect(f.otherCardDraws).toBe(0);

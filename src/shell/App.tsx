@@ -24,13 +24,6 @@ import { runRootMountSteps } from './rootMount';
 const GalleryScreen =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? lazyScreen(() => import('@/ui/gallery'), 'Gallery') : null;
 
-// The browser benchmarks' plain-list baseline page, dropped from release bundles the same way.
-const BenchBaselineScreen =
-  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../../bench/baseline/BenchBaseline') as typeof import('../../bench/baseline/BenchBaseline')).BenchBaseline
-    : null;
-
 function webPath(): string | null {
   if (device.info().platform !== 'web' || typeof window === 'undefined') return null;
   return window.location.pathname.replace(/\/+$/, '');
@@ -57,16 +50,6 @@ function FontLoader() {
 function App() {
   useEffect(() => runRootMountSteps(), []);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
-  if (DEV_TOOLS && BenchBaselineScreen != null && webPath() === '/bench-baseline') {
-    return (
-      <SafeAreaProvider>
-        <FontLoader />
-        <GestureHandlerRootView style={styles.root}>
-          <BenchBaselineScreen />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    );
-  }
   return (
     <SafeAreaProvider>
       <FontLoader />

@@ -1,4 +1,7 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+
+/** True where a card mounts while its list is still (the first screen): its parts draw with it. */
+export const DrawAtOnce = createContext(false);
 
 /**
  * Parts of a card of a fixed size (buttons, avatars, the options menu) draw in the render React runs
@@ -7,5 +10,6 @@ import { useDeferredValue, type ReactNode } from 'react';
  * long task, and nothing moves when they arrive. Only this wrapper draws again, not the card.
  */
 export function DrawnLater({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
-  return useDeferredValue(true, false) ? children : fallback;
+  // Drawn at once, the first value is already the last: no second render follows.
+  return useDeferredValue(true, useContext(DrawAtOnce)) ? children : fallback;
 }

@@ -1,4 +1,6 @@
+import { afterFirstCard } from '../afterFirstCard';
 import { createSentryReporting } from './sentryImpl';
 
-// A separate download, fetched only once reporting is switched on.
-export default createSentryReporting('web', () => import('@sentry/react-native'));
+// A separate download, fetched once reporting is switched on and the first card is drawn; reports
+// made meanwhile wait for it.
+export default createSentryReporting('web', () => afterFirstCard().then(() => import('@sentry/react-native')));

@@ -1,6 +1,7 @@
+import { afterFirstCard } from '../afterFirstCard';
 import { createAppInsightsTelemetry } from './appInsightsImpl';
 
-// A separate download, fetched only once telemetry is switched on.
+// A separate download, fetched once telemetry is switched on and the first card is drawn.
 export default createAppInsightsTelemetry('web', () =>
-  import('@microsoft/applicationinsights-web').then((m) => m.ApplicationInsights),
+  afterFirstCard().then(() => import('@microsoft/applicationinsights-web').then((m) => m.ApplicationInsights)),
 );

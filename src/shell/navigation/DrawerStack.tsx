@@ -1,11 +1,20 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useAfterFirstCard } from '@/platform/afterFirstCard';
 import { PROFILE_DRAWER_ID, SETTINGS_DRAWER_ID, type ProfileDrawerParamList, type SettingsDrawerParamList } from './routes';
 import { drawerContents } from './screens';
 import TabNavigation from './TabNavigation';
 
 const SettingsDrawer = createDrawerNavigator<SettingsDrawerParamList>();
 const ProfileDrawer = createDrawerNavigator<ProfileDrawerParamList>();
+
+/** A closed drawer's content draws (and its code loads) after the first card, or as soon as it opens. */
+function WhenNeeded({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() !== 'closed';
+  const ready = useAfterFirstCard();
+  return open || ready ? children : null;
+}
 
 /** The profile drawer (from the left, edge swipe) around the tabs. */
 export function ProfileDrawerScreen() {
@@ -14,7 +23,11 @@ export function ProfileDrawerScreen() {
   return (
     <ProfileDrawer.Navigator
       id={PROFILE_DRAWER_ID}
-      drawerContent={(props) => <Content {...props} />}
+      drawerContent={(props) => (
+        <WhenNeeded>
+          <Content {...props} />
+        </WhenNeeded>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -39,7 +52,11 @@ export default function DrawerStack() {
   return (
     <SettingsDrawer.Navigator
       id={SETTINGS_DRAWER_ID}
-      drawerContent={(props) => <Content {...props} />}
+      drawerContent={(props) => (
+        <WhenNeeded>
+          <Content {...props} />
+        </WhenNeeded>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -26,6 +26,7 @@ import { PostItemRender, type FeedRow } from './PostItemRender';
 import { PostViewReporter } from './postViews';
 import { RowDrawContext, createRowDrawQueue } from './rowDrawQueue';
 import { useFeedRefresh } from './useFeedRefresh';
+import { firstCardShown } from '@/platform/afterFirstCard';
 
 export interface FeedListHandle {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
@@ -102,6 +103,7 @@ function markFirstPostCard(): void {
   if (firstCardMarked) return;
   firstCardMarked = true;
   globalThis.performance?.mark?.('first-post-card');
+  firstCardShown();
 }
 
 const keyOf = (row: FeedRow) => String(row.id);

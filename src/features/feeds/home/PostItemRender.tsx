@@ -21,6 +21,7 @@ import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
 import { Post, type FeedSortOption } from '@/features/posts';
+import { DrawAtOnce } from '@/features/posts/DrawnLater';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import type { RouteId } from '@/shell/navigation/routes';
@@ -83,6 +84,9 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
   const bars = useContext(ModalBarsContext);
   const onPressFeedSelectionModal = useFeedSortSwitch();
   const waitingHeight = useWaitingHeight(item.id);
+  // A card mounting while its list is still (the first screen) is usable as soon as it shows.
+  const drawing = useContext(RowDrawContext);
+  const [mountedStill] = useState(() => Boolean(drawing) && !drawing?.queue.scrolling);
 
   const handlers = useMemo(() => {
     const post = item;
@@ -156,12 +160,14 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
 
   if (waitingHeight !== null) return <WaitingRow id={item.id} height={waitingHeight} />;
   return (
-    <Post
-      item={item}
-      screen={POST_SCREEN_TYPE.FEED}
-      onPressFeedSelectionModal={onPressFeedSelectionModal as ((option: FeedSortOption) => void) | undefined}
-      {...handlers}
-    />
+    <DrawAtOnce.Provider value={mountedStill}>
+      <Post
+        item={item}
+        screen={POST_SCREEN_TYPE.FEED}
+        onPressFeedSelectionModal={onPressFeedSelectionModal as ((option: FeedSortOption) => void) | undefined}
+        {...handlers}
+      />
+    </DrawAtOnce.Provider>
   );
 }
 

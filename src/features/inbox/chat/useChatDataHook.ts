@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import type { AppDispatch } from '@/data/store';
+import { afterFirstCard } from '@/platform/afterFirstCard';
 
-// The chat code loads apart from the first download, from this one place.
-const chat = () => import('@/features/inbox/chat');
+// The chat code loads apart from the first download, from this one place; in the browser, where it
+// is a download of its own, once the first card is drawn.
+const ready = (): Promise<void> => (Platform.OS === 'web' ? afterFirstCard() : Promise.resolve());
+const chat = () => ready().then(() => import('@/features/inbox/chat'));
 
 /** The first walk of the member's thread list, at the start of the signed-in stack. */
 export const loadListOfChats = (dispatch: AppDispatch): Promise<void> =>

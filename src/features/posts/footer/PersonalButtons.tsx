@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, type ColorValue, type StyleProp, type TextSt
 import type { IconProps } from '@/ui/icons';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { useLikeBounce } from './likeBounce';
 import { personalButtonStyles } from './PersonalButtons.styles';
 
 export interface PersonalButtonsProps {
@@ -52,7 +53,7 @@ export const PersonalButtons = memo(function PersonalButtons({
   const styles = useThemedStyles(personalButtonStyles);
   const isDark = useIsDarkMode();
   const [held, setHeld] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const { ref: bounceRef, style: bounceStyle, bounce } = useLikeBounce();
   const first = useRef(true);
 
   // A change of the liked state bounces the icon (a like grows, an unlike settles).
@@ -62,9 +63,8 @@ export const PersonalButtons = memo(function PersonalButtons({
       first.current = false;
       return;
     }
-    scale.setValue(isLike ? 0.6 : 1.2);
-    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false }).start();
-  }, [isLike, lottieImg, scale]);
+    bounce(isLike ? 0.6 : 1.2);
+  }, [isLike, lottieImg, bounce]);
 
   const idle = isDark ? darkColor : lightColor;
   const colour = held ? textUnderlay : idle;
@@ -82,7 +82,7 @@ export const PersonalButtons = memo(function PersonalButtons({
       testID={testID}
     >
       {lottieImg && LikeIcon ? (
-        <Animated.View style={{ transform: [{ scale }] }}>
+        <Animated.View ref={bounceRef} style={bounceStyle}>
           <LikeIcon
             width={iconWidth}
             height={iconHeight}

@@ -1,0 +1,133 @@
+// Scripts run inside the measured page from its first script on. Plain functions: Playwright sends
+// their source to the browser, so they may use nothing from this module's scope.
+
+/**
+ * Per frame, until both are seen: the first frame in which a row is on screen and opaque (every
+ * ancestor's opacity 1, nothing hidden) and the first in which that row's buttons are laid out
+ * and opaque too. The time is the frame's own, from navigation start. Also counts React commits
+ * through a stand-in for the developer tools' hook, and keeps long tasks and slow interactions.
+ */
+export function probe([rowSelector, buttonSelectors]) {
+  window.__bench = { visibleMs: null, usableMs: null, commits: 0, longTasks: [], events: [] };
+  const b = window.__bench;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      b.commits += 1;
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+  };
+  const opaque = (el) => {
+    for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 1) return false;
+    }
+    return true;
+  };
+  const laidOut = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return laidOut(el) && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const tick = (t) => {
+    const rows = [...document.querySelectorAll(rowSelector)].filter((r) => onScreen(r) && opaque(r));
+    if (rows.length > 0) {
+      rows.sort((x, y) => x.getBoundingClientRect().top - y.getBoundingClientRect().top);
+      const first = rows[0];
+      if (b.visibleMs === null) b.visibleMs = t;
+      const buttons = buttonSelectors.map((s) => first.querySelector(s));
+      if (buttons.every((el) => el && laidOut(el) && opaque(el))) b.usableMs = t;
+    }
+    if (b.usableMs === null) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    /* a browser without these timings */
+  }
+}
+
+/** Script files the page had asked for before the moment given (ms from navigation start). */
+export function scriptsBefore(ms) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime <= ms && /\.js(\?|$)/.test(new URL(e.name).pathname))
+    .map((e) => new URL(e.name).pathname.split('/').pop());
+}
+
+/**
+ * Scrolls the list continuously, `step` px a frame, until `window.__bench.stopScroll` is set;
+ * meanwhile keeps each frame's length and the time rows on screen were blank: a row still
+ * waiting for its turn to draw, or a gap between the list's cells.
+ */
+export function scrollContinuously([listSelector, rowSelector, waitingSelector, step]) {
+  const b = window.__bench;
+  const list = document.querySelector(listSelector);
+  let scroller = list;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+  scroller = scroller ?? document.scrollingElement;
+  // The list's cells: the children of the lowest element holding two rows.
+  const cellBox = () => {
+    const rows = list.querySelectorAll(rowSelector);
+    if (rows.length < 2) return null;
+    let box = rows[0].parentElement;
+    while (box && !box.contains(rows[1])) box = box.parentElement;
+    return box;
+  };
+  const blankOnScreen = () => {
+    const view = scroller.getBoundingClientRect();
+    const top = Math.max(view.top, 0);
+    const bottom = Math.min(view.bottom, innerHeight);
+    for (const w of document.querySelectorAll(waitingSelector)) {
+      const r = w.getBoundingClientRect();
+      if (r.height > 0 && r.bottom > top && r.top < bottom) return true;
+    }
+    const box = cellBox();
+    if (!box) return false;
+    const cells = [...box.children]
+      .map((c) => c.getBoundingClientRect())
+      .filter((r) => r.height > 0 && r.bottom > top && r.top < bottom)
+      .sort((x, y) => x.top - y.top);
+    if (cells.length === 0) return false;
+    let reach = cells[0].bottom;
+    for (const r of cells.slice(1)) {
+      if (r.top > reach + 2) return true;
+      reach = Math.max(reach, r.bottom);
+    }
+    return false;
+  };
+  b.frames = [];
+  b.blankMs = 0;
+  b.longTasks = [];
+  b.stopScroll = false;
+  let last = null;
+  let wasBlank = false;
+  return new Promise((resolve) => {
+    const frame = (t) => {
+      if (last !== null) {
+        b.frames.push(t - last);
+        if (wasBlank) b.blankMs += t - last;
+      }
+      last = t;
+      if (b.stopScroll) return resolve();
+      wasBlank = blankOnScreen();
+      scroller.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
