@@ -8,4 +8,6 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.perf-test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/bench/output/'],
   testTimeout: 180_000,
+  // Scenarios measure renders; the unit tests are where a stray console error fails.
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
 };
