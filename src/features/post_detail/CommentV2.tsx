@@ -3,7 +3,16 @@ import { lazy, memo, Suspense, useCallback, useContext, useMemo, useRef, useStat
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { shareMessage } from '@/shell/helpers/share';
-import { trackL2CommentLike, trackL2CommentLikeMOE, trackSeeMoreCommentsTap } from '@/analytics';
+import {
+  MixpanelConstants,
+  trackBranchEvent,
+  trackL2CommentLike,
+  trackL2CommentLikeMOE,
+  trackL2CommentShare,
+  trackL2CommentShareMOE,
+  trackOptionIconTap,
+  trackSeeMoreCommentsTap,
+} from '@/analytics';
 import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
@@ -138,7 +147,8 @@ function Attachments({ comment }: { comment: CommentDetail }) {
   );
 }
 
-function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+// Which comment of which post, as the comment events name it.
+function commentKey(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
   return [
     nested ? 'nested' : 'original',
     comment.id,
@@ -148,10 +158,11 @@ function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested:
     post?.user?.username,
     comment.created_at,
     comment.likes_count,
-    'user',
-    AppConstant.FEED,
-    getMentions(comment.content).join(','),
   ] as const;
+}
+
+function commentFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+  return [...commentKey(comment, post, nested), 'user', AppConstant.FEED, getMentions(comment.content).join(',')] as const;
 }
 
 function CommentTileView({ comment, post, postId, index, parentIndex }: TileProps) {
@@ -163,11 +174,12 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
   const nested = parentIndex !== undefined;
 
   const onUpvote = async () => {
-    const before = likeFacts(comment, post, nested);
+    const before = commentFacts(comment, post, nested);
     if (!comment.liked) void haptics.impactLight();
     await postCommentLike({ postId, commentId: comment.id, likeState: !comment.liked });
     trackL2CommentLike(...before);
     trackL2CommentLikeMOE(...before);
+    trackBranchEvent(MixpanelConstants.EVENT_COMMENT_LIKE);
   };
 
   const onShare = async () => {
@@ -180,7 +192,11 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
         comment.share_link ?? null,
         true,
       );
-      await shareMessage({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT });
+      // As with posts, a closed sheet or a copied link is no share.
+      if (!(await shareMessage({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT }))) return;
+      const facts = commentFacts(comment, post, comment.reply_to !== null && comment.reply_to !== undefined);
+      trackL2CommentShare(...facts);
+      trackL2CommentShareMOE(...facts);
     } catch {
       // A share sheet closed or a link that could not be made ends the share quietly.
     } finally {
@@ -222,6 +238,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           data={comment}
           showDownVotedBtn={false}
           testID={`comment-menu-${comment.id}`}
+          onPressOption={() => trackOptionIconTap(...commentKey(comment, post, false), comment.comment_type === 'salary' ? 'salary' : 'GIF')}
           RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.footerText.color} />}
           onReportCommentPress={() => navigateTo('ReportScreen', { postId, commentId: comment.id, type: AppConstant.COMMENT })}
           onPressDelete={() => bars?.showCommentDeleteModal(comment, parentIndex, index)}

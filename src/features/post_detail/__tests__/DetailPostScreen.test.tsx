@@ -13,6 +13,10 @@ import { postAction } from '@/data/store/slices/postSlice';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
+import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { install as installShare } from '@/platform/share/fake';
+import type { ShareOutcome } from '@/platform/share/types';
+import { MixpanelManager } from '@/analytics';
 
 import { DetailPostScreen } from '../DetailPostScreen';
 
@@ -100,6 +104,23 @@ describe('opening a post', () => {
     expect(screen.queryByTestId('detail-overlay')).toBeNull();
     expect(screen.getByTestId('detail-header-title')).toHaveTextContent('Tech');
     expect(screen.getByTestId('comment-2')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a first load left unanswered is asked once more after 8 s, and only once', false, 2],
+    ['a post that came in time is not asked again', true, 1],
+  ])('%s', async (_case, answers, asks) => {
+    // The clock is faked before the screen mounts, so its timers run on it.
+    const { http } = await openScreen({ post: () => (answers ? list([RECORD]) : new Promise<FakeHttpReply>(() => undefined)) }, () => jest.useFakeTimers());
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    await advance(7999);
+    expect(http.to(POSTS)).toHaveLength(1);
+    expect(screen.queryByTestId('detail-overlay') !== null).toBe(!answers);
+    await advance(1);
+    expect(http.to(POSTS)).toHaveLength(asks);
+    await advance(16000);
+    expect(http.to(POSTS)).toHaveLength(asks);
+    expect(screen.queryByTestId('detail-overlay') !== null).toBe(!answers);
   });
 
   it('a failed post offers a retry that loads it', async () => {
@@ -195,5 +216,41 @@ describe('the post and comment actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
     await act(async () => fireEvent.press(screen.getByText('Report comment')));
     expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, commentId: 2, type: 'Comment' });
+  });
+});
+
+describe('comment analytics', () => {
+  async function openWithAnalytics(comments: unknown[]) {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    const harness = await openScreen({ comments: () => list(comments, comments.length) });
+    await wait(50);
+    const named = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.properties);
+    return { ...harness, named };
+  }
+
+  it.each<[string, ShareOutcome, Record<string, unknown>, string[]]>([
+    ['a shared comment', 'shared', { reply_to: null }, ['original']],
+    ['a shared reply', 'shared', { reply_to: 1 }, ['nested']],
+    ['a closed sheet', 'dismissed', { reply_to: null }, []],
+    ['a failed sheet', 'failed', { reply_to: null }, []],
+  ])('share events after %s', async (_case, outcome, extra, recorded) => {
+    const sheet = installShare();
+    sheet.outcome = outcome;
+    const { named } = await openWithAnalytics([comment(2, { share_link: 'https://murmelo.test/c/2', ...extra })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-share-2')));
+    await wait(20);
+    expect(sheet.shared.map((s) => s.content.message)).toEqual(['Heard it on Murmelo: https://murmelo.test/c/2']);
+    expect(named('comment_share').map((p) => [p.Type, p['post ID']])).toEqual(recorded.map((level) => [level, ID]));
+  });
+
+  it.each<[string, string, string]>([
+    ['a salary comment', 'salary', 'salary'],
+    ['any other comment', 'text', 'GIF'],
+  ])('opening the menu of %s records the tap', async (_case, type, media) => {
+    const { named } = await openWithAnalytics([comment(2, { comment_type: type, options: { report_comment: true } })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
+    await wait(20);
+    expect(named('comment_options_tap')).toEqual([expect.objectContaining({ Type: 'original', 'post ID': ID, media })]);
   });
 });
