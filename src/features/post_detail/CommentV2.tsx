@@ -37,8 +37,9 @@ import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { Salary } from '@/features/salaries/Salary';
 
 import { useCommentBar } from './commentBar';
-import { authorLabel, commentRuns, getMentions, isPostCreator } from './commentText';
+import { authorLabel, getMentions, isPostCreator } from './commentText';
 import { commentStyles } from './CommentV2.styles';
+import { handleChangeText } from './MentionRuns';
 import { DETAIL_TEXT } from './texts';
 
 // Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
@@ -56,28 +57,10 @@ function CommentText({ content }: { content: string }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
+  const openMember = (username: string) => bars?.showUserNameModal({ user: { id: username, isUsername: true } });
   return (
     <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text">
-      {commentRuns(content).map((run, i) => {
-        switch (run.kind) {
-          case 'break':
-            return '\n';
-          case 'link':
-            return (
-              <Text key={i} style={styles.link} accessibilityRole="link" onPress={() => void openPostLink(run.text)}>
-                {run.text}
-              </Text>
-            );
-          case 'mention':
-            return (
-              <Text key={i} style={styles.mention} onPress={() => bars?.showUserNameModal({ user: { id: run.username, isUsername: true } })}>
-                {run.text}
-              </Text>
-            );
-          default:
-            return run.text;
-        }
-      })}
+      {handleChangeText(content, openMember, styles, (address) => void openPostLink(address))}
     </Text>
   );
 }
