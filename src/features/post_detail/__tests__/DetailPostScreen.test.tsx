@@ -8,9 +8,11 @@ import { fail, ok, post, setUp, tearDown } from '@/data/actions/testing/harness'
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { addPostFeed } from '@/data/store/slices/feedSlice';
+import { addPostFeed, setUIFlag } from '@/data/store/slices/feedSlice';
+import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
 import { postAction } from '@/data/store/slices/postSlice';
-import { navigateTo } from '@/shell/navigation/navigationRef';
+import { emit, headerAnimationEvent } from '@/shell/events';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
@@ -39,7 +41,9 @@ const query = (r: FakeHttpRequest) => Object.fromEntries(new URL(r.url).searchPa
 const THREAD = [comment(1, { replies: [comment(101)], replies_count: 8 }), comment(2)];
 const RECORD = post(ID, { community: { id: 3, display_name: 'Tech' }, user: { id: 9, username: 'author' }, comments_count: 2, likes_count: 4 }) as PostDetail;
 
-type Routes = Partial<Record<'post' | 'comments' | 'replies', () => FakeHttpReply | Promise<FakeHttpReply>>>;
+type Routes = Partial<Record<'post' | 'comments' | 'replies', () => FakeHttpReply | Promise<FakeHttpReply>>> & {
+  other?: (r: FakeHttpRequest) => FakeHttpReply | undefined;
+};
 
 function service(routes: Routes) {
   return (r: FakeHttpRequest): FakeHttpReply | Promise<FakeHttpReply> => {
@@ -48,7 +52,7 @@ function service(routes: Routes) {
       const reply = query(r).comment_id ? routes.replies : routes.comments;
       return reply?.() ?? list(THREAD, 2);
     }
-    return ok({ results: [] });
+    return routes.other?.(r) ?? ok({ results: [] });
   };
 }
 
@@ -146,6 +150,37 @@ describe('opening a post', () => {
   });
 });
 
+describe('the header', () => {
+  it.each<[string, Record<string, unknown> | undefined, [string, unknown?]]>([
+    ['another community opens its screen', undefined, ['CommunityScreen', { communityId: 3, communityDisplayName: 'Tech' }]],
+    ['the member\'s private company community opens the company tab', { community_id: 3, intra_company_type: 'private' }, ['Company']],
+  ])('a tap on the community: %s', async (_case, company, [route, params]) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    await openScreen({}, (s) => void (company && s.dispatch(setUIFlag({ intra_company_feed: company }))));
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-centre')));
+    const opened = [...jest.mocked(pushRoute).mock.calls, ...jest.mocked(navigateTo).mock.calls];
+    expect(opened).toEqual([params ? [route, expect.objectContaining(params)] : [route]]);
+    await wait(20);
+    expect(analytics.events.filter((e) => e.name === 'post_community_tap')).toHaveLength(1);
+  });
+
+  it('gives way to "Discover more" while the discover posts lead the list, and comes back', async () => {
+    await openScreen();
+    await wait(50);
+    const title = () => screen.getByTestId('detail-header-title');
+    expect(title()).toHaveTextContent('Tech');
+    expect(screen.getByTestId('community-details')).toHaveTextContent(/^Tech\s*on/);
+    await act(async () => emit(headerAnimationEvent(ID), false));
+    expect(title()).toHaveTextContent('Discover more');
+    expect(screen.getByText('Curated from across')).toBeTruthy();
+    expect(screen.queryByTestId('detail-header-menu')).toBeNull();
+    await act(async () => emit(headerAnimationEvent(ID), true));
+    expect(title()).toHaveTextContent('Tech');
+  });
+});
+
 describe('replies', () => {
   it('"See N more" asks from the fetched replies held, five at a time, until none remain', async () => {
     const pages = [list([102, 103, 104, 105, 106].map((id) => comment(id))), fail(500), list([107, 108].map((id) => comment(id)))];
@@ -199,8 +234,30 @@ describe('the post and comment actions', () => {
     expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]);
   });
 
-  it('the join pill joins the post\'s community once while a tap is on its way', async () => {
-    const { http } = await openScreen();
+  const JOINED = '/api/v1/community/subscribed/';
+  const community = (id: number) => ({ id, display_name: `C${id}`, subscribed: true });
+
+  it.each<[string, unknown[], number | undefined, boolean]>([
+    ['shown while the member\'s communities hold another', [community(8)], undefined, true],
+    ['left out before the member\'s communities are known', [], undefined, false],
+    ['left out once the member belongs to it', [community(3)], undefined, false],
+    ['left out in the member\'s own company community', [community(8)], 3, false],
+  ])('the join pill: %s', async (_case, joined, ownCommunity, shown) => {
+    await openScreen({}, (s) => {
+      s.dispatch(setUserCommunityArr(joined));
+      if (ownCommunity !== undefined) s.dispatch(setUIFlag({ intra_company_feed: { community_id: ownCommunity } }));
+    });
+    await wait(50);
+    expect(screen.queryByTestId('detail-join') !== null).toBe(shown);
+  });
+
+  it('the join pill joins once while a tap is on its way, then leaves with the membership', async () => {
+    let member = false;
+    const other = (r: FakeHttpRequest) => {
+      if (r.path.includes('/community/join/')) member = true;
+      return r.path.startsWith(JOINED) ? list(member ? [community(8), community(3)] : [community(8)]) : undefined;
+    };
+    const { http } = await openScreen({ other }, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
     await wait(50);
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-join'));
@@ -208,6 +265,7 @@ describe('the post and comment actions', () => {
     });
     await wait(20);
     expect(http.requests.filter((r) => r.method === 'POST' && r.path.includes('join')).map((r) => r.data)).toEqual([{ community_id: 3 }]);
+    expect(screen.queryByTestId('detail-join')).toBeNull();
   });
 
   it('"Report comment" opens the report screen for that comment', async () => {
