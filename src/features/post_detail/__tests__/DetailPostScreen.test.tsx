@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -274,6 +275,59 @@ describe('the post and comment actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
     await act(async () => fireEvent.press(screen.getByText('Report comment')));
     expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, commentId: 2, type: 'Comment' });
+  });
+});
+
+describe('post actions on the detail screen and their outcomes', () => {
+  type Outcome = { requests: string[]; toasts: string[]; home: Record<string, unknown> };
+  const ACCEPTED = () => ok({});
+  const REFUSED = () => fail(400);
+
+  it.each<[string, string, () => FakeHttpReply, ShareOutcome, Outcome]>([
+    ['a like accepted', 'detail-upvote', ACCEPTED, 'shared', { requests: ['/api/v1/post/promote/'], toasts: [], home: { liked: true, likes_count: 5 } }],
+    ['a like refused', 'detail-upvote', REFUSED, 'shared', { requests: ['/api/v1/post/promote/'], toasts: ['Error'], home: { liked: false, likes_count: 4 } }],
+    ['a bookmark accepted', 'detail-bookmark', ACCEPTED, 'shared', { requests: ['/api/v1/post/bookmark/'], toasts: [''], home: { bookmarked: true } }],
+    ['a bookmark refused: only the error toast', 'detail-bookmark', REFUSED, 'shared', { requests: ['/api/v1/post/bookmark/'], toasts: ['Error'], home: { bookmarked: false } }],
+    ['a share made', 'detail-share', ACCEPTED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 1 } }],
+    ['a share sheet closed', 'detail-share', ACCEPTED, 'dismissed', { requests: [], toasts: [], home: { share_count: 0 } }],
+    ['a share the service refused is not counted', 'detail-share', REFUSED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 0 } }],
+  ])('%s', async (_case, button, answer, sheetOutcome, expected) => {
+    const sheet = installShare();
+    sheet.outcome = sheetOutcome;
+    const toasts: string[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text1 ?? '')));
+    const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', share_count: 0, liked: false, bookmarked: false };
+    const { http, store } = await openScreen(
+      // The refresh stays unanswered, so only the action moves the record.
+      { post: () => new Promise<FakeHttpReply>(() => undefined), other: (r) => (r.method === 'POST' ? answer() : undefined) },
+      (s) => {
+        s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+        s.dispatch(postAction.getPostFromFeedCache(record));
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await wait(20);
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(expected.requests);
+    expect(toasts).toEqual(expected.toasts);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject(expected.home);
+  });
+
+  it('"Delete & warn" in the header asks first, then the post leaves the home list', async () => {
+    const record = { ...RECORD, options: { delete_and_warn: true } };
+    const { http, store } = await openScreen({ post: () => list([record]) }, (s) => {
+      s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+      s.dispatch(postAction.getPostFromFeedCache(record));
+    });
+    await wait(300);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    await act(async () => fireEvent.press(screen.getByText('Delete & warn')));
+    await wait(50);
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    const confirm = await screen.findByTestId('action-modal-second');
+    await act(async () => fireEvent.press(confirm));
+    await wait(50);
+    expect(http.requests.filter((r) => r.method === 'DELETE').map((r) => [r.path, r.data])).toEqual([['/api/v1/admin/delete/post/', { post_id: ID }]]);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toBeUndefined();
   });
 });
 
