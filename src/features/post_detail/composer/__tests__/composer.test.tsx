@@ -357,8 +357,11 @@ describe('sending', () => {
     expect(sends()).toHaveLength(enabled ? 1 : 0);
   });
 
+  // What the composer keeps after each outcome of a reply sent with a GIF.
   it.each<[string, () => FakeHttpReply, boolean, string | null]>([
     ['a comment that came back', () => ok(created(300)), true, null],
+    // The service treats an empty answer as a failed send.
+    ['an answer without a comment', () => ok({}), false, 'The reply came back empty'],
     ['a failure', () => ({ status: 500, data: { status_code: 500, message: 'Broken' } }), false, 'Something went wrong at the server side'],
     ['a refusal with a message', () => ({ status: 400, data: { status_code: 400, message: 'Too long' } }), false, 'Too long'],
   ])('%s', async (_case, answer, sent, errorLine) => {
@@ -382,6 +385,7 @@ describe('sending', () => {
       expect(screen.getByTestId('comment-error')).toHaveTextContent(errorLine ?? '');
       expect(screen.getByTestId('comment-input')).toHaveTextContent('hello');
       expect(screen.getByTestId('reply-card')).toBeTruthy();
+      expect(screen.getByTestId('gif-tile')).toBeTruthy();
     }
   });
 
