@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 
 import { toggleMembership } from '@/data/actions/communities';
 import { useAppDispatch, useAppSelector } from '@/data/store';
+import { showError } from '@/shell/helpers/errors';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { AppConstant } from '@/shell/texts';
 import { useIsJoined } from '@/features/feeds/communities/CommunitiesShelf';
 import { CommunityJoinButton } from '@/features/feeds/communities/CommunityJoinButton';
 
@@ -17,7 +20,7 @@ export function JoinIcon({ communityId, name }: { communityId: number; name?: st
   const [busy, setBusy] = useState(false);
   // The ref closes the gap before the spinner's state lands, so a fast double tap sends one request.
   const lock = useRef(false);
-  const onPress = () => {
+  const onPress = async () => {
     if (lock.current) return;
     lock.current = true;
     setBusy(true);
@@ -25,7 +28,13 @@ export function JoinIcon({ communityId, name }: { communityId: number; name?: st
       lock.current = false;
       setBusy(false);
     };
-    toggleMembership(dispatch, communityId, false).then(done, done);
+    // Offline nothing is sent; the member is told why.
+    if (!(await checkNetInfoSync())) {
+      done();
+      showError(AppConstant.PLEASE_CHECK_INTERNET);
+      return;
+    }
+    await toggleMembership(dispatch, communityId, false).then(done, done);
   };
   if (!known || (joined && !busy)) return null;
   return (
@@ -33,7 +42,7 @@ export function JoinIcon({ communityId, name }: { communityId: number; name?: st
       screen="DetailPostScreen"
       isCommunityJoined={false}
       isJoinBtnPressed={busy}
-      onPressJoinBtn={onPress}
+      onPressJoinBtn={() => void onPress()}
       communityName={name}
       testID="detail-join"
     />

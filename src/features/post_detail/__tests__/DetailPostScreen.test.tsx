@@ -252,6 +252,19 @@ describe('the post and comment actions', () => {
     expect(screen.queryByTestId('detail-join') !== null).toBe(shown);
   });
 
+  it('the join pill sends nothing offline and says why', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text2 ?? '')));
+    const { http } = await openScreen({}, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
+    await wait(50);
+    installConnectivity(false);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-join')));
+    await wait(20);
+    expect(toasts).toEqual(['Please check your internet']);
+    expect(http.requests.filter((r) => r.path.includes('/community/join/'))).toEqual([]);
+    expect(screen.getByTestId('detail-join')).toBeTruthy();
+  });
+
   it('the join pill joins once while a tap is on its way, then leaves with the membership', async () => {
     let member = false;
     const other = (r: FakeHttpRequest) => {
