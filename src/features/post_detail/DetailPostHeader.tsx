@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { trackPostCommunityTap } from '@/analytics';
+import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
 import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
@@ -19,12 +19,13 @@ import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
 import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
-import { companyCommunity } from '@/features/feeds/moderation/postFields';
+import { companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
+import { usePostActions } from '@/features/posts/footer/usePostActions';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';
-import { useDetailEntry } from './PostDetail';
+import { DETAIL_POST_SCREEN, useDetailEntry } from './PostDetail';
 import { DETAIL_TEXT } from './texts';
 
 const FADE = 200;
@@ -68,12 +69,42 @@ function openPostCommunity(state: RootState, post: PostDetail | undefined): void
   });
 }
 
+/** The post's menu: the bell, "Send" through the action row's own share, and the server's entries. */
+function PostMenu({ post }: { post: PostDetail }) {
+  const styles = useThemedStyles(headerStyles);
+  const bars = useContext(ModalBarsContext);
+  const store = useStore<RootState>();
+  const shareVariant = useAppSelector((st) => st.feed.showShareWhatsappIcon);
+  const actions = usePostActions(post, { screen: DETAIL_POST_SCREEN });
+  return (
+    <HeaderMenu
+      data={post}
+      // No downvote request exists.
+      showDownVotedBtn={false}
+      renderBellIcon
+      showShareIcon
+      showWhatsAppIcon={shareVariant}
+      testID="detail-header-menu"
+      RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.refreshText.color} />}
+      onPressOption={() => trackPostOptionTap(post.id, post.post_type, AppConstant.HOME, 'details', ...postFacts(post, store.getState()), AppConstant.FEED)}
+      onPressNotificationIcon={() => void togglePostFollow(post.id)}
+      handlePressSharePost={() => void actions.onShare()}
+      onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
+      onReportUserPress={() => bars?.showReportUserModalModal(post)}
+      onBlockUserPress={() => bars?.showBlockUserModal(post)}
+      onPressDelete={() => bars?.showDeleteFeedModal(post)}
+      onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
+      onPressBan={() => bars?.showBanModal(post)}
+      onPressBoost={() => bars?.showBoostModal(post)}
+    />
+  );
+}
+
 /** Back, then the post's community while comments are in view, or "Discover more" below them. */
 export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefined; onBack: () => void }) {
   const styles = useThemedStyles(headerStyles);
   const post = useDetailEntry(postId)?.data;
   const [showsPost, setShowsPost] = useState(true);
-  const bars = useContext(ModalBarsContext);
   const store = useStore<RootState>();
   const ownCommunityId = useAppSelector((st) => companyCommunity(st).id);
 
@@ -102,24 +133,7 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
         </Animated.View>
       </TouchableOpacity>
       {showsPost && typeof community?.id === 'number' && !inOwnCompany ? <JoinIcon communityId={community.id} name={community.display_name} /> : null}
-      {post && showsPost ? (
-        <HeaderMenu
-          data={post}
-          // No downvote request exists.
-          showDownVotedBtn={false}
-          renderBellIcon
-          testID="detail-header-menu"
-          RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.refreshText.color} />}
-          onPressNotificationIcon={() => void togglePostFollow(post.id)}
-          onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
-          onReportUserPress={() => bars?.showReportUserModalModal(post)}
-          onBlockUserPress={() => bars?.showBlockUserModal(post)}
-          onPressDelete={() => bars?.showDeleteFeedModal(post)}
-          onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
-          onPressBan={() => bars?.showBanModal(post)}
-          onPressBoost={() => bars?.showBoostModal(post)}
-        />
-      ) : null}
+      {post && showsPost ? <PostMenu post={post} /> : null}
       {Platform.OS === 'web' && postId !== undefined ? (
         // Browsers have no pull-to-refresh.
         <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>

@@ -325,6 +325,23 @@ describe('post actions on the detail screen and their outcomes', () => {
     expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject(expected.home);
   });
 
+  it('"Send" in the header menu shares through the same path, counted on the home list; opening the menu is recorded', async () => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    installShare().outcome = 'shared';
+    const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', share_count: 0 };
+    const { http, store } = await openScreen({ post: () => new Promise<FakeHttpReply>(() => undefined) }, (s) => {
+      s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+      s.dispatch(postAction.getPostFromFeedCache(record));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu-send')));
+    await wait(20);
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.data])).toEqual([['/api/v1/post/share/', { post_id: ID }]]);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ share_count: 1 });
+    expect(analytics.events.filter((e) => e.name === 'post_options_icon_tap')).toHaveLength(1);
+  });
+
   it('"Delete & warn" in the header asks first, then the post leaves the home list', async () => {
     const record = { ...RECORD, options: { delete_and_warn: true } };
     const { http, store } = await openScreen({ post: () => list([record]) }, (s) => {
