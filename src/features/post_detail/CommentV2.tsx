@@ -11,6 +11,7 @@ import {
   trackL2CommentShare,
   trackL2CommentShareMOE,
   trackOptionIconTap,
+  trackPhotoCommentClick,
   trackSeeMoreCommentsTap,
 } from '@/analytics';
 import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
@@ -115,7 +116,15 @@ function Attachments({ comment }: { comment: CommentDetail }) {
       ) : null}
       {comment.image ? (
         <>
-          <TouchableOpacity onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel="Open image" testID="comment-image">
+          <TouchableOpacity
+            onPress={() => {
+              setViewing(true);
+              trackPhotoCommentClick(comment.id, comment.user?.company);
+            }}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Open image"
+            testID="comment-image"
+          >
             <Image source={{ uri: comment.image }} style={styles.image} contentFit="contain" priority="high" cachePolicy="memory-disk" />
           </TouchableOpacity>
           <PostImageViewer visible={viewing} image={comment.image} onClose={() => setViewing(false)} />

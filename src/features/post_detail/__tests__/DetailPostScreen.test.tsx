@@ -386,6 +386,13 @@ describe('comment analytics', () => {
     expect(named('comment_share').map((p) => [p.Type, p['post ID']])).toEqual(recorded.map((level) => [level, ID]));
   });
 
+  it('opening a comment\'s photo records the tap with the author\'s company', async () => {
+    const { named } = await openWithAnalytics([comment(2, { image: 'https://img.test/c.jpg', user: { id: 5, username: 'm2', company: 'Acme' } })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-image')));
+    await wait(20);
+    expect(named('photo_comment_click')).toEqual([expect.objectContaining({ 'comment ID': 2, comment_company_name: 'Acme' })]);
+  });
+
   it.each<[string, string, string]>([
     ['a salary comment', 'salary', 'salary'],
     ['any other comment', 'text', 'GIF'],
