@@ -87,6 +87,35 @@ test.describe('comment composer', () => {
     expect(JSON.stringify(await sent.json())).toContain('reply_to');
   });
 
+  test('a reply to a reply answers the thread and shows right after the reply it answers', async ({ page, request }) => {
+    await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
+    const screen = page.getByTestId('detail-post-screen');
+    const seven = screen.getByText('See 7 more comments');
+    await expect
+      .poll(
+        async () => {
+          if (await seven.count()) return true;
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 1500);
+          return false;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const threadId = (await seven.first().getAttribute('data-testid'))!.replace('comment-more-', '');
+    // The thread's replies sit beside its "See more" link.
+    const replies = seven.first().locator('..');
+    await replies.locator('[data-testid^="comment-reply-"]').first().click();
+    await expect(page.getByTestId('reply-card')).toBeVisible();
+    await page.getByTestId('comment-input').fill('Right after it');
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-bar-collapsed')).toHaveText('Add a comment');
+
+    await expect(replies.getByTestId('comment-text').nth(1)).toHaveText('Right after it');
+    const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/comment/')}`);
+    expect(JSON.stringify(await sent.json())).toContain(`"reply_to":${threadId}`);
+  });
+
   test('after a discover post’s screen closes, Reply on the first screen opens its own bar', async ({ page, request }) => {
     await openSignedIn(page, request);
     const { id } = await openFirstPost(page);

@@ -40,7 +40,7 @@ async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
 test.describe('post detail', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('a post opened from the home feed draws at once; its like reaches the home card', async ({ page, request }) => {
+  test('a post opened from the home feed draws at once; its like and bookmark reach the home card', async ({ page, request }) => {
     await openSignedIn(page, request);
     const likes = page.locator('[data-testid^="post-like-"]').filter({ visible: true });
     await expect(likes.first()).toBeVisible({ timeout: 30_000 });
@@ -54,8 +54,47 @@ test.describe('post detail', () => {
 
     await detail(page).getByTestId('detail-upvote').click();
     await expect.poll(async () => (await requestsTo(request, '/api/v1/post/promote/')).length).toBe(1);
+    const bookmarked = (await page.getByTestId(`post-bookmark-${id}`).first().getAttribute('aria-label')) === 'Remove bookmark';
+    await detail(page).getByTestId('detail-bookmark').click();
+    await expect.poll(async () => (await requestsTo(request, bookmarked ? '/api/v1/post/unbookmark/' : '/api/v1/post/bookmark/')).length).toBe(1);
     await detail(page).getByTestId('detail-back').click();
     await expect(page.getByTestId(`post-like-${id}`).filter({ visible: true }).first()).not.toHaveText(before);
+    await expect(page.getByTestId(`post-bookmark-${id}`).filter({ visible: true }).first()).toHaveAttribute(
+      'aria-label',
+      bookmarked ? 'Bookmark' : 'Remove bookmark',
+    );
+  });
+
+  test('a discover post shared on its own screen counts on the first screen\'s copy, which is otherwise unchanged', async ({ page, request }) => {
+    // A browser share sheet that reports a share.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
+    });
+    await openSignedIn(page, request);
+    const first = page.locator('[data-testid^="post-card-"]').filter({ visible: true }).first();
+    await expect(first).toBeVisible({ timeout: 30_000 });
+    const id = (await first.getAttribute('data-testid'))!.replace('post-card-', '');
+    await first.getByTestId('post-title').first().click();
+    const title = await detail(page).getByTestId('detail-title').innerText();
+    await scrollTo(page, detail(page).getByTestId('discover-banner'));
+    const discover = detail(page)
+      .locator(`[data-testid^="post-card-"]:not([data-testid="post-card-${id}"])`)
+      .filter({ visible: true })
+      .first();
+    await expect(discover).toBeVisible();
+    const discoverId = (await discover.getAttribute('data-testid'))!.replace('post-card-', '');
+    const shares = detail(page).getByTestId(`post-share-${discoverId}`).first();
+    const before = await shares.innerText();
+
+    await discover.getByTestId('post-title').first().click();
+    await expect(detail(page)).toHaveCount(2);
+    await page.getByTestId('detail-share').filter({ visible: true }).click();
+    await expect.poll(async () => (await requestsTo(request, '/api/v1/post/share/')).length).toBe(1);
+    await page.getByTestId('detail-back').filter({ visible: true }).click();
+
+    await expect(detail(page)).toHaveCount(1);
+    await expect(detail(page).getByTestId('detail-title')).toHaveText(title);
+    await expect(shares).not.toHaveText(before);
   });
 
   test('post 1000 by its link: the overlay, every comment page, replies five at a time, the sort and discover', async ({ page, request }) => {

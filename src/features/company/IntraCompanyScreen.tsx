@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -8,11 +8,12 @@ import { refreshCompanyFeed, refreshMentions, refreshShownLeaderboard } from '@/
 import { rememberCompanyLevel } from '@/data/actions/verification';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { useAppSelector, type RootState } from '@/data/store';
+import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
 import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
 import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
-import { AppTitle, Regenerate } from '@/ui/icons';
+import { Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { moderateScale } from '@/ui/theme/metrics';
@@ -27,7 +28,6 @@ import { IntraCompanySignup } from './IntraCompanySignup';
 import { IntraCompanyStyles } from './IntraCompanyStyles';
 import { InviteNewMembers } from './InviteNewMembers';
 import { shareCompanyInvite } from './inviteShare';
-import { useCompanyName } from './useCompanyName';
 
 const FADE_END = 80;
 export const NO_METHODS_NOTICE = 'Verification is not open for your company yet. Please check back later.';
@@ -44,18 +44,6 @@ function useCompanyContent(): CompanyContent {
     intra_company_feed: { ...((store.getState().feed.uIFlag.intra_company_feed as object | undefined) ?? {}), required_verified_employee_count: required },
   };
   return chooseCompanyContent(flags);
-}
-
-function CompanyTitle({ scrollY }: { scrollY: SharedValue<number> }) {
-  const styles = useThemedStyles(IntraCompanyStyles);
-  const name = useCompanyName();
-  const fade = useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [0, FADE_END], [0, 1], 'clamp') }));
-  return (
-    <Animated.View style={[{ alignItems: 'center' }, fade]} testID="company-title">
-      <Text style={styles.title}>{`${name}'s`}</Text>
-      <AppTitle width={70} height={16} />
-    </Animated.View>
-  );
 }
 
 /** The sections stay mounted once shown; only the selected one is visible. */
@@ -110,7 +98,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
         isHeaderBgTransparent
         leftComponent={<ProfileIcon testID="company-profile-icon" />}
         onPressLeftComponent={() => openProfileDrawer(navigation)}
-        centerComponent={<CompanyTitle scrollY={feedScrollY} />}
+        centerComponent={<CommunityDetails isCompanyHeader feedScrollY={feedScrollY} />}
         firstRightComponent={Platform.select({
           web: inFeed ? (
             <View accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="company-refresh">

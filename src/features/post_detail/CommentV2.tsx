@@ -3,7 +3,17 @@ import { lazy, memo, Suspense, useCallback, useContext, useMemo, useRef, useStat
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { shareMessage } from '@/shell/helpers/share';
-import { trackL2CommentLike, trackL2CommentLikeMOE, trackSeeMoreCommentsTap } from '@/analytics';
+import {
+  MixpanelConstants,
+  trackBranchEvent,
+  trackL2CommentLike,
+  trackL2CommentLikeMOE,
+  trackL2CommentShare,
+  trackL2CommentShareMOE,
+  trackOptionIconTap,
+  trackPhotoCommentClick,
+  trackSeeMoreCommentsTap,
+} from '@/analytics';
 import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
@@ -28,8 +38,9 @@ import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { Salary } from '@/features/salaries/Salary';
 
 import { useCommentBar } from './commentBar';
-import { authorLabel, commentRuns, getMentions, isPostCreator } from './commentText';
+import { authorLabel, getMentions, isPostCreator } from './commentText';
 import { commentStyles } from './CommentV2.styles';
+import { handleChangeText } from './MentionRuns';
 import { DETAIL_TEXT } from './texts';
 
 // Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
@@ -47,28 +58,10 @@ function CommentText({ content }: { content: string }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
+  const openMember = (username: string) => bars?.showUserNameModal({ user: { id: username, isUsername: true } });
   return (
     <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text">
-      {commentRuns(content).map((run, i) => {
-        switch (run.kind) {
-          case 'break':
-            return '\n';
-          case 'link':
-            return (
-              <Text key={i} style={styles.link} accessibilityRole="link" onPress={() => void openPostLink(run.text)}>
-                {run.text}
-              </Text>
-            );
-          case 'mention':
-            return (
-              <Text key={i} style={styles.mention} onPress={() => bars?.showUserNameModal({ user: { id: run.username, isUsername: true } })}>
-                {run.text}
-              </Text>
-            );
-          default:
-            return run.text;
-        }
-      })}
+      {handleChangeText(content, openMember, styles, (address) => void openPostLink(address))}
     </Text>
   );
 }
@@ -123,7 +116,15 @@ function Attachments({ comment }: { comment: CommentDetail }) {
       ) : null}
       {comment.image ? (
         <>
-          <TouchableOpacity onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel="Open image" testID="comment-image">
+          <TouchableOpacity
+            onPress={() => {
+              setViewing(true);
+              trackPhotoCommentClick(comment.id, comment.user?.company);
+            }}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Open image"
+            testID="comment-image"
+          >
             <Image accessibilityLabel="Picture" source={{ uri: comment.image }} style={styles.image} contentFit="contain" priority="high" cachePolicy="memory-disk" />
           </TouchableOpacity>
           <PostImageViewer visible={viewing} image={comment.image} onClose={() => setViewing(false)} />
@@ -138,7 +139,8 @@ function Attachments({ comment }: { comment: CommentDetail }) {
   );
 }
 
-function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+// Which comment of which post, as the comment events name it.
+function commentKey(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
   return [
     nested ? 'nested' : 'original',
     comment.id,
@@ -148,10 +150,11 @@ function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested:
     post?.user?.username,
     comment.created_at,
     comment.likes_count,
-    'user',
-    AppConstant.FEED,
-    getMentions(comment.content).join(','),
   ] as const;
+}
+
+function commentFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+  return [...commentKey(comment, post, nested), 'user', AppConstant.FEED, getMentions(comment.content).join(',')] as const;
 }
 
 function CommentTileView({ comment, post, postId, index, parentIndex }: TileProps) {
@@ -163,11 +166,12 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
   const nested = parentIndex !== undefined;
 
   const onUpvote = async () => {
-    const before = likeFacts(comment, post, nested);
+    const before = commentFacts(comment, post, nested);
     if (!comment.liked) void haptics.impactLight();
     await postCommentLike({ postId, commentId: comment.id, likeState: !comment.liked });
     trackL2CommentLike(...before);
     trackL2CommentLikeMOE(...before);
+    trackBranchEvent(MixpanelConstants.EVENT_COMMENT_LIKE);
   };
 
   const onShare = async () => {
@@ -180,7 +184,11 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
         comment.share_link ?? null,
         true,
       );
-      await shareMessage({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT });
+      // As with posts, a closed sheet or a copied link is no share.
+      if (!(await shareMessage({ title: AppConstant.SHARE_COMMENT, message }, { dialogTitle: AppConstant.SHARE_COMMENT }))) return;
+      const facts = commentFacts(comment, post, comment.reply_to !== null && comment.reply_to !== undefined);
+      trackL2CommentShare(...facts);
+      trackL2CommentShareMOE(...facts);
     } catch {
       // A share sheet closed or a link that could not be made ends the share quietly.
     } finally {
@@ -222,6 +230,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           data={comment}
           showDownVotedBtn={false}
           testID={`comment-menu-${comment.id}`}
+          onPressOption={() => trackOptionIconTap(...commentKey(comment, post, false), comment.comment_type === 'salary' ? 'salary' : 'GIF')}
           RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.footerText.color} />}
           onReportCommentPress={() => navigateTo('ReportScreen', { postId, commentId: comment.id, type: AppConstant.COMMENT })}
           onPressDelete={() => bars?.showCommentDeleteModal(comment, parentIndex, index)}

@@ -12,6 +12,8 @@ export const headerStyles = createThemedStyles({
   },
   titleBox: { flex: 1, marginLeft: horizontalScale(10) },
   title: { fontFamily: Fonts.type.onestMedium, fontSize: 16, color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  curated: { flexDirection: 'row', alignItems: 'center' },
+  curatedText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: dynamicColor('#C9C9C9', '#5A5A5A') },
   refresh: { paddingHorizontal: horizontalScale(8) },
   refreshText: { fontSize: 20, color: dynamicColor('#C9C9C9', '#5A5A5A') },
 });

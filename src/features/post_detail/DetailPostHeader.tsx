@@ -1,31 +1,112 @@
 import { useContext, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
 import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
+import type { RootState } from '@/data/store';
+import type { PostDetail } from '@/data/store/records';
+import { sameId } from '@/data/store/sortKeys';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { addListener, headerAnimationEvent, removeListener } from '@/shell/events';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { useAppSelector } from '@/data/store';
 import { AppConstant } from '@/shell/texts';
-import { ThreeVerticleDot } from '@/ui/icons';
+import { AppTitle, ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
+import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
+import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
+import { usePostActions } from '@/features/posts/footer/usePostActions';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';
-import { useDetailEntry } from './PostDetail';
+import { DETAIL_POST_SCREEN, useDetailEntry } from './PostDetail';
 import { DETAIL_TEXT } from './texts';
 
 const FADE = 200;
+
+/** The header's title while the discover posts under the comments are in view. */
+export function DiscoverMoreHeader() {
+  const styles = useThemedStyles(headerStyles);
+  return (
+    <View>
+      <Text style={styles.title} numberOfLines={1} testID="detail-header-title">
+        {DETAIL_TEXT.DISCOVER_MORE}
+      </Text>
+      <View style={styles.curated}>
+        <Text style={styles.curatedText}>{DETAIL_TEXT.CURATED}</Text>
+        <AppTitle width={70} height={20} />
+      </View>
+    </View>
+  );
+}
+
+// The centre opens the post's community, or the company tab for the member's own company.
+function openPostCommunity(state: RootState, post: PostDetail | undefined): void {
+  const community = post?.community;
+  if (!post || !community || typeof community.id !== 'number') return;
+  trackPostCommunityTap(
+    post.id,
+    post.post_type,
+    community.display_name,
+    post.user?.username,
+    post.created_at,
+    post.likes_count,
+    post.comments_count,
+    AppConstant.FEED,
+    'details',
+  );
+  openCommunityFrom(state, {
+    id: community.id,
+    display_name: community.display_name ?? '',
+    profile_image: community.profile_image ?? null,
+    background_image: community.background_image ?? null,
+  });
+}
+
+/** The post's menu: the bell, "Send" through the action row's own share, and the server's entries. */
+function PostMenu({ post }: { post: PostDetail }) {
+  const styles = useThemedStyles(headerStyles);
+  const bars = useContext(ModalBarsContext);
+  const store = useStore<RootState>();
+  const shareVariant = useAppSelector((st) => st.feed.showShareWhatsappIcon);
+  const actions = usePostActions(post, { screen: DETAIL_POST_SCREEN });
+  return (
+    <HeaderMenu
+      data={post}
+      // No downvote request exists.
+      showDownVotedBtn={false}
+      renderBellIcon
+      showShareIcon
+      showWhatsAppIcon={shareVariant}
+      testID="detail-header-menu"
+      RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.refreshText.color} />}
+      onPressOption={() => trackPostOptionTap(post.id, post.post_type, AppConstant.HOME, 'details', ...postFacts(post, store.getState()), AppConstant.FEED)}
+      onPressNotificationIcon={() => void togglePostFollow(post.id)}
+      handlePressSharePost={() => void actions.onShare()}
+      onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
+      onReportUserPress={() => bars?.showReportUserModalModal(post)}
+      onBlockUserPress={() => bars?.showBlockUserModal(post)}
+      onPressDelete={() => bars?.showDeleteFeedModal(post)}
+      onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
+      onPressBan={() => bars?.showBanModal(post)}
+      onPressBoost={() => bars?.showBoostModal(post)}
+    />
+  );
+}
 
 /** Back, then the post's community while comments are in view, or "Discover more" below them. */
 export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefined; onBack: () => void }) {
   const styles = useThemedStyles(headerStyles);
   const post = useDetailEntry(postId)?.data;
   const [showsPost, setShowsPost] = useState(true);
-  const bars = useContext(ModalBarsContext);
+  const store = useStore<RootState>();
+  const ownCommunityId = useAppSelector((st) => companyCommunity(st).id);
 
   useEffect(() => {
     if (postId === undefined) return undefined;
@@ -33,38 +114,27 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
     return () => removeListener(handle);
   }, [postId]);
 
-  const title = showsPost ? (post?.community?.display_name ?? '') : DETAIL_TEXT.DISCOVER_MORE;
+  const community = post?.community;
+  const inOwnCompany = ownCommunityId !== undefined && sameId(community?.id, ownCommunityId);
   return (
     <View style={styles.header} testID="detail-header">
       {/* The round icon inside is the named button, as in every header; one button, not two nested. */}
       <TouchableOpacity onPress={onBack} accessible={false} testID="detail-back">
         <BackIcon />
       </TouchableOpacity>
-      {/* The new title fades in; the old one leaves at once, so only one title is ever shown. */}
-      <Animated.View key={showsPost ? 'post' : 'discover'} entering={FadeIn.duration(FADE)} style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} testID="detail-header-title">
-          {title}
-        </Text>
-      </Animated.View>
-      {showsPost && typeof post?.community?.id === 'number' ? <JoinIcon communityId={post.community.id} name={post.community.display_name} /> : null}
-      {post && showsPost ? (
-        <HeaderMenu
-          data={post}
-          // No downvote request exists.
-          showDownVotedBtn={false}
-          renderBellIcon
-          testID="detail-header-menu"
-          RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.refreshText.color} />}
-          onPressNotificationIcon={() => void togglePostFollow(post.id)}
-          onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
-          onReportUserPress={() => bars?.showReportUserModalModal(post)}
-          onBlockUserPress={() => bars?.showBlockUserModal(post)}
-          onPressDelete={() => bars?.showDeleteFeedModal(post)}
-          onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
-          onPressBan={() => bars?.showBanModal(post)}
-          onPressBoost={() => bars?.showBoostModal(post)}
-        />
-      ) : null}
+      <TouchableOpacity
+        style={styles.titleBox}
+        onPress={() => openPostCommunity(store.getState(), post)}
+        accessibilityRole="button"
+        testID="detail-header-centre"
+      >
+        {/* The new title fades in; the old one leaves at once, so only one title is ever shown. */}
+        <Animated.View key={showsPost ? 'post' : 'discover'} entering={FadeIn.duration(FADE)}>
+          {showsPost ? <CommunityDetails communityDetails={community} nameTestID="detail-header-title" /> : <DiscoverMoreHeader />}
+        </Animated.View>
+      </TouchableOpacity>
+      {showsPost && typeof community?.id === 'number' && !inOwnCompany ? <JoinIcon communityId={community.id} name={community.display_name} /> : null}
+      {post && showsPost ? <PostMenu post={post} /> : null}
       {Platform.OS === 'web' && postId !== undefined ? (
         // Browsers have no pull-to-refresh.
         <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>

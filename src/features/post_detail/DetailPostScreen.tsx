@@ -12,17 +12,13 @@ import { CommentBarScope, forgetCommentBar } from './commentBar';
 import { CommentCreation } from './composer/CommentCreation';
 import { DetailPostHeader } from './DetailPostHeader';
 import { screenStyles } from './DetailPostScreen.styles';
+import { setPostDetailHeight } from './detailHeight';
 import { SuggestionModal } from './mentions/SuggestionModal';
 import { SuggestionProvider } from './mentions/SuggestionProvider';
 import { PostDetail, useDetailEntry } from './PostDetail';
 import { useDetailLoad } from './useDetailLoad';
 
-let bodyHeight: number | undefined;
-
-/** The last measured height of a detail screen's body (under its header). */
-export function getPostDetailHeight(): number | undefined {
-  return bodyHeight;
-}
+export { getPostDetailHeight } from './detailHeight';
 
 /** The dark cover while the post has not come yet, or while a sort change reloads. */
 export function OverInitialLayLoader({ postId }: { postId: PostId }) {
@@ -59,7 +55,7 @@ export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPo
           <View
             style={styles.body}
             onLayout={(e) => {
-              bodyHeight = e.nativeEvent.layout.height;
+              setPostDetailHeight(e.nativeEvent.layout.height);
             }}
           >
             {id !== undefined ? <PostDetail postId={id} commentId={commentId} /> : null}

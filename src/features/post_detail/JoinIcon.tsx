@@ -1,18 +1,26 @@
 import { useRef, useState } from 'react';
 
 import { toggleMembership } from '@/data/actions/communities';
-import { useAppDispatch } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { showError } from '@/shell/helpers/errors';
+import { checkNetInfoSync } from '@/shell/helpers/network';
+import { AppConstant } from '@/shell/texts';
 import { useIsJoined } from '@/features/feeds/communities/CommunitiesShelf';
 import { CommunityJoinButton } from '@/features/feeds/communities/CommunityJoinButton';
 
-/** Join or leave the post's community from the detail header; taps while one runs are ignored. */
+/**
+ * "Join" for the post's community in the detail header: shown once the member's communities are
+ * known, gone once the member belongs to it (leaving is the community screen's). Taps while a join
+ * runs are ignored.
+ */
 export function JoinIcon({ communityId, name }: { communityId: number; name?: string }) {
   const dispatch = useAppDispatch();
   const joined = useIsJoined(communityId);
+  const known = useAppSelector((s) => s.community.userCommunityArr.length > 0);
   const [busy, setBusy] = useState(false);
   // The ref closes the gap before the spinner's state lands, so a fast double tap sends one request.
   const lock = useRef(false);
-  const onPress = () => {
+  const onPress = async () => {
     if (lock.current) return;
     lock.current = true;
     setBusy(true);
@@ -20,14 +28,21 @@ export function JoinIcon({ communityId, name }: { communityId: number; name?: st
       lock.current = false;
       setBusy(false);
     };
-    toggleMembership(dispatch, communityId, joined).then(done, done);
+    // Offline nothing is sent; the member is told why.
+    if (!(await checkNetInfoSync())) {
+      done();
+      showError(AppConstant.PLEASE_CHECK_INTERNET);
+      return;
+    }
+    await toggleMembership(dispatch, communityId, false).then(done, done);
   };
+  if (!known || (joined && !busy)) return null;
   return (
     <CommunityJoinButton
       screen="DetailPostScreen"
-      isCommunityJoined={joined}
+      isCommunityJoined={false}
       isJoinBtnPressed={busy}
-      onPressJoinBtn={onPress}
+      onPressJoinBtn={() => void onPress()}
       communityName={name}
       testID="detail-join"
     />

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ApplicationStyles, Fonts, Theme, height, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, height, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
@@ -93,14 +93,6 @@ export const communityHeaderStyles = createThemedStyles({
   },
   pressed: { backgroundColor: dynamicColor(Theme.light.primary10, Theme.dark.primary10) },
   iconTint: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
-  centre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  centreImage: { width: 36, height: 36, borderRadius: 18 },
-  centreName: {
-    ...ApplicationStyles.onestSemiBold,
-    fontSize: Fonts.size.medium,
-    color: dynamicColor(Theme.light.gray70, Theme.dark.gray70),
-    maxWidth: horizontalScale(120),
-  },
   skeleton: { marginTop: verticalScale(16), zIndex: 999, gap: verticalScale(16), ...ApplicationStyles.pageSpacing },
   skeletonRow: {
     height: verticalScale(90),

@@ -142,24 +142,7 @@ export function CommunityJoinPill({ community }: { community: CommunityRecord | 
   );
 }
 
-/** The opaque top bar's centre: the community's small image and name on Murmelo. */
-export function CommunityDetails({ shown }: { shown: CommunityShown }) {
-  const styles = useThemedStyles(communityHeaderStyles);
-  return (
-    <View style={styles.centre}>
-      <Image accessibilityLabel=""
-        source={shown.logo ? { uri: shown.logo } : AppImage.defaultCompanyLogo}
-        style={styles.centreImage}
-        accessible={false}
-      />
-      <Text style={styles.centreName} numberOfLines={1}>
-        {shown.name}
-      </Text>
-      <Text style={styles.on}>on</Text>
-      <AppTitle width={60} height={22} />
-    </View>
-  );
-}
+export { CommunityDetails } from './CommunityDetails';
 
 export interface TopBarProps {
   community: CommunityRecord | null;

@@ -304,7 +304,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
           },
         ]}
       >
-        <CommunityTopBar community={record} onPressShare={onPressShare} centre={<CommunityDetails shown={shown} />} />
+        <CommunityTopBar community={record} onPressShare={onPressShare} centre={<CommunityDetails communityDetails={{ id: record?.id, display_name: shown.name, profile_image: shown.logo }} />} />
       </Animated.View>
       <CreatePostFloatingButton onPress={onCreate} buttonPositionStyle={createPostButtonPositionCommunity} />
       <FeedSortModalWidget

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,11 +9,17 @@ import { fail, ok, post, setUp, tearDown } from '@/data/actions/testing/harness'
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { addPostFeed } from '@/data/store/slices/feedSlice';
+import { addPostFeed, setUIFlag } from '@/data/store/slices/feedSlice';
+import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
 import { postAction } from '@/data/store/slices/postSlice';
-import { navigateTo } from '@/shell/navigation/navigationRef';
+import { emit, headerAnimationEvent } from '@/shell/events';
+import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
+import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { install as installShare } from '@/platform/share/fake';
+import type { ShareOutcome } from '@/platform/share/types';
+import { MixpanelManager } from '@/analytics';
 
 import { DetailPostScreen } from '../DetailPostScreen';
 
@@ -35,7 +42,9 @@ const query = (r: FakeHttpRequest) => Object.fromEntries(new URL(r.url).searchPa
 const THREAD = [comment(1, { replies: [comment(101)], replies_count: 8 }), comment(2)];
 const RECORD = post(ID, { community: { id: 3, display_name: 'Tech' }, user: { id: 9, username: 'author' }, comments_count: 2, likes_count: 4 }) as PostDetail;
 
-type Routes = Partial<Record<'post' | 'comments' | 'replies', () => FakeHttpReply | Promise<FakeHttpReply>>>;
+type Routes = Partial<Record<'post' | 'comments' | 'replies', () => FakeHttpReply | Promise<FakeHttpReply>>> & {
+  other?: (r: FakeHttpRequest) => FakeHttpReply | undefined;
+};
 
 function service(routes: Routes) {
   return (r: FakeHttpRequest): FakeHttpReply | Promise<FakeHttpReply> => {
@@ -44,7 +53,7 @@ function service(routes: Routes) {
       const reply = query(r).comment_id ? routes.replies : routes.comments;
       return reply?.() ?? list(THREAD, 2);
     }
-    return ok({ results: [] });
+    return routes.other?.(r) ?? ok({ results: [] });
   };
 }
 
@@ -102,6 +111,23 @@ describe('opening a post', () => {
     expect(screen.getByTestId('comment-2')).toBeTruthy();
   });
 
+  it.each<[string, boolean, number]>([
+    ['a first load left unanswered is asked once more after 8 s, and only once', false, 2],
+    ['a post that came in time is not asked again', true, 1],
+  ])('%s', async (_case, answers, asks) => {
+    // The clock is faked before the screen mounts, so its timers run on it.
+    const { http } = await openScreen({ post: () => (answers ? list([RECORD]) : new Promise<FakeHttpReply>(() => undefined)) }, () => jest.useFakeTimers());
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    await advance(7999);
+    expect(http.to(POSTS)).toHaveLength(1);
+    expect(screen.queryByTestId('detail-overlay') !== null).toBe(!answers);
+    await advance(1);
+    expect(http.to(POSTS)).toHaveLength(asks);
+    await advance(16000);
+    expect(http.to(POSTS)).toHaveLength(asks);
+    expect(screen.queryByTestId('detail-overlay') !== null).toBe(!answers);
+  });
+
   it('a failed post offers a retry that loads it', async () => {
     let failing = true;
     const { http } = await openScreen({ post: () => (failing ? fail(500) : list([RECORD])) });
@@ -122,6 +148,37 @@ describe('opening a post', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comments-retry')));
     await wait(50);
     expect(screen.getByTestId('comment-1')).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it.each<[string, Record<string, unknown> | undefined, [string, unknown?]]>([
+    ['another community opens its screen', undefined, ['CommunityScreen', { communityId: 3, communityDisplayName: 'Tech' }]],
+    ['the member\'s private company community opens the company tab', { community_id: 3, intra_company_type: 'private' }, ['Company']],
+  ])('a tap on the community: %s', async (_case, company, [route, params]) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    await openScreen({}, (s) => void (company && s.dispatch(setUIFlag({ intra_company_feed: company }))));
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-centre')));
+    const opened = [...jest.mocked(pushRoute).mock.calls, ...jest.mocked(navigateTo).mock.calls];
+    expect(opened).toEqual([params ? [route, expect.objectContaining(params)] : [route]]);
+    await wait(20);
+    expect(analytics.events.filter((e) => e.name === 'post_community_tap')).toHaveLength(1);
+  });
+
+  it('gives way to "Discover more" while the discover posts lead the list, and comes back', async () => {
+    await openScreen();
+    await wait(50);
+    const title = () => screen.getByTestId('detail-header-title');
+    expect(title()).toHaveTextContent('Tech');
+    expect(screen.getByTestId('community-details')).toHaveTextContent(/^Tech\s*on/);
+    await act(async () => emit(headerAnimationEvent(ID), false));
+    expect(title()).toHaveTextContent('Discover more');
+    expect(screen.getByText('Curated from across')).toBeTruthy();
+    expect(screen.queryByTestId('detail-header-menu')).toBeNull();
+    await act(async () => emit(headerAnimationEvent(ID), true));
+    expect(title()).toHaveTextContent('Tech');
   });
 });
 
@@ -178,8 +235,43 @@ describe('the post and comment actions', () => {
     expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]);
   });
 
-  it('the join pill joins the post\'s community once while a tap is on its way', async () => {
-    const { http } = await openScreen();
+  const JOINED = '/api/v1/community/subscribed/';
+  const community = (id: number) => ({ id, display_name: `C${id}`, subscribed: true });
+
+  it.each<[string, unknown[], number | undefined, boolean]>([
+    ['shown while the member\'s communities hold another', [community(8)], undefined, true],
+    ['left out before the member\'s communities are known', [], undefined, false],
+    ['left out once the member belongs to it', [community(3)], undefined, false],
+    ['left out in the member\'s own company community', [community(8)], 3, false],
+  ])('the join pill: %s', async (_case, joined, ownCommunity, shown) => {
+    await openScreen({}, (s) => {
+      s.dispatch(setUserCommunityArr(joined));
+      if (ownCommunity !== undefined) s.dispatch(setUIFlag({ intra_company_feed: { community_id: ownCommunity } }));
+    });
+    await wait(50);
+    expect(screen.queryByTestId('detail-join') !== null).toBe(shown);
+  });
+
+  it('the join pill sends nothing offline and says why', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text2 ?? '')));
+    const { http } = await openScreen({}, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
+    await wait(50);
+    installConnectivity(false);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-join')));
+    await wait(20);
+    expect(toasts).toEqual(['Please check your internet']);
+    expect(http.requests.filter((r) => r.path.includes('/community/join/'))).toEqual([]);
+    expect(screen.getByTestId('detail-join')).toBeTruthy();
+  });
+
+  it('the join pill joins once while a tap is on its way, then leaves with the membership', async () => {
+    let member = false;
+    const other = (r: FakeHttpRequest) => {
+      if (r.path.includes('/community/join/')) member = true;
+      return r.path.startsWith(JOINED) ? list(member ? [community(8), community(3)] : [community(8)]) : undefined;
+    };
+    const { http } = await openScreen({ other }, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
     await wait(50);
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-join'));
@@ -187,6 +279,7 @@ describe('the post and comment actions', () => {
     });
     await wait(20);
     expect(http.requests.filter((r) => r.method === 'POST' && r.path.includes('join')).map((r) => r.data)).toEqual([{ community_id: 3 }]);
+    expect(screen.queryByTestId('detail-join')).toBeNull();
   });
 
   it('"Report comment" opens the report screen for that comment', async () => {
@@ -195,5 +288,118 @@ describe('the post and comment actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
     await act(async () => fireEvent.press(screen.getByText('Report comment')));
     expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, commentId: 2, type: 'Comment' });
+  });
+});
+
+describe('post actions on the detail screen and their outcomes', () => {
+  type Outcome = { requests: string[]; toasts: string[]; home: Record<string, unknown> };
+  const ACCEPTED = () => ok({});
+  const REFUSED = () => fail(400);
+
+  it.each<[string, string, () => FakeHttpReply, ShareOutcome, Outcome]>([
+    ['a like accepted', 'detail-upvote', ACCEPTED, 'shared', { requests: ['/api/v1/post/promote/'], toasts: [], home: { liked: true, likes_count: 5 } }],
+    ['a like refused', 'detail-upvote', REFUSED, 'shared', { requests: ['/api/v1/post/promote/'], toasts: ['Error'], home: { liked: false, likes_count: 4 } }],
+    ['a bookmark accepted', 'detail-bookmark', ACCEPTED, 'shared', { requests: ['/api/v1/post/bookmark/'], toasts: [''], home: { bookmarked: true } }],
+    ['a bookmark refused: only the error toast', 'detail-bookmark', REFUSED, 'shared', { requests: ['/api/v1/post/bookmark/'], toasts: ['Error'], home: { bookmarked: false } }],
+    ['a share made', 'detail-share', ACCEPTED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 1 } }],
+    ['a share sheet closed', 'detail-share', ACCEPTED, 'dismissed', { requests: [], toasts: [], home: { share_count: 0 } }],
+    ['a share the service refused is not counted', 'detail-share', REFUSED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 0 } }],
+  ])('%s', async (_case, button, answer, sheetOutcome, expected) => {
+    const sheet = installShare();
+    sheet.outcome = sheetOutcome;
+    const toasts: string[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text1 ?? '')));
+    const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', share_count: 0, liked: false, bookmarked: false };
+    const { http, store } = await openScreen(
+      // The refresh stays unanswered, so only the action moves the record.
+      { post: () => new Promise<FakeHttpReply>(() => undefined), other: (r) => (r.method === 'POST' ? answer() : undefined) },
+      (s) => {
+        s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+        s.dispatch(postAction.getPostFromFeedCache(record));
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await wait(20);
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(expected.requests);
+    expect(toasts).toEqual(expected.toasts);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject(expected.home);
+  });
+
+  it('"Send" in the header menu shares through the same path, counted on the home list; opening the menu is recorded', async () => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    installShare().outcome = 'shared';
+    const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', share_count: 0 };
+    const { http, store } = await openScreen({ post: () => new Promise<FakeHttpReply>(() => undefined) }, (s) => {
+      s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+      s.dispatch(postAction.getPostFromFeedCache(record));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu-send')));
+    await wait(20);
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.data])).toEqual([['/api/v1/post/share/', { post_id: ID }]]);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ share_count: 1 });
+    expect(analytics.events.filter((e) => e.name === 'post_options_icon_tap')).toHaveLength(1);
+  });
+
+  it('"Delete & warn" in the header asks first, then the post leaves the home list', async () => {
+    const record = { ...RECORD, options: { delete_and_warn: true } };
+    const { http, store } = await openScreen({ post: () => list([record]) }, (s) => {
+      s.dispatch(addPostFeed({ data: [record], filter: 'popular' }));
+      s.dispatch(postAction.getPostFromFeedCache(record));
+    });
+    await wait(300);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    await act(async () => fireEvent.press(screen.getByText('Delete & warn')));
+    await wait(50);
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    const confirm = await screen.findByTestId('action-modal-second');
+    await act(async () => fireEvent.press(confirm));
+    await wait(50);
+    expect(http.requests.filter((r) => r.method === 'DELETE').map((r) => [r.path, r.data])).toEqual([['/api/v1/admin/delete/post/', { post_id: ID }]]);
+    expect(store.getState().feed.postFeedList.data[String(ID)]).toBeUndefined();
+  });
+});
+
+describe('comment analytics', () => {
+  async function openWithAnalytics(comments: unknown[]) {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    const harness = await openScreen({ comments: () => list(comments, comments.length) });
+    await wait(50);
+    const named = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.properties);
+    return { ...harness, named };
+  }
+
+  it.each<[string, ShareOutcome, Record<string, unknown>, string[]]>([
+    ['a shared comment', 'shared', { reply_to: null }, ['original']],
+    ['a shared reply', 'shared', { reply_to: 1 }, ['nested']],
+    ['a closed sheet', 'dismissed', { reply_to: null }, []],
+    ['a failed sheet', 'failed', { reply_to: null }, []],
+  ])('share events after %s', async (_case, outcome, extra, recorded) => {
+    const sheet = installShare();
+    sheet.outcome = outcome;
+    const { named } = await openWithAnalytics([comment(2, { share_link: 'https://murmelo.test/c/2', ...extra })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-share-2')));
+    await wait(20);
+    expect(sheet.shared.map((s) => s.content.message)).toEqual(['Heard it on Murmelo: https://murmelo.test/c/2']);
+    expect(named('comment_share').map((p) => [p.Type, p['post ID']])).toEqual(recorded.map((level) => [level, ID]));
+  });
+
+  it('opening a comment\'s photo records the tap with the author\'s company', async () => {
+    const { named } = await openWithAnalytics([comment(2, { image: 'https://img.test/c.jpg', user: { id: 5, username: 'm2', company: 'Acme' } })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-image')));
+    await wait(20);
+    expect(named('photo_comment_click')).toEqual([expect.objectContaining({ 'comment ID': 2, comment_company_name: 'Acme' })]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a salary comment', 'salary', 'salary'],
+    ['any other comment', 'text', 'GIF'],
+  ])('opening the menu of %s records the tap', async (_case, type, media) => {
+    const { named } = await openWithAnalytics([comment(2, { comment_type: type, options: { report_comment: true } })]);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
+    await wait(20);
+    expect(named('comment_options_tap')).toEqual([expect.objectContaining({ Type: 'original', 'post ID': ID, media })]);
   });
 });

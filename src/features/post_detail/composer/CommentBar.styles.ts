@@ -12,7 +12,8 @@ export const barStyles = createThemedStyles({
     paddingTop: 4,
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.black),
   },
-  content: { paddingVertical: verticalScale(8) },
+  // Grows with the card when an upward drag expands it.
+  content: { flexGrow: 1, paddingVertical: verticalScale(8) },
   dummyRow: { paddingHorizontal: horizontalScale(16) },
   dummyField: {
     flexDirection: 'row',

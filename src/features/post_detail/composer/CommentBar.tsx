@@ -1,7 +1,7 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Keyboard, LayoutAnimation, Platform, UIManager, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useAppSelector } from '@/data/store';
@@ -9,6 +9,7 @@ import type { PostId } from '@/data/store/slices/postSlice';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 
+import { getPostDetailHeight } from '../detailHeight';
 import { registerCommentBar, type CommentBarHandle, type ReplyTarget } from '../commentBar';
 import { useSuggestions } from '../mentions/SuggestionProvider';
 import { barStyles } from './CommentBar.styles';
@@ -18,6 +19,9 @@ import { DummyInput } from './DummyInput';
 
 export const SLIDE_MS = 400;
 export const DRAG_CLOSE_POINTS = 30;
+export const EXPAND_MS = 200;
+// The grown composer leaves this much of the list in sight under the header.
+const EXPAND_GAP = 20;
 // Read once, when the bar's code loads: the card hides a whole screen below its place.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
@@ -52,6 +56,8 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
   const keyboardGuard = useRef(false);
   const openedByTap = useSharedValue(false);
   const offset = useSharedValue(SCREEN_HEIGHT);
+  // 0: the card takes its content's height; otherwise the height an upward drag grew it to.
+  const expandTo = useSharedValue(0);
 
   const handle = useMemo<CommentBarHandle>(
     () => ({
@@ -92,17 +98,37 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
     });
   }, [navigation]);
 
+  // The composer grows over the list, up to just under the screen's header.
+  const onFullScreenPressed = useCallback(() => {
+    const body = getPostDetailHeight();
+    if (body === undefined) return;
+    expandTo.set(withTiming(Math.max(0, body - EXPAND_GAP), { duration: EXPAND_MS, easing: Easing.inOut(Easing.quad) }));
+  }, [expandTo]);
+
+  useEffect(() => {
+    if (!isTextActive) expandTo.set(0);
+  }, [expandTo, isTextActive]);
+
   const pan = useMemo(
     () =>
-      Gesture.Pan().onEnd((e) => {
-        if (!openedByTap.get() || e.translationY <= DRAG_CLOSE_POINTS) return;
-        openedByTap.set(false);
-        runOnJS(closeByDrag)();
-      }),
-    [openedByTap],
+      Gesture.Pan()
+        .withTestId('comment-bar-pan')
+        .onEnd((e) => {
+          if (!openedByTap.get()) return;
+          if (e.translationY > DRAG_CLOSE_POINTS) {
+            expandTo.set(0);
+            openedByTap.set(false);
+            runOnJS(closeByDrag)();
+          } else if (e.translationY < -DRAG_CLOSE_POINTS) {
+            runOnJS(onFullScreenPressed)();
+          } else {
+            expandTo.set(0);
+          }
+        }),
+    [expandTo, onFullScreenPressed, openedByTap],
   );
 
-  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }], minHeight: expandTo.get() }));
 
   if (networkOff) return null;
   return (

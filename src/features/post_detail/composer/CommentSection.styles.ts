@@ -2,7 +2,7 @@ import { ApplicationStyles, Theme, dynamicColor, horizontalScale, verticalScale 
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 
 export const composerStyles = createThemedStyles({
-  section: { width: '100%', paddingHorizontal: horizontalScale(16) },
+  section: { flexGrow: 1, width: '100%', paddingHorizontal: horizontalScale(16) },
   input: {
     ...ApplicationStyles.onestRegular,
     maxHeight: 150,
@@ -25,12 +25,14 @@ export const composerStyles = createThemedStyles({
   replyText: { flex: 1 },
   replyLine: { ...ApplicationStyles.onestRegular, fontSize: 12, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   replyName: { ...ApplicationStyles.onestSemiBold },
+  replyMention: { color: Theme.light.blue },
   imageTile: { width: 240, height: 180, marginVertical: verticalScale(6) },
   gifTile: { width: 200, height: 130, borderRadius: 10, backgroundColor: '#000', marginVertical: verticalScale(6) },
   clear: { position: 'absolute', top: 4, right: 4 },
   tile: { alignSelf: 'flex-start' },
   error: { ...ApplicationStyles.onestRegular, fontSize: 12, color: Theme.light.red, marginVertical: verticalScale(4) },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: verticalScale(8) },
+  // In an expanded card the buttons stay at its foot.
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', paddingVertical: verticalScale(8) },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(16) },
   send: { ...ApplicationStyles.onestSemiBold, fontSize: 14, color: Theme.light.primary },
   sendDimmed: { ...ApplicationStyles.onestSemiBold, fontSize: 14, color: Theme.light.primary, opacity: 0.4 },

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Linking, Pressable, Text, View, type TextInput } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { trackPhotoCommentUploadFail } from '@/analytics';
+import { trackEditSalary, trackPhotoCommentUploadFail, trackSalaryRemove } from '@/analytics';
 import { attachImage } from '@/data/actions/attachments';
 import { clearAttachment, sendCommentDraft } from '@/data/actions/commentComposer';
 import { useAppSelector } from '@/data/store';
@@ -18,7 +18,10 @@ import { CommentImageUpload, CommentSalaryUpload, CrossCircle, GifRounded, Light
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
 
+import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+
 import type { ReplyTarget } from '../commentBar';
+import { handleChangeText } from '../MentionRuns';
 import { parseMentionText } from '../mentions/markup';
 import { useSuggestions } from '../mentions/SuggestionProvider';
 import { otherKindHeld, canSend, type AttachmentKind } from './attachmentRules';
@@ -45,14 +48,16 @@ const showError = (text: string) => showToast('custom', 'Error', text);
 
 function CommentReplyCard({ comment, onClose }: { comment: CommentDetail; onClose(): void }) {
   const styles = useThemedStyles(composerStyles);
+  const bars = useContext(ModalBarsContext);
+  const openMember = (username: string) => bars?.showUserNameModal({ user: { id: username, isUsername: true } });
   return (
     <View style={styles.replyCard} testID="reply-card">
       <View style={styles.replyText}>
         <Text style={styles.replyLine} numberOfLines={1}>
           Replying to <Text style={styles.replyName}> {comment.user?.username} </Text>· {comment.user?.company}
         </Text>
-        <Text style={styles.replyLine} numberOfLines={1}>
-          {parseMentionText(String(comment.content ?? ''))}
+        <Text style={styles.replyLine} numberOfLines={1} testID="reply-card-text">
+          {handleChangeText(String(comment.content ?? ''), openMember, { mention: styles.replyMention })}
         </Text>
       </View>
       <Pressable onPress={onClose} testID="reply-card-close" accessibilityRole="button" hitSlop={8}>
@@ -98,6 +103,7 @@ export function CommentSection({ postId, commentData, closeCommentReplay, closeC
   const sending = useRef(false);
 
   const held = { gif: entry?.selectedGif, image: entry?.selectedImage, salary: entry?.selectedSalaryData };
+  const salary = held.salary;
   const loading = entry?.postCreationState === 'LOADING';
   const ready = canSend(createCommentText, held);
 
@@ -154,9 +160,15 @@ export function CommentSection({ postId, commentData, closeCommentReplay, closeC
     navigateTo(hasSalaries ? 'MySalaryScreen' : 'AddSalaryScreen', { source: AppConstant.COMMENT_BAR });
   };
 
-  const editSalary = () => {
+  const editSalary = (salary: JsonRecord) => {
     disableKeyboardDismiss(true);
     navigateTo('MySalaryScreen', { source: AppConstant.COMMENT_BAR });
+    trackEditSalary(salary.id as number, AppConstant.COMMENT_BAR, AppConstant.COMMENT_BAR, !salary.company);
+  };
+
+  const removeSalary = (salary: JsonRecord) => {
+    clearAttachment(postId, 'salary');
+    trackSalaryRemove(salary.id as number, AppConstant.COMMENT_BAR, !salary.company, Boolean(salary.is_compensation));
   };
 
   const send = async () => {
@@ -192,9 +204,7 @@ export function CommentSection({ postId, commentData, closeCommentReplay, closeC
         <AttachmentTile kind="image" uri={firstUri(held.image)} onClear={() => clearAttachment(postId, 'image')} />
       ) : null}
       {!isTriggered && held.gif ? <AttachmentTile kind="gif" uri={gifUri(held.gif)} onClear={() => clearAttachment(postId, 'gif')} /> : null}
-      {!isTriggered && held.salary ? (
-        <Salary item={held.salary} createComment onEditChange={editSalary} onClose={() => clearAttachment(postId, 'salary')} />
-      ) : null}
+      {!isTriggered && salary ? <Salary item={salary} createComment onEditChange={() => editSalary(salary)} onClose={() => removeSalary(salary)} /> : null}
       {error ? (
         <Text style={styles.error} testID="comment-error">
           {error}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, Keyboard } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,12 +16,17 @@ import { setIsShowGiphy, setIsShowSalary, setMySalaryArr } from '@/data/store/sl
 import { postAction } from '@/data/store/slices/postSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
+import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { MixpanelManager } from '@/analytics';
 import { fakeImage, install as installPicker, type FakeImagePicker } from '@/platform/imagePicker/fake';
 import { PERMISSION_REFUSED } from '@/platform/imagePicker';
 import * as navigation from '@/shell/navigation/navigationRef';
 import * as neighbours from '@/shell/signedIn/neighbours';
 import * as permission from '@/shell/signedIn/permission';
 
+import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+
+import { setPostDetailHeight } from '../../detailHeight';
 import { CommentBarScope, hideCommentCreationModal, openCommentCreationModal, showCommentCreationModal } from '../../commentBar';
 import { SuggestionModal } from '../../mentions/SuggestionModal';
 import { SuggestionProvider } from '../../mentions/SuggestionProvider';
@@ -141,6 +148,17 @@ describe('mounting the bar', () => {
     expect(screen.getByTestId('reply-card')).toHaveTextContent(/Replying to\s+ann\s+· Acme/);
   });
 
+  it('the reply card draws the target\'s mentions as names that open their member', async () => {
+    const showUserNameModal = jest.fn();
+    render(<ModalBarsContext.Provider value={{ showUserNameModal } as never}>{tree([POST, KEY])}</ModalBarsContext.Provider>);
+    await advance(300);
+    await act(async () => openCommentCreationModal(KEY, { commentData: { ...COMMENT, content: 'First @[ann](1)\nand @bo' } as never, index: 0 }));
+    expect(screen.getByTestId('reply-card-text')).toHaveTextContent('First @ann and @bo');
+    fireEvent.press(screen.getByTestId('mention-run-ann'));
+    fireEvent.press(screen.getByTestId('mention-run-bo'));
+    expect(showUserNameModal.mock.calls).toEqual([[{ user: { id: 'ann', isUsername: true } }], [{ user: { id: 'bo', isUsername: true } }]]);
+  });
+
   it('is absent while the post failed offline', async () => {
     store.dispatch(postAction.setNetworkState({ id: 99, status: true }));
     await mount(99);
@@ -172,6 +190,46 @@ describe('the card', () => {
     await act(async () => openCommentCreationModal(KEY));
     await flush();
     expect(screen.getAllByTestId('comment-section')).toHaveLength(1);
+  });
+});
+
+describe('dragging the card', () => {
+  const height = () => (getAnimatedStyle(screen.getByTestId('comment-bar')) as { minHeight?: number }).minHeight ?? 0;
+  const drag = async (dy: number) => {
+    fireGestureHandler(getByGestureTestId('comment-bar-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: dy },
+      { state: State.END, translationY: dy },
+    ]);
+    await advance(200);
+  };
+  const byTap = () => fireEvent.press(screen.getByTestId('comment-bar-collapsed'));
+  const byReply = () => openCommentCreationModal(KEY, { commentData: COMMENT as never, index: 0 });
+
+  it.each<[string, () => void, number[], number, boolean]>([
+    ['an upward drag grows a tapped-open composer to just under the header', byTap, [-31], 580, false],
+    ['a drag of 30 points changes nothing', byTap, [-30], 0, false],
+    ['a composer opened by Reply ignores drags', byReply, [-31, 31], 0, false],
+    ['a downward drag shrinks it back and closes the keyboard', byTap, [-31, 31], 0, true],
+    ['a short drag after growing shrinks it back', byTap, [-31, 10], 0, false],
+  ])('%s', async (_case, open, drags, expected, dismissed) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    setPostDetailHeight(600);
+    await mount();
+    await act(async () => open());
+    for (const dy of drags) await drag(dy);
+    expect(height()).toBe(expected);
+    expect(dismiss.mock.calls.length > 0).toBe(dismissed);
+    expect(screen.getByTestId('comment-section')).toBeTruthy();
+  });
+
+  it('a grown composer takes its own height again once the keyboard collapsed it', async () => {
+    setPostDetailHeight(600);
+    await openComposer();
+    await drag(-40);
+    expect(height()).toBe(580);
+    await hideKeyboard();
+    expect(height()).toBe(0);
   });
 });
 
@@ -215,6 +273,25 @@ describe('collapsing and expanding', () => {
     await openComposer();
     expect([screen.queryByTestId('attach-gif'), screen.queryByTestId('attach-salary')]).toEqual([null, null]);
     expect(screen.getByTestId('attach-photo')).toBeTruthy();
+  });
+});
+
+describe('the attached salary', () => {
+  it.each<[string, string, string | undefined, Record<string, unknown>]>([
+    ['"Edit" opens the saved salaries', 'Edit', 'MySalaryScreen', { 'Salary ID': 5, 'screen name': 'comment bar', source: 'comment bar', 'Is company hidden': true }],
+    ['"Close" drops it', 'Close', undefined, { 'Salary ID': 5, 'screen name': 'comment bar', 'Is company hidden': true, 'Is current compensation': true }],
+  ])('%s and records it', async (_case, button, route, recorded) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    const go = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
+    store.dispatch(postAction.setSalaryData({ id: 5, company: '', is_compensation: true }));
+    await openComposer();
+    fireEvent.press(screen.getByLabelText(button));
+    await flush();
+    expect(go.mock.calls.map(([name]) => name)).toEqual(route ? [route] : []);
+    expect(entry()?.selectedSalaryData === undefined).toBe(route === undefined);
+    const event = button === 'Edit' ? 'edit_salary' : 'remove_salary';
+    expect(analytics.events.filter((e) => e.name === event).map((e) => e.properties)).toEqual([expect.objectContaining(recorded)]);
   });
 });
 
@@ -280,8 +357,11 @@ describe('sending', () => {
     expect(sends()).toHaveLength(enabled ? 1 : 0);
   });
 
+  // What the composer keeps after each outcome of a reply sent with a GIF.
   it.each<[string, () => FakeHttpReply, boolean, string | null]>([
     ['a comment that came back', () => ok(created(300)), true, null],
+    // The service treats an empty answer as a failed send.
+    ['an answer without a comment', () => ok({}), false, 'The reply came back empty'],
     ['a failure', () => ({ status: 500, data: { status_code: 500, message: 'Broken' } }), false, 'Something went wrong at the server side'],
     ['a refusal with a message', () => ({ status: 400, data: { status_code: 400, message: 'Too long' } }), false, 'Too long'],
   ])('%s', async (_case, answer, sent, errorLine) => {
@@ -305,6 +385,7 @@ describe('sending', () => {
       expect(screen.getByTestId('comment-error')).toHaveTextContent(errorLine ?? '');
       expect(screen.getByTestId('comment-input')).toHaveTextContent('hello');
       expect(screen.getByTestId('reply-card')).toBeTruthy();
+      expect(screen.getByTestId('gif-tile')).toBeTruthy();
     }
   });
 
