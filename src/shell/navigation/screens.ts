@@ -117,11 +117,11 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ProfileScreen,
   DetailProfileScreen,
   ReferralEngagementBannerL2,
-  NewToviScreen: p('NewToviScreen'),
-  UserToviScreen: p('UserToviScreen'),
+  NewToviScreen: lazyScreen(() => import('@/features/tovis'), 'NewToviScreen'),
+  UserToviScreen: lazyScreen(() => import('@/features/tovis'), 'UserToviScreen'),
   CompanyToviScreen,
-  ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
-  ToviOnboardingScreen: p('ToviOnboardingScreen'),
+  ViewedCompanyToviScreen: lazyScreen(() => import('@/features/tovis'), 'ViewedCompanyToviScreen'),
+  ToviOnboardingScreen: lazyScreen(() => import('@/features/tovis'), 'ToviOnboardingScreen'),
   InstallSource: Onboarding.InstallSource,
 };
 

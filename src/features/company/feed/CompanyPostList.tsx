@@ -9,6 +9,7 @@ import type { PostEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
 import { Tabs } from '@/features/feeds/tabs';
+import { ToviPreviewWidget } from '@/features/tovis/ToviPreviewWidget';
 import type { ScrollableList } from '@/shell/signedIn/listRefs';
 import { AppConstant } from '@/shell/texts';
 import { Theme } from '@/ui/theme/colors';
@@ -18,7 +19,7 @@ import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlacehold
 
 import { CompanyPostItem } from './CompanyPostItem';
 import { companyFeedStyles } from './companyFeed.styles';
-import { companyRows, type CompanyRow } from './companyRows';
+import { companyRows, withToviPreview, type CompanyRow } from './companyRows';
 import { PostTagRow } from './PostTagRow';
 import { TraditionsCard } from './TraditionsCard';
 
@@ -67,6 +68,7 @@ const keyOf = (row: CompanyRow) => row.id;
 const typeOf = (row: CompanyRow) => (row.kind === 'post' ? String(row.post.post_type) : row.kind);
 function renderRow({ item }: { item: CompanyRow }) {
   if (item.kind === 'post') return <CompanyPostItem item={item.post} />;
+  if (item.kind === 'tovis') return <ToviPreviewWidget />;
   return item.kind === 'tags' ? <PostTagRow filterName={item.sort} /> : <TraditionsCard />;
 }
 
@@ -79,7 +81,8 @@ export const CompanyPostList = forwardRef<ScrollableList | null, CompanyPostList
     const list = s.intraCompany.postCompanyFeedList;
     return list.selectedFeedFilter === filter && list.sortStates[filter] === 'HardReload' && (list.filterOptions[filter]?.length ?? 0) > 0;
   });
-  const rows = useMemo(() => companyRows(filter, entries, data, position), [data, entries, filter, position]);
+  const showTovis = useAppSelector((s) => (s.feed.uIFlag as { show_tovis?: unknown }).show_tovis === true);
+  const rows = useMemo(() => withToviPreview(filter, companyRows(filter, entries, data, position), showTovis), [data, entries, filter, position, showTovis]);
   const listRef = useRef<FlashListRef<CompanyRow> | null>(null);
 
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);
