@@ -92,6 +92,7 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, focused ? styles.tabOn : null]}
             onPress={() => {
               (route.name === 'active' ? trackYourPopsActiveTap : trackYourPopsArchivedTap)();

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
@@ -9,7 +10,6 @@ import { useAppSelector } from '@/data/store';
 import type { CardData } from '@/data/store/records';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
-import { navigateTo } from '@/shell/navigation/navigationRef';
 import { LeftArrow, ViewedCompanyTovisEmptyPlaceholder } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
@@ -19,17 +19,21 @@ import { SquircleViewWrapper } from '@/ui/widgets/buttons/SquircleViewWrapper';
 import { toviStyles } from './styles';
 import { ToviScreenHeader } from './ToviScreenHeader';
 
+// Back to the carousel below, which takes these parameters in place of its own.
+const backToCarousel = (params: { seen_tovi_id?: string }) => StackActions.popTo(TOVIS_SCREEN_NAME.COMPANY_TOVIS, params);
+
 /** One seen tovi as a square tile; a tap goes back to the carousel, starting at it. */
 export const ViewedCompanyToviCard = memo(function ViewedCompanyToviCard({ record, index, side }: { record: CardData; index: number; side: number }) {
   const styles = useThemedStyles(toviStyles);
   const dark = useIsDarkMode();
+  const navigation = useNavigation();
   const margin = index % 2 === 0 ? TOVIS_PAGE_MARGIN : TOVIS_PAGE_MARGIN / 2;
   return (
     <Pressable
       accessibilityRole="button"
       testID={`seen-tile-${record.id}`}
       style={[styles.tile, { marginHorizontal: margin, width: side, height: side }]}
-      onPress={() => navigateTo('CompanyToviScreen', { seen_tovi_id: record.id })}
+      onPress={() => navigation.dispatch(backToCarousel({ seen_tovi_id: record.id }))}
     >
       <SquircleViewWrapper
         containerStyle={[styles.grow, { padding: 12, justifyContent: 'center' }]}
@@ -51,6 +55,7 @@ export const ViewedCompanyToviCard = memo(function ViewedCompanyToviCard({ recor
 
 /** The company tovis the member has seen and that are still live, two to a row. */
 export function ViewedCompanyToviScreen() {
+  const navigation = useNavigation();
   const styles = useThemedStyles(toviStyles);
   const { width, height } = useWindowDimensions();
   const map = useAppSelector((s) => s.tovis.viewedCompanyTovisObj);
@@ -77,7 +82,7 @@ export function ViewedCompanyToviScreen() {
       <ToviScreenHeader
         isLeftIcon
         leftIcon={<LeftArrow width={24} height={24} color={styles.icon.color} />}
-        onPressLeftIcon={() => navigateTo('CompanyToviScreen', {})}
+        onPressLeftIcon={() => navigation.dispatch(backToCarousel({}))}
         headerTitle="Viewed Dedo"
         screenName={TOVIS_SCREEN_NAME.VIEWED_TOVIS}
       />
