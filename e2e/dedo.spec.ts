@@ -14,9 +14,9 @@ const JPEG = Buffer.from(
   'base64',
 );
 
-async function logged(request: APIRequestContext, path: string): Promise<{ method: string; query: Record<string, string> }[]> {
+async function logged(request: APIRequestContext, path: string): Promise<{ method: string; query: Record<string, string>; body: { content?: string } }[]> {
   const r = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await r.json()) as { data: { method: string; query: Record<string, string> }[] }).data;
+  return ((await r.json()) as { data: { method: string; query: Record<string, string>; body: { content?: string } }[] }).data;
 }
 
 async function open(page: Page, request: APIRequestContext, path: string, stored: Record<string, string> = NO_TUTORIAL) {
@@ -83,8 +83,9 @@ test.describe('Dedo of your own', () => {
     await expect(page.getByTestId('tovi-photo-preview')).toBeVisible();
     await page.getByTestId('tovi-create').click();
     await expect(page.getByTestId('company-tovi-screen').last().getByTestId('tovi-text').first()).toHaveText('Team lunch');
+    // The refused post never reached the service; the text went out trimmed, the retry once.
     const posts = (await logged(request, '/api/v1/tovi/')).filter((r) => r.method === 'POST');
-    expect(posts).toHaveLength(3);
+    expect(posts.map((r) => r.body.content)).toEqual(['Pizza at six', 'Team lunch']);
   });
 
   test('your Dedo: both tabs, a share, a removal and the replies', async ({ page, request }) => {

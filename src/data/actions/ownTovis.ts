@@ -4,10 +4,11 @@ import {
   addUserActiveTovis,
   addUserArchivedTovis,
   addViewedCompanyTovis,
-  removeToviEverywhere,
+  setCompanyTovis,
   setUserActiveTovis,
   setUserArchivedTovis,
   setViewedCompanyTovis,
+  type ToviMap,
 } from '@/data/store/slices/tovisSlice';
 
 import { createRequestOrder } from './requestOrder';
@@ -40,7 +41,14 @@ export async function lookUpTovi(toviId: string): Promise<CardData | undefined> 
 /** Removes one of the member's tovis; it leaves every list once the service agrees. */
 export async function removeToviAction(toviId: string): Promise<void> {
   await deleteAction<unknown>(API_CONSTANT.TOVIS, { tovi_id: toviId });
-  actionStore().dispatch(removeToviEverywhere(toviId));
+  const { tovis } = actionStore().getState();
+  const lists: [ToviMap, (list: unknown) => { type: string; payload: unknown }][] = [
+    [tovis.companyTovisObj, setCompanyTovis],
+    [tovis.userActiveTovisObj, setUserActiveTovis],
+    [tovis.userArchivedTovisObj, setUserArchivedTovis],
+    [tovis.viewedCompanyTovisObj, setViewedCompanyTovis],
+  ];
+  for (const [map, set] of lists) if (toviId in map) actionStore().dispatch(set(Object.values(map).filter((t) => t.id !== toviId)));
 }
 
 export interface ToviPager {

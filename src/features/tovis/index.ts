@@ -11,3 +11,4 @@ export { NewToviScreen } from './NewToviScreen';
 export { UserToviScreen } from './UserToviScreen';
 export { ViewedCompanyToviScreen, ViewedCompanyToviCard } from './ViewedCompanyToviScreen';
 export { ToviOnboardingScreen, ToviOnboardingCard } from './ToviOnboardingScreen';
+export { ToviPreviewWidget } from './ToviPreviewWidget';

@@ -90,11 +90,6 @@ export const tovisSlice = createSlice({
       if (!list) return;
       state.tovisCommentsObj[action.payload.tovi_id] = list.filter((c) => String(c.id) !== String(action.payload.comment_id));
     },
-    /** A removed tovi leaves every list that holds it. */
-    removeToviEverywhere(state, action: PayloadAction<string>) {
-      for (const key of ['companyTovisObj', 'userActiveTovisObj', 'userArchivedTovisObj', 'viewedCompanyTovisObj'] as const) delete state[key][action.payload];
-      delete state.tovisCommentsObj[action.payload];
-    },
     setNewToviFromScreen(state, action: PayloadAction<string | null | undefined>) {
       state.newToviFromScreen = action.payload ?? '';
     },
@@ -125,7 +120,6 @@ export const {
   addTovisCommentsObj,
   updateTovisCommentsObj,
   deleteIndividualComment,
-  removeToviEverywhere,
   setNewToviFromScreen,
   clearTovisStore,
 } = tovisSlice.actions;

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Suspense, forwardRef, lazy, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SharedValue } from 'react-native-reanimated';
@@ -9,7 +9,6 @@ import type { PostEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
 import { Tabs } from '@/features/feeds/tabs';
-import { ToviPreviewWidget } from '@/features/tovis/ToviPreviewWidget';
 import type { ScrollableList } from '@/shell/signedIn/listRefs';
 import { AppConstant } from '@/shell/texts';
 import { Theme } from '@/ui/theme/colors';
@@ -24,6 +23,8 @@ import { PostTagRow } from './PostTagRow';
 import { TraditionsCard } from './TraditionsCard';
 
 const NO_ENTRIES: PostEntry[] = [];
+// With the tovi screens: the preview loads only where the flags show it.
+const ToviPreviewWidget = lazy(() => import('@/features/tovis').then((m) => ({ default: m.ToviPreviewWidget })));
 
 /** Under the rows: a spinner while a next page loads, a retry after a failure, the empty text, or placeholders on a first load. */
 export function ListFooter({ filter }: { filter: SortKey }) {
@@ -68,7 +69,12 @@ const keyOf = (row: CompanyRow) => row.id;
 const typeOf = (row: CompanyRow) => (row.kind === 'post' ? String(row.post.post_type) : row.kind);
 function renderRow({ item }: { item: CompanyRow }) {
   if (item.kind === 'post') return <CompanyPostItem item={item.post} />;
-  if (item.kind === 'tovis') return <ToviPreviewWidget />;
+  if (item.kind === 'tovis')
+    return (
+      <Suspense fallback={null}>
+        <ToviPreviewWidget />
+      </Suspense>
+    );
   return item.kind === 'tags' ? <PostTagRow filterName={item.sort} /> : <TraditionsCard />;
 }
 
