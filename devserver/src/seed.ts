@@ -539,9 +539,45 @@ export function createSeed(origin: string, now: number = BASE_DATE): State {
   [['👏', 2], ['👍', 5], ['😂', coworkers[2] ?? 2]].forEach(([emoji, who]) => tovis[0]!.reactions.set(who as number, emoji as string));
   tovis[1]!.reactions.set(1, '😲');
   tovis[1]!.reactions.set(2, '🔥');
+  // Added after the others so the carousel's first cards stay: demo_member's own live tovis (one
+  // with 25 replies, one photo), two expired ones (one with replies) and eight more seen ones,
+  // which make 14 in the seen list.
+  const moreTovis: [string, number, number, boolean, boolean][] = [
+    ['My first Dedo: the roadmap review went well', 1, 30, false, false],
+    ['Team photo from the offsite', 1, 31, false, true],
+    ['Retro notes are up', 1, 50, false, false],
+    ['Snow day pictures', 1, 60, false, true],
+    ...['Badge reader fixed', 'Standing desks arrive Monday', 'Quiz night on Thursday', 'Lost keys at reception', 'New snacks in the kitchen', 'Demo day recording is online', 'Plants watered', 'Elevator B is back'].map(
+      (text, k): [string, number, number, boolean, boolean] => [text, k % 2 === 0 ? 5 : 2, 17 + k, true, false],
+    ),
+  ];
+  moreTovis.forEach(([content, author, hours, seen, photo], k) =>
+    tovis.push({
+      id: toviId(toviRows.length + k + 1),
+      author_id: author,
+      community_id: 101,
+      content,
+      image: photo ? mediaUrl(origin, 'post', 'tovi-cake') : null,
+      created_at: now - hours * HOUR,
+      end_at: now - hours * HOUR + TOVI_LIFE,
+      reactions: new Map(),
+      views: new Set(seen ? [1] : []),
+      deleted: false,
+    }),
+  );
+  const ownWithReplies = tovis[toviRows.length]!;
+  const ownExpired = tovis[toviRows.length + 2]!;
+  ownWithReplies.reactions.set(2, '👍');
+  ownWithReplies.views.add(2);
   const toviComments: State['tovi_comments'] = [];
   for (let k = 0; k < 25; k++) {
     toviComments.push({ id: 95_000 + k, tovi_id: tovis[2]!.id, author_id: k % 3 === 0 ? 5 : 2, content: k === 0 ? 'Count me in @demo_member' : `Reply number ${k + 1}`, created_at: tovis[2]!.created_at + (k + 1) * 60_000, deleted: false });
+  }
+  for (let k = 0; k < 25; k++) {
+    toviComments.push({ id: 96_000 + k, tovi_id: ownWithReplies.id, author_id: k % 2 === 0 ? 2 : 5, content: `Answer ${k + 1}`, created_at: ownWithReplies.created_at + (k + 1) * 60_000, deleted: false });
+  }
+  for (let k = 0; k < 3; k++) {
+    toviComments.push({ id: 97_000 + k, tovi_id: ownExpired.id, author_id: 2, content: `Old reply ${k + 1}`, created_at: ownExpired.created_at + (k + 1) * 60_000, deleted: false });
   }
   nextId = 100_000;
 

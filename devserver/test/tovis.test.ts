@@ -37,7 +37,8 @@ describe('tovis', () => {
     const liveAfter = async (hours: number) => {
       h.clock.now += hours * HOUR;
       const again = await h.signIn(DEMO_PHONES.member);
-      return (await h.get(`/api/v1/tovi/?tovi_id=${id}`, again.access)).body.data.results.length === 1;
+      const own = (await h.get('/api/v1/tovi/?tovi_type=active_user&prioritize_tovi_id=&limit=10&offset=0', again.access)).body.data.results;
+      return own.some((t: { id: string }) => t.id === id);
     };
     assert.equal(await liveAfter(47), true);
     assert.equal(await liveAfter(2), false);
@@ -51,5 +52,52 @@ describe('tovis', () => {
     const coworkers = (await h.get(`/api/v1/mention/user/?tovi_id=${tovi}&username=`, access)).body.data.users;
     assert.ok(coworkers.length > 0 && coworkers.length < everyone.length);
     assert.ok(coworkers.every((u: { company: string }) => u.company === 'Acme Analytics'));
+  });
+
+  it('seeds the member’s own live and expired tovis and fourteen seen ones', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const live = (await h.get('/api/v1/tovi/?tovi_type=active_user&prioritize_tovi_id=&limit=10&offset=0', access)).body.data;
+    const expired = (await h.get('/api/v1/tovi/?tovi_type=archived&prioritize_tovi_id=&limit=10&offset=0', access)).body.data;
+    const seen = (await h.get('/api/v1/tovi/?tovi_type=seen_drawer&limit=10&offset=0', access)).body.data;
+    const seenRest = (await h.get('/api/v1/tovi/?tovi_type=seen_drawer&limit=10&offset=10', access)).body.data;
+    assert.equal(live.count, 3);
+    assert.ok(live.results.some((t: { comments_count: number }) => t.comments_count === 25));
+    assert.ok(live.results.some((t: { image: unknown }) => t.image));
+    assert.equal(expired.count, 2);
+    assert.ok(expired.results.every((t: { end_at: string }) => Date.parse(t.end_at) < h.clock.now));
+    assert.deepEqual([seen.count, seen.results.length, seenRest.results.length], [14, 10, 4]);
+  });
+
+  it('answers a lookup of the member’s own expired tovi, and only to its author', async () => {
+    const h = await harness();
+    const me = await h.signIn(DEMO_PHONES.member);
+    const expired = (await h.get('/api/v1/tovi/?tovi_type=archived&prioritize_tovi_id=&limit=10&offset=0', me.access)).body.data.results[0];
+    assert.equal((await h.get(`/api/v1/tovi/?tovi_id=${expired.id}`, me.access)).body.data.results.length, 1);
+    // Put first in the live list, an expired tovi stays out of it.
+    const live = (await h.get(`/api/v1/tovi/?tovi_type=active_user&prioritize_tovi_id=${expired.id}&limit=10&offset=0`, me.access)).body.data.results;
+    assert.ok(!live.some((t: { id: string }) => t.id === expired.id));
+    const removed = await h.send('DELETE', '/api/v1/tovi/', { tovi_id: expired.id }, me.access);
+    assert.equal(removed.status, 200);
+    assert.equal((await h.get(`/api/v1/tovi/?tovi_id=${expired.id}`, me.access)).body.data.results.length, 0);
+  });
+
+  it('refuses a photo over 10,000,000 bytes', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const post = async (bytes: number) => {
+      const boundary = 'x-tovi-boundary';
+      const jpeg = Buffer.alloc(bytes, 0);
+      jpeg.set([0xff, 0xd8, 0xff]);
+      const body = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="content"\r\n\r\nPhoto\r\n--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+        jpeg,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const res = await h.app.inject({ method: 'POST', url: '/api/v1/tovi/', payload: body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${access}` } });
+      return res.statusCode;
+    };
+    assert.equal(await post(10_000_000), 200);
+    assert.equal(await post(10_000_001), 400);
   });
 });

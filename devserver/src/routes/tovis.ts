@@ -8,6 +8,8 @@ import type { World } from '../world';
 import { storeImage } from './uploads';
 
 const MAX_UNITS = 160;
+// A tovi's photo is at most 10 MB of 1,000,000 bytes.
+const MAX_PHOTO_BYTES = 10_000_000;
 // A tovi is live for 48 hours after it is posted.
 export const TOVI_LIFE_MS = 48 * 3_600_000;
 
@@ -50,7 +52,8 @@ export function registerToviRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const now = world.now();
     const mineAll = world.state.tovis.filter((t) => t.community_id === community && !t.deleted).sort((a, b) => b.created_at - a.created_at);
     if (q.tovi_id !== undefined) {
-      const one = mineAll.filter((t) => t.id === String(q.tovi_id) && t.end_at > now);
+      // The author still finds their own expired tovi; others only live ones.
+      const one = mineAll.filter((t) => t.id === String(q.tovi_id) && (t.end_at > now || t.author_id === me.id));
       return ok({ count: one.length, results: one.map((t) => toviView(world, t, me)) });
     }
     const live = mineAll.filter((t) => t.end_at > now);
@@ -68,7 +71,9 @@ export function registerToviRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     if (cursor >= 0) list = list.slice(cursor + 1);
     const first = q.prioritize_tovi_id ? String(q.prioritize_tovi_id) : '';
     if (first) {
-      const found = mineAll.find((t) => t.id === first);
+      // Own lists put first only a tovi of their own kind.
+      const pool = type === 'active_user' || type === 'archived' ? list : mineAll;
+      const found = pool.find((t) => t.id === first);
       list = found ? [found, ...list.filter((t) => t.id !== first)] : list;
     }
     const { limit, offset } = paging(q, 10);
@@ -80,6 +85,8 @@ export function registerToviRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const b = asRecord(req.body);
     const content = String(textParam(b, 'content') ?? '');
     if (content.length > MAX_UNITS) fail(400, `A tovi has at most ${MAX_UNITS} characters`);
+    const photo = b.image as { data?: Buffer } | undefined;
+    if (photo?.data && photo.data.length > MAX_PHOTO_BYTES) fail(400, 'Make sure selected image size is less than 10MB');
     const image = b.image !== undefined && b.image !== null && b.image !== '' ? storeImage(world, b.image) : null;
     if (!content.trim() && !image) fail(400, 'Write something or add a photo');
     const t: Tovi = { id: randomUUID(), author_id: me.id, community_id: companyCommunity(me), content, image, created_at: world.now(), end_at: world.now() + TOVI_LIFE_MS, reactions: new Map(), views: new Set(), deleted: false };

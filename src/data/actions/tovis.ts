@@ -75,6 +75,12 @@ export const toviQueries = {
   seenFeed: (offset: number): QueryMap => ({ tovi_type: 'seen_feed', limit: PAGE, offset }),
   seenDrawer: (priority: string, offset: number): QueryMap => ({ tovi_type: 'seen_drawer', prioritize_tovi_id: priority, limit: PAGE, offset }),
   ownActive: (): QueryMap => ({ tovi_type: 'active_user' }),
+  ownActivePage: (priority: string, offset: number): QueryMap => ({ tovi_type: 'active_user', prioritize_tovi_id: priority, limit: PAGE, offset }),
+  ownArchivedPage: (offset: number): QueryMap => ({ tovi_type: 'archived', prioritize_tovi_id: '', limit: PAGE, offset }),
+  seenList: (offset: number): QueryMap => ({ tovi_type: 'seen_drawer', limit: PAGE, offset }),
+  preview: (): QueryMap => ({ tovi_type: 'active', limit: 2, offset: 0 }),
+  previewSeen: (): QueryMap => ({ tovi_type: 'seen_drawer', limit: 2, offset: 0 }),
+  one: (toviId: string): QueryMap => ({ tovi_id: toviId }),
   replies: (toviId: string, offset: number): QueryMap => ({ tovi_id: toviId, limit: PAGE, offset }),
 };
 
@@ -101,7 +107,7 @@ function readPage(response: AxiosResponse<unknown>): ToviPage & { raw: unknown[]
   return { count, results, raw: data.results, ...(toast ? { toastMessage: toast } : {}) };
 }
 
-async function getPage(query: QueryMap): Promise<ToviPage & { raw: unknown[] }> {
+export async function getPage(query: QueryMap): Promise<ToviPage & { raw: unknown[] }> {
   return readPage(await get<unknown>(withQuery(API_CONSTANT.TOVIS, query)));
 }
 

@@ -28,6 +28,8 @@ export interface CardStackProps<T> {
   renderCard: (entry: T, index: number) => ReactNode;
   keyOf: (entry: T) => string;
   onSnap: (index: number) => void;
+  /** How long a page change animates. */
+  snapMs?: number;
 }
 
 function wrapped(p: number, total: number, loop: boolean): number {
@@ -53,7 +55,7 @@ function Slot({ index, position, total, loop, height, width, children }: { index
   return <Animated.View style={[styles.cardSlot, style]}>{children}</Animated.View>;
 }
 
-function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, onSnap }: CardStackProps<T>, ref: React.ForwardedRef<CardStackHandle>) {
+function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, onSnap, snapMs = SNAP_MS }: CardStackProps<T>, ref: React.ForwardedRef<CardStackHandle>) {
   const styles = useThemedStyles(toviStyles);
   const { width, height } = useWindowDimensions();
   const position = useSharedValue(0);
@@ -68,7 +70,7 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
       const t = loop ? target : Math.min(Math.max(target, 0), n - 1);
       const settled = ((t % n) + n) % n;
       position.set(
-        withTiming(t, { duration: SNAP_MS, easing: Easing.linear }, (finished) => {
+        withTiming(t, { duration: snapMs, easing: Easing.linear }, (finished) => {
           if (finished) position.set(settled);
         }),
       );
@@ -77,7 +79,7 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
         if (notify) scheduleOnRN(fireSnap, settled);
       }
     },
-    [total, loop, position, active, fireSnap],
+    [total, loop, position, active, fireSnap, snapMs],
   );
 
   useImperativeHandle(ref, () => ({

@@ -3,19 +3,16 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { shareMessage } from '@/shell/helpers/share';
-import { trackCreateNewPopButtonTapCard, trackPopImageTextToggle, trackPopSeen, trackPopShare, trackPopViewReaction } from '@/analytics';
+import { trackCreateNewPopButtonTapCard, trackPopImageTextToggle, trackPopSeen, trackPopViewReaction } from '@/analytics';
 import { postToviViewAction } from '@/data/actions/tovis';
 import type { CardData } from '@/data/store/records';
-import { AppConstant } from '@/shell/constants';
-import { NOTIFICATION_TYPE } from '@/shell/constants/enums';
-import { buildLink } from '@/shell/links/buildLink';
 import { CompanyTovisCreateCardPlaceholder, CompanyTovisEmptyPlaceholder, CompanyVerified, InfoIcon, TovisCommentIcon, TovisShareIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { byLine, expiryBadge, reactionsSummary, repliesLabel, sendsView, viewsLabel } from './logic';
 import { TickingClock } from './loops';
+import { shareTovi } from './shareTovi';
 import { toviStyles, type ToviStyles } from './styles';
 import { TovisActionButton } from './TovisActionButton';
 
@@ -81,15 +78,7 @@ export const CompanyToviCard = memo(function CompanyToviCard({
     onPressCreateNewPop();
   }, [companyName, onPressCreateNewPop]);
 
-  const onShare = useCallback(async () => {
-    trackPopShare(record.id, record.content, record.share_link, companyName);
-    try {
-      const message = await buildLink({ tovi_id: record.id, type: NOTIFICATION_TYPE.TOVI, userId: memberId as number }, companyName, record.share_link);
-      await shareMessage({ title: AppConstant.SHARE_POST, message });
-    } catch {
-      // The link builder reports its own failure.
-    }
-  }, [record, companyName, memberId]);
+  const onShare = useCallback(() => shareTovi(record, companyName, memberId), [record, companyName, memberId]);
 
   const onToggleLayer = useCallback(() => {
     trackPopImageTextToggle(record.id, record.content, record.share_link, companyName);

@@ -54,8 +54,8 @@ import { toviStyles } from './styles';
 import { ToviScreenHeader } from './ToviScreenHeader';
 import { TovisActionButton } from './TovisActionButton';
 import { TovisAddReactionsBottomSheet } from './TovisAddReactionsBottomSheet';
-import { TovisCommentsBottomSheet } from './TovisCommentsBottomSheet';
 import { TovisReactionsBottomSheet } from './TovisReactionsBottomSheet';
+import { useHostedRepliesSheet, useRepliesPaging } from './useToviReplies';
 
 export interface CompanyToviParams {
   tovi_id?: string | number;
@@ -94,7 +94,6 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: unknown }).id);
   const companyMap = useAppSelector((s) => s.tovis.companyTovisObj);
   const viewedMap = useAppSelector((s) => s.tovis.viewedCompanyTovisObj);
-  const repliesHeld = useAppSelector((s) => s.tovis.tovisCommentsObj);
   const values = useMemo(() => Object.values(companyMap), [companyMap]);
   const viewedValues = useMemo(() => Object.values(viewedMap), [viewedMap]);
 
@@ -111,9 +110,8 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const [focused, setFocused] = useState(true);
   const [reportShown, setReportShown] = useState(false);
   const [reportAuthor, setReportAuthor] = useState<number | undefined>();
-  const [replyOffset, setReplyOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [endReached, setEndReached] = useState(false);
+  const paging = useRepliesPaging();
+  const { setOffset: setReplyOffset, setRefreshing } = paging;
   const [openKeyboard, setOpenKeyboard] = useState(false);
   const [repliesFor, setRepliesFor] = useState<string | undefined>();
 
@@ -275,7 +273,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
       setOpenKeyboard(keyboardUp);
       setTimeout(() => replies.handle.present(), PRESENT_REPLIES_MS);
     },
-    [companyName, replies.handle],
+    [companyName, replies.handle, setRefreshing, setReplyOffset],
   );
 
   useEffect(() => {
@@ -441,33 +439,12 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
       : null,
   );
   useHostedSheet(reactionsList.shown ? (kit) => <TovisReactionsBottomSheet kit={kit} sheetRef={reactionsList.ref} onDismiss={reactionsList.onDismiss} record={reactionsRecord} /> : null);
-  useHostedSheet(
-    replies.shown && repliesRecord
-      ? (kit) => (
-          <TovisCommentsBottomSheet
-            kit={kit}
-            sheetRef={replies.ref}
-            onDismiss={replies.onDismiss}
-            close={replies.handle.close}
-            screenName={listName}
-            cardData={repliesRecord}
-            openKeyboard={openKeyboard}
-            refreshing={refreshing}
-            handleOnRefresh={() => {
-              setRefreshing(true);
-              void onPressComments(false, 0, false, repliesRecord);
-            }}
-            onHandleCommentsBottomSheetEndReached={() => {
-              if (repliesRecord.comments_count > (repliesHeld[repliesRecord.id]?.length ?? 0)) void onPressComments(true, replyOffset, false, repliesRecord);
-              else setEndReached(true);
-            }}
-            isCommentsEndReached={endReached}
-            setIsCommentsEndReached={setEndReached}
-            setFetchOffset={setReplyOffset}
-          />
-        )
-      : null,
-  );
+  useHostedRepliesSheet(replies, paging, {
+    listName,
+    record: repliesRecord,
+    openKeyboard,
+    load: (record, add, offset) => void onPressComments(add, offset, false, record),
+  });
 
   const loop = newCount !== null && newCount + seenCount > 2;
   const quick = combinedReactions(activeRecord);

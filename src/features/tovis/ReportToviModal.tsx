@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { trackReportPopCancel, trackReportPopConfirm, trackReportPopReasonTap } from '@/analytics';
 import { reportToviAuthorAction } from '@/data/actions/tovis';
 import { AppConstant } from '@/shell/constants';
-import { Theme } from '@/ui/theme';
-import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { SquircleViewWrapper } from '@/ui/widgets/buttons/SquircleViewWrapper';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
 
 import { writeFailedToast } from './feedback';
 import { REPORT_REASONS } from './logic';
 import { toviStyles } from './styles';
+import { ToviDialog } from './ToviDialog';
 
 export interface ReportToviModalProps {
   isVisible: boolean;
@@ -24,7 +23,6 @@ export interface ReportToviModalProps {
 /** The report dialog: a tovi is reported as its author, and the member is told once the service has it. */
 export function ReportToviModal({ isVisible, setIsVisible, authorId, companyName }: ReportToviModalProps) {
   const styles = useThemedStyles(toviStyles);
-  const dark = useIsDarkMode();
   const [reason, setReason] = useState('');
 
   const close = () => {
@@ -44,49 +42,43 @@ export function ReportToviModal({ isVisible, setIsVisible, authorId, companyName
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
-        <Pressable onPress={() => undefined} accessible={false}>
-          <SquircleViewWrapper
-            containerStyle={styles.dialog}
-            squircleParams={{ cornerRadius: 32, cornerSmoothing: 1, fillColor: dark ? Theme.dark.secondary : Theme.light.secondary }}
-            testID="tovi-report-dialog"
-          >
-            <Text style={styles.dialogTitle}>{AppConstant.REPORT_TOVI_TITLE}</Text>
-            <Text style={styles.dialogText}>{AppConstant.REPORT_TOVI_DESCRIPTION}</Text>
-            {REPORT_REASONS.map((r) => (
-              <TouchableOpacity
-                key={r}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: reason === r }}
-                style={styles.sheetRow}
-                onPress={() => {
-                  setReason(r);
-                  trackReportPopReasonTap(companyName, r);
-                }}
-              >
-                <View style={[styles.check, reason === r ? styles.checkOn : null]} />
-                <Text style={styles.sheetText}>{r}</Text>
-              </TouchableOpacity>
-            ))}
-            <View style={styles.dialogButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.dialogButton}
-                onPress={() => {
-                  trackReportPopCancel(companyName);
-                  close();
-                }}
-              >
-                <Text style={styles.dialogButtonText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={styles.dialogButton} onPress={onReport}>
-                <Text style={styles.dialogButtonText}>Report</Text>
-              </TouchableOpacity>
-            </View>
-          </SquircleViewWrapper>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ToviDialog
+      isVisible={isVisible}
+      onClose={close}
+      title={AppConstant.REPORT_TOVI_TITLE}
+      text={AppConstant.REPORT_TOVI_DESCRIPTION}
+      testID="tovi-report-dialog"
+    >
+      {REPORT_REASONS.map((r) => (
+        <TouchableOpacity
+          key={r}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: reason === r }}
+          style={styles.sheetRow}
+          onPress={() => {
+            setReason(r);
+            trackReportPopReasonTap(companyName, r);
+          }}
+        >
+          <View style={[styles.check, reason === r ? styles.checkOn : null]} />
+          <Text style={styles.sheetText}>{r}</Text>
+        </TouchableOpacity>
+      ))}
+      <View style={styles.dialogButtons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.dialogButton}
+          onPress={() => {
+            trackReportPopCancel(companyName);
+            close();
+          }}
+        >
+          <Text style={styles.dialogButtonText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={styles.dialogButton} onPress={onReport}>
+          <Text style={styles.dialogButtonText}>Report</Text>
+        </TouchableOpacity>
+      </View>
+    </ToviDialog>
   );
 }

@@ -7,3 +7,8 @@ export { TovisCommentsBottomSheet } from './TovisCommentsBottomSheet';
 export { TovisAddReactionsBottomSheet } from './TovisAddReactionsBottomSheet';
 export { TovisReactionsBottomSheet } from './TovisReactionsBottomSheet';
 export { ReportToviModal } from './ReportToviModal';
+export { NewToviScreen } from './NewToviScreen';
+export { UserToviScreen } from './UserToviScreen';
+export { ViewedCompanyToviScreen, ViewedCompanyToviCard } from './ViewedCompanyToviScreen';
+export { ToviOnboardingScreen, ToviOnboardingCard } from './ToviOnboardingScreen';
+export { ToviPreviewWidget } from './ToviPreviewWidget';

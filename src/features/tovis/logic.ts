@@ -44,6 +44,34 @@ export function viewsLabel(count: number): string {
   return `${count} ${count === 1 ? 'view' : 'views'}`;
 }
 
+/** The view count of an own card, with a capital: "1 View", "0 Views". */
+export function ownViewsLabel(count: number): string {
+  return `${count} ${count === 1 ? 'View' : 'Views'}`;
+}
+
+/** Every emoji in the service's order, then the total when there is one. */
+export function allReactionsSummary(card: CardData): string {
+  const emojis = card.reactions.map((r) => r.content).join('');
+  return card.reactions_count > 0 ? `${emojis} ${card.reactions_count}` : emojis;
+}
+
+/**
+ * Time left on an own live tovi: minutes under an hour, hours under a day, then days; the step to
+ * "2d" comes at 28 hours. Past its end it reads "Expired".
+ */
+export function expiryLabel(endAt: string, now: number): string | undefined {
+  const end = Date.parse(endAt);
+  if (!Number.isFinite(end)) return undefined;
+  if (end <= now) return 'Expired';
+  const minutes = Math.floor((end - now) / 60_000);
+  const hours = Math.floor(minutes / 60);
+  if (hours === 0) return `Expires in ${String(minutes % 60).padStart(2, '0')}m`;
+  if (hours < 24) return `Expires in ${hours}h`;
+  if (hours < 28) return 'Expires in 1d';
+  if (hours <= 48) return 'Expires in 2d';
+  return hours < 72 ? 'Expires in 3d' : 'Expires in 4d';
+}
+
 export function limitText(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max)}...` : text;
 }

@@ -5,24 +5,29 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 // Popcorn's full loop: 216 frames at 60 a second.
 const POPCORN_LOOP_MS = 3600;
 
-function useLoop(durationMs: number) {
+function useLoop(durationMs: number, playing = true) {
   const t = useSharedValue(0);
   useEffect(() => {
+    // Stopped, it stands reset at its first frame.
+    if (!playing) {
+      t.value = 0;
+      return;
+    }
     t.value = withRepeat(withTiming(1, { duration: durationMs, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(t);
-  }, [t, durationMs]);
+  }, [t, durationMs, playing]);
   return t;
 }
 
 /** A popcorn box whose top kernels hop, looping. */
-export function PopcornLoop({ size = 32 }: { size?: number }) {
-  const t = useLoop(POPCORN_LOOP_MS);
+export function PopcornLoop({ size = 32, playing = true }: { size?: number; playing?: boolean }) {
+  const t = useLoop(POPCORN_LOOP_MS, playing);
   const hop = useAnimatedStyle(() => {
     const phase = (t.value * 4) % 1;
     return { transform: [{ translateY: -Math.sin(phase * Math.PI) * size * 0.12 }] };
   });
   return (
-    <Animated.View style={{ width: size, height: size }} testID="popcorn-loop">
+    <Animated.View style={{ width: size, height: size }} testID={playing ? 'popcorn-loop' : 'popcorn-still'}>
       <Svg width={size} height={size} viewBox="0 0 32 32" style={{ position: 'absolute' }}>
         <Path d="M8 13 L24 13 L22 30 L10 30 Z" fill="#D93939" />
         <Path d="M12 13 L13 30 M16 13 L16 30 M20 13 L19 30" stroke="#FFFFFF" strokeWidth={1.5} />

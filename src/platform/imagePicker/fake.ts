@@ -1,5 +1,5 @@
 import { imagePickerAdapter } from './index';
-import type { ImagePicker, ImagePickerAnswer, PickImageOptions, PickedImage } from './types';
+import type { CameraPermission, ImagePicker, ImagePickerAnswer, PickImageOptions, PickedImage } from './types';
 
 export interface FakeImagePicker extends ImagePicker {
   /** Options of each pick, in order. */
@@ -10,6 +10,13 @@ export interface FakeImagePicker extends ImagePicker {
   error: Error | null;
   /** File sizes by address, for assets that carry none. */
   readonly sizes: Map<string, number>;
+  /** Options of each photo taken, in order. */
+  readonly captures: PickImageOptions[];
+  /** The camera's next answer; a cancellation when null. */
+  cameraAnswer: ImagePickerAnswer | null;
+  cameraPermission: CameraPermission;
+  permissionRequests: number;
+  settingsOpened: number;
 }
 
 export function fakeImage(over: Partial<PickedImage> = {}): PickedImage {
@@ -31,6 +38,22 @@ export function createFakeImagePicker(): FakeImagePicker {
     answer: null,
     error: null,
     sizes: new Map(),
+    captures: [],
+    cameraAnswer: null,
+    cameraPermission: 'granted',
+    permissionRequests: 0,
+    settingsOpened: 0,
+    async takePhoto(options) {
+      fake.captures.push(options);
+      return fake.cameraAnswer ?? { canceled: true, assets: [] };
+    },
+    async requestCameraPermission() {
+      fake.permissionRequests += 1;
+      return fake.cameraPermission;
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
+    },
     async pickImage(options) {
       fake.requests.push(options);
       if (fake.error) {

@@ -1,12 +1,16 @@
 import { File } from 'expo-file-system';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import {
+  CameraType,
   UIImagePickerPresentationStyle,
+  launchCameraAsync,
   launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
   type ImagePickerAsset,
 } from 'expo-image-picker';
 import { PERMISSION_REFUSED } from './rules';
-import type { ImagePicker, PickedImage } from './types';
+import type { CameraPermission, ImagePicker, PickedImage } from './types';
 
 function toPicked(asset: ImagePickerAsset): PickedImage {
   return {
@@ -33,6 +37,20 @@ const imagePicker: ImagePicker = {
     if (answer.canceled) return { canceled: true, assets: [] };
     return { canceled: false, assets: answer.assets.map(toPicked) };
   },
+  async takePhoto({ quality }) {
+    // Without the camera permission the camera gives no photo.
+    if (!(await requestCameraPermissionsAsync()).granted) return { canceled: true, assets: [] };
+    const answer = await launchCameraAsync({ mediaTypes: ['images'], quality, cameraType: CameraType.back });
+    if (answer.canceled) return { canceled: true, assets: [] };
+    return { canceled: false, assets: answer.assets.map(toPicked) };
+  },
+  async requestCameraPermission(): Promise<CameraPermission> {
+    if (Platform.OS !== 'android') return 'granted';
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.DENIED ? 'denied' : 'never_ask_again';
+  },
+  openSettings: () => Linking.openSettings(),
   async fileSize(uri) {
     try {
       const file = new File(uri);

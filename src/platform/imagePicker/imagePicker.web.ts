@@ -21,11 +21,13 @@ function measure(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
-function chooseFile(): Promise<File | null> {
+function chooseFile(capture = false): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    // Phones' browsers open the rear camera for this; others fall back to choosing a file.
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
     const done = (file: File | null) => {
@@ -42,26 +44,31 @@ function chooseFile(): Promise<File | null> {
 }
 
 // The browser compresses nothing here: quality only applies where the platform re-encodes.
+async function pick(capture: boolean, base64: boolean) {
+  const file = await chooseFile(capture);
+  if (!file) return { canceled: true, assets: [] };
+  const uri = URL.createObjectURL(file);
+  sizes.set(uri, file.size);
+  const { width, height } = await measure(uri);
+  const data = base64 ? (await readDataUrl(file)).replace(/^data:[^,]*,/, '') : null;
+  const asset: PickedImage = {
+    uri,
+    fileName: file.name,
+    type: file.type || null,
+    width,
+    height,
+    fileSize: file.size,
+    base64: data,
+    file,
+  };
+  return { canceled: false, assets: [asset] };
+}
+
 const imagePicker: ImagePicker = {
-  async pickImage({ base64 = false }) {
-    const file = await chooseFile();
-    if (!file) return { canceled: true, assets: [] };
-    const uri = URL.createObjectURL(file);
-    sizes.set(uri, file.size);
-    const { width, height } = await measure(uri);
-    const data = base64 ? (await readDataUrl(file)).replace(/^data:[^,]*,/, '') : null;
-    const asset: PickedImage = {
-      uri,
-      fileName: file.name,
-      type: file.type || null,
-      width,
-      height,
-      fileSize: file.size,
-      base64: data,
-      file,
-    };
-    return { canceled: false, assets: [asset] };
-  },
+  pickImage: ({ base64 = false }) => pick(false, base64),
+  takePhoto: () => pick(true, false),
+  requestCameraPermission: async () => 'granted',
+  openSettings: async () => undefined,
   fileSize: async (uri) => sizes.get(uri) ?? null,
 };
 

@@ -11,12 +11,18 @@ export interface ReplacingNavigation {
   replace(name: typeof TOVIS_SCREEN_NAME.TOVIS_ONBOARDING): void;
 }
 
-// "/UserToviScreen/?tovi_id=1" -> "UserToviScreen"
-const linkPathName = (path: string): string => path.replace(/^\/+/, '').split(/[?#]/)[0]?.replace(/\/+$/, '') ?? '';
+/** The screens the tutorial may lead on to. */
+export type ToviOnboardingTarget = typeof TOVIS_SCREEN_NAME.COMPANY_TOVIS | typeof TOVIS_SCREEN_NAME.NEW_TOVIS;
+
+// Browsers give "/CompanyToviScreen", apps "CompanyToviScreen"; the query stays part of the path.
+const linkPath = (path: string): string => path.replace(/^\/+/, '');
+
+const shownBefore = async (): Promise<boolean> => (await getFromAsync(ASYNC_KEY.TOVIS_ONBOARDING_SOURCE)) !== null;
 
 /**
- * The first link that opens a tovi screen shows the tovi onboarding instead,
- * once: the screen's name is stored so it never shows again.
+ * The first bare link to a tovi screen (nothing after its name) shows the tovi onboarding
+ * instead, once: the screen's name is stored so it never shows again. A link that carries a
+ * query, and any move inside the app, opens the screen.
  */
 export async function checkTovisOnboardingAndNavigate(
   route: LinkedRoute | null | undefined,
@@ -24,12 +30,31 @@ export async function checkTovisOnboardingAndNavigate(
   screenName: string,
 ): Promise<void> {
   const path = route?.path;
-  if (typeof path !== 'string' || linkPathName(path) !== screenName) return;
+  if (typeof path !== 'string' || linkPath(path) !== screenName) return;
   try {
-    if ((await getFromAsync(ASYNC_KEY.TOVIS_ONBOARDING_SOURCE)) !== null) return;
+    if (await shownBefore()) return;
     navigation.replace(TOVIS_SCREEN_NAME.TOVIS_ONBOARDING);
     await setInAsyncStorage(ASYNC_KEY.TOVIS_ONBOARDING_SOURCE, screenName);
   } catch {
     // The onboarding is a nicety; the tovi screen stays.
   }
+}
+
+/**
+ * The preview card's way in: the tutorial the first time on this device (it then leads on to
+ * the target), the target itself afterwards.
+ */
+export async function checkUserOnboardingAndNavigate(
+  target: ToviOnboardingTarget,
+  navigate: (name: ToviOnboardingTarget | typeof TOVIS_SCREEN_NAME.TOVIS_ONBOARDING) => void,
+): Promise<void> {
+  let shown = true;
+  try {
+    shown = await shownBefore();
+  } catch {
+    // Unreadable storage: straight to the target.
+  }
+  if (shown) return navigate(target);
+  navigate(TOVIS_SCREEN_NAME.TOVIS_ONBOARDING);
+  await setInAsyncStorage(ASYNC_KEY.TOVIS_ONBOARDING_SOURCE, target).catch(() => undefined);
 }

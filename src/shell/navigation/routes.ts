@@ -195,7 +195,7 @@ export type AppStackParamList = {
   DetailProfileScreen: undefined;
   ReferralEngagementBannerL2: undefined;
   NewToviScreen: undefined;
-  UserToviScreen: { tovi_id?: RouteId } | undefined;
+  UserToviScreen: { tovi_id?: RouteId; comment_id?: RouteId } | undefined;
   CompanyToviScreen: { tovi_id?: RouteId; seen_tovi_id?: RouteId; comment_id?: RouteId } | undefined;
   ViewedCompanyToviScreen: undefined;
   ToviOnboardingScreen: undefined;

@@ -61,7 +61,8 @@ const NotificationScreen = lazyScreen(inbox, 'NotificationScreen');
 const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
-const CompanyToviScreen = lazyScreen(() => import('@/features/tovis'), 'CompanyToviScreen');
+const tovis = () => import('@/features/tovis');
+const CompanyToviScreen = lazyScreen(tovis, 'CompanyToviScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -117,11 +118,11 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   ProfileScreen,
   DetailProfileScreen,
   ReferralEngagementBannerL2,
-  NewToviScreen: p('NewToviScreen'),
-  UserToviScreen: p('UserToviScreen'),
+  NewToviScreen: lazyScreen(tovis, 'NewToviScreen'),
+  UserToviScreen: lazyScreen(tovis, 'UserToviScreen'),
   CompanyToviScreen,
-  ViewedCompanyToviScreen: p('ViewedCompanyToviScreen'),
-  ToviOnboardingScreen: p('ToviOnboardingScreen'),
+  ViewedCompanyToviScreen: lazyScreen(tovis, 'ViewedCompanyToviScreen'),
+  ToviOnboardingScreen: lazyScreen(tovis, 'ToviOnboardingScreen'),
   InstallSource: Onboarding.InstallSource,
 };
 

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Suspense, forwardRef, lazy, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SharedValue } from 'react-native-reanimated';
@@ -18,11 +18,13 @@ import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlacehold
 
 import { CompanyPostItem } from './CompanyPostItem';
 import { companyFeedStyles } from './companyFeed.styles';
-import { companyRows, type CompanyRow } from './companyRows';
+import { companyRows, withToviPreview, type CompanyRow } from './companyRows';
 import { PostTagRow } from './PostTagRow';
 import { TraditionsCard } from './TraditionsCard';
 
 const NO_ENTRIES: PostEntry[] = [];
+// With the tovi screens: the preview loads only where the flags show it.
+const ToviPreviewWidget = lazy(() => import('@/features/tovis').then((m) => ({ default: m.ToviPreviewWidget })));
 
 /** Under the rows: a spinner while a next page loads, a retry after a failure, the empty text, or placeholders on a first load. */
 export function ListFooter({ filter }: { filter: SortKey }) {
@@ -67,6 +69,12 @@ const keyOf = (row: CompanyRow) => row.id;
 const typeOf = (row: CompanyRow) => (row.kind === 'post' ? String(row.post.post_type) : row.kind);
 function renderRow({ item }: { item: CompanyRow }) {
   if (item.kind === 'post') return <CompanyPostItem item={item.post} />;
+  if (item.kind === 'tovis')
+    return (
+      <Suspense fallback={null}>
+        <ToviPreviewWidget />
+      </Suspense>
+    );
   return item.kind === 'tags' ? <PostTagRow filterName={item.sort} /> : <TraditionsCard />;
 }
 
@@ -79,7 +87,8 @@ export const CompanyPostList = forwardRef<ScrollableList | null, CompanyPostList
     const list = s.intraCompany.postCompanyFeedList;
     return list.selectedFeedFilter === filter && list.sortStates[filter] === 'HardReload' && (list.filterOptions[filter]?.length ?? 0) > 0;
   });
-  const rows = useMemo(() => companyRows(filter, entries, data, position), [data, entries, filter, position]);
+  const showTovis = useAppSelector((s) => (s.feed.uIFlag as { show_tovis?: unknown }).show_tovis === true);
+  const rows = useMemo(() => withToviPreview(filter, companyRows(filter, entries, data, position), showTovis), [data, entries, filter, position, showTovis]);
   const listRef = useRef<FlashListRef<CompanyRow> | null>(null);
 
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);

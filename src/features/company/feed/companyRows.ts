@@ -6,7 +6,8 @@ import type { SortKey } from '@/data/store/sortKeys';
 export type CompanyRow =
   | { kind: 'post'; id: string; post: PostDetail }
   | { kind: 'traditions'; id: 'traditions' }
-  | { kind: 'tags'; id: 'tags'; sort: SortKey };
+  | { kind: 'tags'; id: 'tags'; sort: SortKey }
+  | { kind: 'tovis'; id: 'tovis' };
 
 const TRADITIONS_ROW: CompanyRow = { kind: 'traditions', id: 'traditions' };
 
@@ -35,4 +36,11 @@ export function companyRows(
 /** Only Popular and New carry the tag row. */
 export function showsTagRow(sort: SortKey): boolean {
   return sort === COMPANY_SELECTION_TYPE.POPULAR || sort === COMPANY_SELECTION_TYPE.RECENT;
+}
+
+/** The Dedo preview stands above the first post of Popular. */
+export function withToviPreview(sort: SortKey, rows: CompanyRow[], show: boolean): CompanyRow[] {
+  const first = rows.findIndex((r) => r.kind === 'post');
+  if (!show || sort !== COMPANY_SELECTION_TYPE.POPULAR || first < 0) return rows;
+  return [...rows.slice(0, first), { kind: 'tovis', id: 'tovis' }, ...rows.slice(first)];
 }
