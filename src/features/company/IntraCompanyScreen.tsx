@@ -97,6 +97,9 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
     if (content !== 'NO_METHODS') rememberCompanyLevel(content);
   }, [content]);
 
+  // The company header block reads the stored level once, when drawn: the body waits until the
+  // chosen state is stored, or a first visit would draw the header without its cover and menu.
+  const levelStored = content === 'NO_METHODS' || level === content;
   const inFeed = (content === 'NO_METHODS' ? level : content) === intraCompanyComponents.INTRA_COMPANY_FEED;
   const pageColour = isDark ? Theme.dark.surfaceBlack : Theme.light.secondary;
   const headerBg = useAnimatedStyle(() => ({
@@ -156,7 +159,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
     <FeedHandlerProvider>
       <View style={[styles.page, Platform.OS === 'ios' && !inFeed ? { paddingTop: insets.top } : null]} testID="intra-company-screen">
         {header}
-        {body}
+        {levelStored ? body : null}
       </View>
     </FeedHandlerProvider>
   );

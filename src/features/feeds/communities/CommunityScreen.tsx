@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -57,6 +57,8 @@ import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget
 import { useCommunityScreen } from './useCommunityScreen';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
+// From the company area's own chunk, so its actions stay out of the first download.
+const PostTagRow = lazy(() => import('@/features/company').then((m) => ({ default: m.PostTagRow })));
 
 export interface CommunityScreenProps {
   route?: { params?: AppStackParamList['CommunityScreen'] };
@@ -248,19 +250,26 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
           leadingItem?.post_type === POST_TYPE.NEW_MEMBER ? null : <Separator />
         }
         ListHeaderComponent={
-          <CommunityListHeaderComponent
-            community={record}
-            shown={shown}
-            selected={screen.sort}
-            onPressSort={() => sortSheet.current?.present()}
-            onPressShare={record ? onPressShare : undefined}
-            coverImageHeight={coverImageHeightLarge}
-            createBar={
-              record ? (
-                <CreatePostBarWidget navigation={navigation} community={record} allowCommunityChange={false} />
-              ) : null
-            }
-          />
+          <>
+            <CommunityListHeaderComponent
+              community={record}
+              shown={shown}
+              selected={screen.sort}
+              onPressSort={() => sortSheet.current?.present()}
+              onPressShare={record ? onPressShare : undefined}
+              coverImageHeight={coverImageHeightLarge}
+              createBar={
+                record ? (
+                  <CreatePostBarWidget navigation={navigation} community={record} allowCommunityChange={false} />
+                ) : null
+              }
+            />
+            {record?.flairs?.length ? (
+              <Suspense fallback={null}>
+                <PostTagRow screenName="CommunityScreen" />
+              </Suspense>
+            ) : null}
+          </>
         }
         ListEmptyComponent={screen.initialLoading ? null : placeholder()}
         ListFooterComponent={

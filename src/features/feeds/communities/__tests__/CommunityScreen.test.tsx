@@ -32,9 +32,10 @@ jest.mock('@/features/posts', () => {
   };
 });
 
-const communities: Record<string, { id: number; display_name: string }> = {
+const communities: Record<string, { id: number; display_name: string; flairs?: { id: number; title: string }[] }> = {
   '7': { id: 7, display_name: 'Design' },
   '8': { id: 8, display_name: 'Finance' },
+  '9': { id: 9, display_name: 'Acme Analytics', flairs: [{ id: 1011, title: 'Announcements' }] },
 };
 const postsOf = (id: number, count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => makePost(id * 100 + from + i, { community: communities[String(id)] }));
@@ -98,6 +99,16 @@ describe('CommunityScreen', () => {
     const ids = cardIds();
     expect(ids.filter((id) => id < 800)).toEqual(postsOf(7, 10).map((p) => p.id));
     expect(ids.filter((id) => id >= 800)).toEqual(postsOf(8, 10).map((p) => p.id));
+  });
+
+  it.each([
+    ['without tags', 7, 0],
+    ['with tags', 9, 1],
+  ])('a community %s draws the post-tag strip that many times', async (_name, id, rows) => {
+    mount(id);
+    await settle();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('post-tag-row-CommunityScreen')).toHaveLength(rows);
   });
 
   it("shows the service's name, not the one the opener passed", async () => {
