@@ -53,6 +53,12 @@ let toasts: string[];
 const answerWith = (answer: Answer) => {
   service.answer = answer;
 };
+/** Requests under `prefix` fail while the returned switch is on. */
+const failing = (prefix: string) => {
+  const fault = { on: true };
+  answerWith((req) => (fault.on && req.path.startsWith(prefix) ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+  return fault;
+};
 
 function feedPage(req: FakeHttpRequest): FakeHttpReply {
   if (param(req, 'offset') !== '0') return page([]);
@@ -121,12 +127,11 @@ describe('company feed', () => {
   });
 
   it('a failed first page shows a retry under its sort, and the retry loads it', async () => {
-    let broken = true;
-    answerWith((req) => (broken && req.path.startsWith('/api/v1/feed/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    const fault = failing('/api/v1/feed/');
     mountCompany();
     await settle();
     expect(screen.getByTestId('company-retry-popular')).toBeTruthy();
-    broken = false;
+    fault.on = false;
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.getByText('Company post 2')).toBeTruthy();
@@ -174,6 +179,25 @@ describe('mentions and charts', () => {
   });
 });
 
+describe('a failed leaderboard', () => {
+  it('offers Retry under the period that failed, and the retry shows its rows', async () => {
+    const fault = failing('/api/v1/community/leaderboard/');
+    store.dispatch(setSelectedIntraMenuItem('Charts'));
+    mountCompany();
+    expect(await screen.findByTestId('leaderboard-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard-all_time'));
+    await settle();
+    expect(await screen.findByTestId('leaderboard-retry')).toBeTruthy();
+    fault.on = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('lead_all_time')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard-retry')).toBeNull();
+    // The weekly board failed too and is still empty: it says so again.
+    fireEvent.press(screen.getByTestId('leaderboard-weekly'));
+    expect(screen.getByTestId('leaderboard-retry')).toBeTruthy();
+  });
+});
+
 describe('passcode sharing', () => {
   const mountPasscode = () =>
     render(
@@ -197,7 +221,7 @@ describe('passcode sharing', () => {
 
   it('a failed fetch says so and copies nothing', async () => {
     const clipboard = installClipboard();
-    answerWith((req) => (req.path.startsWith('/api/v1/user/request/passcode/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    failing('/api/v1/user/request/passcode/');
     mountPasscode();
     await settle();
     expect(screen.getByTestId('passcode-failed')).toBeTruthy();
