@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import type { SectionProps } from './IntraCompanyMentionsFeed';
 import { modifyScoreNumber, splitAtZibs } from './leaderboardFormat';
 import { sectionStyles } from './sections.styles';
 import { useScreenFocus } from './useScreenFocus';
+import { scrollWriter, useScrollRestore } from './useScrollRestore';
 
 export const LEADERBOARD_TITLE = 'Top community contributors';
 const ZIBS_EMOJI = '🪙';
@@ -115,7 +116,7 @@ export function LeaderboardRow({ item, index }: { item: JsonRecord; index: numbe
 const keyOf = (item: JsonRecord, index: number) => `${String(item.id)}-${index}`;
 
 /** The Charts section: the company's top contributors of the week or of all time. */
-export function IntraCompanyLeaderboardTab({ display }: SectionProps) {
+export function IntraCompanyLeaderboardTab({ display, feedScrollY }: SectionProps) {
   const styles = useThemedStyles(sectionStyles);
   const [shown, setShown] = useState(display !== 'none');
   const list = useAppSelector((s) => {
@@ -128,6 +129,9 @@ export function IntraCompanyLeaderboardTab({ display }: SectionProps) {
   const onOutcome = useCallback<OnOutcome>((p, loaded) => setFailed((was) => (loaded ? was.filter((f) => f !== p) : was.includes(p) ? was : [...was, p])), []);
   const load = useCallback((p: LeaderboardPeriod) => void fetchLeaderboardData(p).then((loaded) => onOutcome(p, loaded)), [onOutcome]);
   const head = useMemo(() => <LeaderboardHead onOutcome={onOutcome} />, [onOutcome]);
+  const listRef = useRef<FlatList<JsonRecord>>(null);
+  const onScroll = useMemo(() => scrollWriter(feedScrollY), [feedScrollY]);
+  useScrollRestore(shown && display !== 'none', feedScrollY, useCallback((offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }), []));
   if (display !== 'none' && !shown) setShown(true);
   useEffect(() => {
     if (display === 'none') return;
@@ -141,6 +145,7 @@ export function IntraCompanyLeaderboardTab({ display }: SectionProps) {
   return (
     <View style={[styles.fill, display === 'none' ? styles.hidden : null]} testID="company-leaderboard">
       <FlatList
+        ref={listRef}
         testID="leaderboard-list"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -157,6 +162,8 @@ export function IntraCompanyLeaderboardTab({ display }: SectionProps) {
             FeedSkeletonLoader
           )
         }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
     </View>

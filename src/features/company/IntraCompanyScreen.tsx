@@ -66,10 +66,10 @@ function CompanySections({ feedScrollY }: { feedScrollY: SharedValue<number> }) 
   return (
     <View style={styles.page} testID="company-sections">
       <View style={posts ? styles.page : styles.hidden} testID="company-posts">
-        <IntraCompanyFeed feedScrollY={feedScrollY} />
+        <IntraCompanyFeed feedScrollY={feedScrollY} shown={posts} />
       </View>
-      <IntraCompanyMentionsFeed display={selected === 'Mentions' ? '' : 'none'} />
-      <IntraCompanyLeaderboardTab display={selected === 'Charts' ? '' : 'none'} />
+      <IntraCompanyMentionsFeed display={selected === 'Mentions' ? '' : 'none'} feedScrollY={feedScrollY} />
+      <IntraCompanyLeaderboardTab display={selected === 'Charts' ? '' : 'none'} feedScrollY={feedScrollY} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { likePost } from '@/data/actions/posts';
@@ -9,6 +9,7 @@ import { setIntraCompanyLevel, setIntraCompanyMetadata, setSelectedIntraMenuItem
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { install as installClipboard } from '@/platform/clipboard/fake';
 import * as nav from '@/shell/navigation/navigationRef';
+import { intraScrollRef } from '@/shell/signedIn/listRefs';
 
 import { IntraCompanyScreen } from '../IntraCompanyScreen';
 import { startCompanyService, type Answer, type CompanyService } from '../testing/service';
@@ -176,6 +177,26 @@ describe('mentions and charts', () => {
     await settle();
     expect(screen.getByText('lead_all_time')).toBeTruthy();
     expect(store.getState().intraCompany.leaderboards.leaderboardFilter).toBe('all_time');
+  });
+});
+
+describe('one scroll place for the sections', () => {
+  it('a section shown again scrolls its list to where the last one was left', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    mountCompany();
+    await settle();
+    const postLists = intraScrollRef.current.filter((l) => l).length;
+    const posts = jest.fn();
+    intraScrollRef.current = intraScrollRef.current.map((l) => (l ? { scrollToOffset: posts } : l));
+    fireEvent.scroll(screen.getByTestId('company-list-popular'), { nativeEvent: { contentOffset: { y: 300 } } });
+    store.dispatch(setSelectedIntraMenuItem('Mentions'));
+    await waitFor(() => expect(scrolled).toHaveBeenLastCalledWith({ offset: 300, animated: false }));
+    fireEvent.scroll(screen.getByTestId('mentions-list'), { nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    store.dispatch(setSelectedIntraMenuItem('Charts'));
+    await waitFor(() => expect(scrolled).toHaveBeenLastCalledWith({ offset: 120, animated: false }));
+    store.dispatch(setSelectedIntraMenuItem('Posts'));
+    expect(postLists).toBeGreaterThan(0);
+    await waitFor(() => expect(posts.mock.calls).toEqual(Array.from({ length: postLists }, () => [{ offset: 120, animated: false }])));
   });
 });
 
