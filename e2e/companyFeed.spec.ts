@@ -74,6 +74,21 @@ test.describe('company feed', () => {
 
   });
 
+  test("a like made on a company post's detail screen shows on its row", async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await page.getByTestId('tab-Company').click();
+    const popular = page.getByTestId('company-list-popular');
+    const like = popular.locator('[data-testid^="post-like-"]').filter({ visible: true }).first();
+    await expect(like).toBeVisible();
+    const id = (await like.getAttribute('data-testid'))!.replace('post-like-', '');
+    const before = await like.innerText();
+    await popular.getByTestId(`post-card-${id}`).getByTestId('post-title').first().click();
+    const detail = page.getByTestId('detail-post-screen').filter({ visible: true });
+    await detail.getByTestId('detail-upvote').click();
+    await detail.getByTestId('detail-back').click();
+    await expect(popular.getByTestId(`post-like-${id}`).filter({ visible: true }).first()).not.toHaveText(before);
+  });
+
   test('mentions page and refresh; charts switch to all time', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     const popularAsked = feedAsked(page, { type: 'popular', offset: '0' });
