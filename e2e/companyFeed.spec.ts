@@ -74,9 +74,22 @@ test.describe('company feed', () => {
 
   });
 
-  // The mentions list doesn't ask for its next page when scrolled in the browser yet; mentions
-  // paging and the leaderboard are covered by the screens' unit tests meanwhile.
-  test.fixme('mentions page and refresh; charts switch to all time', async ({ page, request }) => {
+  test("a like made on a company post's detail screen shows on its row", async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await page.getByTestId('tab-Company').click();
+    const popular = page.getByTestId('company-list-popular');
+    const like = popular.locator('[data-testid^="post-like-"]').filter({ visible: true }).first();
+    await expect(like).toBeVisible();
+    const id = (await like.getAttribute('data-testid'))!.replace('post-like-', '');
+    const before = await like.innerText();
+    await popular.getByTestId(`post-card-${id}`).getByTestId('post-title').first().click();
+    const detail = page.getByTestId('detail-post-screen').filter({ visible: true });
+    await detail.getByTestId('detail-upvote').click();
+    await detail.getByTestId('detail-back').click();
+    await expect(popular.getByTestId(`post-like-${id}`).filter({ visible: true }).first()).not.toHaveText(before);
+  });
+
+  test('mentions page and refresh; charts switch to all time', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     const popularAsked = feedAsked(page, { type: 'popular', offset: '0' });
     await page.getByTestId('tab-Company').click();
@@ -89,15 +102,22 @@ test.describe('company feed', () => {
     await firstMentions;
     const mentions = page.getByTestId('mentions-list');
     await expect(mentions.getByText(/Acme Analytics/).first()).toBeVisible();
-    await mentions.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.mouse.wheel(0, 20000);
-    await nextMentions;
+    // Wheel over the list until its end asks for the next page.
+    let paged = false;
+    void nextMentions.then(() => (paged = true));
+    await expect
+      .poll(async () => {
+        await mentions.hover();
+        await page.mouse.wheel(0, 3000);
+        return paged;
+      })
+      .toBe(true);
     const refreshed = mentionsAsked(page, '0');
     await page.getByTestId('company-refresh').click();
     await refreshed;
 
     // Charts: weekly first, then All time with the colleague over a million.
-    await mentions.evaluate((el) => el.scrollTo(0, 0));
+    await mentions.hover();
     await page.mouse.wheel(0, -20000);
     await menu('Charts').click();
     const board = page.getByTestId('company-leaderboard');

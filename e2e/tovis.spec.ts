@@ -13,9 +13,38 @@ async function openCarousel(page: Page, request: APIRequestContext, query = '', 
   await expect(page.getByTestId('company-tovi-screen')).toBeVisible();
 }
 
+/** Opens the carousel by link inside a running app whose account screen has loaded the member's record. */
+async function openCarouselAsMember(page: Page, request: APIRequestContext) {
+  await seedSession(page, await signInThroughApi(request), NO_TUTORIAL);
+  await page.goto('/');
+  await page.getByTestId('feed-profile-icon').click();
+  await expect(page.getByTestId('profile-drawer').getByTestId('profile-username')).toHaveText('demo_member');
+  await followLink(page, '/CompanyToviScreen');
+  await expect(page.getByTestId('company-tovi-screen')).toBeVisible();
+}
+
+async function followLink(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 async function logged(request: APIRequestContext, path: string): Promise<{ method: string; body: Record<string, unknown> }[]> {
   const r = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
   return ((await r.json()) as { data: { method: string; body: Record<string, unknown> }[] }).data;
+}
+
+/** Drags the card stack up by most of a card: the next card comes to the front. */
+async function swipeUp(page: Page) {
+  const box = (await page.getByTestId('tovi-stack').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 160, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(250);
 }
 
 const quick = (page: Page, emoji: string) => page.getByTestId('tovi-quick-bar').getByRole('button', { name: `React ${emoji}` });
@@ -24,8 +53,8 @@ const card = (page: Page, n: number) => page.getByTestId(`tovi-card-${tovi(n)}`)
 test.describe('company tovis', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('a member opened by link reacts, opens the reactions list and replies with a mention', async ({ page, request }) => {
-    await openCarousel(page, request);
+  test('a member swipes, reacts, replies and deletes the reply, reaches the seen tovis and reports one', async ({ page, request }) => {
+    await openCarouselAsMember(page, request);
     await expect(page.getByText("Acme Analytics's Dedo")).toBeVisible();
     await expect(card(page, 1).getByText('Standup moved to 10:30 today')).toBeVisible();
     await expect(page.getByText('Dedo disappear after 48 hours!')).toBeVisible();
@@ -57,6 +86,44 @@ test.describe('company tovis', () => {
     await expect(page.getByText('Reply sent!')).toBeVisible();
     const mine = page.locator('[data-testid^="tovi-reply-"]').filter({ hasText: 'Nice' });
     await expect(mine).toBeVisible();
+
+    // A long press on one's own reply offers to delete it.
+    await expect(page.getByText('Reply sent!')).toBeHidden();
+    await mine.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(mine).toBeHidden();
+    expect((await logged(request, '/api/v1/tovi/comment/')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    await page.mouse.click(5, 5);
+    await expect(field).toBeHidden();
+
+    // Swiping on: the card passed is counted as seen.
+    await swipeUp(page);
+    await expect(quick(page, '😲')).toHaveAttribute('data-testid', 'tovi-reaction-on');
+    await expect.poll(async () => (await logged(request, '/api/v1/tovi/view/')).map((r) => r.body.tovi_id)).toEqual([tovi(1)]);
+
+    // Twelve new tovis and a create-more card after the first ten, then the caught-up card.
+    for (let i = 1; i < 13; i++) await swipeUp(page);
+    await expect(page.getByTestId('tovi-caught-up')).toBeVisible();
+    await expect(page.getByText('All caught up!')).toBeVisible();
+    // The seen ones: those passed just now keep their places, the rest follow page by page.
+    await swipeUp(page);
+    await expect(card(page, 4).getByText('Shipping the new dashboard today')).toBeVisible();
+    await swipeUp(page);
+    await expect(page.getByRole('button', { name: 'More reactions' })).toBeDisabled();
+    await swipeUp(page);
+    await expect(card(page, 14).getByText('Parking lot B is closed tomorrow')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'More reactions' })).toBeEnabled();
+
+    // A report goes to the service as a report of the author.
+    await page.getByRole('button', { name: 'More reactions' }).click();
+    await page.getByText('Report pop').click();
+    await page.getByText('Misinformation or fraud').click();
+    await page.getByText('Report', { exact: true }).click();
+    await expect(page.getByText('Pop reported successfully')).toBeVisible();
+    expect((await logged(request, '/api/v1/report/user/')).map((r) => r.body)).toEqual([{ user_id: 5, reason: 'Misinformation or fraud' }]);
   });
 
   test('a link with a tovi and a reply opens its replies', async ({ page, request }) => {
@@ -72,10 +139,7 @@ test.describe('company tovis', () => {
     await seedSession(page, await signInThroughApi(request), NO_TUTORIAL);
     await page.goto('/');
     await expect(page.getByTestId('feed-screen')).toBeVisible();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/CompanyToviScreen');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await followLink(page, '/CompanyToviScreen');
     await expect(page.getByText('Dedo is taking a break')).toBeVisible();
     await expect(page.getByTestId('feed-screen')).toBeVisible();
   });

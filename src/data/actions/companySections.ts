@@ -215,35 +215,39 @@ export const LEADERBOARD_HEADER_ENTRY: Readonly<JsonRecord> = Object.freeze({
   is_company_email_verified: true,
 });
 
-/** One period's leaderboard: the heading entry, then the server's entries in its order. */
-export async function fetchLeaderboardData(period: LeaderboardPeriod): Promise<void> {
+/**
+ * One period's leaderboard: the heading entry, then the server's entries in its order. Resolves
+ * false when nothing could be stored, so an empty board can offer a retry.
+ */
+export async function fetchLeaderboardData(period: LeaderboardPeriod): Promise<boolean> {
   const { dispatch } = actionStore();
   let response: AxiosResponse<unknown>;
   try {
     response = await get<unknown>(withQuery(API_CONSTANT.COMMUNITY_LEADERBOARD, { period }));
   } catch (error) {
     reportFailure(error, 'Failed API: /community/leaderboard/');
-    return;
+    return false;
   }
   const body = response.data;
-  if (!isRecord(body)) return;
+  if (!isRecord(body)) return false;
   const entries = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
   const list = [{ ...LEADERBOARD_HEADER_ENTRY }, ...entries];
   if (period === LEADERBOARD_FILTER_TYPE.ALL_TIME) dispatch(setLeaderboardAllTimeData(list));
   else if (period === LEADERBOARD_FILTER_TYPE.WEEKLY) dispatch(setLeaderboardWeeklyData(list));
+  return true;
 }
 
 /** A period pill: show that period at once and fetch it while its list is empty. */
-export function chooseLeaderboardPeriod(period: LeaderboardPeriod): Promise<void> {
+export function chooseLeaderboardPeriod(period: LeaderboardPeriod): Promise<boolean> {
   const { dispatch, getState } = actionStore();
   dispatch(setLeaderboardFilter(period));
   const boards = getState().intraCompany.leaderboards;
   const list = period === LEADERBOARD_FILTER_TYPE.ALL_TIME ? boards.allTime : boards.weekly;
-  return list.length === 0 ? fetchLeaderboardData(period) : Promise.resolve();
+  return list.length === 0 ? fetchLeaderboardData(period) : Promise.resolve(true);
 }
 
 /** The shown period again, when Charts shows again; the stored list stays until the answer. */
-export function refreshShownLeaderboard(): Promise<void> {
+export function refreshShownLeaderboard(): Promise<boolean> {
   return fetchLeaderboardData(actionStore().getState().intraCompany.leaderboards.leaderboardFilter);
 }
 

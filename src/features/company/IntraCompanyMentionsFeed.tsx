@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { trackCompanyMentionsShown } from '@/analytics/track';
 import { getMoreMentionsPosts, refreshMentions } from '@/data/actions/companySections';
@@ -20,6 +21,7 @@ import { CompanyPostItem } from './feed/CompanyPostItem';
 import { IntraCompanyHeader } from './IntraCompanyHeader';
 import { sectionStyles } from './sections.styles';
 import { useScreenFocus } from './useScreenFocus';
+import { scrollWriter, useScrollRestore } from './useScrollRestore';
 
 export const MENTIONS_HEADING = 'Posts where your company is mentioned';
 export const MENTIONS_TEXT = 'Your answers & opinions are valuable. Helpful comments will earn you 2x zibs.';
@@ -64,7 +66,7 @@ function MentionsFooter() {
 const keyOf = (post: PostDetail) => String(post.id);
 const renderRow = ({ item }: { item: PostDetail }) => <CompanyPostItem item={item} screen={POST_SCREEN_TYPE.MENTIONS} />;
 
-function MentionsList() {
+function MentionsList({ shown, feedScrollY }: { shown: boolean; feedScrollY?: SharedValue<number> }) {
   const styles = useThemedStyles(sectionStyles);
   const items = useAppSelector((s) => s.intraCompany.companyMentionsFeedList.mentionItems);
   const data = useAppSelector((s) => s.intraCompany.companyMentionsFeedList.data);
@@ -74,6 +76,8 @@ function MentionsList() {
   });
   const rows = useMemo(() => items.map((e) => data[String(e.id)]).filter((p): p is PostDetail => p !== undefined), [data, items]);
   const listRef = useRef<FlatList<PostDetail>>(null);
+  const onScroll = useMemo(() => scrollWriter(feedScrollY), [feedScrollY]);
+  useScrollRestore(shown, feedScrollY, useCallback((offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }), []));
   useEffect(() => {
     mentionsFlatListRef.current = { scrollToOffset: (p) => listRef.current?.scrollToOffset(p) };
     return () => {
@@ -94,6 +98,8 @@ function MentionsList() {
       ListFooterComponent={MentionsFooter}
       onEndReached={() => void getMoreMentionsPosts()}
       onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       refreshControl={Platform.select({
@@ -107,10 +113,12 @@ function MentionsList() {
 export interface SectionProps {
   /** "none" while another section is selected. */
   display: 'none' | '';
+  /** The company screen's shared scroll offset. */
+  feedScrollY?: SharedValue<number>;
 }
 
 /** The Mentions section: drawn from its first showing on, then kept (only hidden) with its scroll place. */
-export function IntraCompanyMentionsFeed({ display }: SectionProps) {
+export function IntraCompanyMentionsFeed({ display, feedScrollY }: SectionProps) {
   const styles = useThemedStyles(sectionStyles);
   const [shown, setShown] = useState(display !== 'none');
   if (display !== 'none' && !shown) setShown(true);
@@ -119,7 +127,7 @@ export function IntraCompanyMentionsFeed({ display }: SectionProps) {
   return (
     <View style={[styles.fill, display === 'none' ? styles.hidden : null]} testID="company-mentions">
       <ModalBarsProvider listFlags={{ mentionsFeed: true }}>
-        <MentionsList />
+        <MentionsList shown={display !== 'none'} feedScrollY={feedScrollY} />
         <PostCreate />
       </ModalBarsProvider>
     </View>

@@ -54,10 +54,10 @@ function CompanySections({ feedScrollY }: { feedScrollY: SharedValue<number> }) 
   return (
     <View style={styles.page} testID="company-sections">
       <View style={posts ? styles.page : styles.hidden} testID="company-posts">
-        <IntraCompanyFeed feedScrollY={feedScrollY} />
+        <IntraCompanyFeed feedScrollY={feedScrollY} shown={posts} />
       </View>
-      <IntraCompanyMentionsFeed display={selected === 'Mentions' ? '' : 'none'} />
-      <IntraCompanyLeaderboardTab display={selected === 'Charts' ? '' : 'none'} />
+      <IntraCompanyMentionsFeed display={selected === 'Mentions' ? '' : 'none'} feedScrollY={feedScrollY} />
+      <IntraCompanyLeaderboardTab display={selected === 'Charts' ? '' : 'none'} feedScrollY={feedScrollY} />
     </View>
   );
 }
@@ -85,6 +85,9 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
     if (content !== 'NO_METHODS') rememberCompanyLevel(content);
   }, [content]);
 
+  // The company header block reads the stored level once, when drawn: the body waits until the
+  // chosen state is stored, or a first visit would draw the header without its cover and menu.
+  const levelStored = content === 'NO_METHODS' || level === content;
   const inFeed = (content === 'NO_METHODS' ? level : content) === intraCompanyComponents.INTRA_COMPANY_FEED;
   const pageColour = isDark ? Theme.dark.surfaceBlack : Theme.light.secondary;
   const headerBg = useAnimatedStyle(() => ({
@@ -144,7 +147,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
     <FeedHandlerProvider>
       <View style={[styles.page, Platform.OS === 'ios' && !inFeed ? { paddingTop: insets.top } : null]} testID="intra-company-screen">
         {header}
-        {body}
+        {levelStored ? body : null}
       </View>
     </FeedHandlerProvider>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { toviStyles } from './styles';
+import { useDragClickGuard } from './useDragClickGuard';
 
 export const SNAP_MS = 100;
 // A swipe past this share of a page, or this fast, moves one card.
@@ -62,6 +63,8 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
   const start = useSharedValue(0);
   const active = useSharedValue(0);
   const fireSnap = useCallback((i: number) => onSnap(i), [onSnap]);
+  const stackView = useRef<View>(null);
+  useDragClickGuard(stackView);
 
   const moveTo = useCallback(
     (target: number, notify: boolean) => {
@@ -111,7 +114,7 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.stack, { minHeight: side + 40 }]} testID="tovi-stack" collapsable={false}>
+      <View ref={stackView} style={[styles.stack, { minHeight: side + 40 }]} testID="tovi-stack" collapsable={false}>
         {entries.map((entry, index) =>
           entry === null ? null : (
             <Slot key={keyOf(entry)} index={index} position={position} total={total} loop={loop} height={height} width={width}>

@@ -163,7 +163,8 @@ export const CompanyToviCard = memo(function CompanyToviCard({
       ) : null}
       {photo ? (
         <Pressable style={[styles.card, box, { padding: 0 }]} onPress={onToggleLayer} accessibilityLabel="Photo" testID="tovi-photo">
-          <Image accessibilityLabel="Picture" source={{ uri: photo }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" priority="high" />
+          {/* A browser would start dragging the picture itself and cancel the swipe. */}
+          <Image accessibilityLabel="Picture" source={{ uri: photo }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" priority="high" draggable={false} />
           <Animated.View style={[styles.photoLayer, layerStyle]} pointerEvents={layerHidden ? 'none' : 'box-none'}>
             {body}
           </Animated.View>

@@ -63,16 +63,18 @@ function mount(flags: Record<string, unknown>) {
 
 describe('company tab content', () => {
   it.each([
-    ['unverified with methods', unverified, 'intra-signup', 'INTRA_SIGNUP_FLOW'],
-    ['verified, count 0', { is_passcode_verified: true, intra_company_feed: company({ required_verified_employee_count: 0 }) }, 'company-sections', 'INTRA_COMPANY_FEED'],
-    ['verified, count absent', { is_company_email_verified: true, intra_company_feed: company() }, 'invite-new-members', 'INVITE_NEW_MEMBERS'],
-    ['unverified, no methods', { intra_company_feed: company({ verification_methods: [] }) }, 'company-no-methods', 'EARLIER'],
-  ])('%s', async (_name, flags, shown, level) => {
+    ['unverified with methods', unverified, 'intra-signup', 'INTRA_SIGNUP_FLOW', false],
+    ['verified, count 0', { is_passcode_verified: true, intra_company_feed: company({ required_verified_employee_count: 0 }) }, 'company-sections', 'INTRA_COMPANY_FEED', true],
+    ['verified, count absent', { is_company_email_verified: true, intra_company_feed: company() }, 'invite-new-members', 'INVITE_NEW_MEMBERS', false],
+    ['unverified, no methods', { intra_company_feed: company({ verification_methods: [] }) }, 'company-no-methods', 'EARLIER', false],
+  ])('%s', async (_name, flags, shown, level, menu) => {
     store.dispatch(setIntraCompanyLevel('EARLIER'));
     mount(flags);
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(store.getState().intraCompany.intraCompanyLevel).toBe(level);
+    // The header block, drawn once, already knows the new state: the feed's has the section menu.
+    expect(screen.queryAllByTestId('intra-menu-Mentions').length > 0).toBe(menu);
   });
 
   it('the lock counts and invites through the share sheet, and without a link opens nothing', async () => {

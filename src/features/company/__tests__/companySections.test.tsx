@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { likePost } from '@/data/actions/posts';
@@ -8,6 +9,7 @@ import { setIntraCompanyLevel, setIntraCompanyMetadata, setSelectedIntraMenuItem
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { install as installClipboard } from '@/platform/clipboard/fake';
 import * as nav from '@/shell/navigation/navigationRef';
+import { intraScrollRef } from '@/shell/signedIn/listRefs';
 
 import { IntraCompanyScreen } from '../IntraCompanyScreen';
 import { startCompanyService, type Answer, type CompanyService } from '../testing/service';
@@ -52,6 +54,12 @@ let http: FakeHttp;
 let toasts: string[];
 const answerWith = (answer: Answer) => {
   service.answer = answer;
+};
+/** Requests under `prefix` fail while the returned switch is on. */
+const failing = (prefix: string) => {
+  const fault = { on: true };
+  answerWith((req) => (fault.on && req.path.startsWith(prefix) ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+  return fault;
 };
 
 function feedPage(req: FakeHttpRequest): FakeHttpReply {
@@ -120,12 +128,11 @@ describe('company feed', () => {
   });
 
   it('a failed first page shows a retry under its sort, and the retry loads it', async () => {
-    let broken = true;
-    answerWith((req) => (broken && req.path.startsWith('/api/v1/feed/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    const fault = failing('/api/v1/feed/');
     mountCompany();
     await settle();
     expect(screen.getByTestId('company-retry-popular')).toBeTruthy();
-    broken = false;
+    fault.on = false;
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.getByText('Company post 2')).toBeTruthy();
@@ -173,6 +180,45 @@ describe('mentions and charts', () => {
   });
 });
 
+describe('one scroll place for the sections', () => {
+  it('a section shown again scrolls its list to where the last one was left', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    mountCompany();
+    await settle();
+    const postLists = intraScrollRef.current.filter((l) => l).length;
+    const posts = jest.fn();
+    intraScrollRef.current = intraScrollRef.current.map((l) => (l ? { scrollToOffset: posts } : l));
+    fireEvent.scroll(screen.getByTestId('company-list-popular'), { nativeEvent: { contentOffset: { y: 300 } } });
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Mentions')));
+    await waitFor(() => expect(scrolled).toHaveBeenLastCalledWith({ offset: 300, animated: false }));
+    fireEvent.scroll(screen.getByTestId('mentions-list'), { nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Charts')));
+    await waitFor(() => expect(scrolled).toHaveBeenLastCalledWith({ offset: 120, animated: false }));
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Posts')));
+    expect(postLists).toBeGreaterThan(0);
+    await waitFor(() => expect(posts.mock.calls).toEqual(Array.from({ length: postLists }, () => [{ offset: 120, animated: false }])));
+  });
+});
+
+describe('a failed leaderboard', () => {
+  it('offers Retry under the period that failed, and the retry shows its rows', async () => {
+    const fault = failing('/api/v1/community/leaderboard/');
+    store.dispatch(setSelectedIntraMenuItem('Charts'));
+    mountCompany();
+    expect(await screen.findByTestId('leaderboard-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard-all_time'));
+    await settle();
+    expect(await screen.findByTestId('leaderboard-retry')).toBeTruthy();
+    fault.on = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('lead_all_time')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard-retry')).toBeNull();
+    // The weekly board failed too and is still empty: it says so again.
+    fireEvent.press(screen.getByTestId('leaderboard-weekly'));
+    expect(screen.getByTestId('leaderboard-retry')).toBeTruthy();
+  });
+});
+
 describe('passcode sharing', () => {
   const mountPasscode = () =>
     render(
@@ -197,7 +243,7 @@ describe('passcode sharing', () => {
 
   it('a failed fetch says so and copies nothing', async () => {
     const clipboard = installClipboard();
-    answerWith((req) => (req.path.startsWith('/api/v1/user/request/passcode/') ? { status: 500, data: { status_code: 500, message: 'Broken' } } : undefined));
+    failing('/api/v1/user/request/passcode/');
     mountPasscode();
     await settle();
     expect(screen.getByTestId('passcode-failed')).toBeTruthy();

@@ -17,6 +17,7 @@ import { verticalScale } from '@/ui/theme/metrics';
 
 import { IntraCompanyHeader } from '../IntraCompanyHeader';
 import { useScreenFocus } from '../useScreenFocus';
+import { useScrollRestore } from '../useScrollRestore';
 import { CompanyPostList } from './CompanyPostList';
 import { CompanyTabLabel } from './CompanyTabLabel';
 
@@ -52,14 +53,21 @@ export interface IntraCompanyFeedProps {
   feedScrollY: SharedValue<number>;
   /** Loads this community in place of the flags' company community. */
   intraCompanyID?: number | string;
+  /** False while another section is selected; shown again, the lists return to the shared offset. */
+  shown?: boolean;
 }
 
+const scrollCompanyLists = (offset: number) => {
+  for (const list of intraScrollRef.current) list?.scrollToOffset({ offset, animated: false });
+};
+
 /** The Posts section: Popular, New and Top under the company header, the create button and the feed's own dialogs. */
-export function IntraCompanyFeed({ feedScrollY, intraCompanyID }: IntraCompanyFeedProps) {
+export function IntraCompanyFeed({ feedScrollY, intraCompanyID, shown = true }: IntraCompanyFeedProps) {
   const storedTab = useAppSelector((s) => s.intraCompany.currentTabName);
   const [initialTabName] = useState(() => storedTab ?? COMPANY_SELECTION_TYPE.POPULAR);
   const renderHeader = useCallback(() => <IntraCompanyHeader />, []);
   useScreenFocus(true, trackCompanyFeedEvents);
+  useScrollRestore(shown, feedScrollY, scrollCompanyLists);
   useEffect(() => noteCompanyVerifiedOnce(), []);
   const onFocus = useCallback(
     (tab: string, period: number | undefined) => companyTabFocused(tab, period, intraCompanyID),

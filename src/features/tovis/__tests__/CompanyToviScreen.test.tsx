@@ -1,18 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { MixpanelManager } from '@/analytics';
 import { setUp, tearDown } from '@/data/actions/testing/harness';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
-import { install as installLifecycle } from '@/platform/appLifecycle/fake';
+import { install as installLifecycle, type FakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { install as installAnalytics, type FakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import { install as installShare, type FakeShareSheet } from '@/platform/share/fake';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 
 import { CompanyToviScreen } from '../CompanyToviScreen';
@@ -45,6 +48,10 @@ let seenTovis: unknown[];
 let reaction: FakeHttpReply;
 let firstPage: FakeHttpReply | undefined;
 let seenFailures: number;
+let lifecycle: FakeAppLifecycle;
+let analytics: FakeProductAnalytics;
+let shareSheet: FakeShareSheet;
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
 function service(req: FakeHttpRequest): FakeHttpReply {
   const q = new URL(req.url).searchParams;
@@ -62,7 +69,15 @@ function service(req: FakeHttpRequest): FakeHttpReply {
 
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  installLifecycle('active');
+  lifecycle = installLifecycle('active');
+  analytics = installAnalytics();
+  await MixpanelManager.restartForTests('t').started;
+  shareSheet = installShare();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
   newTovis = [tovi(1), tovi(2), tovi(3)];
   seenTovis = [tovi(20, { content: 'Seen before' })];
   reaction = ok({});
@@ -80,10 +95,14 @@ afterEach(() => {
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
 
-async function open(params?: Record<string, string>) {
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** Renders the carousel over a home screen: in the first frame, or pushed on it afterwards as a member would. */
+async function open(params?: Record<string, string>, pushed = false) {
+  const carousel = { name: 'CompanyToviScreen', params };
   render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'CompanyToviScreen', params }] }}>
+      <NavigationContainer ref={navigation} initialState={{ index: pushed ? 0 : 1, routes: pushed ? [{ name: 'Home' }] : [{ name: 'Home' }, carousel] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="CompanyToviScreen" component={CompanyToviScreen as never} />
@@ -94,6 +113,7 @@ async function open(params?: Record<string, string>) {
       </View>
     </Provider>,
   );
+  if (pushed) act(() => navigation.navigate(carousel.name, params));
   await settle();
 }
 
@@ -200,5 +220,46 @@ describe('replies', () => {
     expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}&limit=10&offset=0`)).toHaveLength(1);
     expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
     expect(screen.getByText('@demo_member')).toBeTruthy();
+  });
+});
+
+describe('around the cards', () => {
+  const events = (name: string) => analytics.events.filter((e) => e.name === name);
+
+  it('shares the front card with its link and the company name', async () => {
+    newTovis = [tovi(1, { share_link: 'https://s/1' }), tovi(2)];
+    await open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]!);
+    await settle();
+    expect(shareSheet.shared.map((s) => s.content)).toEqual([{ title: 'Share Post', message: "Check out this Pop on Acme's Murmelo: https://s/1" }]);
+    expect(events('pop_share')).toHaveLength(1);
+  });
+
+  it('hides and shows the text over a photo on each tap', async () => {
+    newTovis = [tovi(1, { image: 'https://media.example/p.png' })];
+    await open();
+    const layerTouch = () => {
+      let node = screen.getByText('Tovi 1').parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return node?.props.pointerEvents as string | undefined;
+    };
+    const seen: (string | undefined)[] = [layerTouch()];
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('tovi-photo'));
+      await settle();
+      seen.push(layerTouch());
+    }
+    expect(seen).toEqual(['box-none', 'none', 'box-none']);
+    expect(events('pop_image_text_toggle')).toHaveLength(2);
+  });
+
+  it('swallows the back key while shown and tells of leaving for the background', async () => {
+    await open(undefined, true);
+    // As the system does: the latest listener first, until one takes the key.
+    act(() => void [...backHandlers].reverse().some((h) => h({} as never) === true));
+    expect(screen.queryByText('Home screen')).toBeNull();
+    act(() => lifecycle.set('background'));
+    expect(events('company_pops_exit').map((e) => e.properties)).toEqual([expect.objectContaining({ 'company name': 'Acme' })]);
+    expect(screen.getByText('Tovi 1')).toBeTruthy();
   });
 });
