@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -59,6 +59,17 @@ import { useCommunityPostViews } from './useCommunityPostViews';
 import { useCommunityScreen } from './useCommunityScreen';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
+// From the company area's own chunk, so the company code stays out of the first download.
+const TraditionsCard = lazy(() => import('@/features/company').then((m) => ({ default: m.TraditionsCard })));
+const loadTraditions = () => import('@/data/actions/companySections').then((m) => m.loadTraditions());
+
+/** The post the traditions card stands before: only on a company link, and only with traditions held. */
+export function traditionsSlot(isIntraCompany: boolean, body: unknown): number {
+  if (!isIntraCompany || body === null || typeof body !== 'object') return -1;
+  const { position, data } = body as { position?: unknown; data?: unknown };
+  if (!Array.isArray(data) || data.length === 0) return -1;
+  return typeof position === 'number' && Number.isInteger(position) && position >= 0 ? position : -1;
+}
 
 export interface CommunityScreenProps {
   route?: { params?: AppStackParamList['CommunityScreen'] };
@@ -75,6 +86,16 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const screen = useCommunityScreen(params.communityId);
   const { record } = screen;
   const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: number }).id);
+  const companyId = useAppSelector((s) => {
+    const company = (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed;
+    const id = company?.community_id;
+    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  });
+  const traditionsAt = useAppSelector((s) => traditionsSlot(params.isIntraCompany, s.intraCompany.traditionsData));
+  // A company link shows the company's traditions; they come again when the company changes.
+  useEffect(() => {
+    if (params.isIntraCompany && companyId != null) void loadTraditions().catch(() => undefined);
+  }, [params.isIntraCompany, companyId]);
 
   const list = useRef<FlatList<PostDetail>>(null);
   const sortSheet = useRef<SortSheetHandle>(null);
@@ -160,7 +181,8 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const onRefresh = useCallback(() => {
     trackRefreshFeed('CommunityScreen');
     void screen.refresh();
-  }, [screen]);
+    if (params.isIntraCompany) void loadTraditions().catch(() => undefined);
+  }, [screen, params.isIntraCompany]);
 
   const onCreate = () => {
     trackCreatePostFloatingButtonTap(POST_SCREEN_TYPE.COMMUNITY, record?.id);
@@ -238,7 +260,18 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
         keyExtractor={(item, index) =>
           item.post_type.includes(POST_TYPE.ENGAGEMENT) ? `${item.id}${index}` : String(item.id)
         }
-        renderItem={({ item }) => <PostRow item={item} actions={actions} header={false} />}
+        renderItem={({ item, index }) =>
+          index === traditionsAt ? (
+            <>
+              <Suspense fallback={null}>
+                <TraditionsCard />
+              </Suspense>
+              <PostRow item={item} actions={actions} header={false} />
+            </>
+          ) : (
+            <PostRow item={item} actions={actions} header={false} />
+          )
+        }
         ItemSeparatorComponent={({ leadingItem }: { leadingItem?: PostDetail }) =>
           leadingItem?.post_type === POST_TYPE.NEW_MEMBER ? null : <Separator />
         }

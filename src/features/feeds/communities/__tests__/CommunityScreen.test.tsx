@@ -7,6 +7,7 @@ import { deferred, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } fro
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { setPostViewFlag } from '@/data/store/slices/appConfigSlice';
+import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
 import { CommunityScreen } from '../CommunityScreen';
 
@@ -66,6 +67,11 @@ beforeEach(() => {
       return pages(req, Number(q.get('community_id')), Number(q.get('offset')));
     if (req.path.startsWith('/api/v1/community/subscribed/'))
       return { status: 200, data: { data: { results: [], count: 0 } } };
+    if (req.path.startsWith('/api/v1/tradition/') && q.get('community_id') === '8')
+      return {
+        status: 200,
+        data: { status_code: 200, position: 2, tradition_title: 'Fridays', data: [{ button_title: 'Shout-out', title: 'Who helped?', post_type: 'text', score: 1 }] },
+      };
     if (req.method === 'DELETE') return { status: 200, data: { data: {} } };
     return { status: 404, data: {} };
   });
@@ -93,6 +99,27 @@ function mount(...ids: number[]) {
 const cardIds = () => screen.queryAllByTestId(/^card-/).map((n) => Number(String(n.props.testID).slice(5)));
 
 describe('CommunityScreen', () => {
+  it.each([
+    ['a company link', { intraCompanyID: '8' }, 1],
+    ['a plain link', { communityId: '8' }, 0],
+  ])('%s places the company traditions before the post at their position', async (_name, params, cards) => {
+    act(() => void store.dispatch(setUIFlag({ intra_company_feed: { community_id: 8 } })));
+    render(
+      <Provider store={store}>
+        <CommunityScreen route={{ params }} />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(http.requests.filter((r) => r.path.startsWith('/api/v1/tradition/'))).toHaveLength(cards);
+    expect(screen.queryAllByTestId('traditions-card')).toHaveLength(cards);
+    if (cards) {
+      const order = screen.root.findAll((n) => typeof n.props.testID === 'string' && /^(card-\d+|traditions-card)$/.test(n.props.testID), { deep: true });
+      const ids = [...new Set(order.map((n) => n.props.testID as string))];
+      expect(ids.slice(0, 4)).toEqual(['card-800', 'card-801', 'traditions-card', 'card-802']);
+    }
+  });
+
   it('two community screens keep their own posts', async () => {
     mount(7, 8);
     await settle();
