@@ -212,7 +212,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           testID={`comment-reply-${comment.id}`}
         />
         {comment.is_deep_insights_button_shown ? (
-          <Text style={styles.link} onPress={() => navigateTo('SeeInsightsScreen' as never, { isComment: true, commentId: comment.id, postId } as never)}>
+          <Text style={styles.link} onPress={() => navigateTo('SeeInsightsScreen', { isComment: true, commentId: comment.id, postId })}>
             {AppConstant.SEE_INSIGHTS}
           </Text>
         ) : null}

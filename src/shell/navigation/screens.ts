@@ -62,6 +62,7 @@ const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
 const CompanyToviScreen = lazyScreen(() => import('@/features/tovis'), 'CompanyToviScreen');
+const SeeInsightsScreen = lazyScreen(() => import('@/features/post_detail/insights'), 'SeeInsightsScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,
@@ -103,7 +104,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailChatScreen,
   GetPasscodeScreen,
   GifScreen,
-  SeeInsightsScreen: p('SeeInsightsScreen'),
+  SeeInsightsScreen,
   ReportScreen,
   NotificationScreen,
   InboxScreen,
