@@ -138,7 +138,7 @@ function Attachments({ comment }: { comment: CommentDetail }) {
   );
 }
 
-function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+export function likeFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
   return [
     nested ? 'nested' : 'original',
     comment.id,
