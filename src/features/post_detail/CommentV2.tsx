@@ -43,12 +43,13 @@ interface TileProps {
   parentIndex?: number;
 }
 
-function CommentText({ content }: { content: string }) {
+/** The earlier widgets hand mentions and long presses to their host instead. */
+export function CommentText({ content, onMention, onLongPress }: { content: string; onMention?: (username: string) => void; onLongPress?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
   return (
-    <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text">
+    <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text" onLongPress={onLongPress}>
       {commentRuns(content).map((run, i) => {
         switch (run.kind) {
           case 'break':
@@ -61,7 +62,7 @@ function CommentText({ content }: { content: string }) {
             );
           case 'mention':
             return (
-              <Text key={i} style={styles.mention} onPress={() => bars?.showUserNameModal({ user: { id: run.username, isUsername: true } })}>
+              <Text key={i} style={styles.mention} onPress={() => (onMention ? onMention(run.username) : bars?.showUserNameModal({ user: { id: run.username, isUsername: true } }))}>
                 {run.text}
               </Text>
             );
@@ -73,12 +74,12 @@ function CommentText({ content }: { content: string }) {
   );
 }
 
-function AuthorLine({ comment, post }: { comment: CommentDetail; post: PostDetail | undefined }) {
+export function AuthorLine({ comment, post, onOpenAuthor }: { comment: CommentDetail; post: PostDetail | undefined; onOpenAuthor?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
   const ownCommunityId = useAppSelector((s) => (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed?.community_id);
-  const openAuthor = () => bars?.showUserNameModal({ user: { id: comment.user?.id } });
+  const openAuthor = onOpenAuthor ?? (() => bars?.showUserNameModal({ user: { id: comment.user?.id } }));
   return (
     <View style={styles.author}>
       <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
