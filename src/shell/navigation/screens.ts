@@ -51,7 +51,9 @@ const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
 const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
 const ReferralEngagementBannerL2 = lazyScreen(settings, 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
-const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
+const postDetail = () => import('@/features/post_detail');
+const DetailPostScreen = lazyScreen(postDetail, 'DetailPostScreen');
+const SeeInsightsScreen = lazyScreen(postDetail, 'SeeInsightsScreen');
 const chat = () => import('@/features/inbox/chat');
 const DetailChatScreen = lazyScreen(chat, 'DetailChatScreen');
 const ChatScreen = lazyScreen(chat, 'ChatScreen');
@@ -62,7 +64,6 @@ const createPost = () => import('@/features/create_post');
 const CreatePostScreen = lazyScreen(createPost, 'CreatePostScreen');
 const SelectCommunityScreen = lazyScreen(createPost, 'SelectCommunityScreen');
 const CompanyToviScreen = lazyScreen(() => import('@/features/tovis'), 'CompanyToviScreen');
-const SeeInsightsScreen = lazyScreen(() => import('@/features/post_detail/insights'), 'SeeInsightsScreen');
 
 export const rootScreens: Record<Exclude<RootRoute, 'AuthStack' | 'AppStack'>, Screen> = {
   SplashScreen,

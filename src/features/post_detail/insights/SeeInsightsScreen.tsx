@@ -13,7 +13,7 @@ import {
 import type { PropertyValue } from '@/analytics/types';
 import { loadInsights } from '@/data/actions/insights';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectHeldComment, selectHeldPost } from '@/data/store/slices/heldRecords';
+import { sameId } from '@/data/store/sortKeys';
 import { isMemberEntry, type InsightsEntry, type InsightsRecord } from '@/data/store/records/insights';
 import { showError } from '@/shell/helpers/errors';
 import type { AppScreenProps } from '@/shell/navigation/routes';
@@ -66,8 +66,10 @@ export function SeeInsightsScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(insightsStyles);
   const { postId, commentId } = route.params;
   const isComment = route.params.isComment === true && commentId !== undefined;
-  const post = useAppSelector((s) => selectHeldPost(s, postId));
-  const comment = useAppSelector((s) => (isComment ? selectHeldComment(s, postId, commentId) : undefined));
+  // Both ways in are on the post's detail screen, so its entry holds the post and the comment.
+  const entry = useAppSelector((s) => s.post.postDetails[String(postId)]);
+  const post = entry?.data;
+  const comment = isComment ? entry?.comment.flatMap((c) => [c, ...c.replies]).find((c) => sameId(c.id, commentId)) : undefined;
   const [record, setRecord] = useState<InsightsRecord>();
 
   const events = isComment ? EVENTS.comment : EVENTS.post;
