@@ -1,13 +1,15 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { trackSalaryRemove } from '@/analytics';
 import type { GifObject } from '@/platform/gifService';
 import { BOTTOM_SHEET_SNAP } from '@/shell/constants/enums';
 import { CrossCircle } from '@/ui/icons';
+import { verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { useKeyboard } from '@/ui/widgets/hooks/useKeyboard';
 import { useHostedSheet, type DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
@@ -15,6 +17,7 @@ import { Salary, type SalaryRecord } from '@/features/salaries/Salary';
 
 import { RenderBottomSheetFooter, RenderMentionSuggestions, RenderReplyComment } from './ComposerParts';
 import { earlierStyles } from './earlier.styles';
+import { fullScreenInputHeight } from './sheetSizing';
 import { EXPAND_AFTER_MS, useEarlierComposer, type EarlierCandidate, type EarlierComposerInput } from './useEarlierComposer';
 
 export const MAX_COMMENT_LENGTH = 2000;
@@ -43,6 +46,17 @@ function ComposerBody({ composer, props }: { composer: Composer; props: DetailPo
   const [gifLoading, setGifLoading] = useState(true);
   const { SetIsSalary = nothing, SetIsGif = nothing, onSalaryClose = nothing, onGifClose = nothing } = props;
   const gifUrl = props.isGifData?.images?.fixed_width?.url;
+  const keyboard = useKeyboard();
+  const { height: windowHeight } = useWindowDimensions();
+  const [attachmentHeight, setAttachmentHeight] = useState(0);
+  const attached = Boolean(props.isSalary || props.isGif);
+  // At full screen with the keyboard up, the input takes the room the keyboard and the attachment leave;
+  // lower down it stays small.
+  const inputSize = composer.isFullScreen
+    ? composer.keyword === undefined && keyboard > 0
+      ? { height: fullScreenInputHeight({ isReply: composer.isReply, attached, ios: Platform.OS === 'ios', window: windowHeight, keyboard, attachment: attached ? attachmentHeight : 0 }) }
+      : null
+    : { maxHeight: verticalScale(120) };
   const closeSalary = () => {
     onSalaryClose();
     trackSalaryRemove(salary?.id as number, 'comment bar', !salary?.company, salary?.is_compensation as boolean);
@@ -56,7 +70,7 @@ function ComposerBody({ composer, props }: { composer: Composer; props: DetailPo
         autoFocus
         maxLength={MAX_COMMENT_LENGTH}
         placeholder={PLACEHOLDER}
-        style={[styles.input, composer.text.trim() === '' ? { width: '95%' } : null]}
+        style={[styles.input, inputSize, composer.text.trim() === '' ? { width: '95%' } : null]}
         onChangeText={composer.onChangeVisible}
         onSelectionChange={(e) => composer.setSelection(e.nativeEvent.selection)}
         onContentSizeChange={(e) => composer.setInputHeight(e.nativeEvent.contentSize.height)}
@@ -79,9 +93,13 @@ function ComposerBody({ composer, props }: { composer: Composer; props: DetailPo
         postDetail={props.postDetail}
         onPressUserPanel={composer.pick}
       />
-      {composer.isFullScreen && props.isSalary && salary ? <Salary item={salary} createComment onEditChange={props.onEditChange} onClose={closeSalary} /> : null}
+      {composer.isFullScreen && props.isSalary && salary ? (
+        <View onLayout={(e) => setAttachmentHeight(e.nativeEvent.layout.height)}>
+          <Salary item={salary} createComment onEditChange={props.onEditChange} onClose={closeSalary} />
+        </View>
+      ) : null}
       {composer.isFullScreen && gifUrl ? (
-        <View testID="earlier-gif-preview">
+        <View testID="earlier-gif-preview" onLayout={(e) => setAttachmentHeight(e.nativeEvent.layout.height)}>
           <Image source={{ uri: gifUrl }} style={styles.gifPreview} onLoadEnd={() => setGifLoading(false)} />
           {gifLoading ? <ActivityIndicator /> : null}
           <Pressable
