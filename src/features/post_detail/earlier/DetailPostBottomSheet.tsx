@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
+import { Provider, useStore } from 'react-redux';
 import { ActivityIndicator, Platform, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { trackSalaryRemove } from '@/analytics';
@@ -174,7 +175,17 @@ export function DetailPostBottomSheet(props: DetailPostBottomSheetProps) {
     const timer = setTimeout(() => sheet.ref.current?.snapToIndex(BOTTOM_SHEET_SNAP.FULL_SCREEN), EXPAND_AFTER_MS);
     return () => clearTimeout(timer);
   }, [sheet.ref]);
-  useHostedSheet(sheet.shown ? (kit) => <ComposerSheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} composer={composer} props={props} /> : null);
+  // The sheet host may stand outside this host's store (the gallery has its own), so the sheet takes it along.
+  const store = useStore();
+  useHostedSheet(
+    sheet.shown
+      ? (kit) => (
+          <Provider store={store}>
+            <ComposerSheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} composer={composer} props={props} />
+          </Provider>
+        )
+      : null,
+  );
   return null;
 }
 
