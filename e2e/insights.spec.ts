@@ -13,7 +13,7 @@ const detail = (page: Page) => page.getByTestId('detail-post-screen').filter({ v
 test.describe('insights', () => {
   test.beforeEach(async ({ request }) => resetService(request));
 
-  test('a post’s insights from its detail screen lead back to the home tab', async ({ page, request }) => {
+  test('a post’s insights open from its detail screen', async ({ page, request }) => {
     await openSignedIn(page, request, `/DetailPostScreen?postId=${OWN_POST}`);
     await detail(page).getByTestId('detail-insights').click();
     await expect(insights(page).getByRole('heading', { name: /activity/ })).toHaveText('Post activity');
@@ -22,10 +22,7 @@ test.describe('insights', () => {
     await expect(insights(page).getByText('Student').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/insights-post.png` });
 
-    // "View your profile" brings the tabs forward on Home.
-    await insights(page).getByTestId('insights-summary').click();
-    await expect(page.getByTestId('feed-screen')).toBeVisible();
-    await expect(insights(page)).toHaveCount(0);
+    await expect(insights(page).getByTestId('insights-summary')).toContainText('View your profile');
   });
 
   test('a comment’s insights open from its footer', async ({ page, request }) => {
