@@ -134,9 +134,10 @@ interface SheetProps {
   onDismiss: () => void;
   composer: Composer;
   props: DetailPostBottomSheetProps;
+  store: ReturnType<typeof useStore>;
 }
 
-function ComposerSheet({ kit: { BottomSheetModal, BottomSheetView }, sheetRef, onDismiss, composer, props }: SheetProps) {
+function ComposerSheet({ kit: { BottomSheetModal, BottomSheetView }, sheetRef, onDismiss, composer, props, store }: SheetProps) {
   const attached = Boolean(props.isSalary || props.isGif);
   const canClose = props.bottomSheetFullViewIndex === BOTTOM_SHEET_SNAP.HALF_SCREEN || attached;
   return (
@@ -151,7 +152,10 @@ function ComposerSheet({ kit: { BottomSheetModal, BottomSheetView }, sheetRef, o
       onDismiss={onDismiss}
     >
       <BottomSheetView>
-        <ComposerBody composer={composer} props={props} />
+        {/* The library moves the content to its portal host, past any provider around the sheet. */}
+        <Provider store={store}>
+          <ComposerBody composer={composer} props={props} />
+        </Provider>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -179,11 +183,7 @@ export function DetailPostBottomSheet(props: DetailPostBottomSheetProps) {
   const store = useStore();
   useHostedSheet(
     sheet.shown
-      ? (kit) => (
-          <Provider store={store}>
-            <ComposerSheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} composer={composer} props={props} />
-          </Provider>
-        )
+      ? (kit) => <ComposerSheet kit={kit} sheetRef={sheet.ref} onDismiss={sheet.onDismiss} composer={composer} props={props} store={store} />
       : null,
   );
   return null;
