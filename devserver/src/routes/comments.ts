@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import { asRecord, fail, idParam, ok, optionalId, page, paging, textParam } from '../envelope';
 import type { Comment } from '../model';
+import { reachedUsers } from '../insights';
 import { storeImage } from './uploads';
 
 const GIF_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -91,7 +92,11 @@ export function registerCommentRoutes(api: FastifyInstance, { world, auth }: Ctx
     const me = await auth(req);
     const c = world.comment(idParam(asRecord(req.query), 'post_comment_id'));
     if (c.author_id !== me.id && !me.is_admin) fail(403, 'Insights are shown to the author only');
-    return ok({ title: 'Comment insights', data: [{ title: 'Reach', sublist: { type: 'data', data: [{ key: 'Likes', value: world.likesCount(c) }, { key: 'Replies', value: world.state.comments.filter((r) => r.reply_to === c.id && !r.deleted).length }] } }] });
+    const replies = world.state.comments.filter((r) => r.reply_to === c.id && !r.deleted);
+    return ok({
+      title: 'Comment insights',
+      data: [{ title: 'Reach', sublist: { type: 'data', data: [{ key: 'Likes', value: world.likesCount(c) }, { key: 'Replies', value: replies.length }] } }, reachedUsers(world, replies.map((r) => r.author_id))],
+    });
   });
 
   api.get('/mention/user/', async (req) => {

@@ -1,6 +1,7 @@
 // Writing posts and the member's own actions on them.
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
+import { POST_WITHOUT_INSIGHTS, memberEntry, reachedUsers } from '../insights';
 import { asRecord, fail, idParam, ok, optionalId, textParam } from '../envelope';
 import type { Post } from '../model';
 import { imageAddress, storeImage } from './uploads';
@@ -144,12 +145,15 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const me = await auth(req);
     const post = world.post(idParam(asRecord(req.query), 'post_id'));
     if (post.author_id !== me.id && !me.is_admin) fail(403, 'Insights are shown to the author only');
+    if (post.id === POST_WITHOUT_INSIGHTS) return ok({ title: 'Post insights', data: [] });
     const likers = world.state.members.filter((m) => post.likes.has(m.id));
+    const commenters = world.state.comments.filter((c) => c.post_id === post.id && !c.deleted).map((c) => c.author_id);
     return ok({
       title: 'Post insights',
       data: [
         { title: 'Reach', sublist: { type: 'data', data: [{ key: 'Views', value: post.views }, { key: 'Likes', value: world.likesCount(post) }, { key: 'Comments', value: world.commentCount(post.id) }, { key: 'Shares', value: post.shares }] } },
-        { title: 'Liked by', sublist: { type: 'users', users: likers.map((m) => ({ username: m.username ?? '', profile_image: m.profile_image, company: world.companyName(m) ?? '', is_company_email_verified: m.is_company_email_verified })) } },
+        { title: 'Liked by', sublist: { type: 'users', users: likers.map((m) => memberEntry(world, m)) } },
+        reachedUsers(world, commenters),
       ],
     });
   });

@@ -54,24 +54,25 @@ interface TileProps {
   parentIndex?: number;
 }
 
-function CommentText({ content }: { content: string }) {
+/** The earlier widgets hand mentions and long presses to their host instead. */
+export function CommentText({ content, onMention, onLongPress }: { content: string; onMention?: (username: string) => void; onLongPress?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
-  const openMember = (username: string) => bars?.showUserNameModal({ user: { id: username, isUsername: true } });
+  const openMember = (username: string) => (onMention ? onMention(username) : bars?.showUserNameModal({ user: { id: username, isUsername: true } }));
   return (
-    <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text">
+    <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text" onLongPress={onLongPress}>
       {handleChangeText(content, openMember, styles, (address) => void openPostLink(address))}
     </Text>
   );
 }
 
-function AuthorLine({ comment, post }: { comment: CommentDetail; post: PostDetail | undefined }) {
+export function AuthorLine({ comment, post, onOpenAuthor }: { comment: CommentDetail; post: PostDetail | undefined; onOpenAuthor?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
   const bars = useContext(ModalBarsContext);
   const ownCommunityId = useAppSelector((s) => (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed?.community_id);
-  const openAuthor = () => bars?.showUserNameModal({ user: { id: comment.user?.id } });
+  const openAuthor = onOpenAuthor ?? (() => bars?.showUserNameModal({ user: { id: comment.user?.id } }));
   return (
     <View style={styles.author}>
       <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
@@ -153,7 +154,7 @@ function commentKey(comment: CommentDetail, post: PostDetail | undefined, nested
   ] as const;
 }
 
-function commentFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
+export function commentFacts(comment: CommentDetail, post: PostDetail | undefined, nested: boolean) {
   return [...commentKey(comment, post, nested), 'user', AppConstant.FEED, getMentions(comment.content).join(',')] as const;
 }
 
@@ -220,7 +221,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           testID={`comment-reply-${comment.id}`}
         />
         {comment.is_deep_insights_button_shown ? (
-          <Text style={styles.link} onPress={() => navigateTo('SeeInsightsScreen' as never, { isComment: true, commentId: comment.id, postId } as never)}>
+          <Text style={styles.link} onPress={() => navigateTo('SeeInsightsScreen', { isComment: true, commentId: comment.id, postId })}>
             {AppConstant.SEE_INSIGHTS}
           </Text>
         ) : null}

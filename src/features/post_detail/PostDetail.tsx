@@ -21,6 +21,7 @@ import type { CommentSort, PostDetailEntry, PostId } from '@/data/store/slices/p
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 import { emit, headerAnimationEvent } from '@/shell/events';
+import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { AppTitle, EmptyState } from '@/ui/icons';
 import { horizontalScale } from '@/ui/theme';
@@ -90,6 +91,7 @@ function PostRow({ post, postId }: { post: PostRecord; postId: PostId }) {
         handleOnPressBookmark={() => void actions.onBookmark()}
         handlePressSharePost={() => void actions.onShare()}
         addCommentStart={() => bar.open()}
+        onPressInsights={() => navigateTo('SeeInsightsScreen', { postId })}
       />
       <FilterComments postId={postId} />
     </View>

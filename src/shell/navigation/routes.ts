@@ -177,7 +177,8 @@ export type AppStackParamList = {
   DetailChatScreen: { chatId?: string; userId?: RouteId };
   GetPasscodeScreen: undefined;
   GifScreen: SourceParams;
-  SeeInsightsScreen: { postId: RouteId };
+  /** A comment's insights when `isComment`; `postId` names its post in both cases. */
+  SeeInsightsScreen: { postId: RouteId; isComment?: boolean; commentId?: RouteId };
   /** `type` "Post" or "Comment"; a comment names its post too. */
   ReportScreen: { postId: RouteId; commentId?: RouteId; type: string };
   NotificationScreen: undefined;

@@ -51,7 +51,9 @@ const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
 const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
 const ReferralEngagementBannerL2 = lazyScreen(settings, 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
-const DetailPostScreen = lazyScreen(() => import('@/features/post_detail'), 'DetailPostScreen');
+const postDetail = () => import('@/features/post_detail');
+const DetailPostScreen = lazyScreen(postDetail, 'DetailPostScreen');
+const SeeInsightsScreen = lazyScreen(postDetail, 'SeeInsightsScreen');
 const chat = () => import('@/features/inbox/chat');
 const DetailChatScreen = lazyScreen(chat, 'DetailChatScreen');
 const ChatScreen = lazyScreen(chat, 'ChatScreen');
@@ -104,7 +106,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   DetailChatScreen,
   GetPasscodeScreen,
   GifScreen,
-  SeeInsightsScreen: p('SeeInsightsScreen'),
+  SeeInsightsScreen,
   ReportScreen,
   NotificationScreen,
   InboxScreen,

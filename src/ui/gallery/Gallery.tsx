@@ -10,6 +10,7 @@ import { showToast } from '@/ui/widgets/toast';
 import { ICON_SIZE, themed } from './Gallery.styles';
 import { gallerySections } from './sections';
 import './widgetSamples';
+import './earlierComments';
 
 const IconCell = memo(function IconCell({ name }: { name: IconName }) {
   const styles = useThemedStyles(themed);

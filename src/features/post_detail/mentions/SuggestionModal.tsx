@@ -21,7 +21,7 @@ export const KEYWORD_SETTLE_MS = 200;
 // Read once: the panel fills the window above the bar.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-function UserMentionTile({ item, onPress }: { item: MentionCandidate; onPress: () => void }) {
+export function UserMentionTile({ item, onPress }: { item: MentionCandidate; onPress: () => void }) {
   const styles = useThemedStyles(suggestionStyles);
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`mention-${item.id}`} accessibilityRole="button">

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 import { readComment, readCommunity, readPostDetail, readTovi, readUserDetail } from '../index';
 import { readNotificationItem } from '../notification';
+import { readInsights } from '../insights';
 import { readReferral } from '../referral';
 import { readToviComment } from '../toviComment';
 import { readCompanyDomain, readCustomPasscode } from '../verification';
-import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, memberRecord, notificationRecord, postRecord, referralRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
+import { PROPERTY_SEED, commentRecord, communityRecord, companyDomainRecord, customPasscodeRecord, insightsRecord, memberRecord, notificationRecord, postRecord, referralRecord, toviCommentRecord, toviRecord } from '../testing/damaged';
 
 // What the screens may rely on after reading: each check says whether a value has its field's form.
 type Check = (value: unknown) => boolean;
@@ -81,6 +82,12 @@ const referral = shape({
   referral_count: num,
   users: listOf(shape({ id: orNone(num), username: text, verified_referral_count: num })),
 });
+const insightsEntry: Check = (v) =>
+  shape({ username: text, profile_image: text, company: orNone(text), is_company_email_verified: flag })(v) || shape({ key: text, value: (x) => text(x) || num(x) })(v);
+const insights = shape({
+  title: text,
+  data: listOf(shape({ title: text, sublist: (v) => isRecordValue(v) && text(v.type) && listOf(insightsEntry)(v.type === 'users' ? v.users : v.data) })),
+});
 const tovi = shape({ id: text, content: text, image: orNone(web), user: author, reactions: listOf(shape({ content: text, count: num, user_reacted: flag })), share_link: orNone(text) });
 
 type Kind = [string, fc.Arbitrary<unknown>, (raw: unknown) => unknown, Check];
@@ -102,6 +109,7 @@ const kinds: Kind[] = [
   ],
   ['referral contest', referralRecord, readReferral, referral],
   ['custom passcode', customPasscodeRecord, readCustomPasscode, shape({ passcode: (v) => typeof v === 'string' && v.length > 0, email: text, subject: text, body: text })],
+  ['insights', insightsRecord, readInsights, insights],
 ];
 
 describe.each(kinds)('a damaged %s record', (_kind, record, read, typed) => {

@@ -209,3 +209,17 @@ export const referralRecord = damaged({
   referral_count: fc.oneof(count, count.map(String)),
   users: damagedList(damaged({ id, username: text, verified_referral_count: count })),
 });
+
+const insightsEntry = fc.oneof(
+  damaged({ username: text, profile_image: imageUrl, company: fc.oneof(fc.constant(null), fc.constant(''), text), is_company_email_verified: fc.boolean() }),
+  damaged({ key: text, value: fc.oneof(count, text) }),
+);
+export const insightsRecord = damaged({
+  title: text,
+  data: damagedList(
+    damaged({
+      title: fc.oneof(text, fc.constant('Top users')),
+      sublist: damaged({ type: fc.constantFrom('users', 'data', 'figures'), users: damagedList(insightsEntry), data: damagedList(insightsEntry) }),
+    }),
+  ),
+});

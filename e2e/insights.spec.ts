@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SCREENSHOT_DIR } from './helpers';
+import { openSignedIn, resetService } from './session';
+
+// The demo member's own posts: one with sections, and their oldest, which the stand-in answers without any.
+const OWN_POST = 1400;
+const POST_WITHOUT_SECTIONS = 1410;
+
+const insights = (page: Page) => page.getByTestId('insights-screen').filter({ visible: true });
+const detail = (page: Page) => page.getByTestId('detail-post-screen').filter({ visible: true });
+
+test.describe('insights', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('a post’s insights open from its detail screen', async ({ page, request }) => {
+    await openSignedIn(page, request, `/DetailPostScreen?postId=${OWN_POST}`);
+    await detail(page).getByTestId('detail-insights').click();
+    await expect(insights(page).getByRole('heading', { name: /activity/ })).toHaveText('Post activity');
+    await expect(insights(page).getByText('Post insights')).toBeVisible();
+    await expect(insights(page).getByText('Reached users')).toBeVisible();
+    await expect(insights(page).getByText('Student').first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/insights-post.png` });
+
+    await expect(insights(page).getByTestId('insights-summary')).toContainText('View your profile');
+  });
+
+  test('a comment’s insights open from its footer', async ({ page, request }) => {
+    await openSignedIn(page, request, `/DetailPostScreen?postId=${OWN_POST}`);
+    // The post's own insights button has the same words; the comment's stands in its tile.
+    await detail(page).locator('[data-testid^="comment-"]').getByText('See insights', { exact: true }).first().click();
+    await expect(insights(page).getByRole('heading', { name: /activity/ })).toHaveText('Comment activity');
+    await expect(insights(page).getByText('Comment insights')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/insights-comment.png` });
+    await insights(page).getByTestId('back-icon').click();
+    await expect(detail(page)).toBeVisible();
+  });
+
+  test('a post without sections goes back with "No Data"', async ({ page, request }) => {
+    await openSignedIn(page, request, `/DetailPostScreen?postId=${POST_WITHOUT_SECTIONS}`);
+    await detail(page).getByTestId('detail-insights').click();
+    await expect(page.getByText('No Data')).toBeVisible();
+    await expect(detail(page)).toBeVisible();
+    await expect(insights(page)).toHaveCount(0);
+  });
+});
+
+test('the gallery draws the earlier comment widgets in light and dark mode', async ({ page }) => {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('gallery-fonts-ready')).toBeAttached();
+  const host = page.getByTestId('earlier-comments-host');
+  for (const mode of ['light', 'dark'] as const) {
+    if (mode === 'dark') await page.getByTestId('gallery-mode').click();
+    await host.scrollIntoViewIfNeeded();
+    await expect(host.getByTestId('earlier-thread-1')).toBeVisible();
+    await expect(host.getByText('See 3 more comments')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-${mode}-earlier-comments.png` });
+  }
+});
+
+// Not yet seen passing in a browser: the composer sheet's content once drawn by the gallery's sheet host.
+test.fixme('the gallery opens the earlier composer for a reply and sends a picked mention', async ({ page }) => {
+  await page.goto('/gallery');
+  const host = page.getByTestId('earlier-comments-host');
+  for (const mode of ['light', 'dark'] as const) {
+    if (mode === 'dark') await page.getByTestId('gallery-mode').click();
+    await host.scrollIntoViewIfNeeded();
+    await host.getByTestId('earlier-reply-1').click();
+    const composer = page.getByTestId('earlier-composer');
+    await expect(composer.getByTestId('earlier-reply-banner')).toContainText('bo_builds');
+    await composer.getByTestId('earlier-composer-input').fill('Thanks @');
+    await expect(composer.getByTestId('earlier-suggestions')).toContainText('cy_codes');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-${mode}-earlier-composer.png` });
+    await composer.getByTestId('mention-3').click();
+    await composer.getByTestId('earlier-footer-Send').click();
+    await expect(page.getByText('Sent: Thanks @cy_codes')).toBeVisible();
+    await expect(composer).toHaveCount(0);
+  }
+});
