@@ -110,6 +110,25 @@ function defaultTabBar(props: TabBarProps) {
   return <MaterialTabBar {...props} scrollEnabled />;
 }
 
+/**
+ * The tab a moving pager focuses: the page nearest its position, so a swipe changes the tab at
+ * half-way. While the pager turns to a pressed tab (`target`), the pages on the way are passed over.
+ * Returns the page to focus (null: keep) and the target still awaited.
+ */
+export function pagerFocus(position: number, pages: number, target: number | null): [number | null, number | null] {
+  const near = Math.min(Math.max(Math.round(position), 0), pages - 1);
+  if (target === null) return [near, null];
+  return [null, near === target ? null : target];
+}
+
+function PagerWatcher({ position, onMove }: { position: RNAnimated.AnimatedInterpolation<number>; onMove: (value: number) => void }) {
+  useEffect(() => {
+    const id = position.addListener(({ value }) => onMove(value));
+    return () => position.removeListener(id);
+  }, [onMove, position]);
+  return null;
+}
+
 // Five frames after mount, a change of tabs or the header's first measurement, the lists are brought in step.
 const RESYNC_DELAY_MS = 80;
 
@@ -146,6 +165,9 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
 
   const [index, setIndexState] = useState(() => Math.max(0, initialTabName ? tabNames.indexOf(initialTabName) : 0));
   const focusedTab = tabNames[index] ?? '';
+  // The page the pager rests on or turns to; the focus may run ahead of it during a swipe.
+  const [pagerIndex, setPagerIndex] = useState(index);
+  const pressedTarget = useRef<number | null>(null);
   const indexRef = useRef(index);
   const focusedTabRef = useRef(focusedTab);
 
@@ -193,7 +215,10 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
         return;
       }
       const next = tabNames.indexOf(name);
-      if (next >= 0) changeIndex(next);
+      if (next < 0) return;
+      pressedTarget.current = next;
+      setPagerIndex(next);
+      changeIndex(next);
     },
     [changeIndex, headerScrollDistance, tabNames],
   );
@@ -202,6 +227,23 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
   useEffect(() => {
     if (tabNames.length > 0 && index >= tabNames.length) changeIndex(tabNames.length - 1);
   }, [changeIndex, index, tabNames.length]);
+
+  const onPagerMove = useCallback(
+    (position: number) => {
+      const [next, target] = pagerFocus(position, tabNames.length, pressedTarget.current);
+      pressedTarget.current = target;
+      if (next !== null) changeIndex(next);
+    },
+    [changeIndex, tabNames.length],
+  );
+  const onPagerSettled = useCallback(
+    (page: number) => {
+      pressedTarget.current = null;
+      setPagerIndex(page);
+      changeIndex(page);
+    },
+    [changeIndex],
+  );
 
   // Every registered list goes where the focused one is, so the header fits whichever shows next.
   const resync = useCallback(() => {
@@ -277,7 +319,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     ],
   );
 
-  const navigationState = useMemo(() => ({ index: Math.min(index, Math.max(0, tabNames.length - 1)), routes: tabNames.map((key) => ({ key })) }), [index, tabNames]);
+  const navigationState = useMemo(() => ({ index: Math.min(pagerIndex, Math.max(0, tabNames.length - 1)), routes: tabNames.map((key) => ({ key })) }), [pagerIndex, tabNames]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
     <View style={plainStyles.page}>
@@ -293,6 +335,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     const args: TabBarProps = { containerRef: handle, index, tabNames, focusedTab, indexDecimal: position, onTabPress, tabProps };
     return (
       <Animated.View pointerEvents="box-none" style={[themed.block, headerContainerStyle, blockStyle]}>
+        <PagerWatcher position={position} onMove={onPagerMove} />
         <View
           pointerEvents="box-none"
           style={plainStyles.headerArea}
@@ -332,7 +375,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
             navigationState={navigationState}
             renderScene={renderScene}
             renderTabBar={renderBlock}
-            onIndexChange={changeIndex}
+            onIndexChange={onPagerSettled}
             initialLayout={{ width }}
             swipeEnabled={pagerProps?.swipeEnabled ?? true}
             animationEnabled={pagerProps?.animationEnabled ?? true}

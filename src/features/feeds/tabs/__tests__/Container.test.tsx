@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { TabNameContext, TabsContext, type TabsContextValue } from '../context';
 import { DynamicContext } from '../dynamicContext';
 import { Lazy } from '../Lazy';
+import { pagerFocus } from '../Container';
 import { Container, Tab, useFocusedTab, useTabNameContext, useTabsContext, type ContainerHandle } from '../index';
 
 const scrolls: Record<string, jest.Mock> = {};
@@ -170,5 +171,29 @@ describe('resync', () => {
     fireEvent(screen.getByTestId('tabs-header-area'), 'layout', { nativeEvent: { layout: { height: 200, width: 360, x: 0, y: 0 } } });
     act(() => jest.advanceTimersByTime(80));
     once();
+  });
+});
+
+describe('pager focus', () => {
+  // Each step is a pager position, or a press that turns the pager to that page.
+  type Step = ['move', number] | ['press', number];
+  it.each<[string, Step[], (number | null)[]]>([
+    ['a swipe changes the tab as it passes half-way', [['move', 0.2], ['move', 0.49], ['move', 0.5], ['move', 0.9], ['move', 1]], [0, 0, 1, 1, 1]],
+    ['a swipe released before half-way keeps the tab', [['move', 0.3], ['move', 0.1], ['move', 0]], [0, 0, 0]],
+    ['a swipe past half-way and back changes the tab twice', [['move', 0.6], ['move', 0.4]], [1, 0]],
+    ['a pressed far tab is not passed through on the way', [['press', 2], ['move', 0.6], ['move', 1.4], ['move', 2], ['move', 1.4]], [null, null, null, null, 1]],
+    ['an overscroll stays on the end page', [['move', -0.6], ['move', 3.7]], [0, 2]],
+  ])('%s', (_name, steps, expected) => {
+    let target: number | null = null;
+    const seen = steps.map(([kind, value]) => {
+      if (kind === 'press') {
+        target = value;
+        return null;
+      }
+      const [next, left] = pagerFocus(value, 3, target);
+      target = left;
+      return next;
+    });
+    expect(seen).toEqual(expected);
   });
 });
