@@ -192,7 +192,7 @@ export function NewToviScreen({ navigation, route }: NewToviScreenProps) {
         accessible={false}
         onPress={() => (Keyboard.isVisible() ? Keyboard.dismiss() : input.current?.focus())}
       >
-        {photoUri ? <Image source={{ uri: photoUri }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" testID="tovi-photo-preview" /> : null}
+        {photoUri ? <Image accessibilityLabel="Picture" source={{ uri: photoUri }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" testID="tovi-photo-preview" /> : null}
         <View style={[styles.composerLayer, photoUri ? styles.composerDim : null]}>
           <View style={styles.composerTop}>
             {photoUri || text !== '' ? (

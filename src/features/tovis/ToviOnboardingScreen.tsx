@@ -82,7 +82,7 @@ export const ToviOnboardingCard = memo(function ToviOnboardingCard({ card, side,
   }
   return (
     <Pressable style={[styles.onboardCard, { width: side, height: side, padding: 0 }]} onPress={onPress} testID={card.id}>
-      <Image source={card.image as number} style={styles.photo} contentFit="cover" />
+      <Image accessibilityLabel="" source={card.image as number} style={styles.photo} contentFit="cover" />
       <Animated.View style={[styles.photoLayer, layer]}>{body(true)}</Animated.View>
     </Pressable>
   );

@@ -28,7 +28,7 @@ function PreviewItem({ record, styles, style }: { record: CardData | undefined; 
     <View style={[styles.previewItem, style]}>
       {record.image ? (
         <>
-          <Image source={{ uri: record.image }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" />
+          <Image accessibilityLabel="Picture" source={{ uri: record.image }} style={styles.photo} contentFit="cover" cachePolicy="memory-disk" />
           <View style={[styles.photo, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]} />
         </>
       ) : null}
@@ -75,16 +75,18 @@ export function ToviPreviewWidget() {
     void go(TOVIS_SCREEN_NAME.NEW_TOVIS);
   };
 
+  // The card's two targets sit side by side: a "Create Pop" button inside the card's own button
+  // would be a control nested in another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={view.title}
-      testID="tovi-preview"
-      style={[styles.previewCard, view.lively ? styles.previewOn : styles.previewOff]}
-      onPress={onPressViewCompanyTovis}
-    >
+    <View style={[styles.previewCard, view.lively ? styles.previewOn : styles.previewOff]}>
       <View style={styles.cardSpread}>
-        <View style={[styles.cardRow, styles.grow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={view.title}
+          testID="tovi-preview"
+          style={[styles.cardRow, styles.grow]}
+          onPress={onPressViewCompanyTovis}
+        >
           <PopcornLoop size={32} playing={view.lively} />
           <Text style={styles.headerTitle} numberOfLines={1}>
             {view.title}
@@ -94,23 +96,23 @@ export function ToviPreviewWidget() {
               <Text style={styles.cardSmall}>{view.tag}</Text>
             </View>
           ) : null}
-        </View>
+        </Pressable>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Create Pop" hitSlop={8} onPress={onPressCreateNewTovi}>
           <PlusFilled width={24} height={24} color={Theme.light.primary} />
         </TouchableOpacity>
       </View>
       {view.area === 'loading' ? (
         <View style={[styles.centred, { height: 100 }]}>
-          <ActivityIndicator size="large" color={Theme.light.primary} />
+          <ActivityIndicator size="large" color={Theme.light.primary} accessibilityLabel="Loading" />
           <Text style={styles.cardSmall}>Fetching pops...</Text>
         </View>
       ) : null}
       {view.area === 'cards' ? (
-        <View style={styles.previewArea}>
+        <Pressable style={styles.previewArea} onPress={onPressViewCompanyTovis} accessibilityRole="button" accessibilityLabel={view.title} testID="tovi-preview-cards">
           <PreviewItem record={view.back} styles={styles} style={{ top: 12, left: '7.5%', right: '7.5%' }} />
           <PreviewItem record={view.front} styles={styles} style={{ top: 0 }} />
-        </View>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

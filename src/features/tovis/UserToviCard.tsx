@@ -40,7 +40,7 @@ export const UserToviCard = memo(function UserToviCard({ record, live, side, onP
       >
         {photo ? (
           <>
-            <Image source={{ uri: photo }} style={styles.ownPhoto} contentFit="cover" cachePolicy="memory-disk" priority="high" />
+            <Image accessibilityLabel="Picture" source={{ uri: photo }} style={styles.ownPhoto} contentFit="cover" cachePolicy="memory-disk" priority="high" />
             <View style={styles.ownDim} />
           </>
         ) : null}

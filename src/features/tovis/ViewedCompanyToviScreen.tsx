@@ -41,7 +41,7 @@ export const ViewedCompanyToviCard = memo(function ViewedCompanyToviCard({ recor
       >
         {record.image ? (
           <>
-            <Image source={{ uri: record.image }} style={[styles.photo, { borderRadius: 16 }]} contentFit="cover" cachePolicy="memory-disk" priority="high" />
+            <Image accessibilityLabel="Picture" source={{ uri: record.image }} style={[styles.photo, { borderRadius: 16 }]} contentFit="cover" cachePolicy="memory-disk" priority="high" />
             <View style={[styles.photo, { borderRadius: 16, backgroundColor: '#00000066' }]} />
           </>
         ) : null}

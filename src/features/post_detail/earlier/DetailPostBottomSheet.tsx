@@ -101,7 +101,7 @@ function ComposerBody({ composer, props }: { composer: Composer; props: DetailPo
       ) : null}
       {composer.isFullScreen && gifUrl ? (
         <View testID="earlier-gif-preview" onLayout={(e) => setAttachmentHeight(e.nativeEvent.layout.height)}>
-          <Image source={{ uri: gifUrl }} style={styles.gifPreview} onLoadEnd={() => setGifLoading(false)} />
+          <Image accessibilityLabel="GIF" source={{ uri: gifUrl }} style={styles.gifPreview} onLoadEnd={() => setGifLoading(false)} />
           {gifLoading ? <ActivityIndicator /> : null}
           <Pressable
             style={styles.gifClose}
