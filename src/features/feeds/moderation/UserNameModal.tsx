@@ -38,6 +38,12 @@ export function registerProfileSheets(next: Sheets | null): void {
   sheets = next;
 }
 
+// The direct-message code registers the sheets when it loads; a tap that comes first asks for it
+// at once rather than waiting for the browser's idle start.
+function loadSheets(): Promise<unknown> {
+  return sheets ? Promise.resolve() : import('@/features/inbox/chat');
+}
+
 export interface UserNameItem {
   user?: { id?: number | string; isUsername?: boolean };
 }
@@ -56,12 +62,14 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   const sheetRef = useMemo(() => deferredSheetRef(), []);
   const unlockRef = useMemo(() => deferredSheetRef(), []);
   const [presentTick, setPresentTick] = useState(0);
+  const [, setLoaded] = useState(sheets !== null);
 
   useDialogHandle(module, ref, {
     open: (next) => {
       setItem(next);
       setProfileOn(true);
       setPresentTick((n) => n + 1);
+      if (!sheets) void loadSheets().then(() => setLoaded(true), () => undefined);
     },
     close: () => sheetRef.current?.close(),
   });
