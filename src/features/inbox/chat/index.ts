@@ -4,6 +4,7 @@
 import { registerProfileSheets } from '@/features/feeds/moderation/UserNameModal';
 import { BottomSheetModalWidget } from '../profileSheet/BottomSheetModalWidget';
 import { ChatEnableBottomSheetModal } from '../profileSheet/ChatEnableBottomSheetModal';
+import { chatCodeArrived } from './useChatDataHook';
 
 export { DetailChatScreen } from './DetailChatScreen';
 export { ChatScreen } from './ChatScreen';
@@ -11,3 +12,4 @@ export { disconnectAzure, getListOfChats, watchChatData } from '@/data/actions/c
 
 // Authors and mentions in every feed open these through the profile-sheet host.
 registerProfileSheets({ ProfileSheet: BottomSheetModalWidget, ChatEnableSheet: ChatEnableBottomSheetModal });
+chatCodeArrived();

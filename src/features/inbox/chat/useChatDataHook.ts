@@ -5,7 +5,13 @@ import { afterFirstCard } from '@/platform/afterFirstCard';
 
 // The chat code loads apart from the first download, from this one place; in the browser, where it
 // is a download of its own, once the first card is drawn.
-const ready = (): Promise<void> => (Platform.OS === 'web' ? afterFirstCard() : Promise.resolve());
+// A screen that brought the chat code in (the inbox, a thread, a profile sheet) needs it now.
+let arrived: () => void = () => undefined;
+const codeArrived = new Promise<void>((resolve) => (arrived = resolve));
+export function chatCodeArrived(): void {
+  arrived();
+}
+const ready = (): Promise<void> => (Platform.OS === 'web' ? Promise.race([afterFirstCard(), codeArrived]) : Promise.resolve());
 const chat = () => ready().then(() => import('@/features/inbox/chat'));
 
 /** The first walk of the member's thread list, at the start of the signed-in stack. */
