@@ -23,6 +23,13 @@ test.describe('insights', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/insights-post.png` });
 
     await expect(insights(page).getByTestId('insights-summary')).toContainText('View your profile');
+
+    // The tabs come forward on Home with the profile drawer open.
+    await insights(page).getByText('View your profile').click();
+    await expect(page.getByTestId('profile-drawer')).toBeInViewport();
+    await expect(insights(page)).toHaveCount(0);
+    await page.getByTestId('close-profile').click();
+    await expect(page.getByTestId('feed-screen').filter({ visible: true })).toBeVisible();
   });
 
   test('a comment’s insights open from its footer', async ({ page, request }) => {
@@ -58,8 +65,7 @@ test('the gallery draws the earlier comment widgets in light and dark mode', asy
   }
 });
 
-// Not yet seen passing in a browser: the composer sheet's content once drawn by the gallery's sheet host.
-test.fixme('the gallery opens the earlier composer for a reply and sends a picked mention', async ({ page }) => {
+test('the gallery opens the earlier composer for a reply and sends a picked mention', async ({ page }) => {
   await page.goto('/gallery');
   const host = page.getByTestId('earlier-comments-host');
   for (const mode of ['light', 'dark'] as const) {
@@ -68,12 +74,15 @@ test.fixme('the gallery opens the earlier composer for a reply and sends a picke
     await host.getByTestId('earlier-reply-1').click();
     const composer = page.getByTestId('earlier-composer');
     await expect(composer.getByTestId('earlier-reply-banner')).toContainText('bo_builds');
-    await composer.getByTestId('earlier-composer-input').fill('Thanks @');
+    // Typed key by key: the candidates follow the cursor, which a pasted value never moves.
+    await composer.getByTestId('earlier-composer-input').pressSequentially('Thanks @');
     await expect(composer.getByTestId('earlier-suggestions')).toContainText('cy_codes');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-${mode}-earlier-composer.png` });
     await composer.getByTestId('mention-3').click();
     await composer.getByTestId('earlier-footer-Send').click();
     await expect(page.getByText('Sent: Thanks @cy_codes')).toBeVisible();
     await expect(composer).toHaveCount(0);
+    // Gone before the next round, which looks for the same words.
+    await expect(page.getByText('Sent: Thanks @cy_codes')).not.toBeInViewport();
   }
 });

@@ -4,15 +4,12 @@ import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholder } from './PlaceholderScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
 // The one list of which component draws each route. A feature replaces its
 // placeholder here when its screen lands.
  
 type Screen = ComponentType<any>;
-
-const p = makePlaceholder;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.

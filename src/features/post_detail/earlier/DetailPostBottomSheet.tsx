@@ -140,9 +140,12 @@ interface SheetProps {
 function ComposerSheet({ kit: { BottomSheetModal, BottomSheetView }, sheetRef, onDismiss, composer, props, store }: SheetProps) {
   const attached = Boolean(props.isSalary || props.isGif);
   const canClose = props.bottomSheetFullViewIndex === BOTTOM_SHEET_SNAP.HALF_SCREEN || attached;
+  const styles = useThemedStyles(earlierStyles);
   return (
     <BottomSheetModal
       ref={sheetRef}
+      backgroundStyle={styles.sheetBackground}
+      handleIndicatorStyle={styles.sheetHandle}
       index={BOTTOM_SHEET_SNAP.HALF_SCREEN}
       snapPoints={[composer.size.lowerSnap, '100%']}
       enableDynamicSizing={false}

@@ -21,6 +21,8 @@ export const earlierStyles = createThemedStyles({
   cardBy: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
   // Composer
   sheet: { flex: 1, paddingHorizontal: horizontalScale(12) },
+  sheetBackground: { backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
+  sheetHandle: { backgroundColor: grey },
   input: { fontFamily: Fonts.type.onestRegular, fontSize: 15, color: ink, paddingVertical: verticalScale(6) },
   mentionRun: { fontFamily: Fonts.type.onestSemiBold, color: BLUE },
   banner: { height: 45, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20) },

@@ -100,8 +100,9 @@ export function SeeInsightsScreen({ navigation, route }: Props) {
 
   const openProfile = () => {
     send(events.pointsTap);
-    // The home tab opens the profile drawer when asked for "You".
-    navigation.navigate('DrawerStack', {
+    // Back down to the tabs already beneath (navigate would push a second frame of drawers and tabs
+    // over this screen); the home tab opens the profile drawer when asked for "You".
+    navigation.popTo('DrawerStack', {
       screen: 'ProfileDrawerScreen',
       params: { screen: 'TabNavigation', params: { screen: 'Home', params: { subScreen: 'You' } } },
     });

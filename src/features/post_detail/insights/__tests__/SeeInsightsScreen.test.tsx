@@ -40,7 +40,7 @@ async function open(params: Record<string, unknown>, reply: () => FakeHttpReply 
   const harness = await setUp(() => reply());
   harness.store.dispatch(postAction.getPostFromFeedCache(POST));
   harness.store.dispatch(postAction.setComments({ id: 7, list: [COMMENT] }));
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   const route = { key: 'k', name: 'SeeInsightsScreen', params };
   renderWith(harness.store, <SeeInsightsScreen navigation={nav as never} route={route as never} />);
   return { ...harness, nav };
@@ -96,7 +96,8 @@ describe('SeeInsightsScreen', () => {
     expect(calls(ended)).toEqual([args, args]);
     fireEvent.press(screen.getByTestId('insights-summary'));
     expect(calls(tapped)).toEqual([args]);
-    expect(nav.navigate).toHaveBeenCalledWith('DrawerStack', {
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).toHaveBeenCalledWith('DrawerStack', {
       screen: 'ProfileDrawerScreen',
       params: { screen: 'TabNavigation', params: { screen: 'Home', params: { subScreen: 'You' } } },
     });
