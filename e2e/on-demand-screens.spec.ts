@@ -13,6 +13,9 @@ test.describe('screens fetched when first opened', () => {
     });
     await openSignedIn(page, request, '/');
     await expect(page.getByTestId('feed-screen')).toBeVisible();
+    // The closed drawers draw their content once the page is idle; that code comes in first.
+    await expect(page.getByRole('heading', { name: 'Your account' })).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeAttached();
     const atStart = [...fetched];
 
     // The connection drops before the member first opens Search.
