@@ -82,7 +82,8 @@ export const ToviOnboardingCard = memo(function ToviOnboardingCard({ card, side,
   }
   return (
     <Pressable style={[styles.onboardCard, { width: side, height: side, padding: 0 }]} onPress={onPress} testID={card.id}>
-      <Image accessibilityLabel="" source={card.image as number} style={styles.photo} contentFit="cover" />
+      {/* A browser would start dragging the picture itself and cancel the swipe. */}
+      <Image accessibilityLabel="" source={card.image as number} style={styles.photo} contentFit="cover" draggable={false} />
       <Animated.View style={[styles.photoLayer, layer]}>{body(true)}</Animated.View>
     </Pressable>
   );
