@@ -46,6 +46,17 @@ import { DETAIL_TEXT } from './texts';
 // Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
 const GifItem = lazy(() => import('@/features/gifs').then((m) => ({ default: m.GifItem })));
 
+/** The GIF service's credit under a comment's GIF. */
+export function ViaGiphy() {
+  const styles = useThemedStyles(commentStyles);
+  return (
+    <View style={styles.via}>
+      <Giphy width={14} height={14} />
+      <Text style={styles.viaText}>via GIPHY</Text>
+    </View>
+  );
+}
+
 interface TileProps {
   comment: CommentDetail;
   post: PostDetail | undefined;
@@ -109,10 +120,7 @@ function Attachments({ comment }: { comment: CommentDetail }) {
           <Suspense fallback={<View style={styles.gif} />}>
             <GifItem gifId={comment.giphy_id} imgStyle={styles.gif} />
           </Suspense>
-          <View style={styles.via}>
-            <Giphy width={14} height={14} />
-            <Text style={styles.viaText}>via GIPHY</Text>
-          </View>
+          <ViaGiphy />
         </View>
       ) : null}
       {comment.image ? (

@@ -10,13 +10,13 @@ import { shareIcon } from '@/shell/helpers/display';
 import { likeText } from '@/shell/helpers/format';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
-import { Giphy, Like, LikeFilled, Reply, ThreeVerticleDot } from '@/ui/icons';
+import { Like, LikeFilled, Reply, ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { Salary } from '@/features/salaries/Salary';
 
-import { AuthorLine, CommentText } from '../CommentV2';
+import { AuthorLine, CommentText, ViaGiphy } from '../CommentV2';
 import { commentStyles } from '../CommentV2.styles';
 import { earlierStyles } from './earlier.styles';
 import { TrendingRow, type TrendingData } from './TrendingComment';
@@ -123,10 +123,7 @@ export function CommentContainer({
             <Suspense fallback={<View style={styles.gif} />}>
               {gif?.images?.fixed_width?.url ? <GifItem img={gif.images.fixed_width.url} imgStyle={styles.gif} /> : <View style={styles.gif} />}
             </Suspense>
-            <View style={styles.via}>
-              <Giphy width={14} height={14} />
-              <Text style={styles.viaText}>via GIPHY</Text>
-            </View>
+            <ViaGiphy />
           </View>
         ) : null}
         {salary && salary.id !== undefined && salary.id !== null ? (
