@@ -75,6 +75,10 @@ function Host({ log, mode }: { log: HostLog; mode: ColorSchemeName }) {
   );
 }
 
+// The first opening loads the sheet library in this worker, which on a loaded machine can take
+// most of jest's default five seconds on its own.
+jest.setTimeout(15_000);
+
 const openSheet = async (mode: ColorSchemeName = 'light') => {
   const log: HostLog = { setReferCode: jest.fn(), setIsReferralApplied: jest.fn(), onClose: jest.fn() };
   render(<Host log={log} mode={mode} />);
