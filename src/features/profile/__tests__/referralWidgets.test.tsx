@@ -75,16 +75,16 @@ function Host({ log, mode }: { log: HostLog; mode: ColorSchemeName }) {
   );
 }
 
-// The first opening loads the sheet library in this worker, which on a loaded machine can take
-// most of jest's default five seconds on its own.
-jest.setTimeout(15_000);
+// The first opening loads (and, on a fresh checkout, first transforms) the sheet library in this
+// worker, which on a loaded machine takes longer than jest's default five seconds.
+jest.setTimeout(30_000);
 
 const openSheet = async (mode: ColorSchemeName = 'light') => {
   const log: HostLog = { setReferCode: jest.fn(), setIsReferralApplied: jest.fn(), onClose: jest.fn() };
   render(<Host log={log} mode={mode} />);
   expect(screen.queryByTestId('referral-code-sheet')).toBeNull();
   fireEvent.press(screen.getByTestId('show-sheet'));
-  expect(await screen.findByTestId('referral-code-sheet', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('referral-code-sheet', {}, { timeout: 20_000 })).toBeTruthy();
   return log;
 };
 
