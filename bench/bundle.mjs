@@ -78,9 +78,14 @@ export function scriptsLoadedAtStart(html) {
   return names;
 }
 
+// Chunk names carry content hashes; compressing them as they stand makes the gzip figure move
+// by a few bytes whenever any lazy chunk changes, so they are compressed as one fixed name.
+const CONTENT_HASH = /\b[0-9a-f]{32}\b/g;
+
 function sizeOf(jsDir, file) {
   const code = readFileSync(join(jsDir, file), 'utf8');
-  return { code, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
+  const steady = code.replace(CONTENT_HASH, '0'.repeat(32));
+  return { code, raw: Buffer.byteLength(code), gzip: gzipSync(steady, { level: 9 }).length };
 }
 
 const JS_DIR = '_expo/static/js/web';
