@@ -133,6 +133,36 @@ test.describe('home feed', () => {
     expect(asked(await feedRequests(request), 'popular')).toEqual(pages);
   });
 
+  test('the header slides away with the list, comes back with it, and takes each tab list’s place', async ({ page, request }) => {
+    await openFeed(page, request);
+    await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    const header = page.getByTestId('tabs-header-area');
+    const top = async () => (await header.boundingBox())?.y ?? NaN;
+    const tabTop = async () => (await page.getByTestId('tab-recent').boundingBox())?.y ?? NaN;
+    const restingHeader = await top();
+    const restingTabs = await tabTop();
+
+    // A short scroll moves the header by as much as the list moved.
+    await scrollList(page, 'popular', 40);
+    await expect.poll(async () => Math.round(restingHeader - (await top()))).toBe(40);
+
+    // Far down the header has gone and the tabs stay at the top of the screen.
+    await scrollList(page, 'popular', 1500);
+    await expect.poll(async () => (await tabTop()) < restingTabs - 20).toBe(true);
+    const pinned = await tabTop();
+
+    // A list still at its top shows the whole header; back on the scrolled list, it goes again.
+    await page.getByTestId('tab-recent').click();
+    await expect(list(page, 'recent').locator('[data-testid^="post-card-"]').first()).toBeAttached();
+    await expect.poll(top).toBeCloseTo(restingHeader, 0);
+    await page.getByTestId('tab-popular').click();
+    await expect.poll(tabTop).toBeCloseTo(pinned, 0);
+
+    // Back at the top of the list, the header is back where it was.
+    await scrollList(page, 'popular', -5000);
+    await expect.poll(top).toBeCloseTo(restingHeader, 0);
+  });
+
   test('the feed in dark mode', async ({ page, request }) => {
     await openFeed(page, request, { theme: 'dark' });
     await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeVisible();

@@ -180,6 +180,12 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
 
   const scrollY = useSharedValue<Record<string, number>>({});
   const scrollYCurrent = useSharedValue(0);
+  const focusedTabName = useSharedValue(focusedTab);
+  // Tabs added or removed before the focused one move it without a change of index.
+  useEffect(() => {
+    focusedTabRef.current = focusedTab;
+    focusedTabName.set(focusedTab);
+  }, [focusedTab, focusedTabName]);
   const contentHeights = useSharedValue<number[]>([]);
   const distance = useSharedValue(headerScrollDistance);
   useEffect(() => {
@@ -199,13 +205,14 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       const prevTabName = tabNames[prevIndex] ?? '';
       indexRef.current = next;
       focusedTabRef.current = tabName;
+      focusedTabName.set(tabName);
       // The header takes the new list's position; a list not scrolled yet sits at its top.
       scrollYCurrent.set(scrollY.get()[tabName] ?? 0);
       setIndexState(next);
       onTabChange?.({ prevIndex, index: next, prevTabName, tabName });
       onIndexChange?.(next);
     },
-    [onIndexChange, onTabChange, scrollY, scrollYCurrent, tabNames],
+    [focusedTabName, onIndexChange, onTabChange, scrollY, scrollYCurrent, tabNames],
   );
 
   const onTabPress = useCallback(
@@ -295,7 +302,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       scrollY,
       scrollYCurrent,
       contentHeights,
-      focusedTabRef,
+      focusedTabName,
       refMap,
       setRef,
       onTabPress,
@@ -305,6 +312,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       containerHeight,
       contentHeights,
       focusedTab,
+      focusedTabName,
       headerHeight,
       headerScrollDistance,
       index,

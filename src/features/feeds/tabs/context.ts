@@ -26,8 +26,8 @@ export interface TabsContextValue {
   /** Scroll position of the focused list (render thread). */
   scrollYCurrent: SharedValue<number>;
   contentHeights: SharedValue<number[]>;
-  /** The focused tab's name, readable synchronously by scroll handlers. */
-  focusedTabRef: RefObject<string>;
+  /** The focused tab's name, read by the scroll trackers on the render thread. */
+  focusedTabName: SharedValue<string>;
   refMap: RefObject<Record<string, ScrollableHandle | null>>;
   setRef: (name: string, handle: ScrollableHandle | null) => void;
   onTabPress: (name: string) => void;

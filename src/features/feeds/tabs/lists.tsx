@@ -16,12 +16,12 @@ import {
   StyleSheet,
   type FlatListProps,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedReaction, useAnimatedRef, useScrollOffset, useSharedValue } from 'react-native-reanimated';
 
 import { useTabNameContext, useTabsContext, type ScrollableHandle } from './context';
 
@@ -48,10 +48,11 @@ export function useCollapsibleStyle(): {
 }
 
 interface ScrollWiring {
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (w: number, h: number) => void;
   register: (handle: ScrollableHandle | null) => void;
+  /** Goes on the scrolling view: the header follows its offset on the render thread. */
+  scrollRef: (instance: unknown) => void;
 }
 
 /** Scroll, layout and registration plumbing shared by every list kind. */
@@ -60,25 +61,30 @@ function useScrollWiring(
   callerContentSize?: (w: number, h: number) => void,
 ): ScrollWiring {
   const name = useTabNameContext() ?? '';
-  const { scrollY, scrollYCurrent, focusedTabRef, setRef, contentHeights, tabNames } = useTabsContext();
-  const laidOut = useRef(false);
+  const { scrollY, scrollYCurrent, focusedTabName, setRef, contentHeights, tabNames } = useTabsContext();
+  const laidOut = useSharedValue(false);
+  const animatedRef = useAnimatedRef();
+  const offset = useScrollOffset(animatedRef);
   const page = tabNames.indexOf(name);
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!laidOut.current) return;
-      const y = e.nativeEvent.contentOffset.y;
+  // Offsets are read where the scroll happens, so the header moves in the same frame as the list
+  // and never waits for the JS thread.
+  useAnimatedReaction(
+    () => offset.get(),
+    (y, previous) => {
+      if (!laidOut.get() || y === previous) return;
       scrollY.set({ ...scrollY.get(), [name]: y });
-      if (focusedTabRef.current === name) scrollYCurrent.set(y);
+      if (focusedTabName.get() === name) scrollYCurrent.set(y);
     },
-    [focusedTabRef, name, scrollY, scrollYCurrent],
+    [name],
   );
+
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      laidOut.current = true;
+      laidOut.set(true);
       callerLayout?.(e);
     },
-    [callerLayout],
+    [callerLayout, laidOut],
   );
   const onContentSizeChange = useCallback(
     (w: number, h: number) => {
@@ -92,17 +98,29 @@ function useScrollWiring(
     [callerContentSize, contentHeights, page],
   );
   const register = useCallback((handle: ScrollableHandle | null) => setRef(name, handle), [name, setRef]);
-  return { onScroll, onLayout, onContentSizeChange, register };
+  return { onLayout, onContentSizeChange, register, scrollRef: animatedRef as (instance: unknown) => void };
 }
 
-function useRegisteredRef<T extends ScrollableHandle>(ref: Ref<T | null>, register: (h: ScrollableHandle | null) => void) {
+/** The list's own ref, exposed to the caller and registered with the container, and the scroll tracker's. */
+function useRegisteredRef<T extends ScrollableHandle>(
+  ref: Ref<T | null>,
+  register: (h: ScrollableHandle | null) => void,
+  scrollRef: (instance: unknown) => void,
+) {
   const inner = useRef<T | null>(null);
   useImperativeHandle(ref, () => inner.current as T, []);
   useEffect(() => {
     register(inner.current);
     return () => register(null);
   }, [register]);
-  return inner;
+  const attach = useCallback(
+    (instance: T | null) => {
+      inner.current = instance;
+      if (instance) scrollRef(instance);
+    },
+    [scrollRef],
+  );
+  return attach;
 }
 
 function mergeStyle<S>(base: S, own: StyleProp<S> | undefined): StyleProp<S> {
@@ -116,11 +134,10 @@ function useWiredProps(
 ) {
   const wiring = useScrollWiring(props.onLayout, props.onContentSizeChange);
   const collapsible = useCollapsibleStyle();
-  const inner = useRegisteredRef<ScrollableHandle>(ref, wiring.register);
+  const inner = useRegisteredRef<ScrollableHandle>(ref, wiring.register, wiring.scrollRef);
   const wired = {
     style: mergeStyle<ViewStyle>(collapsible.style, props.style),
     contentContainerStyle: mergeStyle<ViewStyle>(collapsible.contentContainerStyle, props.contentContainerStyle),
-    onScroll: wiring.onScroll,
     scrollEventThrottle: 16,
     onLayout: wiring.onLayout,
     onContentSizeChange: wiring.onContentSizeChange,
@@ -128,7 +145,7 @@ function useWiredProps(
   return [inner, wired] as const;
 }
 
-export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'ListHeaderComponent'>;
+export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponent'>;
 
 function TabFlatListInner<T>(props: TabFlatListProps<T>, ref: Ref<RNFlatList<T> | null>) {
   const [inner, wired] = useWiredProps(props, ref as Ref<ScrollableHandle | null>);
@@ -140,22 +157,13 @@ export const TabFlatList = forwardRef(TabFlatListInner) as <T>(
   props: TabFlatListProps<T> & { ref?: Ref<RNFlatList<T> | null> },
 ) => ReactElement;
 
-/** The caller's onScroll runs after the container's own handling. */
 export type TabFlashListProps<T> = Omit<FlashListProps<T>, 'ListHeaderComponent'>;
 
 function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef<T> | null>) {
-  const { style, contentContainerStyle, onLayout, onContentSizeChange, onScroll: callerScroll, ...rest } = props;
+  const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
   const wiring = useScrollWiring(onLayout, onContentSizeChange);
-  const wiredScroll = wiring.onScroll;
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      wiredScroll(e);
-      callerScroll?.(e);
-    },
-    [callerScroll, wiredScroll],
-  );
   const collapsible = useCollapsibleStyle();
-  const inner = useRegisteredRef<FlashListRef<T>>(ref, wiring.register);
+  const inner = useRegisteredRef<FlashListRef<T>>(ref, wiring.register, wiring.scrollRef);
   // FlashList takes padding but not every layout style in its content style.
   const content = { ...collapsible.contentContainerStyle, ...(contentContainerStyle as object | undefined) };
   return (
@@ -164,7 +172,6 @@ function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef
       ref={inner}
       style={{ ...collapsible.style, ...StyleSheet.flatten(style) }}
       contentContainerStyle={content}
-      onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={wiring.onLayout}
       onContentSizeChange={wiring.onContentSizeChange}
@@ -177,7 +184,7 @@ export const TabFlashList = forwardRef(TabFlashListInner) as <T>(
   props: TabFlashListProps<T> & { ref?: Ref<FlashListRef<T> | null> },
 ) => ReactElement;
 
-export type TabScrollViewProps = Omit<ScrollViewProps, 'onScroll'>;
+export type TabScrollViewProps = ScrollViewProps;
 
 /** A plain scroll view inside a tab (also the lazy page's placeholder kind). */
 export const TabScrollView = forwardRef<RNScrollView | null, TabScrollViewProps>(function TabScrollView(props, ref) {
