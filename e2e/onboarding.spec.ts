@@ -152,6 +152,25 @@ test.describe('sign-in and onboarding', () => {
     await expect(page.getByTestId('back-icon')).toHaveCount(0);
   });
 
+  test('for the cohort that sees it, the last step leads to the notification pitch, and a skip goes on to the home tab', async ({ page, request }) => {
+    const set = await request.post(`${API}/__test/cohort`, { data: { notification_cohort_id: 2 } });
+    expect(set.ok()).toBe(true);
+    const tokens = await signInThroughApi(request);
+    await seedSession(page, tokens, { 'user detail screen': 'murmo://JoinCommunity/' });
+    await page.goto('/');
+    await expect(page.getByTestId('join-community-screen')).toBeVisible();
+    await expect(page.getByTestId('community-row-0')).toBeVisible();
+    for (let i = 0; (await page.getByRole('button', { name: /^Joined / }).count()) < 5; i++) {
+      const join = page.getByTestId(`community-row-${i}-join`);
+      if ((await join.innerText()).trim() !== 'Joined') await join.click();
+    }
+    await page.getByTestId('community-continue').click();
+    await expect(page.getByTestId('stay-in-the-know-screen')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-stay-in-the-know.png` });
+    await page.getByRole('button', { name: 'Skip' }).first().click();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
+  });
+
   test('a student picks a university from the company step and goes on to the field of work', async ({ page }) => {
     await openSignIn(page);
     await signInWithCode(page, '8888800456');

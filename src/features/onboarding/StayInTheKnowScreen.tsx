@@ -116,7 +116,7 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
       <CustomHeader
         leftComponent={backArrow ? <BackIcon /> : undefined}
         onPressLeftComponent={backArrow ? () => navigation.goBack() : undefined}
-        firstRightComponent={promptLayout ? undefined : <Text style={styles.skip}>{AppConstant.SKIP}</Text>}
+        firstRightComponent={promptLayout ? undefined : <Text style={styles.skip} accessibilityRole="button">{AppConstant.SKIP}</Text>}
         onPressFirstRightComponent={promptLayout ? undefined : onSkip}
       />
       {loading ? (

@@ -21,7 +21,9 @@ export function navigateToInstallSourceScreen(random: () => number = Math.random
 export async function stayKnowNotificationPermission(cohort: number, offerInstallSource = false): Promise<void> {
   let permitted = true;
   try {
-    if (device.info().platform === 'ios') {
+    const { platform } = device.info();
+    // In a browser its own notification permission stands in for the messaging service's.
+    if (platform === 'ios' || platform === 'web') {
       permitted = (await checkIOSNotificationPermissionStatus()) === AUTHORIZATION_STATUS.AUTHORIZED;
     } else if (isAndroidAbove12()) {
       permitted = (await checkAndroidNotificationPermissionStatus()) === 'granted';

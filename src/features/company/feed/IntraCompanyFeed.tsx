@@ -90,7 +90,7 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID, shown = true }: 
   );
 
   return (
-    <ModalBarsProvider listFlags={{ companyFeed: true }}>
+    <ModalBarsProvider listFlags={{ companyFeed: true }} whileFocused>
       <DynamicProvider filterOptions={companyFilterOptions} isCompany>
         <Tabs.Container
           renderHeader={renderHeader}

@@ -45,7 +45,7 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
       <View style={[styles.main, Platform.select({ android: { paddingBottom: insets.bottom }, default: null })]}>
         <FeedHandlerProvider>
           <FeedHeader />
-          <ModalBarsProvider navigation={navigation}>
+          <ModalBarsProvider navigation={navigation} whileFocused>
             <PostList />
           </ModalBarsProvider>
         </FeedHandlerProvider>

@@ -7,6 +7,7 @@ import { CommentDeleteModal, DeleteWarnModal, type CommentDialogHandle } from '.
 import { DeleteFeedModal, DeleteWarnFeedModal } from './DeleteFeedModal';
 import { DeletePostModal } from './DeletePostModal';
 import type { PostDialogHandle } from './makePostDialog';
+import { OptionModal } from './OptionModal';
 import { ReportUserFeedModal } from './ReportUserFeedModal';
 import { ReportUserModal } from './ReportUserModal';
 import { UserBanModal, type UserBanHandle } from './UserBanModal';
@@ -56,8 +57,22 @@ export interface ListFlags {
   mentionsFeed?: boolean;
 }
 
-/** `listFlags` names the list holding this provider, whose page 1 a confirmed report or block reloads. */
-export function ModalBarsProvider({ children, navigation, listFlags }: { children?: ReactNode; navigation?: unknown; listFlags?: ListFlags }) {
+/**
+ * `listFlags` names the list holding this provider, whose page 1 a confirmed report or block reloads.
+ * With `whileFocused` the dialogs exist only while the holding screen is focused: leaving it closes
+ * any open one, and coming back mounts them afresh.
+ */
+export function ModalBarsProvider({
+  children,
+  navigation,
+  listFlags,
+  whileFocused = false,
+}: {
+  children?: ReactNode;
+  navigation?: unknown;
+  listFlags?: ListFlags;
+  whileFocused?: boolean;
+}) {
   const reportFeed = useRef<PostDialogHandle>(null);
   const block = useRef<PostDialogHandle>(null);
   const deleteFeed = useRef<PostDialogHandle>(null);
@@ -101,9 +116,8 @@ export function ModalBarsProvider({ children, navigation, listFlags }: { childre
     [],
   );
 
-  return (
-    <ModalBarsContext.Provider value={bars}>
-      {children}
+  const dialogs = (
+    <>
       <ReportUserFeedModal ref={reportFeed} {...listFlags} />
       <BlockUserModal ref={block} {...listFlags} />
       <DeleteFeedModal ref={deleteFeed} {...listFlags} />
@@ -116,6 +130,13 @@ export function ModalBarsProvider({ children, navigation, listFlags }: { childre
       <DeleteWarnModal ref={deleteWarn} />
       <DeletePostModal ref={deletePost} />
       <UserNameModal ref={userName} navigation={navigation} />
+    </>
+  );
+
+  return (
+    <ModalBarsContext.Provider value={bars}>
+      {children}
+      {whileFocused ? <OptionModal>{dialogs}</OptionModal> : dialogs}
     </ModalBarsContext.Provider>
   );
 }

@@ -24,6 +24,8 @@ describe('end of onboarding', () => {
     ['android', '14', AUTHORIZATION_STATUS.AUTHORIZED, 'denied', 3, 'navigate StayInTheKnowScreen'],
     ['android', '14', AUTHORIZATION_STATUS.DENIED, 'granted', 2, 'replace AppStack'],
     ['android', '12', AUTHORIZATION_STATUS.DENIED, 'denied', 3, 'replace AppStack'],
+    ['web', '', AUTHORIZATION_STATUS.NOT_DETERMINED, 'unavailable', 2, 'navigate StayInTheKnowScreen'],
+    ['web', '', AUTHORIZATION_STATUS.AUTHORIZED, 'unavailable', 2, 'replace AppStack'],
   ] as const)('%s %s, status %s / %s, cohort %s -> %s', async (platform, systemVersion, status, runtime, cohort, route) => {
     installDevice({ platform, systemVersion });
     const permission = installPermission({ status, runtime });
