@@ -13,4 +13,8 @@ module.exports = {
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   clearMocks: true,
+  // A worker that has run many files holds 600 MB and more, and a dozen of them shutting down at
+  // once take longer than jest waits before it kills them. Past this size a worker is replaced
+  // between files, so each one ends in time.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -11,11 +11,18 @@ let shown = false;
 const waiting: (() => void)[] = [];
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+type IdleCanceller = (handle: unknown) => void;
 
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
+/** Runs `run` once the page is idle; the returned function calls it off. */
+function whenIdle(run: () => void): () => void {
+  const host = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: IdleCanceller };
+  const idle = host.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The first feed card is on its way to the screen; called once by the feed. */
@@ -25,20 +32,39 @@ export function firstCardShown(): void {
   for (const run of waiting.splice(0)) run();
 }
 
+/**
+ * Runs `run` once the first card was drawn and the page went idle, or after `maxWaitMs` at the latest.
+ * The returned function calls it off: a part that goes away first leaves no timer behind.
+ */
+export function whenAfterFirstCard(run: () => void, maxWaitMs = MAX_WAIT_MS): () => void {
+  let cancelIdle: (() => void) | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stopWaiting = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const at = waiting.indexOf(go);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+  function go() {
+    if (cancelIdle) return;
+    stopWaiting();
+    cancelIdle = whenIdle(run);
+  }
+  if (shown) {
+    go();
+  } else {
+    timer = setTimeout(go, maxWaitMs);
+    waiting.push(go);
+  }
+  return () => {
+    stopWaiting();
+    cancelIdle?.();
+  };
+}
+
 /** Settles once the first card was drawn and the page went idle, or after `maxWaitMs` at the latest. */
 export function afterFirstCard(maxWaitMs = MAX_WAIT_MS): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const go = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      whenIdle(resolve);
-    };
-    const timer = setTimeout(go, maxWaitMs);
-    if (shown) go();
-    else waiting.push(go);
-  });
+  return new Promise((resolve) => void whenAfterFirstCard(resolve, maxWaitMs));
 }
 
 /** Tests only: as before the first card. */
@@ -50,14 +76,6 @@ export function resetFirstCardForTests(): void {
 /** False until `afterFirstCard` settles, then true; for parts of the screen that can wait. */
 export function useAfterFirstCard(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstCard().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => whenAfterFirstCard(() => setReady(true)), []);
   return ready;
 }

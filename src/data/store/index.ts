@@ -46,6 +46,17 @@ export function startPersistence(target: AppStore, onRestored?: () => void): Per
   return persistor;
 }
 
+/**
+ * Tests only: writes what is pending and stops saving. The app's store outlives every screen, so a
+ * test file that started its persistence ends it, or the save throttle outlives the file.
+ */
+export async function endPersistenceForTests(target: AppStore): Promise<void> {
+  const persistor = persistors.get(target);
+  if (!persistor) return;
+  persistor.pause();
+  await persistor.flush();
+}
+
 /** The app's single store. Persistence starts when the root calls startPersistence(store). */
 export const store = createAppStore({ persist: true });
 

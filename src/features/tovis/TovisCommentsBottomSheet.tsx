@@ -107,6 +107,9 @@ export function TovisCommentsBottomSheet({
   const list = useRef<FlatList<ToviComment>>(null);
   const input = useRef<TextInput>(null);
   const settled = useRef<string | undefined>(undefined);
+  // The scroll to a sent reply and the end of its note; a sheet closed meanwhile does neither.
+  const afterSend = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => afterSend.current.forEach(clearTimeout), []);
   const readOnly = screenName === TOVIS_SCREEN_NAME.USER_ARCHIVED_TOVIS;
   const authorId = (cardData.user as { id?: unknown }).id;
   const ownTovi = memberId !== undefined && authorId === memberId;
@@ -184,8 +187,11 @@ export function TovisCommentsBottomSheet({
     setRemaining(REPLY_LIMIT);
     setSent(true);
     allowed.current = true;
-    setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
-    setTimeout(() => setSent(false), SENT_MS);
+    afterSend.current.forEach(clearTimeout);
+    afterSend.current = [
+      setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS),
+      setTimeout(() => setSent(false), SENT_MS),
+    ];
   };
 
   const onPressDeleteComment = async (reply: ToviComment) => {

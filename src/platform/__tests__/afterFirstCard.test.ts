@@ -1,4 +1,11 @@
-import { afterFirstCard, firstCardShown, resetFirstCardForTests } from '../afterFirstCard';
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  afterFirstCard,
+  firstCardShown,
+  resetFirstCardForTests,
+  useAfterFirstCard,
+  whenAfterFirstCard,
+} from '../afterFirstCard';
 
 describe('work waiting for the first card', () => {
   beforeEach(() => {
@@ -31,5 +38,33 @@ describe('work waiting for the first card', () => {
   it('lets work asked for after the first card go at once', async () => {
     firstCardShown();
     expect(await settledAfter([])).toBe(true);
+  });
+
+  // A part that goes away before the wait is over must not keep the wait's timers alive.
+  it.each([
+    ['while no card was drawn', []],
+    ['after the card, before the page went idle', [firstCardShown]],
+  ])('called off %s, the work never runs and no timer is left', async (_name, steps) => {
+    const run = jest.fn();
+    const stop = whenAfterFirstCard(run, 1_000);
+    for (const step of steps) step();
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('the hook turns true after the first card and leaves no timer once unmounted', async () => {
+    const early = renderHook(() => useAfterFirstCard());
+    early.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+
+    const { result } = renderHook(() => useAfterFirstCard());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      firstCardShown();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(result.current).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { endPersistenceForTests, store } from '@/data/store';
 import { crashReportingAdapter } from '@/platform/crashReporting';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
@@ -12,6 +13,8 @@ import { resetRootMountForTests } from '@/shell/rootMount';
 import { startProcess } from '@/shell/startup/processEntry';
 import { resetStartupFailuresForTests, startupReportingStarted } from '@/shell/startup/startupFailures';
 import { resetUpdateCheckForTests, withUpdates } from '@/shell/startup/withUpdates';
+
+afterAll(() => endPersistenceForTests(store));
 
 const NO_FIREBASE = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
 

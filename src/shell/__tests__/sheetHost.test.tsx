@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { endPersistenceForTests, store } from '@/data/store';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import App from '@/shell/App';
 import { JoinCommunityBottomSheetModal } from '@/ui/widgets/modals/JoinCommunityBottomSheetModal';
 import type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
+
+afterAll(() => endPersistenceForTests(store));
 
 jest.mock('expo-font', () => jest.requireActual('@/ui/widgets/testing/fontsLoaded').fontsLoadedMock());
 

@@ -3,7 +3,14 @@ import { install as installLifecycle } from '@/platform/appLifecycle/fake';
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 
-import { createAppStore, PERSIST_STORAGE_KEY, SAVE_THROTTLE_MS, startPersistence, type AppStore } from '../index';
+import {
+  createAppStore,
+  endPersistenceForTests,
+  PERSIST_STORAGE_KEY,
+  SAVE_THROTTLE_MS,
+  startPersistence,
+  type AppStore,
+} from '../index';
 import { PERSISTED_SLICES } from '../persistence';
 import { isRecord } from '../records';
 import { hostile, PROPERTY_SEED } from '../records/testing/damaged';
@@ -281,6 +288,23 @@ describe('when saves happen', () => {
     // No timer has run: the write was started by the state change itself.
     await Promise.resolve();
     expect(kv.data.get(PERSIST_STORAGE_KEY)).toContain('Company');
+  });
+
+  // Neither the restore's time limit nor the throttle may keep a timer once there is nothing to do.
+  it('keeps no timer once restored and everything pending is written', async () => {
+    const store = await restoredStore();
+    store.dispatch(setUIFlag({ landing_page: 'Company' }));
+    await save(store);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('once ended, writes what is pending and starts no save timer again', async () => {
+    const store = await restoredStore();
+    store.dispatch(setUIFlag({ landing_page: 'Company' }));
+    await endPersistenceForTests(store);
+    expect(kv.data.get(PERSIST_STORAGE_KEY)).toContain('Company');
+    store.dispatch(setUIFlag({ landing_page: 'Home' }));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { endPersistenceForTests, store } from '@/data/store';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import App from '@/shell/App';
 import { navigationRef, pushRoute } from '@/shell/navigation/navigationRef';
 import { jwt } from '@/shell/testing/fixtures';
+
+afterAll(() => endPersistenceForTests(store));
 
 jest.mock('expo-font', () => jest.requireActual('@/ui/widgets/testing/fontsLoaded').fontsLoadedMock());
 

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { endPersistenceForTests, store } from '@/data/store';
 import { install as installAppLinks } from '@/platform/appLinks/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
@@ -8,6 +9,8 @@ import App from '@/shell/App';
 import { jwt } from '@/shell/testing/fixtures';
 import { lazyScreen } from '../lazyScreen';
 import { clearPendingLink } from '../linking';
+
+afterAll(() => endPersistenceForTests(store));
 
 type Module = { Greeting: (props: { who: string }) => ReactNode };
 

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { endPersistenceForTests, store } from '@/data/store';
 import { install as installAppLinks } from '@/platform/appLinks/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installNotifications } from '@/platform/notifications/fake';
@@ -9,6 +10,8 @@ import { jwt } from '@/shell/testing/fixtures';
 import { logoutUser } from '@/shell/session/logout';
 import { clearPendingLink } from '../linking';
 import { navigationRef } from '../navigationRef';
+
+afterAll(() => endPersistenceForTests(store));
 
 const WAIT = { timeout: 5000 };
 
