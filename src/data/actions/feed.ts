@@ -28,6 +28,7 @@ import { pathWithQuery } from './query';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
+import { debugLog } from '@/shell/helpers/debugLog';
 
 /** Home-feed page query: `limit`, `offset`, `type` (the sort), `daily_session_number`. */
 export type FeedPageQuery = QueryMap & { type: SortKey };
@@ -98,7 +99,7 @@ export async function getCommunityRecommendationStoriesAction(dispatch: AppDispa
     const body = response.data;
     dispatch(setCommunityRecommendationItems(isRecord(body) ? body.data : []));
   } catch (error) {
-    console.log('Community stories failed', error instanceof Error ? error.message : error);
+    debugLog('Community stories failed', error instanceof Error ? error.message : error);
   }
 }
 

@@ -26,6 +26,7 @@ import { setNotificationPermissionFlags } from '@/data/store/slices/notification
 import { checkNetInfoSync } from '@/shell/helpers';
 
 import { getCommunityAction } from './communities';
+import { debugLog } from '@/shell/helpers/debugLog';
 
 const on = (value: unknown): boolean => value === true;
 const companyFeedOf = (record: JsonRecord): JsonRecord | undefined =>
@@ -141,7 +142,7 @@ export async function getUnauthUIFlagsAction(): Promise<unknown> {
     }
     return parseBody(data);
   } catch (error) {
-    console.log('Unauth api error ', error instanceof Error ? error.message : error);
+    debugLog('Unauth api error ', error instanceof Error ? error.message : error);
     return undefined;
   }
 }

@@ -33,6 +33,7 @@ import { showToast } from '@/ui/widgets/toast/showToast';
 import { clockText, readTypedAddress } from './address';
 import { companyRecordOf } from './companyState';
 import { IntraCompanyStyles } from './IntraCompanyStyles';
+import { debugLog } from '@/shell/helpers/debugLog';
 
 const DomainSheet = lazy(() => import('./DomainSheet'));
 
@@ -169,7 +170,7 @@ export function IntraCompanySignupEmail(props: IntraCompanySignupEmailProps) {
     const outcome = await verifyEmailCode(addressOf(sentAddress), code);
     if (!outcome.ok) {
       const status = refused(outcome);
-      if (!outcome.offline) console.log('ERROR OTP: ', status ?? 'network');
+      if (!outcome.offline) debugLog('ERROR OTP: ', status ?? 'network');
       return;
     }
     Keyboard.dismiss();

@@ -216,6 +216,10 @@ describe('a failed leaderboard', () => {
     // The weekly board failed too and is still empty: it says so again.
     fireEvent.press(screen.getByTestId('leaderboard-weekly'));
     expect(screen.getByTestId('leaderboard-retry')).toBeTruthy();
+    // Shown again, it asks again, and the service answers this time.
+    await settle();
+    expect(screen.getByText('lead_weekly')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard-retry')).toBeNull();
   });
 });
 

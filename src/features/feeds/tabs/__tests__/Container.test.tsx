@@ -62,6 +62,8 @@ describe('collapsible tab container', () => {
   beforeEach(() => {
     for (const k of Object.keys(scrolls)) delete scrolls[k];
   });
+  // The pager draws far pages on the next task; let that land inside the test.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
 
   it('opens on the initial tab and a press on another tab changes the focused tab', () => {
     const onTabChange = jest.fn();
