@@ -159,8 +159,7 @@ test.describe('Dedo of your own', () => {
     await expect(page.getByTestId(`tovi-card-${tovi(14)}`)).toBeVisible();
   });
 
-  // Passes alone; in a full run its swipes don't advance the cards, cause not found yet.
-  test.fixme('the first bare link shows the tutorial once, and finishing it opens the carousel', async ({ page, request }) => {
+  test('the first bare link shows the tutorial once, and finishing it opens the carousel', async ({ page, request }) => {
     await open(page, request, '/CompanyToviScreen', {});
     await expect(page.getByTestId('tovi-onboarding-screen')).toBeVisible();
     await expect(page.getByText('Tap to see the full image')).toBeAttached();

@@ -61,6 +61,9 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
   const { width, height } = useWindowDimensions();
   const position = useSharedValue(0);
   const start = useSharedValue(0);
+  // The position the last snap heads for, unwrapped like position; a swipe counts its card from here.
+  const goal = useSharedValue(0);
+  const from = useSharedValue(0);
   const active = useSharedValue(0);
   const fireSnap = useCallback((i: number) => onSnap(i), [onSnap]);
   const stackView = useRef<View>(null);
@@ -72,9 +75,12 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
       const n = Math.max(total, 1);
       const t = loop ? target : Math.min(Math.max(target, 0), n - 1);
       const settled = ((t % n) + n) % n;
+      goal.set(t);
       position.set(
         withTiming(t, { duration: snapMs, easing: Easing.linear }, (finished) => {
-          if (finished) position.set(settled);
+          if (!finished) return;
+          position.set(settled);
+          goal.set(settled);
         }),
       );
       if (settled !== active.get()) {
@@ -82,15 +88,16 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
         if (notify) scheduleOnRN(fireSnap, settled);
       }
     },
-    [total, loop, position, active, fireSnap, snapMs],
+    [total, loop, position, goal, active, fireSnap, snapMs],
   );
 
   useImperativeHandle(ref, () => ({
     scrollTo: (index: number) => {
       active.set(index);
+      goal.set(index);
       position.set(index);
     },
-  }), [active, position]);
+  }), [active, goal, position]);
 
   const pan = useMemo(
     () =>
@@ -100,6 +107,9 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
         .activeOffsetY([-10, 10])
         .onBegin(() => {
           start.set(position.get());
+          // Mid-snap the position is still short of the card it heads for: rounding it would
+          // count this swipe from the card being left, and a quick second swipe would go nowhere.
+          from.set(goal.get());
         })
         .onUpdate((e) => {
           position.set(start.get() - e.translationY / height);
@@ -107,9 +117,9 @@ function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, 
         .onEnd((e) => {
           const moved = position.get() - start.get();
           const step = moved > SWIPE_SHARE || e.velocityY < -SWIPE_SPEED ? 1 : moved < -SWIPE_SHARE || e.velocityY > SWIPE_SPEED ? -1 : 0;
-          moveTo(Math.round(start.get()) + step, true);
+          moveTo(from.get() + step, true);
         }),
-    [enabled, height, moveTo, position, start],
+    [enabled, height, moveTo, position, start, from, goal],
   );
 
   return (
