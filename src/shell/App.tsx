@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +14,7 @@ import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { GestureRoot } from '@/ui/widgets/GestureRoot';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
 import { runRootMountSteps } from './rootMount';
@@ -53,7 +53,7 @@ function App() {
   return (
     <SafeAreaProvider>
       <FontLoader />
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ThemeProvider>
           {showGallery && GalleryScreen ? (
             <>
@@ -76,7 +76,7 @@ function App() {
             </Provider>
           )}
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

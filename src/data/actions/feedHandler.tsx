@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from '@/ui/motion';
 
 export interface FeedHandler {
   /** Scroll offset of the active feed tab, on the render thread; the create-post button narrows with it. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, Text, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 import { trackCompanyMentionsShown } from '@/analytics/track';
 import { getMoreMentionsPosts, refreshMentions } from '@/data/actions/companySections';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 

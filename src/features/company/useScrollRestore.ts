@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 import { useScreenFocus } from './useScreenFocus';
 

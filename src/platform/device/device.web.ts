@@ -1,11 +1,20 @@
+import { afterFirstCard } from '../afterFirstCard';
 import type { Device, DeviceInfo } from './types';
 
 type ExpoDevice = typeof import('expo-device');
 
-// expo-device reads the browser's user agent as it loads; only the fields that need it load it,
-// so start-up's platform checks cost nothing.
-let expoDevice: ExpoDevice | undefined;
-const ua = (): ExpoDevice => (expoDevice ??= require('expo-device') as ExpoDevice);
+// expo-device (with its user-agent parser) is a separate download, fetched after the first card:
+// no start step reads the fields it fills in the browser, and until it arrives they read as unknown.
+let expoDevice: Partial<ExpoDevice> = {};
+void afterFirstCard()
+  .then(() => import('expo-device'))
+  .then(
+    (m) => {
+      expoDevice = m;
+    },
+    () => undefined,
+  );
+const ua = (): Partial<ExpoDevice> => expoDevice;
 
 const info: DeviceInfo = {
   appVersion: '3.37.0',
@@ -17,13 +26,13 @@ const info: DeviceInfo = {
     return ua().osVersion ?? '';
   },
   get brand() {
-    return ua().brand;
+    return ua().brand ?? null;
   },
   get manufacturer() {
-    return ua().manufacturer;
+    return ua().manufacturer ?? null;
   },
   get model() {
-    return ua().modelName;
+    return ua().modelName ?? null;
   },
   deviceName: null,
   deviceId: null,

@@ -1,7 +1,7 @@
 import { Suspense, forwardRef, lazy, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 import { getMoreCompanyPosts, refreshCompanyFeed, retryCompanySort } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 import { focusCompanySort, loadTraditions, noteCompanyVerifiedOnce, trackCompanyFeedEvents } from '@/data/actions/companySections';
 import { useAppSelector } from '@/data/store';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from '@/ui/motion';
 
 import { useAppSelector } from '@/data/store';
 import type { CommunityDetails as CommunityRecord } from '@/data/store/records';

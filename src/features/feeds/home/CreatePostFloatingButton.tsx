@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 
 import { AppConstant } from '@/shell/texts';
 import { PlusIcon } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from '@/ui/motion';
 
 import { CommunityRecommendationWidget } from '@/features/feeds/communities/CommunityRecommendationWidget';
 

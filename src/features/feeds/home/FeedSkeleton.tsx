@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
 
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode } from '@/ui/theme/colorScheme';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/ui/motion';
 
 import { useAppSelector } from '@/data/store/hooks';
 import { isSortKey } from '@/data/store/sortKeys';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from '@/ui/motion';
 
 import type { SortKey } from '@/data/store/sortKeys';
 import { useDynamicContext, useFocusedTab } from '@/features/feeds/tabs';

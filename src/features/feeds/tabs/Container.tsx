@@ -20,7 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useThemedStyles } from '@/ui/theme/colorScheme';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 /** What a tab's list registers: enough to scroll it from outside. */
 export interface ScrollableHandle {

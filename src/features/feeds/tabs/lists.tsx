@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedReaction, useAnimatedRef, useScrollOffset, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedRef, useScrollOffset, useSharedValue } from '@/ui/motion';
 
 import { useTabNameContext, useTabsContext, type ScrollableHandle } from './context';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '@/ui/motion';
 
 import { useAppSelector } from '@/data/store';
 import { AppImage } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { styles } from './PollProgressView.styles';
 
 export const BAR_GROW_MS = 500;
@@ -24,10 +24,10 @@ export function PollProgressView({ fillWidth, barHeight, totalWidth, customStyle
   const shown = useSharedValue(0);
 
   useEffect(() => {
-    shown.value = withTiming(share, { duration: BAR_GROW_MS });
+    shown.set(withTiming(share, { duration: BAR_GROW_MS }));
   }, [share, shown]);
 
-  const grow = useAnimatedStyle(() => ({ width: `${shown.value}%` }));
+  const grow = useAnimatedStyle(() => ({ width: `${shown.get()}%` }));
 
   return (
     <View style={[styles.track, { width: totalWidth }]} pointerEvents="none">

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import type { PollOptionData } from '@/data/store/records';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BAR_GROW_MS } from './PollProgressView';
@@ -17,9 +17,9 @@ export function VibePollProgressView({ fillWidth: fill, barHeight }: VibePollPro
   const styles = useThemedStyles(vibeStyles);
   const grown = useSharedValue(0);
   useEffect(() => {
-    grown.value = withTiming(fill > 0 ? 100 : 0, { duration: BAR_GROW_MS });
+    grown.set(withTiming(fill > 0 ? 100 : 0, { duration: BAR_GROW_MS }));
   }, [fill, grown]);
-  const grow = useAnimatedStyle(() => ({ width: `${grown.value}%` }));
+  const grow = useAnimatedStyle(() => ({ width: `${grown.get()}%` }));
   return (
     <View style={{ width: fill }}>
       <Animated.View style={[styles.bar, { height: barHeight }, grow]} />

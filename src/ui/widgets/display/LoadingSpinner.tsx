@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { Colors, Theme } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -20,7 +20,7 @@ export function LoadingSpinner({ spinnerStyle }: LoadingSpinnerProps) {
   const turn = useSharedValue(0);
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS / SPEED, easing: Easing.linear }), -1, false);
+    turn.set(withRepeat(withTiming(1, { duration: TURN_MS / SPEED, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [turn]);
 

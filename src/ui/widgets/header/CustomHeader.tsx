@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { SLIDE_DURATION, SLIDE_OUT, headerStyles } from './CustomHeader.styles';
 
@@ -66,12 +66,12 @@ export function CustomHeader({
 
   useEffect(() => {
     const target = isTextInputFocused ? SLIDE_OUT : 0;
-    leftOffset.value = withTiming(target, { duration: SLIDE_DURATION });
-    rightOffset.value = withTiming(target, { duration: SLIDE_DURATION });
+    leftOffset.set(withTiming(target, { duration: SLIDE_DURATION }));
+    rightOffset.set(withTiming(target, { duration: SLIDE_DURATION }));
   }, [isTextInputFocused, leftOffset, rightOffset]);
 
   useEffect(() => {
-    width.value = barWidth;
+    width.set(barWidth);
   }, [barWidth, width]);
 
   const leftSlide = useAnimatedStyle(() => ({ transform: [{ translateX: (leftOffset.value / 100) * width.value }] }));

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { darkModeService } from '@/ui/theme/darkModeService';
 import { horizontalScale } from '@/ui/theme/metrics';
+import { presentToast } from './presentToast';
 import { recordToastRequest } from './recordToast';
 
 export interface ToastLayoutProps {
@@ -22,7 +22,7 @@ export function showToast(type: string, text1: string, text2?: string, extra?: u
     Object.assign(props, extra);
   }
 
-  Toast.show({
+  presentToast({
     type,
     text1,
     text2,
