@@ -169,7 +169,9 @@ describe('the header', () => {
 
   it('gives way to "Discover more" while the discover posts lead the list, and comes back', async () => {
     await openScreen();
-    await wait(50);
+    // The list's own first reports of what is in view (its refresh and viewability timers) land
+    // before the test speaks for it, so they can't overtake the test's.
+    await wait(400);
     const title = () => screen.getByTestId('detail-header-title');
     expect(title()).toHaveTextContent('Tech');
     expect(screen.getByTestId('community-details')).toHaveTextContent(/^Tech\s*on/);
