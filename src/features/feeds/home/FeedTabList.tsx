@@ -116,8 +116,6 @@ function markFirstPostCard(): void {
 
 const keyOf = (entry: FeedListEntry) => String(entry.id);
 const renderRow = ({ item }: { item: FeedListEntry }) => <FeedEntryRow entry={item} />;
-// One recycle pool per post kind: a card reused for another kind changes height, and the list
-// jumped when a post left the feed.
 // No spare cards kept mounted beyond the screen and the draw-ahead.
 const RECYCLE_POOL = 0;
 // The devices' draw-ahead on every platform: the web's own 500 px mounts a second screen of cards
@@ -159,6 +157,8 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     reporter.setSort(filter);
   }, [filter, reporter]);
 
+  // One recycle pool per post kind: a card reused for another kind changes height, and the list
+  // jumped when a post left the feed.
   const rowType = useCallback(
     (entry: FeedListEntry) =>
       entry.type === 'community_list' ? 'shelf' : String(store.getState().feed.postFeedList.data[String(entry.id)]?.post_type),
