@@ -1,13 +1,14 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { trackScroll10Posts } from '@/analytics/track';
 import { trackScroll10PostsMOE } from '@/analytics/mirror';
 import { reportPostViews, scrollViewableItemIndex } from '@/data/actions/feed';
 import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from '@/data/actions/homeFeed';
 import { useAppSelector } from '@/data/store/hooks';
-import { postFeedListState } from '@/data/store';
+import { postFeedListState, type RootState } from '@/data/store';
 import type { FeedListEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
 import { Tabs } from '@/features/feeds/tabs';
@@ -40,20 +41,27 @@ const EMPTY: FeedListEntry[] = [];
 // A row counts as seen once half of it is on screen, so rows taller than the screen count too.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 0 };
 
-function useRows(filter: SortKey): FeedRow[] {
-  const entries = useAppSelector((s) => s.feed.postFeedList.filterOptions[filter] ?? EMPTY);
-  const data = useAppSelector((s) => s.feed.postFeedList.data);
-  return useMemo(() => {
-    const rows: FeedRow[] = [];
-    for (const e of entries) {
-      if (e.type === 'community_list') rows.push(e);
-      else {
-        const post = data[String(e.id)];
-        if (post) rows.push(post);
-      }
-    }
-    return rows;
-  }, [data, entries]);
+function sameEntries(a: FeedListEntry[], b: FeedListEntry[]): boolean {
+  return a.length === b.length && a.every((e, i) => e === b[i]);
+}
+
+/**
+ * The list's entries whose post is held. A change inside a record leaves this list as it was: the
+ * row reads its own record, so a like redraws that one row and not the list.
+ */
+function useEntries(filter: SortKey): FeedListEntry[] {
+  return useAppSelector((s) => {
+    const entries = s.feed.postFeedList.filterOptions[filter] ?? EMPTY;
+    const data = s.feed.postFeedList.data;
+    const held = entries.filter((e) => e.type === 'community_list' || data[String(e.id)] !== undefined);
+    return held.length === entries.length ? entries : held;
+  }, sameEntries);
+}
+
+function FeedEntryRow({ entry }: { entry: FeedListEntry }) {
+  const post = useAppSelector((s) => (entry.type === 'community_list' ? undefined : s.feed.postFeedList.data[String(entry.id)]));
+  const row: FeedRow | undefined = entry.type === 'community_list' ? entry : post;
+  return row ? <PostItemRender item={row} /> : null;
 }
 
 /** The footer: placeholders while an empty sort loads page 1, else a spinner while a page loads. */
@@ -106,11 +114,8 @@ function markFirstPostCard(): void {
   firstCardShown();
 }
 
-const keyOf = (row: FeedRow) => String(row.id);
-const renderRow = ({ item }: { item: FeedRow }) => <PostItemRender item={item} />;
-// One recycle pool per post kind: a card reused for another kind changes height, and the list
-// jumped when a post left the feed.
-const rowType = (row: FeedRow) => ('post_type' in row ? String(row.post_type) : 'shelf');
+const keyOf = (entry: FeedListEntry) => String(entry.id);
+const renderRow = ({ item }: { item: FeedListEntry }) => <FeedEntryRow entry={item} />;
 // No spare cards kept mounted beyond the screen and the draw-ahead.
 const RECYCLE_POOL = 0;
 // The devices' draw-ahead on every platform: the web's own 500 px mounts a second screen of cards
@@ -119,8 +124,9 @@ const DRAW_DISTANCE = 250;
 
 /** One sort of the home feed: pages of posts with the shelf among them, reporting what was seen. */
 export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(function FeedTabList({ filter }, ref) {
-  const rows = useRows(filter);
-  const listRef = useRef<FlashListRef<FeedRow> | null>(null);
+  const rows = useEntries(filter);
+  const store = useStore<RootState>();
+  const listRef = useRef<FlashListRef<FeedListEntry> | null>(null);
   const filterRef = useRef(filter);
   const lastTenIndex = useRef(0);
   const refresh = useFeedRefresh(filter);
@@ -151,7 +157,15 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     reporter.setSort(filter);
   }, [filter, reporter]);
 
-  const hasPost = rows.some((row) => 'post_type' in row);
+  // One recycle pool per post kind: a card reused for another kind changes height, and the list
+  // jumped when a post left the feed.
+  const rowType = useCallback(
+    (entry: FeedListEntry) =>
+      entry.type === 'community_list' ? 'shelf' : String(store.getState().feed.postFeedList.data[String(entry.id)]?.post_type),
+    [store],
+  );
+
+  const hasPost = rows.some((row) => row.type !== 'community_list');
   useEffect(() => {
     if (hasPost) markFirstPostCard();
   }, [hasPost]);
@@ -171,7 +185,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     };
   }, [reporter]);
 
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<FeedListEntry>[] }) => {
     const first = changed[0];
     const last = changed[changed.length - 1];
     if (first?.index !== undefined && first.index !== null) scrollViewableItemIndex.current = first.index;
@@ -182,8 +196,8 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
       trackScroll10PostsMOE('feed', filterRef.current);
     }
     for (const token of changed) {
-      const row = token.item as FeedRow | undefined;
-      if (!row || !('post_type' in row)) continue;
+      const row = token.item as FeedListEntry | undefined;
+      if (!row || row.type === 'community_list') continue;
       if (token.isViewable) reporter.shown(row.id);
       else reporter.hidden(row.id);
     }
@@ -196,7 +210,7 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
 
   return (
     <RowDrawContext.Provider value={drawing}>
-      <Tabs.FlashList<FeedRow>
+      <Tabs.FlashList<FeedListEntry>
         ref={listRef}
         testID={`feed-list-${filter}`}
         data={rows}

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import type { IconProps } from '@/ui/icons';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { FooterPress } from './FooterPress';
 import { useLikeBounce } from './likeBounce';
 import { personalButtonStyles } from './PersonalButtons.styles';
 
@@ -53,6 +54,8 @@ export const PersonalButtons = memo(function PersonalButtons({
   const styles = useThemedStyles(personalButtonStyles);
   const isDark = useIsDarkMode();
   const [held, setHeld] = useState(false);
+  const pressIn = useCallback(() => setHeld(true), []);
+  const pressOut = useCallback(() => setHeld(false), []);
   const { ref: bounceRef, style: bounceStyle, bounce } = useLikeBounce();
   const first = useRef(true);
 
@@ -70,15 +73,14 @@ export const PersonalButtons = memo(function PersonalButtons({
   const colour = held ? textUnderlay : idle;
   const LikeIcon = LottiePlaceHolder ?? Img;
   return (
-    <Pressable
+    <FooterPress
       style={[styles.button, held ? (underlayColor ? { backgroundColor: underlayColor } : styles.pressed) : null, disabled ? styles.disabled : null]}
-      onPressIn={() => setHeld(true)}
-      onPressOut={() => setHeld(false)}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      selected={lottieImg ? isLike === true : undefined}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, selected: lottieImg ? isLike === true : undefined }}
       testID={testID}
     >
       {lottieImg && LikeIcon ? (
@@ -99,6 +101,6 @@ export const PersonalButtons = memo(function PersonalButtons({
           {title}
         </Text>
       ) : null}
-    </Pressable>
+    </FooterPress>
   );
 });
