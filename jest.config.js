@@ -17,4 +17,7 @@ module.exports = {
   // once take longer than jest waits before it kills them. Past this size a worker is replaced
   // between files, so each one ends in time.
   workerIdleMemoryLimit: '512MB',
+  // Half the cores: on a cold cache a worker per core still overran that wait, and the run is
+  // no slower, since transforming and rendering already keep every core busy.
+  maxWorkers: '50%',
 };
