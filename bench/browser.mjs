@@ -169,15 +169,8 @@ async function mountedRows(page, kind) {
   );
 }
 
-/** Commits from a tap on the first card's like button until nothing committed for a second, and the tap's slowest event timing. */
-async function likeTap(page, kind) {
-  const k = KINDS[kind];
-  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
-  await page.evaluate(() => {
-    window.__bench.commits = 0;
-    window.__bench.events = [];
-  });
-  await page.locator(k.like).first().click();
+/** Resolves once the page has committed nothing for a second. */
+async function quiet(page) {
   let last = -1;
   let still = 0;
   while (still < 10) {
@@ -186,6 +179,24 @@ async function likeTap(page, kind) {
     last = now;
     await new Promise((r) => setTimeout(r, 100));
   }
+  return last;
+}
+
+/**
+ * Commits from a tap on the first card's like button until nothing committed for a second, and the
+ * tap's slowest event timing. The tap waits for the page to go quiet first, so start-up work still
+ * finishing (the shelf, badges, drawers drawn when idle) is not put down to the tap.
+ */
+async function likeTap(page, kind) {
+  const k = KINDS[kind];
+  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
+  await quiet(page);
+  await page.evaluate(() => {
+    window.__bench.commits = 0;
+    window.__bench.events = [];
+  });
+  await page.locator(k.like).first().click();
+  const last = await quiet(page);
   const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
   return { likeCommits: last, likeNextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
 }
