@@ -111,12 +111,15 @@ test.describe('Dedo of your own', () => {
     await first.getByRole('button', { name: 'Replies' }).click();
     const sheet = page.getByTestId('tovi-replies-sheet');
     await expect(sheet.getByText('Answer 1', { exact: true })).toBeVisible();
-    for (let i = 0; i < 4; i++) {
+    const scrollReplies = async () => {
       await sheet.getByText(/^Answer \d+$/).last().hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(400);
-    }
+    };
+    // A slow page may need more than one scroll to reach each page's end.
+    for (let i = 0; i < 12 && (await sheet.getByText('Answer 25', { exact: true }).count()) === 0; i++) await scrollReplies();
     await expect(sheet.getByText('Answer 25', { exact: true })).toBeAttached();
+    await scrollReplies();
     const offsets = (await logged(request, '/api/v1/tovi/comment/')).filter((r) => r.query.tovi_id === OWN_WITH_REPLIES).map((r) => r.query.offset);
     expect(offsets).toEqual(['0', '10', '20']);
     await page.keyboard.press('Escape');
