@@ -182,23 +182,48 @@ async function quiet(page) {
   return last;
 }
 
-/**
- * Commits from a tap on the first card's like button until nothing committed for a second, and the
- * tap's slowest event timing. The tap waits for the page to go quiet first, so start-up work still
- * finishing (the shelf, badges, drawers drawn when idle) is not put down to the tap.
- */
-async function likeTap(page, kind) {
-  const k = KINDS[kind];
-  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
+/** Commits from a click until nothing committed for a second, and the click's slowest event timing. */
+async function countedClick(page, selector) {
   await quiet(page);
   await page.evaluate(() => {
     window.__bench.commits = 0;
     window.__bench.events = [];
   });
-  await page.locator(k.like).first().click();
-  const last = await quiet(page);
+  await page.locator(selector).first().click();
+  const commits = await quiet(page);
   const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
-  return { likeCommits: last, likeNextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
+  return { commits, nextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
+}
+
+/**
+ * The everyday like tap on the first card: the member has allowed notifications (the page starts
+ * with the permission). It waits for the page to go quiet first, so start-up work still finishing
+ * (the shelf, badges, drawers drawn when idle) is not put down to it.
+ */
+async function likeTap(page, kind) {
+  const k = KINDS[kind];
+  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
+  const tap = await countedClick(page, k.like);
+  return { likeCommits: tap.commits, likeNextFrameMs: tap.nextFrameMs };
+}
+
+/**
+ * A like with notifications off, which brings the permission sheet: back at the top of the list,
+ * the permission is taken back, the first card's like undone, and the card liked again.
+ */
+async function pitchLikeTap(page, kind) {
+  const k = KINDS[kind];
+  if (!k.like) return { pitchLikeCommits: null, pitchLikeNextFrameMs: null };
+  await page.evaluate((list) => {
+    let el = document.querySelector(list);
+    while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+    (el ?? document.scrollingElement).scrollTop = 0;
+  }, k.list);
+  await page.locator(k.like).first().waitFor();
+  await countedClick(page, k.like);
+  await page.context().clearPermissions();
+  const tap = await countedClick(page, k.like);
+  return { pitchLikeCommits: tap.commits, pitchLikeNextFrameMs: tap.nextFrameMs };
 }
 
 /** A fresh context with the session seeded, the probe installed and the CPU slowed; the app's stand-in data reset. */
@@ -211,7 +236,12 @@ async function openPage(browser, kind, slowdown) {
     // A fresh session per run: a refresh token one run rotated away would be refused as reused.
     token = await signIn();
   }
-  const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    ignoreHTTPSErrors: true,
+    // A member who has allowed notifications; the last like tap takes it back for the sheet's figure.
+    permissions: ['notifications'],
+  });
   const page = await context.newPage();
   if (token) {
     await page.addInitScript((t) => {
@@ -302,12 +332,14 @@ async function oneRun(browser, kind) {
   const loaded = await k.loaded(page);
   const heap500 = await heapMb(cdp);
   const rows = await mountedRows(page, kind);
+  const pitch = await pitchLikeTap(page, kind);
   await context.close();
   return {
     visibleMs,
     usableMs,
     scripts: scripts.length,
     ...like,
+    ...pitch,
     ...scroll,
     heap50Mb: heap50,
     heap500Mb: heap500,

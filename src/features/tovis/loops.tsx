@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from '@/ui/svg';
 
 // Popcorn's full loop: 216 frames at 60 a second.
 const POPCORN_LOOP_MS = 3600;

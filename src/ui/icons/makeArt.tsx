@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '@/ui/svg';
 import { IconFrame, iconSize } from './IconFrame';
 import { GlyphText, pickColour, useGlyphFontReady, type GlyphRef } from './makeIcon';
 import type { IconComponent, IconProps } from './types';

@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
+import { whenAfterFirstCard } from '@/platform/afterFirstCard';
 import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -23,20 +24,33 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
   const insets = useSafeAreaInsets();
   const subScreen = route?.params?.subScreen;
 
-  useEffect(() => {
-    // Loaded apart from the first screen's code: the discover posts are not needed to draw it.
-    void import('@/data/actions/discoverPrefetch').then(({ feeDiscoveryPostPreFetch }) => feeDiscoveryPostPreFetch()).catch(() => undefined);
-  }, []);
+  // The discover posts are not needed to draw the feed: their code and request wait for its first card.
+  useEffect(
+    () =>
+      whenAfterFirstCard(() => {
+        void import('@/data/actions/discoverPrefetch').then(({ feeDiscoveryPostPreFetch }) => feeDiscoveryPostPreFetch()).catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (subScreen === 'You' && navigation) openProfileDrawer(navigation);
   }, [navigation, route?.params, subScreen]);
 
-  // The record's code loads on first focus.
-  useEffect(
-    () => navigation?.addListener?.('focus', () => void import('@/features/inbox/notifications/nudges').then((m) => m.recordPushEnabledState(), () => undefined)),
-    [navigation],
-  );
+  // Recorded on each focus; the record's code loads after the first card.
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const off = navigation?.addListener?.('focus', () => {
+      cancel?.();
+      cancel = whenAfterFirstCard(() => {
+        void import('@/features/inbox/notifications/nudges').then((m) => m.recordPushEnabledState(), () => undefined);
+      });
+    });
+    return () => {
+      off?.();
+      cancel?.();
+    };
+  }, [navigation]);
 
   return (
     <View style={styles.screen} testID="feed-screen">

@@ -1,17 +1,12 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
-import { BlockUserDetailModal } from './BlockUserDetailModal';
-import { BlockUserModal } from './BlockUserModal';
-import { BoostModal } from './BoostModal';
-import { CommentDeleteModal, DeleteWarnModal, type CommentDialogHandle } from './commentDialogs';
-import { DeleteFeedModal, DeleteWarnFeedModal } from './DeleteFeedModal';
-import { DeletePostModal } from './DeletePostModal';
+import type { CommentDialogHandle } from './commentDialogs';
+import { DialogsHost, dialogsLoaded } from './dialogsHost';
 import type { PostDialogHandle } from './makePostDialog';
+import type { DialogRefs } from './ModalDialogs';
 import { OptionModal } from './OptionModal';
-import { ReportUserFeedModal } from './ReportUserFeedModal';
-import { ReportUserModal } from './ReportUserModal';
-import { UserBanModal, type UserBanHandle } from './UserBanModal';
-import { UserNameModal, type UserNameHandle, type UserNameItem } from './UserNameModal';
+import type { UserBanHandle } from './UserBanModal';
+import type { UserNameHandle, UserNameItem } from './UserNameModal';
 
 export interface ModalBars {
   showReportUserModalModal: (post: PostDetail) => void;
@@ -86,52 +81,57 @@ export function ModalBarsProvider({
   const deletePost = useRef<PostDialogHandle>(null);
   const userName = useRef<UserNameHandle>(null);
 
-  const bars = useMemo<ModalBars>(
-    () => ({
-      showReportUserModalModal: (post) => reportFeed.current?.open(post),
+  // In the browser the dialogs' code loads after the first card; an open asked for before it is in
+  // waits for the dialogs to mount, rather than finding nothing to open.
+  const ready = useRef(dialogsLoaded());
+  const pending = useRef<(() => void)[]>([]);
+  const [wanted, setWanted] = useState(false);
+  const onReady = useCallback(() => {
+    ready.current = true;
+    for (const run of pending.current.splice(0)) run();
+  }, []);
+
+  const bars = useMemo<ModalBars>(() => {
+    const open = (run: () => void) => {
+      if (ready.current) run();
+      else {
+        pending.current.push(run);
+        setWanted(true);
+      }
+    };
+    return {
+      showReportUserModalModal: (post) => open(() => reportFeed.current?.open(post)),
       closeReportUserModalRefModal: () => reportFeed.current?.close(),
-      showBlockUserModal: (post) => block.current?.open(post),
+      showBlockUserModal: (post) => open(() => block.current?.open(post)),
       closeBlockUserModal: () => block.current?.close(),
-      showDeleteFeedModal: (post) => deleteFeed.current?.open(post),
+      showDeleteFeedModal: (post) => open(() => deleteFeed.current?.open(post)),
       closeDeleteFeedModal: () => deleteFeed.current?.close(),
-      showDeleteWarnFeedModal: (post) => deleteWarnFeed.current?.open(post),
+      showDeleteWarnFeedModal: (post) => open(() => deleteWarnFeed.current?.open(post)),
       closeDeleteWarnFeedModal: () => deleteWarnFeed.current?.close(),
-      showBoostModal: (post) => boost.current?.open(post),
+      showBoostModal: (post) => open(() => boost.current?.open(post)),
       closeBoostModal: () => boost.current?.close(),
-      showBanModal: (post) => ban.current?.open(post),
+      showBanModal: (post) => open(() => ban.current?.open(post)),
       hideBanModal: () => ban.current?.close(),
-      showUserBanModal: (post, isComment, comment) => ban.current?.open(post, isComment, comment),
+      showUserBanModal: (post, isComment, comment) => open(() => ban.current?.open(post, isComment, comment)),
       closeUserBanModal: () => ban.current?.close(),
-      showReportUserModal: (post) => reportDetail.current?.open(post),
+      showReportUserModal: (post) => open(() => reportDetail.current?.open(post)),
       closeReportUserModal: () => reportDetail.current?.close(),
-      showCommentDeleteModal: (comment, parentIndex, index) => commentDelete.current?.open(comment, parentIndex, index),
+      showCommentDeleteModal: (comment, parentIndex, index) => open(() => commentDelete.current?.open(comment, parentIndex, index)),
       hideCommentDeleteModal: () => commentDelete.current?.close(),
-      showDeleteWarnModal: (comment, parentIndex, index) => deleteWarn.current?.open(comment, parentIndex, index),
+      showDeleteWarnModal: (comment, parentIndex, index) => open(() => deleteWarn.current?.open(comment, parentIndex, index)),
       hideDeleteWarnModal: () => deleteWarn.current?.close(),
-      showDeletePostModal: (post) => deletePost.current?.open(post),
+      showDeletePostModal: (post) => open(() => deletePost.current?.open(post)),
       hideDeletePostModal: () => deletePost.current?.close(),
-      showUserNameModal: (item) => userName.current?.open(item),
+      showUserNameModal: (item) => open(() => userName.current?.open(item)),
       closeUserNameModal: () => userName.current?.close(),
-    }),
+    };
+  }, []);
+
+  const refs = useMemo<DialogRefs>(
+    () => ({ reportFeed, block, deleteFeed, deleteWarnFeed, boost, blockDetail, ban, reportDetail, commentDelete, deleteWarn, deletePost, userName }),
     [],
   );
-
-  const dialogs = (
-    <>
-      <ReportUserFeedModal ref={reportFeed} {...listFlags} />
-      <BlockUserModal ref={block} {...listFlags} />
-      <DeleteFeedModal ref={deleteFeed} {...listFlags} />
-      <DeleteWarnFeedModal ref={deleteWarnFeed} />
-      <BoostModal ref={boost} />
-      <BlockUserDetailModal ref={blockDetail} />
-      <UserBanModal ref={ban} />
-      <ReportUserModal ref={reportDetail} />
-      <CommentDeleteModal ref={commentDelete} />
-      <DeleteWarnModal ref={deleteWarn} />
-      <DeletePostModal ref={deletePost} />
-      <UserNameModal ref={userName} navigation={navigation} />
-    </>
-  );
+  const dialogs = <DialogsHost refs={refs} listFlags={listFlags} navigation={navigation} wanted={wanted} onReady={onReady} />;
 
   return (
     <ModalBarsContext.Provider value={bars}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect, Stop } from '@/ui/svg';
 import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';

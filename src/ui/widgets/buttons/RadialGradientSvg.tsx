@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect, Stop } from '@/ui/svg';
 import { useId } from 'react';
 
 export interface RadialGradientSvgProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Stop } from '@/ui/svg';
 import { Colors, Theme } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { spinnerStyles } from './display.styles';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/ui/svg';
 
 import { MAX_ART_BYTES, remoteArtAddress } from '@/data/api/remoteArt';
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, post, setUp, tearDown } from '@/data/actions/testing/harness';
+import { firstCardShown, resetFirstCardForTests } from '@/platform/afterFirstCard';
 import { ThemeProvider, ThemeScope } from '@/ui/theme/ThemeProvider';
 
 import { FeedScreen } from '../FeedScreen';
@@ -15,7 +16,8 @@ const DISCOVER = '/api/v1/post/discovery/';
 
 afterEach(() => tearDown());
 
-it('the home feed asks for five discover posts once when it mounts, and keeps them', async () => {
+it('the home feed asks for five discover posts once, after its first card, and keeps them', async () => {
+  resetFirstCardForTests();
   const { store, http } = await setUp((r) => (r.path.startsWith(DISCOVER) ? ok({ results: [post(1), post(2)] }) : ok({ results: [] })));
   const ui = (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -34,6 +36,9 @@ it('the home feed asks for five discover posts once when it mounts, and keeps th
   );
   const view = render(ui);
   await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+  expect(http.to(DISCOVER)).toHaveLength(0);
+  await act(async () => firstCardShown());
+  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   view.rerender(ui);
   await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   expect(http.to(DISCOVER).map((r) => r.path)).toEqual([`${DISCOVER}?limit=5&offset=0`]);

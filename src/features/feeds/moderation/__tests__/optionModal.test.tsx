@@ -1,32 +1,23 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConstant } from '@/shell/texts/appConstant';
 
 import { makePost, storeWith } from '../testing/fixtures';
-import { ModalBarsProvider, useModalBars } from '../ModalBarsProvider';
+import { ModalBarsProvider } from '../ModalBarsProvider';
+import { OpenBan } from '../testing/OpenBan';
 import { showUserBanModal } from '../UserBanModal';
 
 const post = makePost(1);
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, undefined>>();
 
-function OpenBan() {
-  const bars = useModalBars();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => bars.showBanModal(post)}>
-      <Text>ban</Text>
-    </Pressable>
-  );
-}
-
 function Feed() {
   return (
     <ModalBarsProvider whileFocused>
-      <OpenBan />
+      <OpenBan post={post} />
     </ModalBarsProvider>
   );
 }
