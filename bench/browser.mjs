@@ -4,7 +4,7 @@
 // machine's mood. Printed, not checked: they move with the machine.
 // `node bench/browser.mjs [--runs=N] [--no-build]`
 import { spawn } from 'node:child_process';
-import { mkdirSync, openSync } from 'node:fs';
+import { mkdirSync, openSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
@@ -182,15 +182,29 @@ async function quiet(page) {
   return last;
 }
 
-/** Commits from a click until nothing committed for a second, and the click's slowest event timing. */
-async function countedClick(page, selector) {
+/**
+ * Commits from a click until nothing committed for a second, and the click's slowest event timing.
+ * With BENCH_PROFILE=<file> set, the click's CPU profile is written there (for finding its cost).
+ */
+async function countedClick(page, selector, profile = null) {
   await quiet(page);
   await page.evaluate(() => {
     window.__bench.commits = 0;
     window.__bench.events = [];
   });
+  const cdp = profile ? await page.context().newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.locator(selector).first().click();
   const commits = await quiet(page);
+  if (cdp) {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(taken));
+    await cdp.detach();
+  }
   const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
   return { commits, nextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
 }
@@ -203,31 +217,28 @@ async function countedClick(page, selector) {
 async function likeTap(page, kind) {
   const k = KINDS[kind];
   if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
-  const tap = await countedClick(page, k.like);
+  const tap = await countedClick(page, k.like, process.env.BENCH_PROFILE ?? null);
   return { likeCommits: tap.commits, likeNextFrameMs: tap.nextFrameMs };
 }
 
 /**
- * A like with notifications off, which brings the permission sheet: back at the top of the list,
- * the permission is taken back, the first card's like undone, and the card liked again.
+ * A like with notifications off, which brings the permission sheet: a fresh start of its own
+ * without the permission, the first card liked once the page is quiet.
  */
-async function pitchLikeTap(page, kind) {
+async function pitchLikeTap(browser, kind) {
   const k = KINDS[kind];
   if (!k.like) return { pitchLikeCommits: null, pitchLikeNextFrameMs: null };
-  await page.evaluate((list) => {
-    let el = document.querySelector(list);
-    while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
-    (el ?? document.scrollingElement).scrollTop = 0;
-  }, k.list);
-  await page.locator(k.like).first().waitFor();
-  await countedClick(page, k.like);
-  await page.context().clearPermissions();
-  const tap = await countedClick(page, k.like);
-  return { pitchLikeCommits: tap.commits, pitchLikeNextFrameMs: tap.nextFrameMs };
+  const { context, page } = await openPage(browser, kind, CPU_SLOWDOWN, { notifications: false });
+  try {
+    const tap = await countedClick(page, k.like);
+    return { pitchLikeCommits: tap.commits, pitchLikeNextFrameMs: tap.nextFrameMs };
+  } finally {
+    await context.close();
+  }
 }
 
 /** A fresh context with the session seeded, the probe installed and the CPU slowed; the app's stand-in data reset. */
-async function openPage(browser, kind, slowdown) {
+async function openPage(browser, kind, slowdown, { notifications = true } = {}) {
   const k = KINDS[kind];
   let token = null;
   if (kind === 'app') {
@@ -239,8 +250,8 @@ async function openPage(browser, kind, slowdown) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     ignoreHTTPSErrors: true,
-    // A member who has allowed notifications; the last like tap takes it back for the sheet's figure.
-    permissions: ['notifications'],
+    // A member who has allowed notifications, but for the start that counts the permission sheet.
+    permissions: notifications ? ['notifications'] : [],
   });
   const page = await context.newPage();
   if (token) {
@@ -332,8 +343,8 @@ async function oneRun(browser, kind) {
   const loaded = await k.loaded(page);
   const heap500 = await heapMb(cdp);
   const rows = await mountedRows(page, kind);
-  const pitch = await pitchLikeTap(page, kind);
   await context.close();
+  const pitch = await pitchLikeTap(browser, kind);
   return {
     visibleMs,
     usableMs,

@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAfterFirstCard } from '@/platform/afterFirstCard';
+import { OffscreenContext } from '@/ui/motion/offscreen';
 import { PROFILE_DRAWER_ID, SETTINGS_DRAWER_ID, type ProfileDrawerParamList, type SettingsDrawerParamList } from './routes';
 import { drawerContents } from './screens';
 import TabNavigation from './TabNavigation';
@@ -9,11 +10,14 @@ import TabNavigation from './TabNavigation';
 const SettingsDrawer = createDrawerNavigator<SettingsDrawerParamList>();
 const ProfileDrawer = createDrawerNavigator<ProfileDrawerParamList>();
 
-/** A closed drawer's content draws (and its code loads) after the first card, or as soon as it opens. */
+/**
+ * A closed drawer's content draws (and its code loads) after the first card, or as soon as it
+ * opens; while closed its endless animations hold still.
+ */
 function WhenNeeded({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() !== 'closed';
   const ready = useAfterFirstCard();
-  return open || ready ? children : null;
+  return open || ready ? <OffscreenContext.Provider value={!open}>{children}</OffscreenContext.Provider> : null;
 }
 
 /** The profile drawer (from the left, edge swipe) around the tabs. */

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
+import Animated, { cancelAnimation, interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
+import { useOffscreen } from '@/ui/motion/offscreen';
 
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode } from '@/ui/theme/colorScheme';
@@ -15,9 +16,12 @@ export interface FeedSkeletonProps {
 /** One shimmering placeholder row: avatar and name, then three text bars. */
 export function FeedSkeleton({ bgColor, highlightedColor }: FeedSkeletonProps) {
   const phase = useSharedValue(0);
+  const offscreen = useOffscreen();
   useEffect(() => {
+    if (offscreen) return undefined;
     phase.set(withRepeat(withTiming(1, { duration: 900 }), -1, true));
-  }, [phase]);
+    return () => cancelAnimation(phase);
+  }, [phase, offscreen]);
   const shimmer = useAnimatedStyle<ViewStyle>(() => ({
     backgroundColor: interpolateColor(phase.get(), [0, 1], [bgColor, highlightedColor]),
   }));
