@@ -206,7 +206,8 @@ async function countedClick(page, selector, profile = null) {
     await cdp.detach();
   }
   const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
-  return { commits, nextFrameMs: events.length ? Math.max(...events.map((e) => e.duration)) : 0 };
+  const slowest = events.reduce((a, e) => (a === null || e.duration > a.duration ? e : a), null);
+  return { commits, nextFrameMs: slowest?.duration ?? 0, slowestEvent: slowest };
 }
 
 /**
@@ -216,9 +217,15 @@ async function countedClick(page, selector, profile = null) {
  */
 async function likeTap(page, kind) {
   const k = KINDS[kind];
-  if (!k.like) return { likeCommits: null, likeNextFrameMs: null };
+  if (!k.like) return { likeCommits: null, likeNextFrameMs: null, likeInputDelayMs: null, likeHandlersMs: null };
   const tap = await countedClick(page, k.like, process.env.BENCH_PROFILE ?? null);
-  return { likeCommits: tap.commits, likeNextFrameMs: tap.nextFrameMs };
+  return {
+    likeCommits: tap.commits,
+    likeNextFrameMs: tap.nextFrameMs,
+    // The slowest event's wait before its handlers ran, and the handlers' own time.
+    likeInputDelayMs: tap.slowestEvent?.delay ?? null,
+    likeHandlersMs: tap.slowestEvent?.processing ?? null,
+  };
 }
 
 /**

@@ -54,7 +54,7 @@ export function probe([rowSelector, buttonSelectors]) {
       for (const e of list.getEntries()) b.longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) b.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries()) b.events.push({ name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime, processing: e.processingEnd - e.processingStart });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     /* a browser without these timings */
