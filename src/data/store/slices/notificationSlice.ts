@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, type JsonRecord } from '@/data/store/records';
 
@@ -22,7 +22,9 @@ export const initialState: NotificationState = {
 
 const readItems = (raw: unknown): JsonRecord[] => (Array.isArray(raw) ? raw.filter(isRecord) : []);
 
-const { set, replace, append } = fieldReducers<NotificationState>();
+const { set, append } = fieldReducers<NotificationState>();
+
+const sameEntry = (a: JsonRecord, b: JsonRecord): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 export const notificationSlice = createSlice({
   name: 'Notification',
@@ -32,7 +34,17 @@ export const notificationSlice = createSlice({
       const n = Number(action.payload);
       state.notificationCount = Number.isFinite(n) && n > 0 ? n : 0;
     },
-    setNotificationList: replace('notificationList', readItems),
+    /**
+     * A reload of page 1 keeps each entry that came back as it was, so only the rows whose entry
+     * changed (one marked seen, a new one) draw again.
+     */
+    setNotificationList(state, action: PayloadAction<unknown>) {
+      const held = new Map((original(state.notificationList) ?? []).map((e) => [e.id, e]));
+      state.notificationList = readItems(action.payload).map((entry) => {
+        const before = held.get(entry.id);
+        return before !== undefined && sameEntry(before, entry) ? before : entry;
+      });
+    },
     addNotificationList: append('notificationList', readItems),
     setNotificationsLoading: set('notificationsLoading'),
     setNotificationCohortId: set('notificationCohortId'),

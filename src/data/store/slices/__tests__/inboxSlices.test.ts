@@ -1,3 +1,4 @@
+import notifications, { setNotificationList } from '../notificationSlice';
 import chats, { addMessagesToListOfChats, addNewMessageToListOfChats, initialState as chatsInitial } from '../chatSlice';
 import tovis, {
   addCompanyTovis,
@@ -47,5 +48,21 @@ describe('tovi maps', () => {
     ['deleting a reply of a tovi whose replies were never loaded', deleteIndividualComment({ tovi_id: 'a', comment_id: 1 })],
   ])('%s changes nothing', (_label, action) => {
     expect(tovis(tovisInitial, action)).toBe(tovisInitial);
+  });
+});
+
+describe('notification list reload', () => {
+  const entry = (id: number, seen: boolean) => ({ id, title: `Entry ${id}`, is_seen: seen, data: { post_id: id } });
+
+  it('keeps each entry that came back unchanged, and takes the changed and new ones', () => {
+    const loaded = notifications(undefined, setNotificationList([entry(1, false), entry(2, false), entry(3, true)]));
+    const reloaded = notifications(loaded, setNotificationList([entry(4, false), entry(1, true), entry(2, false), entry(3, true), 'junk']));
+    const [fresh, marked, same2, same3] = reloaded.notificationList;
+    expect(reloaded.notificationList).toHaveLength(4);
+    expect(fresh).toEqual(entry(4, false));
+    expect(marked).toEqual(entry(1, true));
+    expect(marked).not.toBe(loaded.notificationList[0]);
+    expect(same2).toBe(loaded.notificationList[1]);
+    expect(same3).toBe(loaded.notificationList[2]);
   });
 });
