@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import '@/analytics';
+// The analytics manager's and the telemetry client's modules load first; the event catalogue loads
+// with the screens that send its events.
+import '@/analytics/manager';
+import '@/analytics/telemetry';
 import { crashReporting } from '@/platform/crashReporting';
 import App from '@/shell/App';
 import { startProcess } from '@/shell/startup/processEntry';

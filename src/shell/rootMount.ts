@@ -1,5 +1,7 @@
 import { Appearance } from 'react-native';
-import { MixpanelManager, appInsights, trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics';
+import MixpanelManager from '@/analytics/manager';
+import { appInsights } from '@/analytics/telemetry';
+import { trackAndroidInstallReferrer, trackAppExit, trackAppOpen } from '@/analytics/track/app';
 import { configureStreamingClient } from '@/data/actions/session';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';

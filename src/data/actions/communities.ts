@@ -13,7 +13,7 @@ import {
   setCommunityPostArr,
   setUserCommunityArr,
 } from '@/data/store/slices/communitySlice';
-import { trackCommunityJoinTap, trackCommunityLeaveTap } from '@/analytics';
+import { trackCommunityJoinTap, trackCommunityLeaveTap } from '@/analytics/track/communities';
 
 import { pathWithQuery, queryValue } from './query';
 import { requestOrder } from './requestOrder';

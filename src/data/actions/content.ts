@@ -5,7 +5,7 @@ import { postWithTokenAndFormHeader, type AxiosResponse } from '@/data/api/clien
 import type { QueryMap } from '@/data/api/endpoints';
 import type { AppDispatch } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
-import { trackPhotoCommentUploadFail } from '@/analytics';
+import { trackPhotoCommentUploadFail } from '@/analytics/track/comments';
 
 import { getFeedAction } from './feed';
 import { pathWithQuery } from './query';

@@ -1,4 +1,4 @@
-import { trackRefreshTokenAPIFail, trackRefreshTokenExpired } from '@/analytics';
+import { trackRefreshTokenAPIFail, trackRefreshTokenExpired } from '@/analytics/track/app';
 import { onSessionEvent, type SessionEvent } from '@/data/api/session';
 import { store } from '@/data/store';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { trackLoginOpen, trackLoginPrivacyTap, trackLoginSubmitTap, trackLoginTermTap, trackOTPSendError, trackOTPSentSuccess } from '@/analytics';
+import { trackLoginOpen, trackLoginPrivacyTap, trackLoginSubmitTap, trackLoginTermTap, trackOTPSendError, trackOTPSentSuccess } from '@/analytics/track/onboarding';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { LINKING } from '@/shell/constants/links';
 import { removeFromAsync, showError } from '@/shell/helpers';

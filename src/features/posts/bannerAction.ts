@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { trackPnPermissionNativeDialogShown, trackPnPermissionSettingsDialogueShown, trackPostCtaTap, trackReferralBannerPressed } from '@/analytics/track';
+import { trackPnPermissionNativeDialogShown, trackPnPermissionSettingsDialogueShown, trackPostCtaTap, trackReferralBannerPressed } from '@/analytics/track/feeds';
 import { loadReferral, type PostStore } from '@/data/actions';
 import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';

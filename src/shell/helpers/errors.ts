@@ -1,4 +1,4 @@
-import { trackErrorCode520 } from '@/analytics';
+import { trackErrorCode520 } from '@/analytics/track/app';
 import { TOAST_MESSAGE } from '@/shell/constants';
 import { showToast } from '@/ui/widgets/toast';
 

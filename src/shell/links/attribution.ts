@@ -1,11 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import {
-  trackAutoVerifiedUser,
-  trackBranchCompanyIdReceived,
-  trackBranchLinkError,
-  trackBranchLinkParamsReceived,
-  trackMetaDeepLinkParams,
-} from '@/analytics';
+import { trackBranchLinkError, trackBranchLinkParamsReceived, trackMetaDeepLinkParams } from '@/analytics/track/app';
+import { trackAutoVerifiedUser, trackBranchCompanyIdReceived } from '@/analytics/track/company';
 import type { PropertyValue } from '@/analytics/types';
 import { verifyPasscodeAction } from '@/data/actions/account';
 import { setCompanyId, setCompanyIdSource, setCompanyName, setCompanyPasscode, setDeeplinkPostId } from '@/data/store/uiState';

@@ -1,4 +1,4 @@
-import { trackNotificationAppOpen } from '@/analytics';
+import { trackNotificationAppOpen } from '@/analytics/track/notifications';
 import { store } from '@/data/store';
 import { appLinks } from '@/platform/appLinks';
 import { engagement } from '@/platform/engagement';

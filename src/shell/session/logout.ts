@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { appAnalytics, MixpanelManager } from '@/analytics';
+import MixpanelManager from '@/analytics/manager';
+import { appAnalytics } from '@/analytics/appAnalytics';
 import {
   clearMemberStores,
   clearNotificationCount,

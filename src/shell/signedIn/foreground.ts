@@ -1,4 +1,4 @@
-import { MixpanelManager } from '@/analytics';
+import MixpanelManager from '@/analytics/manager';
 import { clock } from '@/platform/clock';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE as SHEET } from '@/shell/constants/notifications';

@@ -1,4 +1,6 @@
-import { MixpanelConstants as C, trackBranchEvent, trackRetentionEvent, type EventName } from '@/analytics';
+import { trackBranchEvent } from '@/analytics/attribution';
+import { MixpanelConstants as C, type EventName } from '@/analytics/constants';
+import { trackRetentionEvent } from '@/analytics/track/app';
 import type { AppDispatch, RootState } from '@/data/store';
 import type { RetentionEventName } from '@/data/store/slices/userLocalStorageSlice';
 import { setRetentionEvents } from '@/data/store/uiState';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { MixpanelManager } from '@/analytics';
+import MixpanelManager from '@/analytics/manager';
 import type { AppStore } from '@/data/store';
 import { setCompanyId, setCompanyPasscode, setNotificationPermission } from '@/data/store/uiState';
 import { appLifecycle } from '@/platform/appLifecycle';

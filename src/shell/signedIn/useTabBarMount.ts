@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { trackRedirectedToPostL2FromAdLink } from '@/analytics';
+import { trackRedirectedToPostL2FromAdLink } from '@/analytics/track/app';
 import { useAppSelector, type AppStore, type RootState } from '@/data/store';
 import { setCompanyTabDot, setDeeplinkPostId, setFeedTabDot } from '@/data/store/uiState';
 import { clock } from '@/platform/clock';

@@ -3,12 +3,9 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  MixpanelConstants,
-  trackAppIntro,
-  trackBranchEvent,
-  trackNativeNotificationPermissionPromptShown,
-} from '@/analytics';
+import { trackBranchEvent } from '@/analytics/attribution';
+import { MixpanelConstants } from '@/analytics/constants';
+import { trackAppIntro, trackNativeNotificationPermissionPromptShown } from '@/analytics/track/app';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { launchScreen } from '@/platform/launchScreen';
 import { AppConstant, NOTIFICATION_COHORT_ID, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants';

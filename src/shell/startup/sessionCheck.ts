@@ -1,6 +1,6 @@
 import { checkStoredSession, readSessionTokens } from '@/data/actions/session';
 import { tokenExpiry } from '@/data/api/jwt';
-import { trackSplachScreenTokenFailure } from '@/analytics';
+import { trackSplachScreenTokenFailure } from '@/analytics/track/app';
 import { crashReporting } from '@/platform/crashReporting';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { trackPhotoCommentUploadFail } from '@/analytics';
+import { trackPhotoCommentUploadFail } from '@/analytics/track/comments';
 import { deferred, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
 import { setMySalaryArr } from '@/data/store/slices/feedSlice';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
@@ -10,7 +10,7 @@ import { getBookmarkAction, getUserDetailAction } from '../member';
 import { getSalaryAction, postSalaryAction, updateSalaryAction } from '../salaries';
 import { fail, ok, page, post, setUp, settle, tearDown } from '../testing/harness';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackPhotoCommentUploadFail: jest.fn() }));
+jest.mock('@/analytics/track/comments', () => ({ ...jest.requireActual('@/analytics/track/comments'), trackPhotoCommentUploadFail: jest.fn() }));
 
 // The app runs on React Native's form data, which keeps file parts as { uri, name, type }.
 const nodeFormData = global.FormData;

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  trackCommunityShelfJoinCommunity,
-  trackCommunityShelfLeaveCommunity,
-  trackCommunityShelfTap,
-} from '@/analytics/track';
+import { trackCommunityShelfJoinCommunity, trackCommunityShelfLeaveCommunity, trackCommunityShelfTap } from '@/analytics/track/communities';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import type { CommunityDetails, CommunityShelf } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';

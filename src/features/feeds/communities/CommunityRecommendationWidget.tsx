@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { trackCommunityRecommendationStoriesTap } from '@/analytics/track';
+import { trackCommunityRecommendationStoriesTap } from '@/analytics/track/feeds';
 import { getCommunityRecommendationStoriesAction } from '@/data/actions';
 import { useAppDispatch, postFeedListState, useAppSelector, type RootState } from '@/data/store';
 import { sameId } from '@/data/store/sortKeys';

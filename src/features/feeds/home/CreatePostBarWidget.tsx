@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { trackCommunityCreatePostUnitTap, trackHomeCreatePostUnitTap } from '@/analytics/track';
+import { trackCommunityCreatePostUnitTap } from '@/analytics/track/communities';
+import { trackHomeCreatePostUnitTap } from '@/analytics/track/feeds';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommunityDetails } from '@/data/store/records';
 import { POST_TYPE } from '@/shell/constants/enums';

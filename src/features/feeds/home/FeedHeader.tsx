@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, View } from 'react-native';
 
-import { trackHomeDMIconTap } from '@/analytics/track';
+import { trackHomeDMIconTap } from '@/analytics/track/feeds';
 import { PROFILE_DRAWER_ID, type TabScreenProps } from '@/shell/navigation/routes';
 import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
 import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffec
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { trackScroll10Posts } from '@/analytics/track';
+import { trackScroll10Posts } from '@/analytics/track/feeds';
 import { trackScroll10PostsMOE } from '@/analytics/mirror';
 import { reportPostViews, scrollViewableItemIndex } from '@/data/actions/feed';
 import { hasReachedEnd, loadFirstFeedPage, loadNextFeedPage } from '@/data/actions/homeFeed';

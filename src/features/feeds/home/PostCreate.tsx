@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { trackCreatePostFloatingButtonTap } from '@/analytics/track';
+import { trackCreatePostFloatingButtonTap } from '@/analytics/track/feeds';
 import { useFeedHandler } from '@/data/actions/feedHandler';
 import type { RootState } from '@/data/store';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';

@@ -2,14 +2,9 @@ import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  trackPostCommentTap,
-  trackPostCommunityTap,
-  trackPostDetailTap,
-  trackPostLikeTap,
-  trackPostOptionTap,
-  trackPostShareTap,
-} from '@/analytics/track';
+import { trackPostCommentTap } from '@/analytics/track/comments';
+import { trackPostCommunityTap } from '@/analytics/track/communities';
+import { trackPostDetailTap, trackPostLikeTap, trackPostOptionTap, trackPostShareTap } from '@/analytics/track/feeds';
 import { trackBranchEvent } from '@/analytics/attribution';
 import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import type { RootState } from '@/data/store';

@@ -1,4 +1,4 @@
-import { trackFeedSort } from '@/analytics/track';
+import { trackFeedSort } from '@/analytics/track/feeds';
 import { loadFirstFeedPage } from '@/data/actions/homeFeed';
 import { hasAccessToken } from '@/data/actions/session';
 import { actionStore } from '@/data/actions/storeAccess';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { trackBranchEvent } from '@/analytics/attribution';
 import { MixpanelConstants } from '@/analytics/constants';
-import { trackFeedOpen, trackViewHomeFeed } from '@/analytics/track';
+import { trackFeedOpen, trackViewHomeFeed } from '@/analytics/track/feeds';
 import type { RootState } from '@/data/store';
 import { isRecord } from '@/data/store/records';
 import { setFeedTabDot } from '@/data/store/uiState';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from '@/ui/svg';
-import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track';
+import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track/feeds';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
 import { POST_TYPE } from '@/shell/constants/enums';

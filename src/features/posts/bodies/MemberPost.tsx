@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { trackNewMemberCardTap, trackNewMemberCardWave } from '@/analytics/track';
+import { trackNewMemberCardTap, trackNewMemberCardWave } from '@/analytics/track/feeds';
 import { likePost } from '@/data/actions';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';

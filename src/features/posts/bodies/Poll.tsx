@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { trackPollSeeResultsMOE } from '@/analytics/mirror';
-import { trackPollGoBackResults, trackPollSeeResults } from '@/analytics/track';
+import { trackPollGoBackResults, trackPollSeeResults } from '@/analytics/track/posts';
 import { votePoll } from '@/data/actions';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';

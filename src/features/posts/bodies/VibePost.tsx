@@ -1,10 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import {
-  trackVibeCheckAnswerSubmit,
-  trackVibeCheckQuestionOptionTap,
-  trackVibeCheckQuestionSeen,
-} from '@/analytics/track';
+import { trackVibeCheckAnswerSubmit, trackVibeCheckQuestionOptionTap, trackVibeCheckQuestionSeen } from '@/analytics/track/posts';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';

@@ -1,5 +1,5 @@
 import { trackPostPollAnsMOE } from '@/analytics/mirror';
-import { trackPostPollAns } from '@/analytics/track';
+import { trackPostPollAns } from '@/analytics/track/posts';
 import type { PostDetail } from '@/data/store/records';
 import type { BodyContext } from './useBodyContext';
 

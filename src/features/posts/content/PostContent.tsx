@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, Text, UIManager, View } from 'react-native';
-import { trackPostSeeMoreTap } from '@/analytics/track';
+import { trackPostSeeMoreTap } from '@/analytics/track/feeds';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';

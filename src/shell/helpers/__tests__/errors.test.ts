@@ -1,9 +1,9 @@
-import { trackErrorCode520 } from '@/analytics';
+import { trackErrorCode520 } from '@/analytics/track/app';
 import { getError, showError, showSuccess } from '@/shell/helpers';
 import { showToast } from '@/ui/widgets/toast';
 
 jest.mock('@/ui/widgets/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/analytics', () => ({ trackErrorCode520: jest.fn() }));
+jest.mock('@/analytics/track/app', () => ({ trackErrorCode520: jest.fn() }));
 
 const answer = (status: number, data: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), {
   response: { status, data, headers: { Authorization: 'Bearer secret' } },

@@ -1,4 +1,4 @@
-import { trackSnackBarView } from '@/analytics/track';
+import { trackSnackBarView } from '@/analytics/track/feeds';
 import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 
 /** Records a shown toast, with the focused screen's name when there is one. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track';
+import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track/feeds';
 import type { PostDetail } from '@/data/store/records';
 import { EngagementBanner, bannerCard } from '../EngagementBanner';
 import { harness, makePost, renderWith, type Harness } from '../testing/fixtures';
 
-jest.mock('@/analytics/track', () => ({
-  ...jest.requireActual('@/analytics/track'),
+jest.mock('@/analytics/track/feeds', () => ({
+  ...jest.requireActual('@/analytics/track/feeds'),
   trackNudgeInFeedBannerSeen: jest.fn(),
   trackNudgeInFeedBannerTap: jest.fn(),
 }));

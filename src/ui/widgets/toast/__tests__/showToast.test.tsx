@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
-import { trackSnackBarView } from '@/analytics/track';
+import { trackSnackBarView } from '@/analytics/track/feeds';
 import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 import { horizontalScale } from '@/ui/theme';
 import { darkModeService } from '@/ui/theme/darkModeService';
 import { showToast, ToastAlert } from '../index';
 
-jest.mock('@/analytics/track', () => ({ trackSnackBarView: jest.fn() }));
+jest.mock('@/analytics/track/feeds', () => ({ trackSnackBarView: jest.fn() }));
 jest.mock('@/shell/navigation/navigationRef', () => ({ getCurrentRouteName: jest.fn() }));
 
 const track = jest.mocked(trackSnackBarView);
