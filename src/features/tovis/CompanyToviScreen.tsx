@@ -443,7 +443,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     listName,
     record: repliesRecord,
     openKeyboard,
-    load: (record, add, offset) => void onPressComments(add, offset, false, record),
+    load: (record, add, offset) => onPressComments(add, offset, false, record),
   });
 
   const loop = newCount !== null && newCount + seenCount > 2;

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { reportFailure } from '@/data/actions/report';
 import { getToviCommentsAction, toviQueries } from '@/data/actions/tovis';
@@ -15,14 +15,47 @@ import { TovisReactionsBottomSheet } from './TovisReactionsBottomSheet';
 const PAGE = API_CONSTANT.TOVIS_FETCH_LIMIT;
 const PRESENT_MS = 100;
 
-/** Where a replies sheet is in its tovi's replies. */
+/**
+ * Where a replies sheet is in its tovi's replies. The offset is also kept as it is now (`offsetNow`),
+ * for an end reported before the sheet has drawn the last move, and `busy` holds a page on its way.
+ */
 export function useRepliesPaging() {
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffsetState] = useState(0);
+  const offsetNow = useRef(0);
+  const busy = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [endReached, setEndReached] = useState(false);
-  return { offset, setOffset, refreshing, setRefreshing, endReached, setEndReached };
+  const setOffset = useCallback((next: number) => {
+    offsetNow.current = next;
+    setOffsetState(next);
+  }, []);
+  return { offset, setOffset, offsetNow, busy, refreshing, setRefreshing, endReached, setEndReached };
 }
 export type RepliesPaging = ReturnType<typeof useRepliesPaging>;
+
+type LoadReplies = (record: CardData, add: boolean, offset: number) => Promise<unknown> | void;
+
+/**
+ * The sheet's end: the next page while the tovi has more replies than are held, one page at a time
+ * and from the offset as it is now, else the end is marked. The list can report its end again while
+ * a page is on its way, or before the new offset has drawn; asking then would fetch that page twice.
+ */
+export function nextRepliesPage(
+  paging: { offsetNow: RefObject<number>; busy: RefObject<boolean>; setEndReached: (reached: boolean) => void },
+  record: CardData,
+  heldCount: number,
+  load: LoadReplies,
+): void {
+  if (paging.busy.current) return;
+  if (record.comments_count <= heldCount) {
+    paging.setEndReached(true);
+    return;
+  }
+  paging.busy.current = true;
+  void Promise.resolve(load(record, true, paging.offsetNow.current)).finally(() => {
+    paging.busy.current = false;
+  });
+}
 
 /**
  * Hosts the replies sheet of `record`. Its end loads the next page while the tovi has more replies
@@ -31,7 +64,7 @@ export type RepliesPaging = ReturnType<typeof useRepliesPaging>;
 export function useHostedRepliesSheet(
   sheet: Sheet<BottomSheetModal>,
   paging: RepliesPaging,
-  { listName, record, openKeyboard, load }: { listName: string; record: CardData | undefined; openKeyboard: boolean; load: (record: CardData, add: boolean, offset: number) => void },
+  { listName, record, openKeyboard, load }: { listName: string; record: CardData | undefined; openKeyboard: boolean; load: LoadReplies },
 ) {
   const held = useAppSelector((s) => s.tovis.tovisCommentsObj);
   useHostedSheet(
@@ -50,10 +83,7 @@ export function useHostedRepliesSheet(
               paging.setRefreshing(true);
               load(record, false, 0);
             }}
-            onHandleCommentsBottomSheetEndReached={() => {
-              if (record.comments_count > (held[record.id]?.length ?? 0)) load(record, true, paging.offset);
-              else paging.setEndReached(true);
-            }}
+            onHandleCommentsBottomSheetEndReached={() => nextRepliesPage(paging, record, held[record.id]?.length ?? 0, load)}
             isCommentsEndReached={paging.endReached}
             setIsCommentsEndReached={paging.setEndReached}
             setFetchOffset={paging.setOffset}
@@ -101,7 +131,7 @@ export function useOwnToviSheets(listName: string, onLoadReplies: (record: CardD
   );
 
   useHostedSheet(reactions.shown ? (kit) => <TovisReactionsBottomSheet kit={kit} sheetRef={reactions.ref} onDismiss={reactions.onDismiss} record={reactionsRecord} /> : null);
-  useHostedRepliesSheet(replies, paging, { listName, record, openKeyboard: false, load: (card, add, from) => void load(card, add, from) });
+  useHostedRepliesSheet(replies, paging, { listName, record, openKeyboard: false, load });
 
   return { openReplies, openReactions };
 }
