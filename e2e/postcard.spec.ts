@@ -57,9 +57,11 @@ test.describe('post cards', () => {
     expect(before?.liked).toBe(false);
     const count = before?.likes_count ?? 0;
 
-    // A double tap sends one request; the card shows the new count at once.
+    // A double tap sends one request; the card shows the new count at once, and the button its on state.
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.dblclick();
     await expect(like).toContainText(String(count + 1));
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await servicePost(request, tokens, id))?.liked).toBe(true);
     expect(await requestsTo(request, '/api/v1/post/promote/')).toHaveLength(1);
 

@@ -16,20 +16,19 @@ const PAGE = API_CONSTANT.TOVIS_FETCH_LIMIT;
 const PRESENT_MS = 100;
 
 /**
- * Where a replies sheet is in its tovi's replies. The offset is also kept as it is now (`offsetNow`),
- * for an end reported before the sheet has drawn the last move, and `busy` holds a page on its way.
+ * Where a replies sheet is in its tovi's replies. The offset is a ref, not state: nothing draws from
+ * it, and an end the list reports before the sheet has drawn again must see the latest move. `busy`
+ * holds a page on its way.
  */
 export function useRepliesPaging() {
-  const [offset, setOffsetState] = useState(0);
-  const offsetNow = useRef(0);
+  const offset = useRef(0);
   const busy = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const setOffset = useCallback((next: number) => {
-    offsetNow.current = next;
-    setOffsetState(next);
+    offset.current = next;
   }, []);
-  return { offset, setOffset, offsetNow, busy, refreshing, setRefreshing, endReached, setEndReached };
+  return { offset, setOffset, busy, refreshing, setRefreshing, endReached, setEndReached };
 }
 export type RepliesPaging = ReturnType<typeof useRepliesPaging>;
 
@@ -38,10 +37,10 @@ type LoadReplies = (record: CardData, add: boolean, offset: number) => Promise<u
 /**
  * The sheet's end: the next page while the tovi has more replies than are held, one page at a time
  * and from the offset as it is now, else the end is marked. The list can report its end again while
- * a page is on its way, or before the new offset has drawn; asking then would fetch that page twice.
+ * a page is on its way; asking then would fetch that page twice.
  */
 export function nextRepliesPage(
-  paging: { offsetNow: RefObject<number>; busy: RefObject<boolean>; setEndReached: (reached: boolean) => void },
+  paging: { offset: RefObject<number>; busy: RefObject<boolean>; setEndReached: (reached: boolean) => void },
   record: CardData,
   heldCount: number,
   load: LoadReplies,
@@ -52,7 +51,7 @@ export function nextRepliesPage(
     return;
   }
   paging.busy.current = true;
-  void Promise.resolve(load(record, true, paging.offsetNow.current)).finally(() => {
+  void Promise.resolve(load(record, true, paging.offset.current)).finally(() => {
     paging.busy.current = false;
   });
 }

@@ -4,7 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import type { FooterPressProps } from './FooterPress';
 
 // The DOM events React Native Web passes through on a view.
-type WebViewProps = ViewProps & { onClick?: () => void; children?: ReactNode };
+type WebViewProps = ViewProps & { onClick?: () => void; 'aria-pressed'?: boolean; children?: ReactNode };
 const WebView = View as unknown as (props: WebViewProps) => ReactNode;
 
 /**
@@ -14,7 +14,7 @@ const WebView = View as unknown as (props: WebViewProps) => ReactNode;
  * The release waits a turn: when a click follows, the button lets go in the click itself, so the
  * release and what the press does draw together.
  */
-export function FooterPress({ style, onPressIn, onPressOut, onPress, disabled, accessibilityLabel, testID, children }: FooterPressProps) {
+export function FooterPress({ style, onPressIn, onPressOut, onPress, disabled, selected, accessibilityLabel, testID, children }: FooterPressProps) {
   const releasing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = () => {
     if (releasing.current !== null) clearTimeout(releasing.current);
@@ -39,6 +39,8 @@ export function FooterPress({ style, onPressIn, onPressOut, onPress, disabled, a
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
+      // The like button's on state, as a toggle button tells it.
+      aria-pressed={selected}
       testID={testID}
       onPointerDown={() => {
         settle();

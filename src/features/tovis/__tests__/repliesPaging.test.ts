@@ -6,7 +6,7 @@ const record = { ...createMoreCard('7e57d0e0-0000-4000-8000-000000000017'), comm
 
 function paging(offset: number) {
   const ends: boolean[] = [];
-  return { offsetNow: { current: offset }, busy: { current: false }, setEndReached: (reached: boolean) => ends.push(reached), ends };
+  return { offset: { current: offset }, busy: { current: false }, setEndReached: (reached: boolean) => ends.push(reached), ends };
 }
 
 describe('the replies sheet asking for its next page', () => {
@@ -18,13 +18,13 @@ describe('the replies sheet asking for its next page', () => {
       asked.push(offset);
       return new Promise<void>((resolve) => {
         land = () => {
-          p.offsetNow.current = offset + 10;
+          p.offset.current = offset + 10;
           resolve();
         };
       });
     };
     nextRepliesPage(p, record, 10, load);
-    // The list reports its end again as page 2 draws, before the offset has moved on.
+    // The list reports its end again as page 2 draws, before the page has landed.
     nextRepliesPage(p, record, 20, load);
     land();
     await Promise.resolve();
