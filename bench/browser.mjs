@@ -186,7 +186,7 @@ async function quiet(page) {
  * Commits from a click until nothing committed for a second, and the click's slowest event timing.
  * With BENCH_PROFILE=<file> set, the click's CPU profile is written there (for finding its cost).
  */
-async function countedClick(page, selector, profile = null) {
+async function countedClick(page, selector, { profile = null, trace = null } = {}) {
   await quiet(page);
   await page.evaluate(() => {
     window.__bench.commits = 0;
@@ -198,8 +198,12 @@ async function countedClick(page, selector, profile = null) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
+  const browser = page.context().browser();
+  // A timeline trace (style, layout, paint, tasks) of the tap, for the browser's own work after it.
+  if (trace && browser) await browser.startTracing(page, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing'] });
   await page.locator(selector).first().click();
   const commits = await quiet(page);
+  if (trace && browser) await browser.stopTracing();
   if (cdp) {
     const { profile: taken } = await cdp.send('Profiler.stop');
     writeFileSync(profile, JSON.stringify(taken));
@@ -218,7 +222,7 @@ async function countedClick(page, selector, profile = null) {
 async function likeTap(page, kind) {
   const k = KINDS[kind];
   if (!k.like) return { likeCommits: null, likeNextFrameMs: null, likeInputDelayMs: null, likeHandlersMs: null };
-  const tap = await countedClick(page, k.like, process.env.BENCH_PROFILE ?? null);
+  const tap = await countedClick(page, k.like, { profile: process.env.BENCH_PROFILE ?? null, trace: process.env.BENCH_TRACE ?? null });
   return {
     likeCommits: tap.commits,
     likeNextFrameMs: tap.nextFrameMs,

@@ -10,6 +10,7 @@ import type { PostDetail } from '@/data/store/records';
 import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
 import { Post } from '@/features/posts';
+import { useLatestPostHolder } from '@/features/posts/drawnRecord';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
@@ -27,41 +28,50 @@ export interface CompanyPostItemProps {
 function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: CompanyPostItemProps) {
   const store = useStore<RootState>();
   const bars = useContext(ModalBarsContext);
+  // Bound per post once, reading the newest copy when called: a like redraws the footer alone.
+  const latest = useLatestPostHolder(item);
+  const postId = item.id;
   const handlers = useMemo(() => {
-    const post = item;
-    const facts = () => postFacts(post, store.getState());
+    const facts = (post: PostDetail) => postFacts(post, store.getState());
     return {
       trackEventsOnLikePress: () => {
+        const post = latest();
         trackBranchEvent('post_like_icon_tap');
-        const args = [post.id, post.post_type, SOURCE, 'feed', ...facts(), 'user', SOURCE] as const;
+        const args = [post.id, post.post_type, SOURCE, 'feed', ...facts(post), 'user', SOURCE] as const;
         trackPostLikeTap(...args);
         trackPostLikeTapMOE(...args);
       },
       onPressDetail: () => {
-        trackPostDetailTap(post.id, post.post_type, SOURCE, ...facts(), SOURCE);
+        const post = latest();
+        trackPostDetailTap(post.id, post.post_type, SOURCE, ...facts(post), SOURCE);
         keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: DETAIL_SCREEN });
       },
-      onReportPostPress: () => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST }),
-      onReportUserPress: () => bars?.showReportUserModalModal(post),
-      onBlockUserPress: () => bars?.showBlockUserModal(post),
+      onReportPostPress: () => navigateTo('ReportScreen', { postId, type: AppConstant.POST }),
+      onReportUserPress: () => bars?.showReportUserModalModal(latest()),
+      onBlockUserPress: () => bars?.showBlockUserModal(latest()),
       onCommentPress: () => {
+        const post = latest();
         const name = companyCommunity(store.getState()).name;
         trackPostCommentTap(post.id, post.post_type, SOURCE, communityName(post), authorName(post), post.created_at, post.likes_count, post.comments_count, name, 'feed');
       },
       onSharePress: () => {
+        const post = latest();
         const icon = store.getState().feed.showShareWhatsappIcon;
         trackBranchEvent('post_share');
-        trackPostShareTap(post.id, post.post_type, SOURCE, ...facts(), SOURCE, icon, 'feed');
-        trackPostShareTapMOE(post.id, post.post_type, SOURCE, ...facts(), SOURCE, icon ? 'A' : 'B', 'feed');
+        trackPostShareTap(post.id, post.post_type, SOURCE, ...facts(post), SOURCE, icon, 'feed');
+        trackPostShareTapMOE(post.id, post.post_type, SOURCE, ...facts(post), SOURCE, icon ? 'A' : 'B', 'feed');
       },
-      onPressOption: () => trackPostOptionTap(post.id, post.post_type, SOURCE, 'feed', ...facts(), SOURCE),
-      onPressBan: () => bars?.showBanModal(post),
-      onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
-      onPressBoost: () => bars?.showBoostModal(post),
-      onPressUserName: () => bars?.showUserNameModal(post),
+      onPressOption: () => {
+        const post = latest();
+        trackPostOptionTap(post.id, post.post_type, SOURCE, 'feed', ...facts(post), SOURCE);
+      },
+      onPressBan: () => bars?.showBanModal(latest()),
+      onPressMenuDelete: () => bars?.showDeleteFeedModal(latest()),
+      onPressBoost: () => bars?.showBoostModal(latest()),
+      onPressUserName: () => bars?.showUserNameModal(latest()),
     };
-  }, [bars, item, store]);
+  }, [bars, latest, postId, store]);
   return <Post item={item} header={false} screen={screen} {...handlers} />;
 }
 

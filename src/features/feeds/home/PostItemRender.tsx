@@ -17,6 +17,7 @@ import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider'
 import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
 import { Post, type FeedSortOption } from '@/features/posts';
 import { DrawAtOnce } from '@/features/posts/DrawnLater';
+import { useLatestPostHolder } from '@/features/posts/drawnRecord';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import type { RouteId } from '@/shell/navigation/routes';
@@ -83,9 +84,14 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
   const drawing = useContext(RowDrawContext);
   const [mountedStill] = useState(() => Boolean(drawing) && !drawing?.queue.scrolling);
 
+  // The handlers are bound per post once and read the newest copy when called, so a like, which
+  // only changes the footer, leaves the header and body drawn as they are.
+  const latest = useLatestPostHolder(item);
+  const postId = item.id;
+
   const handlers = useMemo(() => {
-    const post = item;
     const facts = () => {
+      const post = latest();
       const state = store.getState();
       return {
         state,
@@ -93,11 +99,13 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         company: companyCommunity(state),
         community: communityName(post),
         author: authorName(post),
+        post,
       };
     };
     return {
       trackEventsOnLikePress: () => {
         const f = facts();
+        const { post } = f;
         trackBranchEvent('post_like_icon_tap');
         const args = [post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), 'user', f.sort] as const;
         trackPostLikeTap(...args);
@@ -105,6 +113,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       },
       onPressHeaderDetail: () => {
         const f = facts();
+        const { post } = f;
         trackPostCommunityTap(post.id, post.post_type, f.community, f.author, post.created_at, post.likes_count, post.comments_count, f.sort, source);
         const community = post.community;
         if (!community || typeof community.id !== 'number') return;
@@ -120,21 +129,24 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       },
       onPressDetail: () => {
         const f = facts();
+        const { post } = f;
         trackPostDetailTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort);
         keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || POST_SCREEN_TYPE.FEED, screenParams: params });
       },
       onReportPostPress: () => {
-        navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST });
+        navigateTo('ReportScreen', { postId, type: AppConstant.POST });
       },
-      onReportUserPress: () => bars?.showReportUserModalModal(post),
-      onBlockUserPress: () => bars?.showBlockUserModal(post),
+      onReportUserPress: () => bars?.showReportUserModalModal(latest()),
+      onBlockUserPress: () => bars?.showBlockUserModal(latest()),
       onCommentPress: () => {
         const f = facts();
+        const { post } = f;
         trackPostCommentTap(post.id, post.post_type, pageSource, f.community, f.author, post.created_at, post.likes_count, post.comments_count, f.company.name, source);
       },
       onSharePress: () => {
         const f = facts();
+        const { post } = f;
         const icon = f.state.feed.showShareWhatsappIcon;
         trackBranchEvent('post_share');
         trackPostShareTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort, icon, source);
@@ -143,15 +155,16 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       },
       onPressOption: () => {
         const f = facts();
+        const { post } = f;
         trackPostOptionTap(post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), f.sort);
       },
-      onPressBan: () => bars?.showUserBanModal(post),
-      onPressMenuDelete: () => bars?.showDeleteFeedModal(post),
-      onPressMenuDeleteAndWarm: () => bars?.showDeleteWarnFeedModal(post),
-      onPressBoost: () => bars?.showBoostModal(post),
-      onPressUserName: () => bars?.showUserNameModal(post),
+      onPressBan: () => bars?.showUserBanModal(latest()),
+      onPressMenuDelete: () => bars?.showDeleteFeedModal(latest()),
+      onPressMenuDeleteAndWarm: () => bars?.showDeleteWarnFeedModal(latest()),
+      onPressBoost: () => bars?.showBoostModal(latest()),
+      onPressUserName: () => bars?.showUserNameModal(latest()),
     };
-  }, [bars, item, pageSource, params, screenName, source, store]);
+  }, [bars, latest, postId, pageSource, params, screenName, source, store]);
 
   if (waitingHeight !== null) return <WaitingRow id={item.id} height={waitingHeight} />;
   return (

@@ -6,6 +6,7 @@ import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { addPostFeed } from '@/data/store/slices/feedSlice';
+import { postChanged } from '@/data/store/slices/postOps';
 import { PostCard } from '../card/PostCard';
 import { OK, makePost, signedInService } from './fixtures';
 
@@ -50,7 +51,7 @@ describe('a like on one card of a list', () => {
   });
   afterEach(() => http.restore());
 
-  it('redraws that card only, once the service accepted and the list holds the new count', async () => {
+  it("redraws that card's footer only, once the service accepted and the list holds the new count", async () => {
     render(
       <Provider store={store}>
         <List onOpen={onOpen} />
@@ -65,7 +66,22 @@ describe('a like on one card of a list', () => {
     expect(http.to('/api/v1/post/promote/')).toHaveLength(1);
     expect(store.getState().feed.postFeedList.data['3']).toMatchObject({ liked: true, likes_count: 4 });
     const redrawn = [...mockDraws].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
-    expect(redrawn).toEqual(['Post 3']);
+    // The header and body keep the copy they drew: only the footer shows the like.
+    expect(redrawn).toEqual([]);
     expect(within(screen.getByTestId('post-like-3')).getByText('4')).toBeTruthy();
+  });
+
+  it('redraws the body when the post changes beyond the counts', () => {
+    render(
+      <Provider store={store}>
+        <List onOpen={onOpen} />
+      </Provider>,
+    );
+    const before = new Map(mockDraws);
+    act(() => {
+      store.dispatch(postChanged({ id: 3, change: { kind: 'replace', post: { ...makePost(3), title: 'Post 3, edited' } } }));
+    });
+    const redrawn = [...mockDraws].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
+    expect(redrawn).toEqual(['Post 3, edited']);
   });
 });

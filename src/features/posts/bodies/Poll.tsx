@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { trackPollSeeResultsMOE } from '@/analytics/mirror';
 import { trackPollGoBackResults, trackPollSeeResults } from '@/analytics/track/posts';
 import { votePoll } from '@/data/actions';
+import { useLatestPost } from '@/features/posts/drawnRecord';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { likeCounter } from '@/shell/helpers/format';
@@ -43,6 +44,8 @@ function PollView({
 }: PollProps) {
   const styles = useThemedStyles(pollStyles);
   const context = useBodyContext(screen, detailView);
+  // Counts drawn only by the footer may be newer than this copy.
+  const current = useLatestPost(item);
   const firstVote = hasVoteId(item.vote_by_user) ? item.vote_by_user : null;
   const [options, setOptions] = useState<PollOptionData[]>(() =>
     Array.isArray(item.poll_options) ? item.poll_options : [],
@@ -79,15 +82,15 @@ function PollView({
         context.companyName,
         context.username,
         item.created_at ?? '',
-        item.likes_count,
-        item.comments_count,
+        current().likes_count,
+        current().comments_count,
         'feed',
         context.level,
         item.post_type,
         false,
         false,
       ] as const,
-    [item, context],
+    [item, current, context],
   );
 
   const onSelect = useCallback(
@@ -114,15 +117,15 @@ function PollView({
         setResultsShown(false);
         setAnimate(false);
       };
-      const sent = votePoll(item, choice, { onRefused: undo });
-      trackPollAnswer(item, context);
+      const sent = votePoll(current(), choice, { onRefused: undo });
+      trackPollAnswer(current(), context);
       // Once voted the voted state guards; a later record without a vote may be voted on again.
       void sent.then((result) => {
         voting.current = false;
         if (result === 'busy') undo();
       });
     },
-    [resultsShown, ended, onPress, item, context],
+    [resultsShown, ended, onPress, current, context],
   );
 
   const seeResult = useCallback(() => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { votePoll } from '@/data/actions';
+import { useLatestPost } from '@/features/posts/drawnRecord';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { likeCounter } from '@/shell/helpers/format';
@@ -34,6 +35,8 @@ function SalaryPostView({ item, screen, detailView = false, onPress = noop }: Sa
   const styles = useThemedStyles(salaryStyles);
   const isDark = useIsDarkMode();
   const context = useBodyContext(screen, detailView);
+  // Counts drawn only by the footer may be newer than this copy.
+  const current = useLatestPost(item);
   const [options, setOptions] = useState<PollOptionData[]>(() =>
     Array.isArray(item.poll_options) ? item.poll_options : [],
   );
@@ -76,13 +79,13 @@ function SalaryPostView({ item, screen, detailView = false, onPress = noop }: Sa
         setHasVoted(false);
         setAnimate(false);
       };
-      void votePoll(item, choice, { onRefused: undo }).then((result) => {
+      void votePoll(current(), choice, { onRefused: undo }).then((result) => {
         voting.current = false;
-        if (result === 'done') trackPollAnswer(item, context);
+        if (result === 'done') trackPollAnswer(current(), context);
         if (result === 'busy') undo();
       });
     },
-    [salaryCard, hasVoted, ended, onPress, item, context],
+    [salaryCard, hasVoted, ended, onPress, current, context],
   );
 
   if (options.length === 0) return <View testID={`salary-empty-${item.id}`} style={styles.empty} />;

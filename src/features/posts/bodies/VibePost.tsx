@@ -6,6 +6,7 @@ import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { openCompanyArea } from '@/features/feeds/communities/openCommunity';
 import { votePoll } from '@/data/actions';
+import { useLatestPost } from '@/features/posts/drawnRecord';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
@@ -75,6 +76,8 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
   const dark = useIsDarkMode();
   const store = useStore<RootState>();
   const context = useBodyContext(screen, detailView);
+  // Counts drawn only by the footer may be newer than this copy.
+  const current = useLatestPost(item);
   const intraType = useAppSelector((s) => intraCompanyFeed(s).intra_company_type);
   const joinPopup = useAppSelector((s) => intraCompanyFeed(s).show_public_intra_community_join_popup);
   const emailVerified = useAppSelector((s) => s.feed.isCompanyEmailVerified);
@@ -116,13 +119,13 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
         context.source,
         context.level,
         companyName,
-        item.comments_count,
+        current().comments_count,
         item.title ?? '',
         option.title,
       );
       setChosen(option);
     },
-    [item, context, companyName],
+    [item, current, context, companyName],
   );
 
   const onPressVibeSubmit = useCallback(() => {
@@ -132,7 +135,7 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
       context.source,
       context.level,
       companyName,
-      item.comments_count,
+      current().comments_count,
       item.title ?? '',
       chosen.title,
     );
@@ -156,12 +159,12 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
       setHasVoted(false);
       setAnimate(false);
     };
-    void votePoll(item, { id: option.id, title: option.title }, { onRefused: undo }).then((result) => {
+    void votePoll(current(), { id: option.id, title: option.title }, { onRefused: undo }).then((result) => {
       // The voted state now guards; a later record without a vote may be voted on again.
       voting.current = false;
       if (result === 'busy') undo();
     });
-  }, [chosen, item, context, companyName, intraType, joinPopup, emailVerified, passcodeVerified]);
+  }, [chosen, item, current, context, companyName, intraType, joinPopup, emailVerified, passcodeVerified]);
 
   const onJoinNow = useCallback(() => {
     setDialog(false);

@@ -13,6 +13,7 @@ import { PostContent } from '@/features/posts/content/PostContent';
 import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
 import { PostActionButtons } from '@/features/posts/footer/PostActionButtons';
 import { PostHeader } from '@/features/posts/header/PostHeader';
+import { LatestPostContext, useDrawnRecord, useLatestPostHolder } from '@/features/posts/drawnRecord';
 import { bodyKind, isEngagementPost, isVibePost, youTubeVideoId } from '@/features/posts/kinds';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { BodyBoundary } from './BodyBoundary';
@@ -52,29 +53,18 @@ export interface PostCardProps {
 
 const IMAGE_WIDTH = width - IMAGE_PAGE_SPACING;
 
-function PostCardView(props: PostCardProps) {
-  const { item, screen = '', header, share = true, containerStyle, onPressDetail, onPressHeaderDetail, onPressFeedSelectionModal } = props;
-  const styles = useThemedStyles(postCardStyles);
-  const store = useStore<RootState>();
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const openViewer = useCallback(() => setViewerOpen(true), []);
-  const closeViewer = useCallback(() => setViewerOpen(false), []);
-  const onBanner = useCallback(() => {
-    if (!item) return;
-    void runBannerAction({
-      post: item,
-      screen,
-      getState: store.getState,
-      dispatch: store.dispatch as AppDispatch,
-      onPressFeedSelectionModal,
-    }).catch(() => undefined);
-  }, [item, screen, store, onPressFeedSelectionModal]);
-  const vibe = useCallback(() => (item ? isVibePost(item) : false), [item]);
-  const banner = useCallback(() => (item ? isEngagementPost(item) : false), [item]);
+interface CardBodyProps {
+  item: PostDetail;
+  kind: ReturnType<typeof bodyKind>;
+  screen: string;
+  onPressDetail?: Handler;
+  onBanner: Handler;
+  openViewer: Handler;
+}
 
-  if (!item) return null;
-  const kind = bodyKind(item);
-  const isBanner = kind === 'banner';
+/** The body under the header, drawn again only when the copy it draws changes. */
+const CardBody = memo(function CardBody({ item, kind, screen, onPressDetail, onBanner, openViewer }: CardBodyProps) {
+  const styles = useThemedStyles(postCardStyles);
   const content = <PostContent title={item.title} content={item.content} />;
 
   let body: ReactNode;
@@ -135,6 +125,36 @@ function PostCardView(props: PostCardProps) {
         </FixedTouchableHighlight>
       );
   }
+  return body;
+});
+
+function PostCardView(props: PostCardProps) {
+  const { item: newest, screen = '', header, share = true, containerStyle, onPressDetail, onPressHeaderDetail, onPressFeedSelectionModal } = props;
+  const styles = useThemedStyles(postCardStyles);
+  const store = useStore<RootState>();
+  // The header and body keep the copy they drew while only the footer's counts change.
+  const item = useDrawnRecord(newest);
+  const latest = useLatestPostHolder(newest);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const openViewer = useCallback(() => setViewerOpen(true), []);
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
+  const onBanner = useCallback(() => {
+    const post = latest();
+    if (!post) return;
+    void runBannerAction({
+      post,
+      screen,
+      getState: store.getState,
+      dispatch: store.dispatch as AppDispatch,
+      onPressFeedSelectionModal,
+    }).catch(() => undefined);
+  }, [latest, screen, store, onPressFeedSelectionModal]);
+  const vibe = useCallback(() => (item ? isVibePost(item) : false), [item]);
+  const banner = useCallback(() => (item ? isEngagementPost(item) : false), [item]);
+
+  if (!item || !newest) return null;
+  const kind = bodyKind(item);
+  const isBanner = kind === 'banner';
 
   return (
     <View style={[styles.container, containerStyle]} testID={`post-card-${item.id}`}>
@@ -157,18 +177,20 @@ function PostCardView(props: PostCardProps) {
           onServerActionDone={props.onServerActionDone}
         />
       )}
-      <BodyBoundary key={item.id} postId={item.id}>
-        {body}
-      </BodyBoundary>
+      <LatestPostContext value={latest}>
+        <BodyBoundary key={item.id} postId={item.id}>
+          <CardBody item={item} kind={kind} screen={screen} onPressDetail={onPressDetail} onBanner={onBanner} openViewer={openViewer} />
+        </BodyBoundary>
+      </LatestPostContext>
       {isBanner ? null : (
         <PostActionButtons
-          postItem={item}
+          postItem={newest}
           isPostTypeVibe={vibe}
           isPostEngagement={banner}
           trackEventsOnLikePress={props.trackEventsOnLikePress}
           shareButton={share}
           currentScreen={screen}
-          communityProfileImage={typeof item.community?.profile_image === 'string' ? item.community.profile_image : null}
+          communityProfileImage={typeof newest.community?.profile_image === 'string' ? newest.community.profile_image : null}
           onCommentPress={props.onCommentPress}
           onPressDetail={onPressDetail}
           onSharePress={props.onSharePress}

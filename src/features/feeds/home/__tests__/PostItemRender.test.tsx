@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/data/store';
@@ -14,6 +14,20 @@ jest.mock('@/shell/navigation/navigationRef', () => ({
   pushRoute: jest.fn(),
   navigateTo: jest.fn(),
 }));
+
+// Draws of the card's header and of its body (counted at its pressable frame), through the real ones.
+const mockDraws = { header: 0, body: 0 };
+jest.mock('@/features/posts/header/PostHeader', () => {
+  const real = jest.requireActual('@/features/posts/header/PostHeader');
+  const { memo, createElement } = jest.requireActual('react');
+  const Inner = real.PostHeader.type;
+  return { ...real, PostHeader: memo((p: object) => (mockDraws.header++, createElement(Inner, p))) };
+});
+jest.mock('@/features/posts/content/FixedTouchableHighlight', () => {
+  const real = jest.requireActual('@/features/posts/content/FixedTouchableHighlight');
+  const { createElement } = jest.requireActual('react');
+  return { ...real, FixedTouchableHighlight: (p: object) => (mockDraws.body++, createElement(real.FixedTouchableHighlight, p)) };
+});
 
 const post = (extra: Partial<PostDetail> = {}): PostDetail =>
   ({
@@ -53,6 +67,18 @@ describe('feed list item', () => {
     expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
     rerender(post({ title: 'Edited: is remote work here to stay?' }));
     expect(screen.getByText('Edited: is remote work here to stay?')).toBeTruthy();
+  });
+
+  it('a copy changing only its counts redraws the footer alone; the handlers then act on that copy', () => {
+    const first = post();
+    const { rerender, store } = mount(first);
+    const before = { ...mockDraws };
+    // As the store changes a copy: the fields that changed, everything else kept.
+    rerender({ ...first, liked: true, likes_count: 4, comments_count: 2 });
+    expect(mockDraws).toEqual(before);
+    expect(within(screen.getByTestId('post-like-7')).getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Open post')[0]!);
+    expect(store.getState().post.postDetails['7']?.data).toMatchObject({ liked: true, likes_count: 4 });
   });
 
   it('opening the post seeds the detail cache and pushes the detail screen', () => {
