@@ -4,6 +4,12 @@ import type { ComponentType } from 'react';
 // with the screens that send its events.
 import '@/analytics/manager';
 import '@/analytics/telemetry';
+// Modules that register their handlers as they load. Imports are evaluated when first used, so
+// these load here to have the handlers in place from the start.
+import '@/data/actions/feed';
+import '@/data/api/streaming';
+import '@/shell/session/logout';
+import '@/shell/signedIn/pushToken';
 import { crashReporting } from '@/platform/crashReporting';
 import App from '@/shell/App';
 import { startProcess } from '@/shell/startup/processEntry';

@@ -29,6 +29,8 @@ const DRAW_DISTANCE_PX = 500;
 const DRAW_BEHIND_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.3);
 const DRAW_AHEAD_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.7);
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing'];
+
 async function waitFor(url, ms = 60_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -200,7 +202,7 @@ async function countedClick(page, selector, { profile = null, trace = null } = {
   }
   const browser = page.context().browser();
   // A timeline trace (style, layout, paint, tasks) of the tap, for the browser's own work after it.
-  if (trace && browser) await browser.startTracing(page, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing'] });
+  if (trace && browser) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   await page.locator(selector).first().click();
   const commits = await quiet(page);
   if (trace && browser) await browser.stopTracing();
@@ -277,8 +279,19 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
   await page.addInitScript(probe, [k.row, k.buttons]);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  // A timeline trace of the app's cold start up to its first usable card (the last run's is kept).
+  const startTrace = kind === 'app' && slowdown > 1 ? process.env.BENCH_START_TRACE : undefined;
+  const startProfile = kind === 'app' && slowdown > 1 ? process.env.BENCH_START_PROFILE : undefined;
+  if (startTrace) await browser.startTracing(page, { path: startTrace, categories: TRACE_CATEGORIES });
+  if (startProfile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`http://127.0.0.1:${k.port}/`);
   await page.waitForFunction(() => window.__bench?.usableMs !== null, null, { timeout: 90_000 });
+  if (startTrace) await browser.stopTracing();
+  if (startProfile) writeFileSync(startProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const { visibleMs, usableMs } = await page.evaluate(() => window.__bench);
   const scripts = await page.evaluate(scriptsBefore, visibleMs);
   return { context, page, cdp, visibleMs, usableMs, scripts };

@@ -61,6 +61,17 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     await expect(page.getByTestId('feed-profile-icon')).toBeVisible();
   });
 
+  test('a session the service stops accepting mid-use goes back to the login screen', async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    const like = page.getByTestId('feed-list-popular').locator('[data-testid^="post-like-"]').first();
+    await expect(like).toBeVisible();
+    await fault(request, { path: '/api/v1/post/promote/', expiredToken: true, times: 1 });
+    await fault(request, { path: '/api/v1/token/refresh/', status: 401, times: 1 });
+    await like.click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await stored(page, 'secure:accessToken')).toBeNull();
+  });
+
   test('deletion: a failing service keeps the member signed in; then it succeeds and signs out', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     await openSettings(page);
