@@ -190,6 +190,16 @@ async function quiet(page) {
  */
 async function countedClick(page, selector, { profile = null, trace = null } = {}) {
   await quiet(page);
+  // Pressed at its centre as input from outside the page: a locator's click would add Playwright's
+  // own checks and event listeners to the tap's timings. The pointer rests there first, as a finger
+  // brings no hover with it.
+  const target = page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} has no box to tap`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await quiet(page);
   await page.evaluate(() => {
     window.__bench.commits = 0;
     window.__bench.events = [];
@@ -203,7 +213,7 @@ async function countedClick(page, selector, { profile = null, trace = null } = {
   const browser = page.context().browser();
   // A timeline trace (style, layout, paint, tasks) of the tap, for the browser's own work after it.
   if (trace && browser) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-  await page.locator(selector).first().click();
+  await page.mouse.click(x, y);
   const commits = await quiet(page);
   if (trace && browser) await browser.stopTracing();
   if (cdp) {
