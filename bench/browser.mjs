@@ -344,6 +344,12 @@ async function oneRun(browser, kind) {
   const like = await likeTap(page, kind);
 
   // One continuous scroll from the top through 200 posts.
+  const scrollProfile = kind === 'app' ? process.env.BENCH_SCROLL_PROFILE : undefined;
+  if (scrollProfile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   const scrolling = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX]);
   let heap50 = null;
   await until(async () => {
@@ -355,6 +361,7 @@ async function oneRun(browser, kind) {
     window.__bench.stopScroll = true;
   });
   await scrolling;
+  if (scrollProfile) writeFileSync(scrollProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const scroll = await page.evaluate(() => {
     const b = window.__bench;
     const total = b.frames.reduce((n, f) => n + f, 0);

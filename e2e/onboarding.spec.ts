@@ -168,7 +168,14 @@ test.describe('sign-in and onboarding', () => {
     await expect(page.getByTestId('stay-in-the-know-screen')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-stay-in-the-know.png` });
     await page.getByRole('button', { name: 'Skip' }).first().click();
-    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    // One member in ten is asked where they heard of Murmelo on the way; an answer goes on in.
+    const feed = page.getByTestId('feed-screen');
+    const source = page.getByTestId('install-source-screen');
+    await expect(feed.or(source).first()).toBeVisible();
+    if (await source.isVisible()) {
+      await page.getByTestId('install-source-0').click();
+    }
+    await expect(feed).toBeVisible();
   });
 
   test('a student picks a university from the company step and goes on to the field of work', async ({ page }) => {
