@@ -48,12 +48,9 @@ export function useLatestPostHolder<T extends PostDetail | null | undefined>(ite
 /** The newest copy of `item` the card holds; `item` itself outside a card or for another post. */
 export function useLatestPost(item: PostDetail): Latest {
   const fromCard = useContext(LatestPostContext);
-  const own = useRef(item);
-  useLayoutEffect(() => {
-    own.current = item;
-  });
+  const own = useLatestPostHolder(item);
   return useCallback(() => {
     const newest = fromCard?.();
-    return newest && newest.id === own.current.id ? newest : own.current;
-  }, [fromCard]);
+    return newest && newest.id === own().id ? newest : own();
+  }, [fromCard, own]);
 }
