@@ -23,6 +23,7 @@ import {
 
 import { useAnimatedReaction, useAnimatedRef, useScrollOffset, useSharedValue } from '@/ui/motion';
 
+import { ListCell, useContentSizeProps } from './cells';
 import { useTabNameContext, useTabsContext, type ScrollableHandle } from './context';
 
 /** The list and content styles that make a list fit under the sliding block. */
@@ -163,18 +164,29 @@ function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef
   const { style, contentContainerStyle, onLayout, onContentSizeChange, ...rest } = props;
   const wiring = useScrollWiring(onLayout, onContentSizeChange);
   const collapsible = useCollapsibleStyle();
-  const inner = useRegisteredRef<FlashListRef<T>>(ref, wiring.register, wiring.scrollRef);
+  const registered = useRegisteredRef<FlashListRef<T>>(ref, wiring.register, wiring.scrollRef);
+  const own = useRef<FlashListRef<T> | null>(null);
+  const inner = useCallback(
+    (instance: FlashListRef<T> | null) => {
+      own.current = instance;
+      registered(instance);
+    },
+    [registered],
+  );
+  const list = useCallback(() => own.current as FlashListRef<unknown> | null, []);
+  const contentSize = useContentSizeProps(list, wiring.onContentSizeChange);
   // FlashList takes padding but not every layout style in its content style.
   const content = { ...collapsible.contentContainerStyle, ...(contentContainerStyle as object | undefined) };
   return (
     <FlashList<T>
+      CellRendererComponent={ListCell}
       {...rest}
       ref={inner}
       style={{ ...collapsible.style, ...StyleSheet.flatten(style) }}
       contentContainerStyle={content}
       scrollEventThrottle={16}
       onLayout={wiring.onLayout}
-      onContentSizeChange={wiring.onContentSizeChange}
+      {...contentSize}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { View, type ColorValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from '@/ui/svg';
+import { useBoxSize } from '@/ui/widgets/hooks/useBoxSize';
 import { squirclePath } from './squirclePath';
 import { squircleStyles } from './SquircleViewWrapper.styles';
 
@@ -22,10 +23,9 @@ export interface SquircleViewWrapperProps {
 /** A container drawn as a squircle; the shape follows the container's laid-out size. */
 export function SquircleViewWrapper({ children, containerStyle, squircleParams = {}, testID }: SquircleViewWrapperProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  const measured = useBoxSize((width, height) => {
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  });
   const { cornerRadius = 0, cornerSmoothing = 0, fillColor, strokeColor, strokeWidth = 0 } = squircleParams;
   const stroke = strokeColor != null && strokeWidth > 0 ? strokeWidth : 0;
   // The outline is kept inside the box: the path is inset by half the stroke.
@@ -39,7 +39,7 @@ export function SquircleViewWrapper({ children, containerStyle, squircleParams =
         })
       : '';
   return (
-    <View style={containerStyle} onLayout={onLayout} testID={testID}>
+    <View style={containerStyle} {...measured} testID={testID}>
       {size && path ? (
         <Svg
           width={size.width}
