@@ -1,4 +1,4 @@
-import { createAction, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { createAction, isDraft, original, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { withVote, withoutVote, type PostDetail, type VoteChoice } from '@/data/store/records';
 
@@ -80,8 +80,11 @@ export function byAuthor(post: PostDetail | undefined, authorId: PostsRemovedPay
 
 function changeIn(list: PostList, key: string, apply: PostUpdater): void {
   if (Array.isArray(list)) {
-    list.forEach((p, i) => {
-      if (String(p.id) === key) list[i] = apply(p);
+    // Searched in the list as it was: reading a draft's items drafts each one, and a like then
+    // paid for every post of every list.
+    const before = (isDraft(list) ? original(list) : undefined) ?? list;
+    before.forEach((p, i) => {
+      if (String(p?.id) === key) list[i] = apply(list[i]!);
     });
     return;
   }
