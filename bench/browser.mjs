@@ -342,6 +342,10 @@ async function oneRun(browser, kind) {
   const k = KINDS[kind];
   const { context, page, cdp, visibleMs, usableMs, scripts } = await openPage(browser, kind, CPU_SLOWDOWN);
   const like = await likeTap(page, kind);
+  // The tap left the pointer over the list, and content scrolling under a resting pointer brings
+  // hover events every frame, which a finger's scroll and the bare app's run don't have: it rests
+  // on the tab bar's corner instead, which stays put.
+  await page.mouse.move(1, (page.viewportSize()?.height ?? 800) - 1);
 
   // One continuous scroll from the top through 200 posts.
   const scrollProfile = kind === 'app' ? process.env.BENCH_SCROLL_PROFILE : undefined;
@@ -350,6 +354,8 @@ async function oneRun(browser, kind) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
     await cdp.send('Profiler.start');
   }
+  const scrollTrace = kind === 'app' ? process.env.BENCH_SCROLL_TRACE : undefined;
+  if (scrollTrace) await browser.startTracing(page, { path: scrollTrace, categories: TRACE_CATEGORIES });
   const scrolling = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX]);
   let heap50 = null;
   await until(async () => {
@@ -362,6 +368,7 @@ async function oneRun(browser, kind) {
   });
   await scrolling;
   if (scrollProfile) writeFileSync(scrollProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (scrollTrace) await browser.stopTracing();
   const scroll = await page.evaluate(() => {
     const b = window.__bench;
     const total = b.frames.reduce((n, f) => n + f, 0);
