@@ -2,8 +2,10 @@
 // reanimated on the main thread anyway, so this does the same work without its runtime: values
 // notify what read them, styles are written to the element directly (no React commit a frame), and
 // timings run on animation frames.
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Easing, Text, View, processColor } from 'react-native';
+
+import { assignRef } from '@/ui/refs';
 
 export { Easing };
 
@@ -314,11 +316,6 @@ function resolve(style: unknown, found: AnimatedStyle[]): unknown {
   }
   if (Array.isArray(style)) return style.map((s) => resolve(s, found));
   return style;
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
 }
 
 export function createAnimatedComponent<P extends object>(Component: ComponentType<P>) {

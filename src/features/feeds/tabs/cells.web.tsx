@@ -1,17 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { assignRef } from '@/ui/refs';
 import { observeBoxSize, useBoxSize } from '@/ui/widgets/hooks/useBoxSize.web';
 
 import type { ListCellProps } from './cells';
 
 export type { ListCellProps } from './cells';
-
-function assign<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
 
 /**
  * A list cell that takes its size from the browser's resize observer instead of a layout handler:
@@ -26,7 +22,7 @@ export function ListCell({ ref, onLayout, style, children }: ListCellProps) {
   const setRef = useCallback(
     (node: View | null) => {
       observe?.(node);
-      assign(ref, node);
+      assignRef(ref, node);
     },
     [observe, ref],
   );
