@@ -8,6 +8,7 @@ import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 
+import { afterPaint } from './afterPaint';
 import { actionStore } from './storeAccess';
 
 /** The store a post write goes to; the app's own unless a screen names its provider's. */
@@ -45,6 +46,8 @@ async function optimistic({ target, post, key, change, undo, request, onAccepted
   inFlight.add(lock);
   target.dispatch(postChanged({ id: post.id, change, shown: post }));
   try {
+    // The change shows first; the request follows.
+    await afterPaint();
     await request();
   } catch (error) {
     target.dispatch(postChanged({ id: post.id, change: undo }));

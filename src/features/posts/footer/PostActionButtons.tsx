@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
@@ -73,6 +73,12 @@ function ActionRow({
   if (shown !== '' && shown !== kept) setKept(shown);
   const views = shown !== '' ? shown : kept;
 
+  // Bound once, so a like or bookmark leaves the comment button as drawn.
+  const onComment = useCallback(() => {
+    onCommentPress?.();
+    onPressDetail?.();
+  }, [onCommentPress, onPressDetail]);
+
   const ShareGlyph = shareIcon(typeof shareVariant === 'string' ? shareVariant : null, false);
   const likeInk = actions.liked ? styles.liked.color : styles.idle.color;
   return (
@@ -101,10 +107,7 @@ function ActionRow({
         <PersonalButtons
           Img={CommentIcon}
           title={countText(postItem.comments_count, AppConstant.COMMENT)}
-          onPress={() => {
-            onCommentPress?.();
-            onPressDetail?.();
-          }}
+          onPress={onComment}
           accessibilityLabel={`Comments, ${Number(postItem.comments_count) || 0}`}
           testID={`post-comment-${postItem.id}`}
         />
