@@ -21,22 +21,22 @@ function fakeSdk() {
 describe('telemetry', () => {
   it('loads nothing and sends nothing without a connection string', () => {
     const load = jest.fn();
-    const t = createAppInsightsTelemetry('web', load);
+    const t = createAppInsightsTelemetry(load);
     t.start('');
     t.trackEvent('e');
     expect(load).not.toHaveBeenCalled();
   });
 
-  it.each(['native', 'web'] as const)('starts once on %s and sends events', (platform) => {
+  it('starts once and sends events, leaving the app\'s requests alone', () => {
     const f = fakeSdk();
     const load = jest.fn(() => f.Sdk);
-    const t = createAppInsightsTelemetry(platform, load);
+    const t = createAppInsightsTelemetry(load);
     t.start('InstrumentationKey=k');
     t.start('InstrumentationKey=k');
     t.trackEvent('Opened', { n: 1 });
     expect(load).toHaveBeenCalledTimes(1);
     expect(f.configs).toEqual([
-      expect.objectContaining({ connectionString: 'InstrumentationKey=k', disableFetchTracking: true }),
+      expect.objectContaining({ connectionString: 'InstrumentationKey=k', disableAjaxTracking: true, disableFetchTracking: true }),
     ]);
     expect(f.events).toEqual([['Opened', { n: 1 }]]);
   });
@@ -47,7 +47,7 @@ describe('telemetry', () => {
     const download = new Promise<AppInsightsClass>((r) => {
       resolve = r;
     });
-    const t = createAppInsightsTelemetry('web', () => download);
+    const t = createAppInsightsTelemetry(() => download);
     t.trackEvent('before start'); // off: dropped
     t.start('InstrumentationKey=k');
     for (let i = 0; i < MAX_PENDING + 3; i += 1) t.trackEvent(`e${i}`);
@@ -62,7 +62,7 @@ describe('telemetry', () => {
 
   it('stays off, without throwing, when the download fails', async () => {
     const failed = Promise.reject(new Error('offline'));
-    const t = createAppInsightsTelemetry('web', () => failed);
+    const t = createAppInsightsTelemetry(() => failed);
     t.start('InstrumentationKey=k');
     t.trackEvent('queued');
     await failed.catch(() => undefined);

@@ -11,10 +11,7 @@ export const MAX_PENDING = 100;
  * `start` gets a connection string. `load` hands over the SDK: at once on phones, as a
  * separate download in the browser.
  */
-export function createAppInsightsTelemetry(
-  platform: 'native' | 'web',
-  load: () => AppInsightsClass | Promise<AppInsightsClass>,
-): Telemetry {
+export function createAppInsightsTelemetry(load: () => AppInsightsClass | Promise<AppInsightsClass>): Telemetry {
   let starting = false;
   let sdk: ApplicationInsights | undefined;
   let pending: [string, TelemetryProperties | undefined][] = [];
@@ -23,9 +20,9 @@ export function createAppInsightsTelemetry(
     sdk = new Sdk({
       config: {
         connectionString,
-        // Phones have no document or history to observe, and request
-        // instrumentation must not touch the API client's traffic.
-        disableAjaxTracking: platform === 'native',
+        // Request instrumentation must not touch the API client's traffic. In the browser it
+        // also read and queued every answer on arrival: a long task per feed page on a slow phone.
+        disableAjaxTracking: true,
         disableFetchTracking: true,
         enableAutoRouteTracking: false,
       },

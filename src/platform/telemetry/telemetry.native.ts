@@ -1,4 +1,4 @@
 import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 import { createAppInsightsTelemetry } from './appInsightsImpl';
 
-export default createAppInsightsTelemetry('native', () => ApplicationInsights);
+export default createAppInsightsTelemetry(() => ApplicationInsights);
