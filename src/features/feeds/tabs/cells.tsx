@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import type { FlashListRef } from '@shopify/flash-list';
 
@@ -13,6 +13,9 @@ export interface ListCellProps {
 
 /** The list's own cell on phones. */
 export const ListCell: ComponentType<ListCellProps> | undefined = undefined;
+
+/** The list's own scroll view on phones. */
+export const ListScroll: ComponentType<ScrollViewProps> | undefined = undefined;
 
 /** On phones the scroll view reports its content's size itself. */
 export function useContentSizeProps(

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { assignRef } from '@/ui/refs';
 import { observeBoxSize, useBoxSize } from '@/ui/widgets/hooks/useBoxSize.web';
@@ -32,6 +32,12 @@ export function ListCell({ ref, onLayout, style, children }: ListCellProps) {
     </View>
   );
 }
+
+/**
+ * The plain scroll view: the list wraps whatever it is given in an animated component, and its
+ * default is one already, so each of the list's renders drew two wrappers that animate nothing here.
+ */
+export const ListScroll = ScrollView;
 
 /** The content's size, from the observer too: the scroll view's own report measured it the same way. */
 export function useContentSizeProps(

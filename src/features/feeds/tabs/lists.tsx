@@ -23,7 +23,7 @@ import {
 
 import { useAnimatedReaction, useAnimatedRef, useScrollOffset, useSharedValue } from '@/ui/motion';
 
-import { ListCell, useContentSizeProps } from './cells';
+import { ListCell, ListScroll, useContentSizeProps } from './cells';
 import { useTabNameContext, useTabsContext, type ScrollableHandle } from './context';
 
 /** The list and content styles that make a list fit under the sliding block. */
@@ -180,6 +180,7 @@ function TabFlashListInner<T>(props: TabFlashListProps<T>, ref: Ref<FlashListRef
   return (
     <FlashList<T>
       CellRendererComponent={ListCell}
+      renderScrollComponent={ListScroll}
       {...rest}
       ref={inner}
       style={{ ...collapsible.style, ...StyleSheet.flatten(style) }}
