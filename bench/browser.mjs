@@ -299,10 +299,15 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
     await cdp.send('Profiler.start');
   }
   await page.goto(`http://127.0.0.1:${k.port}/`);
-  await page.waitForFunction(() => window.__bench?.usableMs !== null, null, { timeout: 90_000 });
+  await page.waitForFunction(() => window.__bench?.usableSeen != null, null, { timeout: 90_000 });
+  // The frame's own timing entry comes once the frame has ended.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
   if (startTrace) await browser.stopTracing();
   if (startProfile) writeFileSync(startProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-  const { visibleMs, usableMs } = await page.evaluate(() => window.__bench);
+  const { visibleMs, usableMs } = await page.evaluate(() => {
+    const b = window.__bench;
+    return { visibleMs: b.painted(b.visibleSeen), usableMs: b.painted(b.usableSeen) };
+  });
   const scripts = await page.evaluate(scriptsBefore, visibleMs);
   return { context, page, cdp, visibleMs, usableMs, scripts };
 }

@@ -4,12 +4,23 @@
 /**
  * Per frame, until both are seen: the first frame in which a row is on screen and opaque (every
  * ancestor's opacity 1, nothing hidden) and the first in which that row's buttons are laid out
- * and opaque too. The time is the frame's own, from navigation start. Also counts React commits
- * through a stand-in for the developer tools' hook, and keeps long tasks and slow interactions.
+ * and opaque too. Each time ends where that frame's paint does (`window.__bench.painted`), from
+ * navigation start. Also counts React commits through a stand-in for the developer tools' hook,
+ * and keeps long tasks and slow interactions.
  */
 export function probe([rowSelector, buttonSelectors]) {
-  window.__bench = { visibleMs: null, usableMs: null, commits: 0, longTasks: [], events: [] };
+  window.__bench = { visibleSeen: null, usableSeen: null, commits: 0, longTasks: [], events: [] };
   const b = window.__bench;
+  // A frame's callback time is when the frame began, which the browser fixes before the tasks it
+  // waited for: after a long task that drew the row it reads up to that task's length too early.
+  // The moment the check runs is after those tasks; the frame's style, layout and paint come after
+  // it, and a long animation frame's entry ends where they do.
+  const frames = [];
+  b.painted = (seen) => {
+    if (seen === null) return null;
+    const f = frames.find(([start, end]) => start <= seen && seen <= end);
+    return f ? f[1] : seen;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -42,17 +53,21 @@ export function probe([rowSelector, buttonSelectors]) {
     if (rows.length > 0) {
       rows.sort((x, y) => x.getBoundingClientRect().top - y.getBoundingClientRect().top);
       const first = rows[0];
-      if (b.visibleMs === null) b.visibleMs = t;
+      const now = performance.now();
+      if (b.visibleSeen === null) b.visibleSeen = now;
       const buttons = buttonSelectors.map((s) => first.querySelector(s));
-      if (buttons.every((el) => el && laidOut(el) && opaque(el))) b.usableMs = t;
+      if (buttons.every((el) => el && laidOut(el) && opaque(el))) b.usableSeen = now;
     }
-    if (b.usableMs === null) requestAnimationFrame(tick);
+    if (b.usableSeen === null) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) frames.push([e.startTime, e.startTime + e.duration]);
+    }).observe({ type: 'long-animation-frame', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.events.push({ name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime, processing: e.processingEnd - e.processingStart });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
