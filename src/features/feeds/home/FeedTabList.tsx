@@ -25,7 +25,7 @@ import { FeedSkeletonLoader } from './FeedSkeleton';
 import { feedListStyles as styles } from './FeedTabList.styles';
 import { PostItemRender, type FeedRow } from './PostItemRender';
 import { PostViewReporter } from './postViews';
-import { RowDrawContext, createRowDrawQueue } from './rowDrawQueue';
+import { RowDrawContext, createRowDrawQueue, type RowDrawing } from './rowDrawQueue';
 import { useFeedRefresh } from './useFeedRefresh';
 import { firstCardShown } from '@/platform/afterFirstCard';
 
@@ -140,12 +140,18 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
     rowsRef.current = rows;
   }, [rows]);
   // What a waiting row holds: the height the list measured or estimates for it.
-  const drawing = useMemo(
+  const drawing = useMemo<RowDrawing>(
     () => ({
       queue,
-      heightOf: (id: number | string) => {
+      heightOf: (id) => {
         const index = rowsRef.current.findIndex((row) => row.id === id);
         return index < 0 ? undefined : listRef.current?.getLayout(index)?.height;
+      },
+      beyondScreen: (id) => {
+        const list = listRef.current;
+        const index = rowsRef.current.findIndex((row) => row.id === id);
+        if (!list || index < 0) return false;
+        return index > list.computeVisibleIndices().endIndex;
       },
     }),
     [queue],

@@ -1,4 +1,4 @@
-import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -62,16 +62,30 @@ function WaitingRow({ id, height }: { id: number | string; height: number }) {
 
 /**
  * A row mounting while its list scrolls waits for its turn of the list's queue: the height to hold
- * until then, or null once the row may draw.
+ * until then, or null once the row may draw. A row mounting past the bottom of a still list (the
+ * list filling its draw-ahead once it has measured the first screen) draws as a transition, after
+ * the screen above it has painted.
  */
 function useWaitingHeight(id: number | string): number | null {
   const drawing = useContext(RowDrawContext);
-  const [drawn, setDrawn] = useState(() => !drawing?.queue.scrolling);
+  const [ahead] = useState(() => Boolean(drawing && !drawing.queue.scrolling && drawing.beyondScreen?.(id)));
+  const [drawn, setDrawn] = useState(() => !drawing?.queue.scrolling && !ahead);
   // Releasing the turn in the commit that drew the row (or when it leaves) starts the next one.
   useLayoutEffect(() => {
     if (drawn || !drawing) return;
-    return drawing.queue.request(() => setDrawn(true));
-  }, [drawn, drawing]);
+    if (!ahead) return drawing.queue.request(() => setDrawn(true));
+    startTransition(() => setDrawn(true));
+    // Scrolling would interrupt the transition on every frame: from the first scroll on, the row
+    // takes a turn of the queue like a row mounting mid-scroll.
+    let release: (() => void) | null = null;
+    const off = drawing.queue.onScrollStart(() => {
+      release ??= drawing.queue.request(() => setDrawn(true));
+    });
+    return () => {
+      off();
+      release?.();
+    };
+  }, [drawn, drawing, ahead]);
   return drawn || !drawing ? null : (drawing.heightOf(id) ?? WAITING_HEIGHT);
 }
 

@@ -7,6 +7,8 @@ export interface RowDrawQueue {
   /** The list moved. */
   scrolled(): void;
   readonly scrolling: boolean;
+  /** Calls `listener` each time the list starts moving after being still; returns the unsubscribe. */
+  onScrollStart(listener: () => void): () => void;
   /**
    * Asks for a turn to draw; `draw` runs when it comes, in a task of its own. Returns the call to
    * make once the row's drawing has committed, or when the row leaves before that.
@@ -30,6 +32,7 @@ export function createRowDrawQueue(
   const waiting: (() => void)[] = [];
   let current: (() => void) | null = null;
   let pending = false;
+  const starts = new Set<() => void>();
 
   const schedule = () => {
     if (pending || current || waiting.length === 0) return;
@@ -44,10 +47,18 @@ export function createRowDrawQueue(
 
   return {
     scrolled() {
+      const still = now() >= scrollingUntil;
       scrollingUntil = now() + SCROLL_SETTLE_MS;
+      if (still) for (const listener of [...starts]) listener();
     },
     get scrolling() {
       return now() < scrollingUntil;
+    },
+    onScrollStart(listener) {
+      starts.add(listener);
+      return () => {
+        starts.delete(listener);
+      };
     },
     request(draw) {
       // A turn of its own, so a row asking twice (or one draw shared by two rows) is never confused.
@@ -66,5 +77,13 @@ export function createRowDrawQueue(
   };
 }
 
+export interface RowDrawing {
+  queue: RowDrawQueue;
+  /** The height the list measured or estimates for a row. */
+  heightOf(id: number | string): number | undefined;
+  /** Whether a row lies past the screen's bottom edge as the list stands; unknown is false. */
+  beyondScreen?(id: number | string): boolean;
+}
+
 /** The list's queue for its rows; without one (outside the feed) rows draw at once. */
-export const RowDrawContext = createContext<{ queue: RowDrawQueue; heightOf: (id: number | string) => number | undefined } | null>(null);
+export const RowDrawContext = createContext<RowDrawing | null>(null);

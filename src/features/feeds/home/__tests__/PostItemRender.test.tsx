@@ -98,25 +98,30 @@ describe('feed list item', () => {
 });
 
 describe('feed list item mounting while its list scrolls', () => {
-  function mountInList(rows: PostDetail[], scrolling: boolean) {
+  function mountInList(rows: PostDetail[], scrolling: boolean, beyondScreen?: (id: number | string) => boolean) {
     const tasks: (() => void)[] = [];
     const queue = createRowDrawQueue(
       () => 0,
       (run) => tasks.push(run),
     );
     if (scrolling) queue.scrolled();
-    const drawing = { queue, heightOf: (id: number | string) => (id === 7 ? 412 : undefined) };
+    // A waiting row asks for the height it holds.
+    const waited: (number | string)[] = [];
+    const heightOf = (id: number | string) => {
+      waited.push(id);
+      return id === 7 ? 412 : undefined;
+    };
     const store = createAppStore();
     render(
       <Provider store={store}>
-        <RowDrawContext.Provider value={drawing}>
+        <RowDrawContext.Provider value={{ queue, heightOf, beyondScreen }}>
           {rows.map((row) => (
             <PostItemRender key={row.id} item={row} />
           ))}
         </RowDrawContext.Provider>
       </Provider>,
     );
-    return { runTask: () => act(() => tasks.shift()?.()), tasks };
+    return { runTask: () => act(() => tasks.shift()?.()), tasks, waited };
   }
 
   // Waiting rows are hidden from screen readers.
@@ -141,5 +146,15 @@ describe('feed list item mounting while its list scrolls', () => {
     mountInList([post()], false);
     expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
     expect(screen.queryByTestId('feed-row-waiting-7', hidden)).toBeNull();
+  });
+
+  it('draws a still list past the screen after the screen, without a turn of the queue', () => {
+    const { tasks, waited } = mountInList([post(), post({ id: 8, title: 'Second post' })], false, (id) => id === 8);
+    // Only the row past the screen waited, and it drew once its transition ran.
+    expect(new Set(waited)).toEqual(new Set([8]));
+    expect(screen.queryByTestId(/^feed-row-waiting-/, hidden)).toBeNull();
+    expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
+    expect(screen.getByText('Second post')).toBeTruthy();
+    expect(tasks).toHaveLength(0);
   });
 });

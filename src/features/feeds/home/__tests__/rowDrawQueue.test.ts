@@ -23,6 +23,23 @@ describe('row draw queue', () => {
     expect(queue.scrolling).toBe(false);
   });
 
+  it('tells its listeners when the list starts moving, not on every scroll event', () => {
+    const { queue, advance } = setup();
+    const started = jest.fn();
+    const off = queue.onScrollStart(started);
+    queue.scrolled();
+    advance(SCROLL_SETTLE_MS - 1);
+    queue.scrolled();
+    expect(started).toHaveBeenCalledTimes(1);
+    advance(SCROLL_SETTLE_MS);
+    queue.scrolled();
+    expect(started).toHaveBeenCalledTimes(2);
+    off();
+    advance(SCROLL_SETTLE_MS);
+    queue.scrolled();
+    expect(started).toHaveBeenCalledTimes(2);
+  });
+
   it('draws one row per task, in the order asked, the next only once the last has committed', () => {
     const { queue, drawn, tasks, runTask } = setup();
     const release = ['a', 'b', 'c'].map((id) => queue.request(() => drawn.push(id)));
