@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import type { IconProps } from '@/ui/icons';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { FooterPress } from './FooterPress';
-import { useLikeBounce } from './likeBounce';
+import { BounceBox, useLikeBounce } from './likeBounce';
 import { personalButtonStyles } from './PersonalButtons.styles';
 
 export interface PersonalButtonsProps {
@@ -84,14 +84,14 @@ export const PersonalButtons = memo(function PersonalButtons({
       testID={testID}
     >
       {lottieImg && LikeIcon ? (
-        <Animated.View ref={bounceRef} style={bounceStyle}>
+        <BounceBox ref={bounceRef} style={bounceStyle}>
           <LikeIcon
             width={iconWidth}
             height={iconHeight}
             color={isLike ? textUnderlay : colour}
             fill={isLike ? textUnderlay : undefined}
           />
-        </Animated.View>
+        </BounceBox>
       ) : Img ? (
         <Img width={iconWidth} height={iconHeight} color={colour} />
       ) : null}

@@ -16,3 +16,6 @@ export function useLikeBounce() {
   );
   return { ref: undefined, style: { transform: [{ scale }] }, bounce };
 }
+
+/** What holds the bouncing icon: an animated view, for the scale above. */
+export const BounceBox = Animated.View;

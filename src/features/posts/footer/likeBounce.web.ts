@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 
 // A spring of friction 4 settling on 1, as key frames: the overshoot and the settle.
 const settle = (from: number) => [
@@ -21,3 +21,6 @@ export function useLikeBounce() {
   }, []);
   return { ref, style: undefined, bounce };
 }
+
+/** What holds the bouncing icon: a plain view, as the browser animates the element itself. */
+export const BounceBox = View;
