@@ -68,7 +68,7 @@ function WaitingRow({ id, height }: { id: number | string; height: number }) {
  */
 function useWaitingHeight(id: number | string): number | null {
   const drawing = useContext(RowDrawContext);
-  const [ahead] = useState(() => Boolean(drawing && !drawing.queue.scrolling && drawing.beyondScreen?.(id)));
+  const [ahead] = useState(() => Boolean(drawing && !drawing.queue.scrolling && drawing.beyondScreen(id)));
   const [drawn, setDrawn] = useState(() => !drawing?.queue.scrolling && !ahead);
   // Releasing the turn in the commit that drew the row (or when it leaves) starts the next one.
   useLayoutEffect(() => {

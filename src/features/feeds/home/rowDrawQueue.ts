@@ -82,7 +82,7 @@ export interface RowDrawing {
   /** The height the list measured or estimates for a row. */
   heightOf(id: number | string): number | undefined;
   /** Whether a row lies past the screen's bottom edge as the list stands; unknown is false. */
-  beyondScreen?(id: number | string): boolean;
+  beyondScreen(id: number | string): boolean;
 }
 
 /** The list's queue for its rows; without one (outside the feed) rows draw at once. */

@@ -98,7 +98,7 @@ describe('feed list item', () => {
 });
 
 describe('feed list item mounting while its list scrolls', () => {
-  function mountInList(rows: PostDetail[], scrolling: boolean, beyondScreen?: (id: number | string) => boolean) {
+  function mountInList(rows: PostDetail[], scrolling: boolean, beyondScreen: (id: number | string) => boolean = () => false) {
     const tasks: (() => void)[] = [];
     const queue = createRowDrawQueue(
       () => 0,
