@@ -1,11 +1,8 @@
 // The open glyph fonts the icons draw with: each set's family name, font file and character map.
-// Taken straight from the icon package's files: its icon components are not drawn here, and leaving
-// them out keeps their code out of the first download.
+// The fonts come from the icon package; its icon components are not drawn here, and the maps hold
+// only the glyphs the registry draws (glyphCodes.ts), which keeps both out of the first download.
 import type { FontSource } from 'expo-font';
-import FeatherMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
-import IoniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-import MaterialCommunityMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import MaterialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { GLYPH_CODES } from './glyphCodes';
 
 export interface GlyphFont {
   /** The family the font is registered under (the icon package's own names). */
@@ -25,22 +22,22 @@ export const glyphFonts = {
   ion: font(
     'ionicons',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    IoniconsMap,
+    GLYPH_CODES.ion,
   ),
   mci: font(
     'material-community',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    MaterialCommunityMap,
+    GLYPH_CODES.mci,
   ),
   mi: font(
     'material',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    MaterialMap,
+    GLYPH_CODES.mi,
   ),
   feather: font(
     'feather',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-    FeatherMap,
+    GLYPH_CODES.feather,
   ),
 } as const;
 
