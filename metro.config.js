@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { makeResolveRequest } = require('./metro.resolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,5 +8,7 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+config.resolver.resolveRequest = makeResolveRequest(__dirname);
 
 module.exports = config;

@@ -1,0 +1,57 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const FLASH_LIST_DIST = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
+const SHIM = join(root, 'src', 'shell', 'flashListReactNative.web.ts');
+
+/** What FlashList's shipped files read off their react-native import. */
+function namesFlashListReads(): string[] {
+  const names = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(path);
+      } else if (entry.name.endsWith('.js')) {
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(/\breact_native_\d+\.(\w+)/g)) names.add(name!);
+      }
+    }
+  };
+  walk(FLASH_LIST_DIST);
+  return [...names].sort();
+}
+
+describe('the react-native FlashList gets in the browser', () => {
+  it('has every export FlashList reads', () => {
+    const exported = [...readFileSync(SHIM, 'utf8').matchAll(/export \{([^}]+)\} from 'react-native'/g)].flatMap(
+      ([, list]) => list!.split(',').map((n) => n.trim()),
+    );
+    const read = namesFlashListReads();
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((n) => !exported.includes(n))).toEqual([]);
+  });
+
+  describe('the bundler hands it over', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { makeResolveRequest } = require(join(root, 'metro.resolver.js')) as {
+      makeResolveRequest: (root: string) => (ctx: object, name: string, platform: string | null) => unknown;
+    };
+    const resolveRequest = makeResolveRequest(root);
+    const upstream = { type: 'sourceFile', filePath: 'upstream' };
+    const resolve = (origin: string, name: string, platform: string | null) =>
+      resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, name, platform);
+    const inFlashList = join(FLASH_LIST_DIST, 'recyclerview', 'RecyclerView.js');
+    const inApp = join(root, 'src', 'shell', 'App.tsx');
+
+    it.each([
+      ['FlashList, web, react-native', inFlashList, 'react-native', 'web', SHIM],
+      ['FlashList, web, renamed for the web', inFlashList, 'react-native-web/dist/index', 'web', SHIM],
+      ['FlashList on a phone', inFlashList, 'react-native', 'android', 'upstream'],
+      ['the app, web', inApp, 'react-native', 'web', 'upstream'],
+      ['FlashList, another package', inFlashList, 'react', 'web', 'upstream'],
+    ])('%s', (_, origin, name, platform, expected) => {
+      expect((resolve(origin, name, platform) as { filePath: string }).filePath).toBe(expected);
+    });
+  });
+});
