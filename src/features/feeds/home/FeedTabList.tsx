@@ -1,5 +1,5 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -135,27 +135,33 @@ export const FeedTabList = forwardRef<FeedListHandle | null, FeedTabListProps>(f
   );
 
   const [queue] = useState(() => createRowDrawQueue(() => clock.now()));
-  const rowsRef = useRef(rows);
-  useLayoutEffect(() => {
-    rowsRef.current = rows;
-  }, [rows]);
-  // What a waiting row holds: the height the list measured or estimates for it.
-  const drawing = useMemo<RowDrawing>(
-    () => ({
+  // What a waiting row holds: the height the list measured or estimates for it. Rows are found in
+  // the list's own data, which is current as they render: a page arriving mounts its rows in the
+  // render that brings it.
+  const drawing = useMemo<RowDrawing>(() => {
+    const placeOf = (id: number | string) => {
+      const list = listRef.current;
+      const index = list?.props.data?.findIndex((row) => row.id === id) ?? -1;
+      return !list || index < 0 ? null : { list, index };
+    };
+    return {
       queue,
       heightOf: (id) => {
-        const index = rowsRef.current.findIndex((row) => row.id === id);
-        return index < 0 ? undefined : listRef.current?.getLayout(index)?.height;
+        const at = placeOf(id);
+        return at?.list.getLayout(at.index)?.height;
       },
       beyondScreen: (id) => {
-        const list = listRef.current;
-        const index = rowsRef.current.findIndex((row) => row.id === id);
-        if (!list || index < 0) return false;
-        return index > list.computeVisibleIndices().endIndex;
+        const at = placeOf(id);
+        return at !== null && at.index > at.list.computeVisibleIndices().endIndex;
       },
-    }),
-    [queue],
-  );
+      inSight: (id) => {
+        const at = placeOf(id);
+        if (!at) return false;
+        const visible = at.list.computeVisibleIndices();
+        return at.index >= visible.startIndex - 1 && at.index <= visible.endIndex + 1;
+      },
+    };
+  }, [queue]);
   const onScroll = useCallback(() => queue.scrolled(), [queue]);
 
   useEffect(() => {

@@ -61,15 +61,17 @@ function WaitingRow({ id, height }: { id: number | string; height: number }) {
 }
 
 /**
- * A row mounting while its list scrolls waits for its turn of the list's queue: the height to hold
- * until then, or null once the row may draw. A row mounting past the bottom of a still list (the
- * list filling its draw-ahead once it has measured the first screen) draws as a transition, after
- * the screen above it has painted.
+ * A row mounting out of sight while its list scrolls waits for its turn of the list's queue: the
+ * height to hold until then, or null once the row may draw. A row mounting past the bottom of a
+ * still list (the list filling its draw-ahead once it has measured the first screen) draws as a
+ * transition, after the screen above it has painted.
  */
 function useWaitingHeight(id: number | string): number | null {
   const drawing = useContext(RowDrawContext);
   const [ahead] = useState(() => Boolean(drawing && !drawing.queue.scrolling && drawing.beyondScreen(id)));
-  const [drawn, setDrawn] = useState(() => !drawing?.queue.scrolling && !ahead);
+  // A row the member sees, or is about to, never waits: a page arriving as the scroll reaches the
+  // end of the last one mounts its first row there.
+  const [drawn, setDrawn] = useState(() => (drawing?.queue.scrolling ? drawing.inSight(id) : !ahead));
   // Releasing the turn in the commit that drew the row (or when it leaves) starts the next one.
   useLayoutEffect(() => {
     if (drawn || !drawing) return;

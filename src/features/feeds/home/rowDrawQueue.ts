@@ -83,6 +83,11 @@ export interface RowDrawing {
   heightOf(id: number | string): number | undefined;
   /** Whether a row lies past the screen's bottom edge as the list stands; unknown is false. */
   beyondScreen(id: number | string): boolean;
+  /**
+   * Whether a row lies on the screen as the list stands, or is the next to come onto it either
+   * way: the list's idea of the screen trails a scroll by a frame. Unknown is false.
+   */
+  inSight(id: number | string): boolean;
 }
 
 /** The list's queue for its rows; without one (outside the feed) rows draw at once. */

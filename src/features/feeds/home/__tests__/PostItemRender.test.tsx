@@ -98,7 +98,12 @@ describe('feed list item', () => {
 });
 
 describe('feed list item mounting while its list scrolls', () => {
-  function mountInList(rows: PostDetail[], scrolling: boolean, beyondScreen: (id: number | string) => boolean = () => false) {
+  function mountInList(
+    rows: PostDetail[],
+    scrolling: boolean,
+    beyondScreen: (id: number | string) => boolean = () => false,
+    inSight: (id: number | string) => boolean = () => false,
+  ) {
     const tasks: (() => void)[] = [];
     const queue = createRowDrawQueue(
       () => 0,
@@ -114,7 +119,7 @@ describe('feed list item mounting while its list scrolls', () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
-        <RowDrawContext.Provider value={{ queue, heightOf, beyondScreen }}>
+        <RowDrawContext.Provider value={{ queue, heightOf, beyondScreen, inSight }}>
           {rows.map((row) => (
             <PostItemRender key={row.id} item={row} />
           ))}
@@ -139,6 +144,16 @@ describe('feed list item mounting while its list scrolls', () => {
     runTask();
     expect(screen.getByText('Second post')).toBeTruthy();
     expect(screen.queryByTestId(/^feed-row-waiting-/, hidden)).toBeNull();
+    expect(tasks).toHaveLength(0);
+  });
+
+  it('draws a row in sight at once, while the rows below it wait their turns', () => {
+    const { runTask, tasks, waited } = mountInList([post(), post({ id: 8, title: 'Second post' })], true, undefined, (id) => id === 7);
+    expect(screen.getByText('Is remote work here to stay?')).toBeTruthy();
+    expect(screen.getByTestId('feed-row-waiting-8', hidden)).toBeTruthy();
+    expect(new Set(waited)).toEqual(new Set([8]));
+    runTask();
+    expect(screen.getByText('Second post')).toBeTruthy();
     expect(tasks).toHaveLength(0);
   });
 
