@@ -11,6 +11,7 @@ import chromiumScript from '../scripts/chromium.cjs';
 
 import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
 import { probe, scriptsBefore, scrollContinuously } from './page.mjs';
+import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
 import { startTlsFront } from './tls.mjs';
 
@@ -222,8 +223,7 @@ async function countedClick(page, selector, { profile = null, trace = null } = {
     await cdp.detach();
   }
   const events = await page.evaluate(() => window.__bench.events.filter((e) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(e.name)));
-  const slowest = events.reduce((a, e) => (a === null || e.duration > a.duration ? e : a), null);
-  return { commits, nextFrameMs: slowest?.duration ?? 0, slowestEvent: slowest };
+  return { commits, ...(tapTimings(events) ?? { nextFrameMs: 0, inputDelayMs: null, handlersMs: null, restMs: null }) };
 }
 
 /**
@@ -233,14 +233,14 @@ async function countedClick(page, selector, { profile = null, trace = null } = {
  */
 async function likeTap(page, kind) {
   const k = KINDS[kind];
-  if (!k.like) return { likeCommits: null, likeNextFrameMs: null, likeInputDelayMs: null, likeHandlersMs: null };
+  if (!k.like) return { likeCommits: null, likeNextFrameMs: null, likeInputDelayMs: null, likeHandlersMs: null, likeRestMs: null };
   const tap = await countedClick(page, k.like, { profile: process.env.BENCH_PROFILE ?? null, trace: process.env.BENCH_TRACE ?? null });
   return {
     likeCommits: tap.commits,
     likeNextFrameMs: tap.nextFrameMs,
-    // The slowest event's wait before its handlers ran, and the handlers' own time.
-    likeInputDelayMs: tap.slowestEvent?.delay ?? null,
-    likeHandlersMs: tap.slowestEvent?.processing ?? null,
+    likeInputDelayMs: tap.inputDelayMs,
+    likeHandlersMs: tap.handlersMs,
+    likeRestMs: tap.restMs,
   };
 }
 

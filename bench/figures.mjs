@@ -107,3 +107,20 @@ export function lowered(current, committed) {
   }
   return next;
 }
+
+/**
+ * One tap's Event Timing entries (pointerdown … click, in order) read as one interaction. A mouse
+ * click sends all five before the browser draws again, so each entry's duration runs to the same
+ * frame, and one entry's own wait and handler time leave out the other four's. The tap's figures:
+ * its next frame, the wait before its first handler ran, every handler's time together, and what
+ * is left, the browser's own work and other tasks before the frame.
+ */
+export function tapTimings(events) {
+  if (events.length === 0) return null;
+  const start = Math.min(...events.map((e) => e.start));
+  const nextFrameMs = Math.max(...events.map((e) => e.start + e.duration)) - start;
+  const first = events.reduce((a, e) => (e.start + e.delay < a.start + a.delay ? e : a));
+  const inputDelayMs = first.start + first.delay - start;
+  const handlersMs = events.reduce((n, e) => n + e.processing, 0);
+  return { nextFrameMs, inputDelayMs, handlersMs, restMs: Math.max(0, nextFrameMs - inputDelayMs - handlersMs) };
+}

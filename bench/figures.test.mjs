@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { scriptsLoadedAtStart } from './bundle.mjs';
-import { compare, inCommittedOrder, lowered } from './figures.mjs';
+import { compare, inCommittedOrder, lowered, tapTimings } from './figures.mjs';
 
 describe('committed figures', () => {
   const committed = { like: { commits: 2, others: 0 } };
@@ -51,5 +51,29 @@ describe('scripts loaded at start', () => {
       '<link rel="stylesheet" href="/style.css"></head></html>',
     ].join('\n');
     assert.deepEqual(scriptsLoadedAtStart(html), ['__expo-metro-runtime-1a.js', 'index-2b.js', '__common-4d.js']);
+  });
+});
+
+describe('a tap read from its event timings', () => {
+  // A mouse click's five entries, all running to the one frame drawn after the click's handlers.
+  const click = [
+    { name: 'pointerdown', start: 1000, duration: 120, delay: 9, processing: 13 },
+    { name: 'mousedown', start: 1000, duration: 120, delay: 22, processing: 7 },
+    { name: 'pointerup', start: 1000.5, duration: 120, delay: 43, processing: 2 },
+    { name: 'mouseup', start: 1000.5, duration: 120, delay: 46, processing: 3 },
+    { name: 'click', start: 1000.5, duration: 120, delay: 49, processing: 30 },
+  ];
+
+  it("counts every handler of the tap, not the slowest entry's alone", () => {
+    assert.deepEqual(tapTimings(click), { nextFrameMs: 120.5, inputDelayMs: 9, handlersMs: 55, restMs: 56.5 });
+  });
+
+  it('reads a tap whose entries drew apart, and none at all', () => {
+    const apart = [
+      { name: 'pointerdown', start: 0, duration: 40, delay: 4, processing: 10 },
+      { name: 'click', start: 90, duration: 64, delay: 2, processing: 30 },
+    ];
+    assert.deepEqual(tapTimings(apart), { nextFrameMs: 154, inputDelayMs: 4, handlersMs: 40, restMs: 110 });
+    assert.equal(tapTimings([]), null);
   });
 });

@@ -97,8 +97,9 @@ row("navigation start to the first card's footer buttons drawn (ms; bare app: it
 row('script files fetched before the first card (row)', 'scripts');
 row('like tap: commits from the tap until idle', 'likeCommits');
 row('like tap: tap to the next painted frame (ms, Event Timing)', 'likeNextFrameMs');
-row('  of it, waiting before its handlers ran (ms)', 'likeInputDelayMs');
-row('  of it, its handlers running (ms)', 'likeHandlersMs');
+row('  of it, waiting before its first handler ran (ms)', 'likeInputDelayMs');
+row('  of it, the handlers of its five events running (ms)', 'likeHandlersMs');
+row('  of it, the rest: style, layout, paint and other tasks (ms)', 'likeRestMs');
 row('first like with notifications off (the permission sheet follows): commits', 'pitchLikeCommits');
 row('  its tap to the next painted frame (ms)', 'pitchLikeNextFrameMs');
 row(`continuous scroll through 200 posts at ${b.scrollStepPx} px a frame: time (ms)`, 'scrollMs');
