@@ -13,6 +13,10 @@ module.exports = {
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   clearMocks: true,
+  // A file's first render loads and transforms its whole screen; on a fresh clone's cold cache,
+  // with every worker busy, that alone overran jest's 5 s default and the rest of the file failed
+  // behind it.
+  testTimeout: 20_000,
   // A worker that has run many files holds 600 MB and more, and a dozen of them shutting down at
   // once take longer than jest waits before it kills them. Past this size a worker is replaced
   // between files, so each one ends in time.
