@@ -1,0 +1,59 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's list (React Native Web's) asks for the next page once its render window reaches
+// the last item, even when the scroll that reached the end came before the window moved.
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loaded = require('react-native-web/dist/cjs/vendor/react-native/VirtualizedList') as { default?: unknown };
+const VirtualizedList = (loaded.default ?? loaded) as Parameters<typeof createElement>[0];
+
+interface ListInternals {
+  _scrollMetrics: { contentLength: number; visibleLength: number; offset: number };
+  setState(update: object): void;
+}
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('the browser list at its end', () => {
+  it('asks for more once its window takes in the last item, with no scroll after', async () => {
+    const onEndReached = jest.fn();
+    let list: ListInternals | null = null;
+    const data = Array.from({ length: 10 }, (_, i) => ({ id: String(i) }));
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    await act(async () => {
+      root.render(
+        createElement(VirtualizedList, {
+          ref: (r: ListInternals | null) => {
+            list = r;
+          },
+          data,
+          getItem: (d: typeof data, i: number) => d[i],
+          getItemCount: (d: typeof data) => d.length,
+          keyExtractor: (item: { id: string }) => item.id,
+          renderItem: () => null,
+          onEndReached,
+          onEndReachedThreshold: 0.5,
+        }),
+      );
+    });
+    const at = list as unknown as ListInternals;
+    // Scrolled to the end while the window still held no cells: nothing may fire yet.
+    await act(async () => {
+      at._scrollMetrics = { ...at._scrollMetrics, contentLength: 2134, visibleLength: 776, offset: 1358 };
+      at.setState({ cellsAroundViewport: { first: 0, last: -1 } });
+    });
+    onEndReached.mockClear();
+    // The window catches up when the page is idle; no scroll event follows.
+    await act(async () => at.setState({ cellsAroundViewport: { first: 0, last: 9 } }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Once per content length, as before.
+    await act(async () => at.setState({ cellsAroundViewport: { first: 0, last: 9 } }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    act(() => root.unmount());
+  });
+});
