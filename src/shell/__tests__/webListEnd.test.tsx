@@ -3,12 +3,14 @@
  */
 // The browser's list (React Native Web's) asks for the next page once its render window reaches
 // the last item, even when the scroll that reached the end came before the window moved.
-import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, createElement, type ComponentClass, type ReactNode } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): { render(node: ReactNode): void; unmount(): void } };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loaded = require('react-native-web/dist/cjs/vendor/react-native/VirtualizedList') as { default?: unknown };
-const VirtualizedList = (loaded.default ?? loaded) as Parameters<typeof createElement>[0];
+const VirtualizedList = (loaded.default ?? loaded) as ComponentClass<Record<string, unknown>>;
 
 interface ListInternals {
   _scrollMetrics: { contentLength: number; visibleLength: number; offset: number };
@@ -28,8 +30,8 @@ describe('the browser list at its end', () => {
     await act(async () => {
       root.render(
         createElement(VirtualizedList, {
-          ref: (r: ListInternals | null) => {
-            list = r;
+          ref: (r: unknown) => {
+            list = r as ListInternals | null;
           },
           data,
           getItem: (d: typeof data, i: number) => d[i],
