@@ -6,7 +6,13 @@
 import { act, createElement, type ComponentClass, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): { render(node: ReactNode): void; unmount(): void } };
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };
+};
+
+// A page that never goes idle: the list's window must move all the same.
+const idleRequests = jest.fn(() => 1);
+Object.assign(window, { requestIdleCallback: idleRequests, cancelIdleCallback: () => undefined });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loaded = require('react-native-web/dist/cjs/vendor/react-native/VirtualizedList') as { default?: unknown };
@@ -16,6 +22,16 @@ interface ListInternals {
   _scrollMetrics: { contentLength: number; visibleLength: number; offset: number };
   setState(update: object): void;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const batched = require('react-native-web/dist/cjs/vendor/react-native/Batchinator') as { default?: unknown };
+const Batchinator = (batched.default ?? batched) as new (
+  callback: () => void,
+  delay: number,
+) => {
+  schedule(): void;
+  dispose(options?: { abort: boolean }): void;
+};
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,5 +73,27 @@ describe('the browser list at its end', () => {
     await act(async () => at.setState({ cellsAroundViewport: { first: 0, last: 9 } }));
     expect(onEndReached).toHaveBeenCalledTimes(1);
     act(() => root.unmount());
+  });
+});
+
+describe("the browser list's window updates", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('run after their batching delay on a page that never goes idle, once per batch', () => {
+    jest.useFakeTimers();
+    const update = jest.fn();
+    const batch = new Batchinator(update, 50);
+    batch.schedule();
+    batch.schedule();
+    jest.advanceTimersByTime(49);
+    expect(update).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(update).toHaveBeenCalledTimes(1);
+    // A schedule after the update sets another timer; an aborted one never runs.
+    batch.schedule();
+    batch.dispose({ abort: true });
+    jest.advanceTimersByTime(100);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(idleRequests).not.toHaveBeenCalled();
   });
 });
