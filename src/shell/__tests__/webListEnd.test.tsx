@@ -66,7 +66,7 @@ describe('the browser list at its end', () => {
       at.setState({ cellsAroundViewport: { first: 0, last: -1 } });
     });
     onEndReached.mockClear();
-    // The window catches up when the page is idle; no scroll event follows.
+    // The window catches up after its batching delay; no scroll event follows.
     await act(async () => at.setState({ cellsAroundViewport: { first: 0, last: 9 } }));
     expect(onEndReached).toHaveBeenCalledTimes(1);
     // Once per content length, as before.
