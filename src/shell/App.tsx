@@ -18,6 +18,7 @@ import { GestureRoot } from '@/ui/widgets/GestureRoot';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
 import { runRootMountSteps } from './rootMount';
+import { prefetchSignedInStart } from './startup/sessionCheck';
 
 // The condition is written out here so release bundles drop the gallery module entirely;
 // dev-tools builds fetch it only when the gallery page opens.
@@ -38,7 +39,10 @@ setStoreEffects({
   setPeopleProperty: (key, value) => MixpanelManager.setPeople(key, value),
 });
 
-const persistor = startPersistence(store);
+// A start at the app's root address (every start on phones) may ask for the feed before drawing.
+const persistor = startPersistence(store, () => {
+  if (webPath() === null || webPath() === '') void prefetchSignedInStart();
+});
 
 /** Loads the app's fonts. Its own component: fonts arriving must not redraw the whole app. */
 function FontLoader() {

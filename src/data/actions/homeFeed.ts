@@ -82,6 +82,11 @@ export function selectedFeedSort(): SortKey {
   return isSortKey(selected) ? selected : 'popular';
 }
 
+/** True when the sort the member looks at already holds posts (its saved copy), so it can draw at once. */
+export function selectedSortHasPosts(): boolean {
+  return (feedList().filterOptions[selectedFeedSort()]?.length ?? 0) > 0;
+}
+
 /** Page 1 of the sort the member looks at (after a join, a pull). */
 export async function reloadSelectedSort(): Promise<void> {
   await loadFirstFeedPage(selectedFeedSort());

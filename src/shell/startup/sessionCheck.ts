@@ -1,15 +1,32 @@
+import { selectedSortHasPosts } from '@/data/actions/homeFeed';
 import { checkStoredSession, readSessionTokens } from '@/data/actions/session';
 import { tokenExpiry } from '@/data/api/jwt';
 import { trackSplachScreenTokenFailure } from '@/analytics/track/app';
+import { nowSeconds } from '@/platform/clock';
 import { crashReporting } from '@/platform/crashReporting';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
-import { startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
+import { prefetchFeedList, startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
 import { authRedirectUri } from './redirect';
 
 const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
+
+/** How long a start with no saved feed keeps the launch screen up for the first feed page. */
+export const FIRST_PAGE_WAIT_MS = 600;
+
+/** Settles when `work` does or after `ms`, whichever comes first; `work`'s failure is its own. */
+function within(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
 
 async function storedStep(): Promise<string | null> {
   try {
@@ -40,10 +57,39 @@ export async function checkForRedirectUri(handle: RootHandle | null | undefined)
     return;
   }
   if (routeToStep(handle, step)) return;
-  startFeedListEarly();
-  // One task's wait lets that request leave before the stack's first draw takes the thread.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const firstPage = startFeedListEarly();
+  // With no saved page to show, the stack waits a moment for the first one and draws its cards in
+  // its first pass, not placeholders and then the cards in another. Otherwise one task's wait lets
+  // the request leave before the stack's first draw takes the thread.
+  await within(firstPage, selectedSortHasPosts() ? 0 : FIRST_PAGE_WAIT_MS);
   replaceRoot(handle, 'AppStack');
+}
+
+/** An access token this close to its end is renewed by the session check first. */
+const PREFETCH_MIN_LIFE_S = 60;
+
+/**
+ * At boot, before the first screen draws: when the stored state would send the member straight to
+ * the signed-in stack (onboarded, an access token still valid, no unfinished step), the first feed
+ * page is asked for now, while the screens are still being built. The session check adopts it
+ * when it chooses that stack; any other start leaves it unused.
+ */
+export async function prefetchSignedInStart(): Promise<void> {
+  try {
+    const [onboarded, step, tokens] = await Promise.all([
+      getFromAsync(ASYNC_KEY.IS_USER_ONBOARDED),
+      storedStep(),
+      readSessionTokens(),
+    ]);
+    if (onboarded !== 'true' || !tokens.access || !tokens.refresh) return;
+    const exp = tokenExpiry(tokens.access);
+    if (exp === null || exp - nowSeconds() < PREFETCH_MIN_LIFE_S) return;
+    const route = authRedirectUri(step);
+    if (route !== undefined && route !== 'AppStack') return;
+    prefetchFeedList();
+  } catch {
+    // A failed read only means no head start; the session check decides as always.
+  }
 }
 
 const undecodable = (token: string | null): boolean => token !== null && tokenExpiry(token) === null;

@@ -8,7 +8,7 @@ import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { flush, jwt } from '@/shell/testing/fixtures';
 
-import { startFeedListEarly, useAppStackMount } from '../useAppStackMount';
+import { prefetchFeedList, resetEarlyFeedForTests, startFeedListEarly, useAppStackMount } from '../useAppStackMount';
 
 function StackProbe() {
   useAppStackMount({ current: null });
@@ -19,22 +19,26 @@ beforeEach(() => {
   installConnectivity(true);
   installSecure({ accessToken: jwt(900), refreshToken: jwt(86400) });
   resetFeedPaging();
+  resetEarlyFeedForTests();
 });
 
 describe('the first feed page started before the signed-in stack draws', () => {
   it.each([
-    ['answered before the stack mounts', 'early-answered'],
-    ['still on its way when the stack mounts', 'early-pending'],
-    ['not started early (sign-in)', 'none'],
-  ] as const)('%s: one feed request in all', async (_label, mode) => {
+    ['answered before the stack mounts', 'early-answered', 1],
+    ['still on its way when the stack mounts', 'early-pending', 1],
+    ['not started early (sign-in)', 'none', 1],
+    // A start the session check did not route (a link) leaves the boot request unadopted.
+    ['asked for at boot, not adopted, answered', 'boot-answered', 2],
+  ] as const)('%s (%s): %d feed request(s) in all', async (_label, mode, requests) => {
     const held = deferred<FakeHttpReply>();
     const http = installFakeHttp((req) => {
       if (req.path.startsWith('/api/v1/feed/') && mode === 'early-pending') return held.promise;
       return { status: 200, data: { data: [] } };
     });
     const store = createAppStore();
-    if (mode !== 'none') startFeedListEarly();
-    if (mode === 'early-answered') await act(flush);
+    if (mode === 'boot-answered') prefetchFeedList();
+    else if (mode !== 'none') startFeedListEarly();
+    if (mode === 'early-answered' || mode === 'boot-answered') await act(flush);
     render(
       <Provider store={store}>
         <StackProbe />
@@ -43,7 +47,7 @@ describe('the first feed page started before the signed-in stack draws', () => {
     await act(flush);
     held.resolve({ status: 200, data: { data: [] } });
     await act(flush);
-    expect(http.to('/api/v1/feed/')).toHaveLength(1);
+    expect(http.to('/api/v1/feed/')).toHaveLength(requests);
     http.restore();
   });
 });
