@@ -1,6 +1,6 @@
 // The open glyph fonts the icons draw with: each set's family name, font file and character map.
-// The fonts come from the icon package; its icon components are not drawn here, and the maps hold
-// only the glyphs the registry draws (glyphCodes.ts), which keeps both out of the first download.
+// The fonts are the icon package's, cut down to the glyphs the registry draws (glyphCodes.ts,
+// scripts/glyph-fonts.mjs); its icon components are not drawn here.
 import type { FontSource } from 'expo-font';
 import { GLYPH_CODES } from './glyphCodes';
 
@@ -17,28 +17,12 @@ const font = (family: string, file: unknown, glyphMap: Readonly<Record<string, n
   glyphMap,
 });
 
-// Font files are bundler assets, required by literal path as the icon package does.
+// Font files are bundler assets, required by literal path.
 export const glyphFonts = {
-  ion: font(
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    GLYPH_CODES.ion,
-  ),
-  mci: font(
-    'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    GLYPH_CODES.mci,
-  ),
-  mi: font(
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    GLYPH_CODES.mi,
-  ),
-  feather: font(
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-    GLYPH_CODES.feather,
-  ),
+  ion: font('ionicons', require('@/assets/fonts/glyphs/Ionicons.ttf'), GLYPH_CODES.ion),
+  mci: font('material-community', require('@/assets/fonts/glyphs/MaterialCommunityIcons.ttf'), GLYPH_CODES.mci),
+  mi: font('material', require('@/assets/fonts/glyphs/MaterialIcons.ttf'), GLYPH_CODES.mi),
+  feather: font('feather', require('@/assets/fonts/glyphs/Feather.ttf'), GLYPH_CODES.feather),
 } as const;
 
 export type GlyphSet = keyof typeof glyphFonts;
