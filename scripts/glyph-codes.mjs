@@ -1,14 +1,19 @@
 // Writes src/ui/icons/glyphCodes.ts: the code point of every glyph the icon registry draws, read
-// from the icon package's character maps. The full maps are about 300 KB of script the first
-// download would otherwise carry for a few hundred names. Run it after adding a glyph to the
-// registry; a unit test fails until the file is in step.
+// from the icon package's character maps, and src/assets/fonts/glyphs/*.ttf: each icon font cut
+// down to those glyphs. The full maps are about 300 KB of script the first download would
+// otherwise carry for a few hundred names, and the whole fonts about 2 MB, downloaded and decoded
+// at every cold start in a browser. Run it after adding a glyph to the registry; unit tests fail
+// until both are in step.
 // Usage: node scripts/glyph-codes.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const MAPS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const VENDOR = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const MAPS = join(VENDOR, 'glyphmaps');
+const FONTS_OUT = join(root, 'src/assets/fonts/glyphs');
 const SETS = { ion: 'Ionicons', mci: 'MaterialCommunityIcons', mi: 'MaterialIcons', feather: 'Feather' };
 
 const source = readFileSync(join(root, 'src/ui/icons/registry.tsx'), 'utf8');
@@ -37,3 +42,12 @@ ${body}
 };
 `,
 );
+
+mkdirSync(FONTS_OUT, { recursive: true });
+for (const [set, name] of Object.entries(SETS)) {
+  const text = Object.values(codes[set])
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+  const whole = readFileSync(join(VENDOR, 'Fonts', `${name}.ttf`));
+  writeFileSync(join(FONTS_OUT, `${name}.ttf`), await subsetFont(whole, text, { targetFormat: 'truetype' }));
+}

@@ -41,7 +41,7 @@ setStoreEffects({
 
 // A start at the app's root address (every start on phones) may ask for the feed before drawing.
 const persistor = startPersistence(store, () => {
-  if (webPath() === null || webPath() === '') void prefetchSignedInStart();
+  if (!webPath()) void prefetchSignedInStart();
 });
 
 /** Loads the app's fonts. Its own component: fonts arriving must not redraw the whole app. */

@@ -9,7 +9,7 @@ import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
 import { prefetchFeedList, startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
-import { authRedirectUri } from './redirect';
+import { authRedirectUri, checkRedirectUrlAuth } from './redirect';
 
 const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';
 
@@ -84,8 +84,7 @@ export async function prefetchSignedInStart(): Promise<void> {
     if (onboarded !== 'true' || !tokens.access || !tokens.refresh) return;
     const exp = tokenExpiry(tokens.access);
     if (exp === null || exp - nowSeconds() < PREFETCH_MIN_LIFE_S) return;
-    const route = authRedirectUri(step);
-    if (route !== undefined && route !== 'AppStack') return;
+    if (checkRedirectUrlAuth(step)) return;
     prefetchFeedList();
   } catch {
     // A failed read only means no head start; the session check decides as always.

@@ -1,6 +1,6 @@
 // The open glyph fonts the icons draw with: each set's family name, font file and character map.
 // The fonts are the icon package's, cut down to the glyphs the registry draws (glyphCodes.ts,
-// scripts/glyph-fonts.mjs); its icon components are not drawn here.
+// scripts/glyph-codes.mjs); its icon components are not drawn here.
 import type { FontSource } from 'expo-font';
 import { GLYPH_CODES } from './glyphCodes';
 

@@ -79,7 +79,7 @@ describe('the glyph code points the icons draw with', () => {
     expect(kept).toEqual(registryGlyphs());
   });
 
-  it('are all in the cut-down font file of their set (run `node scripts/glyph-fonts.mjs` after changing them)', () => {
+  it(`are all in the cut-down font file of their set (${REGEN} after changing them)`, () => {
     const missing: string[] = [];
     for (const set of Object.keys(GLYPH_CODES) as (keyof typeof GLYPH_CODES)[]) {
       const font = readFileSync(join(__dirname, '..', '..', '..', 'assets', 'fonts', 'glyphs', FONT_FILES[set]));
