@@ -30,7 +30,9 @@ describe('dialogs whose code loads after the first card', () => {
   it('an open asked for before the first card waits for the dialogs, then opens', async () => {
     expect(banPrompts()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'ban' }));
-    expect(await screen.findAllByText(AppConstant.BAN_MSG, { includeHiddenElements: true })).toHaveLength(1);
+    // The dialogs' modules load for the first time here, which alone can take jest about a second.
+    const prompts = await screen.findAllByText(AppConstant.BAN_MSG, { includeHiddenElements: true }, { timeout: 5000 });
+    expect(prompts).toHaveLength(1);
   });
 
   it('after the first card the dialogs mount closed, and an open is immediate', async () => {
