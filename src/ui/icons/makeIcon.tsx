@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { isFontLoaded, loadFonts } from '@/ui/theme/fontLoading';
 import { glyphFonts, type GlyphSet } from './glyphFonts';
 import { IconFrame, boxStyleOf, iconSize } from './IconFrame';
 import type { IconComponent, IconProps } from './types';
@@ -25,11 +25,11 @@ export function glyphChar(ref: GlyphRef): string {
  * missing font never shows as a box of fallback characters.
  */
 export function useGlyphFontReady(set: GlyphSet | null): boolean {
-  const [ready, setReady] = useState(() => set === null || Font.isLoaded(glyphFamily(set)));
+  const [ready, setReady] = useState(() => set === null || isFontLoaded(glyphFamily(set)));
   useEffect(() => {
     if (ready || set === null) return undefined;
     let live = true;
-    Font.loadAsync({ [glyphFonts[set].family]: glyphFonts[set].file }).then(
+    loadFonts({ [glyphFonts[set].family]: glyphFonts[set].file }).then(
       () => {
         if (live) setReady(true);
       },

@@ -3,8 +3,9 @@ import { Onest_300Light } from '@expo-google-fonts/onest/300Light';
 import { Onest_400Regular } from '@expo-google-fonts/onest/400Regular';
 import { Onest_500Medium } from '@expo-google-fonts/onest/500Medium';
 import { Onest_600SemiBold } from '@expo-google-fonts/onest/600SemiBold';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { glyphFontFiles } from '@/ui/icons/glyphFonts';
+import { isFontLoaded, loadFonts } from './fontLoading';
 import { Fonts } from './fonts';
 
 // Registered under the family names the styles use; an open display serif stands in for Recoleta.
@@ -17,8 +18,35 @@ const FONT_FILES = {
   ...glyphFontFiles(),
 };
 
+let started: Promise<void> | null = null;
+
+/**
+ * Starts loading the app's fonts, once. Called as the bundle starts, so the files arrive before
+ * the first screen is laid out rather than queued behind its drawing.
+ */
+export function startAppFonts(): Promise<void> {
+  if (!started) {
+    started = loadFonts(FONT_FILES).catch((error: unknown) => {
+      started = null;
+      throw error;
+    });
+  }
+  return started;
+}
+
 /** True once the app's fonts are usable; a failed load counts as done so text still shows. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const [done, setDone] = useState(() => Object.keys(FONT_FILES).every(isFontLoaded));
+  useEffect(() => {
+    if (done) return undefined;
+    let live = true;
+    const settle = () => {
+      if (live) setDone(true);
+    };
+    startAppFonts().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
 }
