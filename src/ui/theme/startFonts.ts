@@ -1,5 +1,9 @@
-// Loaded first by the entry: the font files are asked for before the rest of the bundle runs.
+// Loaded first by the entry: the font files are asked for in the task after the bundle's first
+// run, so they arrive before the first screen is laid out. Asked for inside that run, the first
+// font face alone held it for about 300 ms at 4x slowdown; one task later all take a few ms.
 import { startAppFonts } from './useAppFonts';
 
-// A failure shows in the fallback face; the root asks again as it draws.
-startAppFonts().catch(() => undefined);
+setTimeout(() => {
+  // A failure shows in the fallback face; the root asks again as it draws.
+  startAppFonts().catch(() => undefined);
+}, 0);
