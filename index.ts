@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-// The font files are asked for first, so they arrive before the first screen is laid out.
+// Starts loading the font files, so they arrive before the first screen is laid out.
 import '@/ui/theme/startFonts';
 // The analytics manager's and the telemetry client's modules load first; the event catalogue loads
 // with the screens that send its events.

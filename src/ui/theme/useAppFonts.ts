@@ -21,8 +21,8 @@ const FONT_FILES = {
 let started: Promise<void> | null = null;
 
 /**
- * Starts loading the app's fonts, once. Called as the bundle starts, so the files arrive before
- * the first screen is laid out rather than queued behind its drawing.
+ * Starts loading the app's fonts, once. Called just after the bundle's first run, so the files
+ * arrive before the first screen is laid out rather than queued behind its drawing.
  */
 export function startAppFonts(): Promise<void> {
   if (!started) {
