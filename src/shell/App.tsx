@@ -13,7 +13,6 @@ import RootNavigation from '@/shell/navigation/RootNavigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { GestureRoot } from '@/ui/widgets/GestureRoot';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
@@ -44,19 +43,11 @@ const persistor = startPersistence(store, () => {
   if (!webPath()) void prefetchSignedInStart();
 });
 
-/** Loads the app's fonts. Its own component: fonts arriving must not redraw the whole app. */
-function FontLoader() {
-  // Text shows in the fallback face until the app's fonts arrive; nothing waits on them.
-  useAppFonts();
-  return null;
-}
-
 function App() {
   useEffect(() => runRootMountSteps(), []);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
   return (
     <SafeAreaProvider>
-      <FontLoader />
       <GestureRoot style={styles.root}>
         <ThemeProvider>
           {showGallery && GalleryScreen ? (

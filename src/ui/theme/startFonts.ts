@@ -4,6 +4,6 @@
 import { startAppFonts } from './useAppFonts';
 
 setTimeout(() => {
-  // A failure shows in the fallback face; the root asks again as it draws.
+  // Text shows in the fallback face until the fonts arrive, or for good if they fail; nothing waits.
   startAppFonts().catch(() => undefined);
 }, 0);

@@ -18,20 +18,13 @@ const FONT_FILES = {
   ...glyphFontFiles(),
 };
 
-let started: Promise<void> | null = null;
-
 /**
- * Starts loading the app's fonts, once. Called just after the bundle's first run, so the files
- * arrive before the first screen is laid out rather than queued behind its drawing.
+ * Loads the app's fonts. The entry calls it just after the bundle's first run, so the files arrive
+ * before the first screen is laid out; a later call waits on the same loads (each loader keeps one
+ * per family) and asks again only for a family that failed.
  */
 export function startAppFonts(): Promise<void> {
-  if (!started) {
-    started = loadFonts(FONT_FILES).catch((error: unknown) => {
-      started = null;
-      throw error;
-    });
-  }
-  return started;
+  return loadFonts(FONT_FILES);
 }
 
 /** True once the app's fonts are usable; a failed load counts as done so text still shows. */
