@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetService, seedSession, signInThroughApi } from './session';
+import { seedSession, signInThroughApi } from './session';
 
 type Theme = 'light' | 'dark';
 
@@ -39,8 +39,6 @@ async function drawn(page: Page, testId: string): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test.describe(`accessibility, ${theme}`, () => {
-    test.beforeEach(async ({ request }) => resetService(request));
-
     test('the welcome and sign-in screens', async ({ page }) => {
       await page.addInitScript((t) => localStorage.setItem('theme', t), theme);
       await page.goto('/');
@@ -63,8 +61,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   });
 }
 
-test('a focused text field draws its ring around its rounded box, not as a square inside it', async ({ page, request }) => {
-  await resetService(request);
+test('a focused text field draws its ring around its rounded box, not as a square inside it', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('welcome-continue').click();
   const field = page.getByTestId('login-phone-input');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, watchConsole } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const THREAD = '19:devserver-thread-1';
 // The thread's other member, as the app's own chat links carry it.
@@ -9,8 +9,6 @@ const MEMBER = '10';
 const threadPath = (id: string) => `/DetailChatScreen?chatId=${encodeURIComponent(id)}&userId=${MEMBER}`;
 
 test.describe('a direct-message thread', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('opened by link: history, a send shown once, a message from the other member, an offline send', async ({ page, request, context }) => {
     test.setTimeout(90_000);
     const consoleClean = watchConsole(page);
@@ -75,8 +73,6 @@ async function askForChatWithFirstAuthor(page: Page, skip: readonly string[] = [
 }
 
 test.describe('starting a chat', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('from a post author: confirmation, the thread opens, a send; Messages lists it first with its last message', async ({ page, request }) => {
     test.setTimeout(90_000);
     await openSignedIn(page, request, '/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const commentCount = async (page: Page, id: string) =>
   Number((await page.getByTestId(`post-comment-${id}`).first().getAttribute('aria-label'))?.replace(/\D+/g, '') ?? NaN);
@@ -19,8 +19,6 @@ async function openFirstPost(page: Page): Promise<{ id: string; count: number }>
 }
 
 test.describe('comment composer', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a comment with a chosen member goes first and raises the home card’s count', async ({ page, request }) => {
     await openSignedIn(page, request);
     const { id, count } = await openFirstPost(page);

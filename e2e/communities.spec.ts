@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, type TokenPair } from './session';
 
 async function api<T>(request: APIRequestContext, tokens: TokenPair, path: string): Promise<T> {
   const r = await request.get(`${API}/api/v1${path}`, { headers: { Authorization: `Bearer ${tokens.access}` } });
@@ -38,8 +38,6 @@ async function scrollWithin(scope: Locator, by: number): Promise<void> {
 }
 
 test.describe('communities, search and moderation', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('shelf → community, join, a second community over it and back, search, report and block from a card', async ({
     page,
     request,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, type TokenPair } from './session';
 
 const SHORT_LINKS = '/dynamic-links/v1/shortLinks';
 
@@ -19,8 +19,7 @@ async function shareCommunity(page: Page): Promise<string> {
 }
 
 test.describe('community share links', () => {
-  test.beforeEach(async ({ request, context, page }) => {
-    await resetService(request);
+  test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
   });
@@ -60,8 +59,6 @@ const shownIds = (page: Page) =>
     .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
 
 test.describe('community post tags', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a tag filters the list and a second tap clears it', async ({ page, request }) => {
     const tokens = await openSignedIn(page, request, '/CommunityScreen?communityId=3');
     const all = await postIds(request, tokens, '');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, readOtp, resetService } from './session';
+import { openSignedIn, readOtp } from './session';
 
 const UNVERIFIED = '+919999900005';
 const SHORT_COMPANY = '+919999900006';
@@ -9,8 +9,6 @@ const SHORT_COMPANY = '+919999900006';
 const toast = (page: Page, text: string) => page.getByText(text).first();
 
 test.describe('company tab', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('an unverified member verifies by work e-mail and reaches the company sections', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']).catch(() => undefined);
     await openSignedIn(page, request, '/', UNVERIFIED);

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const feedAsked = (page: Page, want: Record<string, string>) =>
   page.waitForRequest((r: Request) => {
@@ -16,8 +16,6 @@ const mentionsAsked = (page: Page, offset: string) =>
   });
 
 test.describe('company feed', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('sorts, traditions and tags of the demo company', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     const popularAsked = feedAsked(page, { type: 'popular', offset: '0' });

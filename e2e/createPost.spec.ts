@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, type TokenPair } from './session';
 
 interface ServicePost {
   id: number;
@@ -39,8 +39,6 @@ async function newPostId(page: Page): Promise<number> {
 }
 
 test.describe('creating a post', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a poll from the home create bar, posted to a picked community; back returns to the feed', async ({
     page,
     request,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './helpers';
-import { resetService, seedSession, signInThroughApi } from './session';
+import { seedSession, signInThroughApi } from './session';
 
 const tovi = (n: number) => `7e57d0e0-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const NO_TUTORIAL = { tovis_onboarding_source: 'CompanyToviScreen' };
@@ -42,8 +42,6 @@ async function swipeUp(page: Page) {
 }
 
 test.describe('Dedo of your own', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('from the carousel a text tovi and a photo tovi are posted and shown first', async ({ page, request }) => {
     await open(page, request, '/CompanyToviScreen');
     await page.getByRole('button', { name: 'Create Pop' }).first().click();

@@ -11,9 +11,10 @@ interface Logged {
   at: number;
 }
 
-async function requestsTo(request: APIRequestContext, path: string, since: number): Promise<Logged[]> {
+// The shared fixture resets the service before each journey: the log holds this journey's requests only.
+async function requestsTo(request: APIRequestContext, path: string): Promise<Logged[]> {
   const answer = await request.get(`${API}/__test/requests`, { params: { path } });
-  return ((await answer.json()) as { data: Logged[] }).data.filter((r) => r.at >= since);
+  return ((await answer.json()) as { data: Logged[] }).data;
 }
 
 test('a signed-in start loads the first home-feed page from the service into the saved store', async ({ page, request }) => {
@@ -21,15 +22,14 @@ test('a signed-in start loads the first home-feed page from the service into the
   const token = await signInThroughApi(request);
   // The session a finished sign-in leaves behind: tokens in protected storage, the onboarded flag.
   await seedSession(page, token);
-  const since = Date.now() - 1000;
   await page.goto('/');
 
-  await expect.poll(async () => (await requestsTo(request, '/api/v1/feed/', since)).length, { timeout: 20_000 }).toBeGreaterThan(0);
-  const [feed] = await requestsTo(request, '/api/v1/feed/', since);
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/feed/')).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  const [feed] = await requestsTo(request, '/api/v1/feed/');
   expect(feed).toMatchObject({ method: 'GET', authorized: true });
   expect(feed?.query).toMatchObject({ limit: '10', offset: '0', type: 'popular' });
-  await expect.poll(async () => (await requestsTo(request, '/api/v1/community/recommendation/', since)).length).toBeGreaterThan(0);
-  await expect.poll(async () => (await requestsTo(request, '/api/v1/ui/flags/', since)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/community/recommendation/')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requestsTo(request, '/api/v1/ui/flags/')).length).toBeGreaterThan(0);
 
   // The same page, asked for directly, is what the app stored under the sort.
   const direct = await request.get(`${API}/api/v1/feed/`, {

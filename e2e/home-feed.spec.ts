@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, expectNoNestedButtons } from './helpers';
-import { resetService, seedSession, signInThroughApi, type TokenPair } from './session';
+import { seedSession, signInThroughApi, type TokenPair } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -61,8 +61,6 @@ async function openFeed(page: Page, request: APIRequestContext, extra: Record<st
 }
 
 test.describe('home feed', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('pages through a sort to its end, switches sorts and refreshes', async ({ page, request }) => {
     const tokens = await openFeed(page, request);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 // The demo member's own posts: one with sections, and their oldest, which the stand-in answers without any.
 const OWN_POST = 1400;
@@ -11,8 +11,6 @@ const insights = (page: Page) => page.getByTestId('insights-screen').filter({ vi
 const detail = (page: Page) => page.getByTestId('detail-post-screen').filter({ visible: true });
 
 test.describe('insights', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a post’s insights open from its detail screen', async ({ page, request }) => {
     await openSignedIn(page, request, `/DetailPostScreen?postId=${OWN_POST}`);
     await detail(page).getByTestId('detail-insights').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const MODERATOR_PHONE = '+919999900002';
 
@@ -34,8 +34,6 @@ async function confirm(page: Page): Promise<void> {
 }
 
 test.describe('a moderator on the home feed', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('deletes and warns from a card, and a server menu action removes another; both leave the list', async ({ page, request }) => {
     await openSignedIn(page, request, '/', MODERATOR_PHONE);
     const home = page.getByTestId('feed-list-popular');

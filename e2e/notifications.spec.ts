@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService, seedSession, signInThroughApi } from './session';
+import { openSignedIn, seedSession, signInThroughApi } from './session';
 
 const UNSEEN = 'rgb(210, 233, 255)';
 const row = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
@@ -21,8 +21,6 @@ async function openInbox(page: Page) {
 }
 
 test.describe('notification list', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('lists the notifications with the unseen ones highlighted and marks them all seen', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     await expect(page.getByTestId('tab-badge')).toHaveText('4');

@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
 test.describe('screens fetched when first opened', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the Search tab fetches its own file; offline it offers a retry that then draws it', async ({ page, request }) => {
     const fetched: string[] = [];
     page.on('request', (r) => {

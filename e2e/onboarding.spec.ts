@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, expectNoNestedButtons, watchConsole } from './helpers';
-import { readOtp, resetService, seedSession, signInThroughApi } from './session';
+import { readOtp, seedSession, signInThroughApi } from './session';
 
 // A number the seed does not know, so the service walks it through onboarding.
 const NEW_TYPED = '8888800123';
@@ -35,10 +35,6 @@ async function steps(page: Page): Promise<string> {
 }
 
 test.describe('sign-in and onboarding', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetService(request);
-  });
-
   test('a new number signs in with the issued code, passes every step the service names and lands on the home tab', async ({ page }) => {
     const checkConsole = watchConsole(page);
     await openSignIn(page);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR, watchConsole } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, type TokenPair } from './session';
 
 interface ServicePost {
   id: number;
@@ -40,8 +40,6 @@ function idIn(testId: string | null, prefix: string): number {
 }
 
 test.describe('polls and vibe checks', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a vote in a poll and an answer to a vibe check reach the service and survive a reload', async ({
     page,
     request,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -38,8 +38,6 @@ async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
 }
 
 test.describe('post detail', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a post opened from the home feed draws at once; its like and bookmark reach the home card', async ({ page, request }) => {
     await openSignedIn(page, request);
     const likes = page.locator('[data-testid^="post-like-"]').filter({ visible: true });

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService, seedSession, signInThroughApi, type TokenPair } from './session';
+import { openSignedIn, seedSession, signInThroughApi, type TokenPair } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -29,8 +29,6 @@ async function bookmarkedIds(request: APIRequestContext, tokens: TokenPair): Pro
 }
 
 test.describe('post cards', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the home feed shows the service’s cards; like and bookmark change the card and reach the service', async ({ page, request }) => {
     // The session seeding script also runs inside the video's third-party frame, where the
     // browser denies it storage; that error is the harness's, every other one fails the test.

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const MODERATOR_PHONE = '+919999900002';
 const slow = (request: APIRequestContext, path: string) => request.post(`${API}/__test/faults`, { data: { path, latencyMs: 1500, times: 1 } });
@@ -27,8 +27,6 @@ async function openAccount(page: Page) {
 }
 
 test.describe('account screen and profile editing', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the header avatar opens the account with its posts; the zib button opens the zibs page', async ({
     page,
     request,

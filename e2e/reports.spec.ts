@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -34,8 +34,6 @@ async function reportFromFeed(page: Page): Promise<string> {
 }
 
 test.describe('reports', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a member reports a post from a home-feed card and returns to the feed', async ({ page, request }) => {
     await openSignedIn(page, request);
     const id = await reportFromFeed(page);

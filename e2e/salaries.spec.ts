@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const SALARIES_PAGE = `${API}/salaries-web`;
 const OTHER_ORIGIN = SALARIES_PAGE.replace('127.0.0.1', 'localhost');
@@ -11,8 +11,6 @@ const salariesFrame = (page: Page) => page.frames().find((f) => f.url().startsWi
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test.describe('salaries web page', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the Salaries tab hands the page a token, reloads on return and keeps other origins out', async ({ page, request }) => {
     const pageLoads: string[] = [];
     page.on('request', (r) => {

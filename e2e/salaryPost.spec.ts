@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService, type TokenPair } from './session';
+import { openSignedIn, type TokenPair } from './session';
 
 // The moderator demo member keeps no saved salaries; the demo member keeps five.
 const MODERATOR_PHONE = '+919999900002';
@@ -36,8 +36,6 @@ async function pickRow(page: Page, screen: string, name: string) {
 }
 
 test.describe('a salary post', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the moderator fills the form through its pickers, ticks the new entry and posts it', async ({ page, request }) => {
     test.setTimeout(150_000);
     const tokens = await openSignedIn(page, request, '/', MODERATOR_PHONE);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, readOtp, resetService } from './session';
+import { openSignedIn, readOtp } from './session';
 
 const settings = (page: Page) => page.getByTestId('settings-drawer');
 
@@ -17,8 +17,6 @@ const flags = (request: APIRequestContext, data: Record<string, unknown>) => req
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('settings, sign-out, deletion and referrals', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('the drawer switches to dark and back and opens the privacy page', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     await openSettings(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 // The demo member works at a company with a private area, so all five tabs show.
 const TABS = ['Home', 'Company', 'Search', 'Inbox', 'Salaries'] as const;
@@ -26,8 +26,6 @@ async function expectDrawer(page: Page, testId: string, open: boolean): Promise<
 const expectSelected = (page: Page, tab: string) => expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
 
 test.describe('signed-in frame', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a member moves between every tab and opens both drawers', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
     await expect(shown(page, 'feed-screen', 'placeholder-FeedScreen')).toBeVisible();

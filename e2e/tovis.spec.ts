@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, SCREENSHOT_DIR } from './helpers';
-import { resetService, seedSession, signInThroughApi } from './session';
+import { seedSession, signInThroughApi } from './session';
 
 const tovi = (n: number) => `7e57d0e0-0000-4000-8000-${String(n).padStart(12, '0')}`;
 // Seen before: the tutorial stays away.
@@ -51,8 +51,6 @@ const quick = (page: Page, emoji: string) => page.getByTestId('tovi-quick-bar').
 const card = (page: Page, n: number) => page.getByTestId(`tovi-card-${tovi(n)}`);
 
 test.describe('company tovis', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a member swipes, reacts, replies and deletes the reply, reaches the seen tovis and reports one', async ({ page, request }) => {
     await openCarouselAsMember(page, request);
     await expect(page.getByText("Acme Analytics's Dedo")).toBeVisible();

@@ -53,7 +53,8 @@ const listAnswer = (pages: Record<number, unknown[]>, count: number): Route => (
   return undefined;
 };
 
-const flush = () => act(async () => undefined);
+// One turn of the timers, inside act: the list reports its first layout a frame after it drew.
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function open(mountedFocused = false) {
   let focus: () => void = () => undefined;
