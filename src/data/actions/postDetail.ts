@@ -1,12 +1,21 @@
-import { trackBranchEvent, trackDetailPostOpen, trackDetailPostOpenMOE } from '@/analytics';
+import {
+  trackBranchEvent,
+  trackDetailPostOpen,
+  trackDetailPostOpenMOE,
+  trackPostNotificationOff,
+  trackPostNotificationOn,
+  trackPostNotificationOnMOE,
+  trackTapOnPostBellIcon,
+} from '@/analytics';
 import { API_CONSTANT, deleteAction, get, post as send, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { QueryMap } from '@/data/api/endpoints';
 import { isRecord, readComment, readCommentList, readPostDetail, type CommentDetail, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { discoverFeedState, postAction, type CommentSort, type PostDetailEntry, type PostId } from '@/data/store/slices/postSlice';
-import { COMMENT_SELECTION_TYPE, COMMENT_TYPE } from '@/shell/constants/enums';
-import { showError } from '@/shell/helpers/errors';
+import { COMMENT_SELECTION_TYPE, COMMENT_TYPE, FEED_TYPE } from '@/shell/constants/enums';
+import { showError, showSuccess } from '@/shell/helpers/errors';
+import { AppConstant } from '@/shell/texts';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 
@@ -305,9 +314,30 @@ export async function postShare(record: PostDetail, target: PostStore = actionSt
 // One follow request per post at a time: a tap while one runs is dropped.
 const following = new Set<string>();
 
+function trackBell(record: PostDetail, following: boolean, target: PostStore): void {
+  const member = target.getState().userDetail.userDetail as { username?: unknown };
+  const args = [
+    record.id,
+    value(record.post_type),
+    isRecord(record.community) ? value(record.community.display_name) : undefined,
+    value(record.user?.username),
+    value(record.created_at),
+    value(record.likes_count),
+    FEED_TYPE.LIST_VIEW,
+    value(member.username),
+  ] as const;
+  trackTapOnPostBellIcon(...args);
+  if (following) {
+    trackPostNotificationOn(...args);
+    trackPostNotificationOnMOE(...args);
+  } else {
+    trackPostNotificationOff(...args);
+  }
+}
+
 /**
- * Follows or unfollows the post's replies (the bell): the one flag `followed` flips at once and
- * flips back with the error toast when the service refuses.
+ * Follows or unfollows the post's replies (the bell): the one flag `followed` flips at once, the
+ * success toast says which once the service has it, and a refusal flips it back with the error toast.
  */
 export async function togglePostFollow(postId: PostId, target: PostStore = actionStore()): Promise<void> {
   const key = String(postId);
@@ -315,9 +345,15 @@ export async function togglePostFollow(postId: PostId, target: PostStore = actio
   if (!data || following.has(key)) return;
   const was = data.followed === true;
   following.add(key);
+  try {
+    trackBell(data, !was, target);
+  } catch {
+    // Analytics never stop the bell.
+  }
   target.dispatch(postAction.getPostFromFeedCache({ ...data, followed: !was }));
   try {
     await send<unknown>(was ? API_CONSTANT.POST_UN_FOLLOW : API_CONSTANT.POST_FOLLOW, { post_id: data.id });
+    showSuccess(was ? AppConstant.NOTIFICATION_OFF : AppConstant.NOTIFICATION_ON);
   } catch (error) {
     const now = entryOf(postId, target)?.data;
     if (now) target.dispatch(postAction.getPostFromFeedCache({ ...now, followed: was }));
@@ -334,11 +370,13 @@ export interface CommentRef {
   commentId: PostId;
 }
 
+/** A comment like shows at once; a refused one is taken back, so the next tap asks again for the same. */
 export async function postCommentLike({ postId, commentId, likeState }: CommentRef & { likeState: boolean }, target: PostStore = actionStore()): Promise<void> {
   target.dispatch(postAction.updateCommentUpvote({ postId, commentId, likeState }));
   try {
     await send<unknown>(likeState ? API_CONSTANT.POST_COMMENT_LIKE : API_CONSTANT.POST_COMMENT_UNLIKE, { post_comment_id: commentId });
   } catch (error) {
+    target.dispatch(postAction.updateCommentUpvote({ postId, commentId, likeState: !likeState }));
     showError(error);
   }
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -26,6 +26,7 @@ import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';
 import { DETAIL_POST_SCREEN, useDetailEntry } from './PostDetail';
+import { detailRowAnalytics } from './postRowActions';
 import { DETAIL_TEXT } from './texts';
 
 const FADE = 200;
@@ -75,7 +76,8 @@ function PostMenu({ post }: { post: PostDetail }) {
   const bars = useContext(ModalBarsContext);
   const store = useStore<RootState>();
   const shareVariant = useAppSelector((st) => st.feed.showShareWhatsappIcon);
-  const actions = usePostActions(post, { screen: DETAIL_POST_SCREEN });
+  const onSharePress = useMemo(() => detailRowAnalytics(() => store.getState()).share, [store]);
+  const actions = usePostActions(post, { screen: DETAIL_POST_SCREEN, onSharePress });
   return (
     <HeaderMenu
       data={post}

@@ -34,6 +34,7 @@ import { usePostActions } from '@/features/posts/footer/usePostActions';
 import { useCommentBar } from './commentBar';
 import { CommentV2 } from './CommentV2';
 import { detailListStyles } from './PostDetail.styles';
+import { usePostRowActions } from './postRowActions';
 import { DETAIL_TEXT } from './texts';
 import { buildRows, showsComments, wantsEarlyDiscover, type DetailRow } from './rows';
 
@@ -79,7 +80,14 @@ export function FilterComments({ postId }: { postId: PostId }) {
 /** The post with its action row (through the one write path) and the sort switch. */
 function PostRow({ post, postId }: { post: PostRecord; postId: PostId }) {
   const bar = useCommentBar();
-  const actions = usePostActions(post, { screen: DETAIL_POST_SCREEN });
+  const row = usePostRowActions(post, postId);
+  const { analytics } = row;
+  const actions = usePostActions(post, {
+    screen: DETAIL_POST_SCREEN,
+    trackEventsOnLikePress: analytics.like,
+    onSharePress: analytics.share,
+    onBookmarkDone: analytics.bookmark,
+  });
   return (
     <View testID="detail-post-row">
       <RenderPostData
@@ -90,8 +98,14 @@ function PostRow({ post, postId }: { post: PostRecord; postId: PostId }) {
         handleOnPressLikeBtn={() => void actions.onLike()}
         handleOnPressBookmark={() => void actions.onBookmark()}
         handlePressSharePost={() => void actions.onShare()}
-        addCommentStart={() => bar.open()}
+        addCommentStart={() => {
+          analytics.comment(post);
+          bar.open();
+        }}
         onPressInsights={() => navigateTo('SeeInsightsScreen', { postId })}
+        onReportPostPress={row.onReportPostPress}
+        onReportUserPress={row.onReportUserPress}
+        onBlockUserPress={row.onBlockUserPress}
       />
       <FilterComments postId={postId} />
     </View>

@@ -6,6 +6,8 @@ import type { PostDetail } from '@/data/store/records';
 import { addPostFeed } from '@/data/store/slices/feedSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash, type FakeCrashReporting } from '@/platform/crashReporting/fake';
+import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { MixpanelManager } from '@/analytics';
 
 import {
   addComments,
@@ -278,14 +280,15 @@ describe('writing comments', () => {
 });
 
 describe('comment likes and deletions', () => {
-  it.each<[string, FakeHttpReply, string[]]>([
-    ['accepted', ok({}), []],
-    ['refused: the change stays, the toast shows', fail(500), ['Something went wrong at the server side']],
-  ])('%s', async (_name, reply, shown) => {
+  it.each<[string, FakeHttpReply, string[], Record<string, unknown>]>([
+    ['accepted', ok({}), [], { liked: true, likes_count: 1 }],
+    ['refused: the like is taken back, the toast shows', fail(500), ['Something went wrong at the server side'], { liked: false, likes_count: 0 }],
+  ])('%s', async (_name, reply, shown, like) => {
     const { store, http } = await setUp(() => reply);
     getPostDataFromCache(post(A) as PostDetail);
-    store.dispatch({ type: 'Post/setComments', payload: { id: A, list: [comment(100, { likes_count: 2, replies: [comment(101)] })] } });
+    store.dispatch({ type: 'Post/setComments', payload: { id: A, list: [comment(100, { likes_count: 2, replies: [comment(101, { liked: false, likes_count: 0 })] })] } });
     await postCommentLike({ postId: A, commentId: 101, likeState: true });
+    expect(entry(store)?.comment[0]?.replies[0]).toMatchObject(like);
     await postCommentDelete({ postId: A, commentId: 100 });
     expect(http.requests.map((r) => [r.method, r.path, r.data])).toEqual([
       ['POST', '/api/v1/post/comment/promote/', { post_comment_id: 101 }],
@@ -298,10 +301,19 @@ describe('comment likes and deletions', () => {
 
 describe('comment counts in every list holding the post', () => {
   type Step = (store: AppStore) => Promise<unknown>;
-  // A reply counts on the open post only: the lists show top-level comments.
+  // The post's count is of top-level comments: a reply changes no list's count.
   it.each<[string, Step, number, number]>([
     ['a new comment', () => commentCreation({ postId: A, content: 'Hi' }), 3, 3],
-    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 2, 3],
+    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 2, 2],
+    [
+      'a reply, then its deletion',
+      async () => {
+        await postReply({ postId: A, commentId: 1, content: 'Yes' });
+        await postCommentDelete({ postId: A, commentId: 300 });
+      },
+      2,
+      2,
+    ],
     ['a deleted comment', () => postCommentDelete({ postId: A, commentId: 1 }), 1, 1],
     ['a deleted unknown comment', () => postCommentDelete({ postId: A, commentId: 77 }), 2, 2],
   ])('%s', async (_name, step, count, detailCount) => {
@@ -329,21 +341,28 @@ describe('post writes from the detail screen', () => {
 });
 
 describe('the bell', () => {
-  it.each<[string, FakeHttpReply, boolean, number]>([
-    ['accepted', ok({}), true, 0],
-    ['refused: flipped back with the toast', fail(500), false, 1],
-  ])('%s', async (_name, reply, followed, toastsShown) => {
+  it.each<[string, boolean, FakeHttpReply, string, boolean, string[], string[]]>([
+    ['following, accepted', false, ok({}), '/api/v1/post/follow/', true, ['Notification On'], ['Notification_bell_tap', 'Post_Notifications_On']],
+    ['unfollowing, accepted', true, ok({}), '/api/v1/post/unfollow/', false, ['Notifications Off'], ['Notification_bell_tap', 'Post_Notifications_Off']],
+    ['following, refused: flipped back with the error toast', false, fail(500), '/api/v1/post/follow/', false, ['Something went wrong at the server side'], ['Notification_bell_tap', 'Post_Notifications_On']],
+  ])('%s', async (_name, was, reply, path, followed, shown, events) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
     const slow = deferred<FakeHttpReply>();
     const { store, http } = await setUp(() => slow.promise);
-    getPostDataFromCache(post(A, { followed: false }) as PostDetail);
+    getPostDataFromCache(post(A, { followed: was, user: { id: 9, username: 'author' } }) as PostDetail);
     const first = togglePostFollow(A);
-    expect(entry(store)?.data?.followed).toBe(true);
+    expect(entry(store)?.data?.followed).toBe(!was);
+    // A second tap while the first is on its way sends nothing.
     await togglePostFollow(A);
     slow.resolve(reply);
     await first;
-    expect(http.requests.map((r) => [r.path, r.data])).toEqual([['/api/v1/post/follow/', { post_id: A }]]);
+    await settle();
+    expect(http.requests.map((r) => [r.path, r.data])).toEqual([[path, { post_id: A }]]);
     expect(entry(store)?.data?.followed).toBe(followed);
-    expect(toast).toHaveBeenCalledTimes(toastsShown);
+    expect(toasts()).toEqual(shown);
+    expect(analytics.events.map((e) => e.name).filter((n) => n !== 'snackbar_displayed')).toEqual(events);
+    expect(analytics.events[0]?.properties).toMatchObject({ 'post ID': A, username: 'author' });
   });
 });
 

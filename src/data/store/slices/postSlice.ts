@@ -216,8 +216,12 @@ export const postSlice = createSlice({
       const at = entry && locateComment(entry, action.payload.commentId);
       if (!entry || !at) return;
       at.list.splice(at.index, 1);
-      if (at.parent) at.parent.replies_count = bump(at.parent.replies_count, -1);
-      else if (typeof entry.totalComments === 'number') entry.totalComments = bump(entry.totalComments, -1);
+      // The post's count is of top-level comments, the reply's of its parent's replies.
+      if (at.parent) {
+        at.parent.replies_count = bump(at.parent.replies_count, -1);
+        return;
+      }
+      if (typeof entry.totalComments === 'number') entry.totalComments = bump(entry.totalComments, -1);
       if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, -1);
     },
     setCommentFilter(state, action: ForPost<{ filter: CommentSort }>) {
@@ -255,7 +259,6 @@ export const postSlice = createSlice({
       }
       parent.replies = replies;
       parent.replies_count = bump(parent.replies_count, 1);
-      if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, 1);
     },
     startHardLoading(state, action: ForPost) {
       const entry = entryOf(state, action.payload.postId);

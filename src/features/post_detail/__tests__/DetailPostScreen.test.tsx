@@ -305,7 +305,7 @@ describe('post actions on the detail screen and their outcomes', () => {
     ['a bookmark refused: only the error toast', 'detail-bookmark', REFUSED, 'shared', { requests: ['/api/v1/post/bookmark/'], toasts: ['Error'], home: { bookmarked: false } }],
     ['a share made', 'detail-share', ACCEPTED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 1 } }],
     ['a share sheet closed', 'detail-share', ACCEPTED, 'dismissed', { requests: [], toasts: [], home: { share_count: 0 } }],
-    ['a share the service refused is not counted', 'detail-share', REFUSED, 'shared', { requests: ['/api/v1/post/share/'], toasts: [], home: { share_count: 0 } }],
+    ['a share the service refused is not counted and says so', 'detail-share', REFUSED, 'shared', { requests: ['/api/v1/post/share/'], toasts: ['Error'], home: { share_count: 0 } }],
   ])('%s', async (_case, button, answer, sheetOutcome, expected) => {
     const sheet = installShare();
     sheet.outcome = sheetOutcome;
@@ -403,5 +403,61 @@ describe('comment analytics', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
     await wait(20);
     expect(named('comment_options_tap')).toEqual([expect.objectContaining({ Type: 'original', 'post ID': ID, media })]);
+  });
+});
+
+describe('the post row\'s analytics and menus', () => {
+  type Case = [string, string, Record<string, unknown>, [string, Record<string, unknown>][]];
+  it.each<Case>([
+    ['a like', 'detail-upvote', {}, [['post_like_icon_tap', { source: 'Company', level: 'details', 'post ID': ID, 'number of likes': 4 }]]],
+    [
+      'a share',
+      'detail-share',
+      {},
+      [['post_share', { source: 'Home', level: 'details', 'post ID': ID }]],
+    ],
+    ['the comment button', 'detail-comment', {}, [['post_comment_icon_tap', { source: 'Home', level: 'feed', 'post ID': ID }]]],
+    ['a bookmark', 'detail-bookmark', { bookmarked: false }, [['Bookmarked', { 'post ID': ID, 'post view type': 'feed' }]]],
+    ['a bookmark removed', 'detail-bookmark', { bookmarked: true }, [['Bookmark_removed', { 'post ID': ID }]]],
+  ])('%s on the detail screen is recorded as one', async (_case, button, extra, expected) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    installShare().outcome = 'shared';
+    const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', liked: false, ...extra };
+    await openScreen({ post: () => new Promise<FakeHttpReply>(() => undefined), other: () => ok({}) }, (s) => void s.dispatch(postAction.getPostFromFeedCache(record)));
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await wait(20);
+    const names = new Set(expected.map(([name]) => name));
+    const sent = analytics.events.filter((e) => names.has(e.name)).map((e) => [e.name, e.properties]);
+    expect(sent).toEqual(expected.map(([name, props]) => [name, expect.objectContaining(props)]));
+  });
+
+  const MEMBER = { ...RECORD, post_type: 'engagement:welcome', options: { report_post: true, report_user: true, block_user: true } };
+
+  it.each<[string, boolean]>([
+    ['Report post', false],
+    ['Report user', true],
+    ['Block user', true],
+  ])('"%s" in the post card\'s own menu acts', async (entry, asks) => {
+    await openScreen({ post: () => list([MEMBER]) }, (s) => void s.dispatch(postAction.getPostFromFeedCache(MEMBER)));
+    await wait(50);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-post-row').findByProps({ testID: 'header-menu' })));
+    await act(async () => fireEvent.press(screen.getAllByText(entry).at(-1)!));
+    await wait(20);
+    if (asks) expect(await screen.findByTestId('action-modal-second')).toBeTruthy();
+    else expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, type: 'Post' });
+  });
+
+  it.each<[string, number, number]>([
+    ['a post with 3 comments asks for its discover posts at once', 3, 1],
+    ['a post with 12 comments waits for its last page', 12, 0],
+  ])('%s', async (_case, count, asks) => {
+    const record = { ...RECORD, comments_count: count };
+    // The first page stays unanswered, so only the record can start the discover fetch.
+    const { http } = await openScreen({ post: () => list([record]), comments: () => new Promise<FakeHttpReply>(() => undefined) }, (s) =>
+      s.dispatch(postAction.getPostFromFeedCache(record)),
+    );
+    await wait(50);
+    expect(http.to('/api/v1/post/discovery/')).toHaveLength(asks);
   });
 });

@@ -6,16 +6,46 @@ import type { PostDetail } from '@/data/store/records';
 import { haptics } from '@/platform/haptics';
 import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
+import { showError } from '@/shell/helpers/errors';
 import { shareMessage } from '@/shell/helpers/share';
 import { buildLink } from '@/shell/links';
 import { AppConstant } from '@/shell/texts';
 import { useShownPost } from '@/features/posts/useShownPost';
 import { runLikeFollowUp } from './likeFollowUp';
 
+class ShareNotMade extends Error {}
+
+/** Opens the share sheet with the post's link; true when the member shared. */
+async function shareSheet(shown: PostDetail, memberId: unknown): Promise<boolean> {
+  try {
+    // The service's short link when the post has one, else a new one.
+    const message = await buildLink(
+      {
+        postId: shown.id,
+        type: AppConstant.POST,
+        userId: memberId === undefined || memberId === null ? undefined : String(memberId),
+        title: typeof shown.title === 'string' ? shown.title : undefined,
+        comment: shown.comments_count,
+        postType: shown.post_type,
+      },
+      undefined,
+      typeof shown.share_link === 'string' ? shown.share_link : null,
+    );
+    // A closed sheet or a copied link is no share.
+    return await shareMessage({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
+  } catch (error) {
+    throw new ShareNotMade(error instanceof Error ? error.message : 'share failed');
+  }
+}
+
 export interface PostActionCallbacks {
   screen: string;
-  trackEventsOnLikePress?: () => void;
-  onSharePress?: () => void;
+  /** After an accepted like, with the post as it was shown at the tap. */
+  trackEventsOnLikePress?: (shown: PostDetail) => void;
+  /** After the share sheet reported a share, with the post as it was shown at the tap. */
+  onSharePress?: (shown: PostDetail) => void;
+  /** After an accepted bookmark or its removal, with the post as it was shown at the tap. */
+  onBookmarkDone?: (shown: PostDetail, wasBookmarked: boolean) => void;
   communityProfileImage?: string | null;
 }
 
@@ -24,7 +54,7 @@ export interface PostActionCallbacks {
  * every copy of the post at once and take a refused change back everywhere. One request per
  * button at a time: a second tap while one runs is dropped.
  */
-export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePress, onSharePress, communityProfileImage }: PostActionCallbacks) {
+export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePress, onSharePress, onBookmarkDone, communityProfileImage }: PostActionCallbacks) {
   const store = useStore() as AppStore;
   const post = useShownPost(item);
   const [likeBusy, setLikeBusy] = useState(false);
@@ -34,9 +64,9 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
   const bookmarkLock = useRef(false);
   const shareLock = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ post, screen, trackEventsOnLikePress, onSharePress, communityProfileImage });
+  const latest = useRef({ post, screen, trackEventsOnLikePress, onSharePress, onBookmarkDone, communityProfileImage });
   useLayoutEffect(() => {
-    latest.current = { post, screen, trackEventsOnLikePress, onSharePress, communityProfileImage };
+    latest.current = { post, screen, trackEventsOnLikePress, onSharePress, onBookmarkDone, communityProfileImage };
   });
 
   useEffect(() => {
@@ -60,7 +90,7 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     if (mounted.current) setLikeBusy(false);
     if (!accepted) return;
     try {
-      latest.current.trackEventsOnLikePress?.();
+      latest.current.trackEventsOnLikePress?.(shown);
     } catch {
       // The list's analytics never undo an accepted like.
     }
@@ -77,9 +107,16 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     if (bookmarkLock.current) return;
     bookmarkLock.current = true;
     setBookmarkBusy(true);
-    await bookmarkPost(latest.current.post, store);
+    const { post: shown } = latest.current;
+    const accepted = (await bookmarkPost(shown, store)) === 'done';
     bookmarkLock.current = false;
     if (mounted.current) setBookmarkBusy(false);
+    if (!accepted) return;
+    try {
+      latest.current.onBookmarkDone?.(shown, shown.bookmarked === true);
+    } catch {
+      // The screen's analytics never undo an accepted bookmark.
+    }
   }, [store]);
 
   const onShare = useCallback(async () => {
@@ -87,27 +124,18 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     if (shareLock.current) return;
     shareLock.current = true;
     try {
-      const memberId = store.getState().userDetail.userDetail.id;
-      // The service's short link when the post has one, else a new one.
-      const message = await buildLink(
-        {
-          postId: shown.id,
-          type: AppConstant.POST,
-          userId: memberId === undefined ? undefined : String(memberId),
-          title: typeof shown.title === 'string' ? shown.title : undefined,
-          comment: shown.comments_count,
-          postType: shown.post_type,
-        },
-        undefined,
-        typeof shown.share_link === 'string' ? shown.share_link : null,
-      );
-      const shared = await shareMessage({ title: AppConstant.SHARE_POST, message }, { dialogTitle: AppConstant.SHARE_POST, subject: AppConstant.SHARE_POST });
-      // A closed sheet or a copied link is no share.
-      if (!shared) return;
-      latest.current.onSharePress?.();
+      if (!(await shareSheet(shown, store.getState().userDetail.userDetail.id))) return;
+      try {
+        latest.current.onSharePress?.(shown);
+      } catch {
+        // The list's analytics never stop a share from counting.
+      }
       await recordShare(shown, store);
-    } catch {
-      // A share that could not be built, shown or recorded changes nothing.
+    } catch (error) {
+      // A share that could not be built or shown changes nothing and has nothing to say; one the
+      // service did not count says so.
+      if (error instanceof ShareNotMade) return;
+      showError(error);
     } finally {
       shareLock.current = false;
     }
