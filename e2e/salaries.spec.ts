@@ -58,8 +58,8 @@ test.describe('salaries web page', () => {
   });
 
   test('a page opened from sign-in shows the app title and is handed nothing', async ({ page }) => {
-    // The terms page lives on the maker's site; a stand-in records any message it is sent.
-    await page.route('https://murmelo.local/**', (route) =>
+    // The terms page lives on the public site; a stand-in records any message it is sent.
+    await page.route(`${API}/site/**`, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><title>Terms</title><h1>Terms</h1><p id="got">nothing</p><script>

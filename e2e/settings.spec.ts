@@ -32,6 +32,8 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     expect(await stored(page, 'theme')).toBe('light');
     await settings(page).getByTestId('settings-privacy').click();
     await expect(page.getByTestId('web-view-page')).toBeVisible();
+    // The site root follows the stand-in, which serves the page.
+    await expect(page.frameLocator('[data-testid="page-frame"]').locator('h1')).toHaveText('Privacy policy');
   });
 
   test('logout: Escape closes the dialog; the button signs out and the member signs in again', async ({ page, request }) => {

@@ -16,6 +16,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSalariesPageRoutes } from './routes/salariesPage';
+import { registerSitePageRoutes } from './routes/sitePages';
 import { registerToviRoutes } from './routes/tovis';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './sessions';
@@ -141,6 +142,7 @@ export async function buildApp(options: AppOptions = {}): Promise<{ app: Fastify
   registerGifRoutes(app, world);
   registerMediaRoutes(app, world);
   registerSalariesPageRoutes(app);
+  registerSitePageRoutes(app, world);
   registerLinkRoutes(app, world);
   return { app, world, control };
 }

@@ -12,6 +12,7 @@ const SERVICE_PATHS = Object.freeze({
   GIPHY_BASE_URL: '/giphy',
   DYNAMIC_LINK_API_URL: '/dynamic-links',
   LINKEDIN_PAGE_URL: '/linkedin',
+  SITE_ROOT_URL: '/site',
 });
 const ADDRESS_KEYS = ['BASE_URL', ...Object.keys(SERVICE_PATHS), 'SALARY_DISCLAIMER_URL'];
 

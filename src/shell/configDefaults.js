@@ -31,7 +31,8 @@ const CONFIG_DEFAULTS = Object.freeze({
   SHARE_LINK_HOST: 'murmelo.page.link',
   SHARE_LINK_HOST_ALT: 'link.murmelo.local',
   WEB_PAGE_HOST: 'web.murmelo.local',
-  SITE_ROOT_URL: 'https://murmelo.local',
+  // The public site: privacy policy, terms, guidelines, the join page.
+  SITE_ROOT_URL: `${dev}/site`,
   APPINSIGHTS_CONNECTION_STRING: '',
   APP_STORE_ID: '0',
   SUPPORT_EMAIL: 'support@murmelo.local',

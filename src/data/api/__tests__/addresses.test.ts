@@ -108,6 +108,7 @@ describe('service addresses of a build', () => {
       AZURE_CHAT_ENDPOINT: 'https://api.murmelo.example/chat-service',
       GIPHY_BASE_URL: 'https://api.murmelo.example/giphy',
       DYNAMIC_LINK_API_URL: 'https://api.murmelo.example/dynamic-links',
+      SITE_ROOT_URL: 'https://api.murmelo.example/site',
     });
     expect(Object.values(values).join(' ')).not.toContain('127.0.0.1');
   });
@@ -116,6 +117,7 @@ describe('service addresses of a build', () => {
     const values = buildConfig({ DEVSERVER_PORT: '4310' });
     const addresses = Object.values(values).filter((v) => v.startsWith('http://127.0.0.1'));
     expect(values.BASE_URL).toBe('http://127.0.0.1:4310');
+    expect(values.SITE_ROOT_URL).toBe('http://127.0.0.1:4310/site');
     expect(addresses.length).toBeGreaterThan(5);
     expect(addresses.every((a) => a.startsWith('http://127.0.0.1:4310'))).toBe(true);
     expect(buildConfig({ DEVSERVER_PORT: '4310', BASE_URL: 'https://api.example' }).BASE_URL).toBe('https://api.example');
