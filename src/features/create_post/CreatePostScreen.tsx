@@ -88,7 +88,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
   const [title, setTitle] = useState(opening.tradition?.title ?? '');
   const [description, setDescription] = useState(opening.tradition?.description ?? '');
   const [link, setLink] = useState('');
-  const [imageUri, setImageUri] = useState(opening.tradition?.image ?? '');
+  const [imageUri, setImageUri] = useState('');
   const [image, setImage] = useState<Draft['image']>(null);
   const [options, setOptions] = useState<PollOption[]>(opening.tradition?.options ?? FIRST_OPTIONS);
   const [community, setCommunity] = useState<JsonRecord | null>(opening.community ?? null);

@@ -2,6 +2,7 @@ import type { ReplacingNavigation } from '@/data/actions/createPost';
 import type { AppStore, RootState } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
+import { selectTraditionPrefill } from '@/features/company/traditions';
 import type { RouteId } from '@/shell/navigation/routes';
 import type { PermissionSheetRef } from '@/shell/signedIn/neighbours';
 
@@ -49,32 +50,29 @@ export function findCommunity(state: RootState, id: RouteId | undefined): JsonRe
   return all.find((c) => sameId(c.id, id));
 }
 
-export interface TraditionPrefill {
-  type?: string;
+export interface TraditionOpening {
+  type: string;
   title: string;
   description: string;
   options?: PollOption[];
-  image?: string;
 }
 
-/** A company tradition's opening post: its kind, title, text and options numbered from 1. */
-export function findTradition(state: RootState, id: RouteId | undefined): TraditionPrefill | undefined {
-  if (id === undefined || id === '') return undefined;
-  const record = state.intraCompany.traditionsData;
-  const list = isRecord(record) && Array.isArray(record.data) ? record.data.filter(isRecord) : [];
-  const found = list.find((t) => sameId(t.id, id));
-  if (!found) return undefined;
-  const options =
-    Array.isArray(found.poll_options) && found.post_type === 'poll' ? found.poll_options.filter(isRecord) : undefined;
+/**
+ * A company tradition's opening post, found by the key its pill passed (the tradition's own id, or
+ * its place in the server's list when it has none): its kind, title, text and the options in score
+ * order, numbered from 1.
+ */
+export function findTradition(state: RootState, key: RouteId | undefined): TraditionOpening | undefined {
+  if (key === undefined || key === '') return undefined;
+  const prefill = selectTraditionPrefill(state, String(key));
+  if (!prefill) return undefined;
   return {
-    type: typeof found.post_type === 'string' ? found.post_type : undefined,
-    title: typeof found.title === 'string' ? found.title : '',
-    description: typeof found.content === 'string' ? found.content : '',
-    options:
-      options && options.length > 0
-        ? options.map((o, i) => ({ id: i + 1, title: typeof o.title === 'string' ? o.title : '' }))
-        : undefined,
-    image: typeof found.image === 'string' ? found.image : undefined,
+    type: prefill.postType,
+    title: prefill.title,
+    description: prefill.description,
+    options: prefill.pollOptions
+      ? prefill.pollOptions.map((o, i) => ({ id: i + 1, title: typeof o.title === 'string' ? o.title : '' }))
+      : undefined,
   };
 }
 

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { ok, page, setUp, settle, tearDown } from '@/data/actions/testing/harness';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -7,7 +8,9 @@ import type { AppStore } from '@/data/store';
 import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
 import { setIntraCompanyMetadata, setTraditionsData } from '@/data/store/slices/companySlice';
 import { setMySalaryArr } from '@/data/store/slices/feedSlice';
+import { TraditionsCard } from '@/features/company/feed/TraditionsCard';
 import { fakeImage, install as installPicker } from '@/platform/imagePicker/fake';
+import * as nav from '@/shell/navigation/navigationRef';
 import { showToast } from '@/ui/widgets/toast';
 
 import { CreatePostScreen } from '../CreatePostScreen';
@@ -211,6 +214,39 @@ describe('CreatePostScreen', () => {
     // A prefilled title counts as typed: leaving asks first.
     fireEvent.press(screen.getByTestId('header-left'));
     expect(screen.getByText('Discard')).toBeTruthy();
+  });
+
+  it.each([
+    ['Vote', 'poll', 'How was this week?', ['Great', 'Okay', 'Rough']],
+    ['Give a shout-out', 'text', 'Who helped you this week?', null],
+  ])('the tradition pill %s opens create post with what the service sent', async (label, kind, title, options) => {
+    // As the service sends them: no ids, options unordered.
+    const traditions = {
+      position: 2,
+      data: [
+        { button_title: 'Give a shout-out', title: 'Who helped you this week?', content: 'Name them and say why.', post_type: 'text', score: 5, poll_options: [] },
+        { button_title: 'Vote', title: 'How was this week?', content: '', post_type: 'poll', score: 3, poll_options: [{ title: 'Okay', score: 5 }, { title: 'Great', score: 9 }, { title: 'Rough', score: 1 }] },
+      ],
+    };
+    const harness = await setUp((r) => answers(r));
+    harness.store.dispatch(setIntraCompanyMetadata({ id: 101, display_name: 'Acme Analytics' }));
+    harness.store.dispatch(setTraditionsData(traditions));
+    const go = jest.spyOn(nav, 'navigateTo').mockImplementation(() => undefined);
+    const card = render(
+      <Provider store={harness.store}>
+        <TraditionsCard />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText(label));
+    const [route, params] = go.mock.calls[0] as [string, Record<string, unknown>];
+    go.mockRestore();
+    card.unmount();
+    expect(route).toBe('CreatePost');
+    renderScreen(CreatePostScreen, harness.store, 'CreatePost', params);
+    await act(settle);
+    expect(screen.getByTestId(`kind-${kind}`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('post-title').props.value).toBe(title);
+    if (options) expect(options.map((_, i) => screen.getByTestId(`poll-option-${i + 1}`).props.value)).toEqual(options);
   });
 
   it('a refused photo permission asks to open the settings; another failure is ignored', async () => {
