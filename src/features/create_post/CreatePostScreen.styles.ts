@@ -17,7 +17,7 @@ export const createPostStyles = createThemedStyles({
     gap: horizontalScale(8),
   },
   chipText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: text, flexShrink: 1 },
-  warning: { color: Colors.warningRed, fontSize: Fonts.size.small, paddingHorizontal: horizontalScale(16) },
+  warning: { fontFamily: Fonts.type.onestRegular, color: Colors.warningRed, fontSize: Fonts.size.small, paddingHorizontal: horizontalScale(16) },
   titleInput: {
     ...ApplicationStyles.onestSemiBold,
     fontSize: Fonts.size.h6,
@@ -25,6 +25,7 @@ export const createPostStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(16),
   },
   description: {
+    fontFamily: Fonts.type.onestRegular,
     fontSize: Fonts.size.regular,
     color: text,
     paddingHorizontal: horizontalScale(16),
@@ -39,8 +40,8 @@ export const createPostStyles = createThemedStyles({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  optionInput: { flex: 1, fontSize: Fonts.size.regular, color: text, paddingHorizontal: horizontalScale(10) },
-  addOption: { color: Colors.blue, fontSize: Fonts.size.regular, margin: horizontalScale(16) },
+  optionInput: { fontFamily: Fonts.type.onestRegular, flex: 1, fontSize: Fonts.size.regular, color: text, paddingHorizontal: horizontalScale(10) },
+  addOption: { fontFamily: Fonts.type.onestRegular, color: Colors.blue, fontSize: Fonts.size.regular, margin: horizontalScale(16) },
   imageBox: {
     margin: horizontalScale(16),
     borderWidth: 0.5,
@@ -53,7 +54,7 @@ export const createPostStyles = createThemedStyles({
     gap: verticalScale(8),
   },
   plus: { width: moderateScale(36), height: moderateScale(36) },
-  imageHint: { color: muted, fontSize: Fonts.size.small, textAlign: 'center' },
+  imageHint: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: Fonts.size.small, textAlign: 'center' },
   picture: { margin: horizontalScale(16), borderRadius: moderateScale(10), overflow: 'hidden' },
   removePicture: {
     position: 'absolute',
@@ -66,7 +67,7 @@ export const createPostStyles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: Colors.pureWhite, fontSize: Fonts.size.small },
+  removeText: { fontFamily: Fonts.type.onestRegular, color: Colors.pureWhite, fontSize: Fonts.size.small },
   salaryEmpty: {
     margin: horizontalScale(16),
     alignItems: 'center',
@@ -80,15 +81,15 @@ export const createPostStyles = createThemedStyles({
     borderRadius: 10,
     padding: 8,
   },
-  salaryHint: { color: text, fontSize: Fonts.size.regular },
-  addAnother: { color: Colors.blue, fontSize: Fonts.size.regular, marginTop: verticalScale(8), textAlign: 'center' },
+  salaryHint: { fontFamily: Fonts.type.onestRegular, color: text, fontSize: Fonts.size.regular },
+  addAnother: { fontFamily: Fonts.type.onestRegular, color: Colors.blue, fontSize: Fonts.size.regular, marginTop: verticalScale(8), textAlign: 'center' },
   notice: {
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(16),
     backgroundColor: dynamicColor(Theme.light.extraLightGrey, Theme.dark.extraLightGrey),
   },
-  noticeText: { color: muted, fontSize: Fonts.size.small },
+  noticeText: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: Fonts.size.small },
   kinds: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8), gap: verticalScale(10) },
   kindsRow: {
     height: 50,
@@ -98,6 +99,6 @@ export const createPostStyles = createThemedStyles({
     paddingVertical: 0,
   },
   kind: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
-  kindLabel: { fontSize: Fonts.size.regular, color: text },
+  kindLabel: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.regular, color: text },
   kindLabelActive: { color: Colors.blue },
 });

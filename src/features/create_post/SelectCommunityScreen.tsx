@@ -152,6 +152,7 @@ const pickerStyles = createThemedStyles({
     paddingTop: verticalScale(12),
   },
   note: {
+    fontFamily: Fonts.type.onestRegular,
     fontSize: Fonts.size.small,
     color: dynamicColor(Theme.light.gray70, Theme.dark.gray70),
     paddingHorizontal: horizontalScale(16),

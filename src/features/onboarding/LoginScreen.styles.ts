@@ -1,4 +1,4 @@
-import { horizontalScale, verticalScale } from '@/ui/theme';
+import { Fonts, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { onboardingBase, onboardingColors } from './onboarding.styles';
 
@@ -11,7 +11,7 @@ export const loginStyles = createThemedStyles({
   privacyNote: { ...onboardingBase.muted, marginTop: verticalScale(8) },
   terms: { ...onboardingBase.muted, marginTop: verticalScale(16) },
   // Underlined, so the links stand out from the sentence by more than their colour.
-  termsLink: { color: onboardingColors.link, textDecorationLine: 'underline' },
+  termsLink: { fontFamily: Fonts.type.onestRegular, color: onboardingColors.link, textDecorationLine: 'underline' },
   bottom: onboardingBase.bottom,
   dimmed: onboardingBase.dimmed,
   arrow: { marginLeft: horizontalScale(4), color: onboardingColors.text },

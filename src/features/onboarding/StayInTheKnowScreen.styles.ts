@@ -1,4 +1,4 @@
-import { horizontalScale, verticalScale } from '@/ui/theme';
+import { Fonts, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { onboardingBase, onboardingColors } from './onboarding.styles';
 
@@ -15,7 +15,7 @@ export const stayKnowStyles = createThemedStyles({
   teaserDesc: onboardingBase.muted,
   prompt: { alignItems: 'center', marginTop: verticalScale(20) },
   pointer: { position: 'absolute', top: 30, left: 70 },
-  highlight: { color: onboardingColors.primary, fontWeight: '600' },
+  highlight: { color: onboardingColors.primary, fontFamily: Fonts.type.onestSemiBold },
   skip: onboardingBase.link,
   bottomBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: verticalScale(12) },
   bottom: onboardingBase.bottom,

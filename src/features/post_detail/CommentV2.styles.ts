@@ -1,13 +1,13 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale } from '@/ui/theme';
 
-const grey = dynamicColor('#9A9A9A', '#8A8A8A');
+const grey = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 
 export const commentStyles = createThemedStyles({
   tile: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(12) },
   author: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   avatar: { width: horizontalScale(20), height: horizontalScale(20), borderRadius: horizontalScale(10), marginRight: horizontalScale(6) },
-  username: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor('#FFFFFF', '#1D1D1D'), marginRight: horizontalScale(4) },
+  username: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80), marginRight: horizontalScale(4) },
   dot: { marginHorizontal: horizontalScale(4) },
   label: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
   creator: {
@@ -19,10 +19,10 @@ export const commentStyles = createThemedStyles({
     borderRadius: 4,
     overflow: 'hidden',
     color: '#FF7800',
-    backgroundColor: dynamicColor('#492301', '#FFF2E6'),
+    backgroundColor: dynamicColor(Theme.light.primary11, Theme.dark.primary11),
   },
   age: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
-  text: { fontFamily: Fonts.type.onestRegular, fontSize: 14, lineHeight: 20, marginTop: verticalScale(6), color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  text: { fontFamily: Fonts.type.onestRegular, fontSize: 14, lineHeight: 20, marginTop: verticalScale(6), color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   link: { color: '#1E92FF' },
   mention: { color: '#1E92FF' },
   gif: { width: horizontalScale(281), height: horizontalScale(281), borderRadius: 15, marginTop: verticalScale(8) },
@@ -34,7 +34,7 @@ export const commentStyles = createThemedStyles({
   footerText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
   liked: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: '#FF7800' },
   grow: { flex: 1 },
-  replies: { marginLeft: horizontalScale(20), width: '95%', borderLeftWidth: 1, borderLeftColor: dynamicColor('#333333', '#EDEDED') },
+  replies: { marginLeft: horizontalScale(20), width: '95%', borderLeftWidth: 1, borderLeftColor: dynamicColor(Theme.light.gray20, Theme.dark.gray25) },
   more: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: '#1E92FF', paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
   dim: { opacity: 0.5 },
 });

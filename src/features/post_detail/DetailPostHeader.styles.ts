@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale } from '@/ui/theme';
 
 export const headerStyles = createThemedStyles({
   header: {
@@ -8,12 +8,12 @@ export const headerStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(12),
     height: verticalScale(52),
     borderBottomWidth: 1,
-    borderBottomColor: dynamicColor('#333333', '#EDEDED'),
+    borderBottomColor: dynamicColor(Theme.light.gray20, Theme.dark.gray25),
   },
   titleBox: { flex: 1, marginLeft: horizontalScale(10) },
-  title: { fontFamily: Fonts.type.onestMedium, fontSize: 16, color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  title: { fontFamily: Fonts.type.onestMedium, fontSize: 16, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   curated: { flexDirection: 'row', alignItems: 'center' },
-  curatedText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: dynamicColor('#C9C9C9', '#5A5A5A') },
+  curatedText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   refresh: { paddingHorizontal: horizontalScale(8) },
-  refreshText: { fontSize: 20, color: dynamicColor('#C9C9C9', '#5A5A5A') },
+  refreshText: { fontFamily: Fonts.type.onestRegular, fontSize: 20, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
 });

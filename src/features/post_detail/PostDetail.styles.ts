@@ -1,7 +1,7 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale } from '@/ui/theme';
 
-const line = dynamicColor('#333333', '#EDEDED');
+const line = dynamicColor(Theme.light.gray20, Theme.dark.gray25);
 
 export const detailListStyles = createThemedStyles({
   content: { paddingBottom: verticalScale(120) },
@@ -16,24 +16,24 @@ export const detailListStyles = createThemedStyles({
     marginRight: horizontalScale(8),
     backgroundColor: 'transparent',
   },
-  pillActive: { backgroundColor: dynamicColor('#3A3A3A', '#EDEDED'), borderColor: dynamicColor('#5A5A5A', '#C9C9C9') },
-  pillText: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor('#8A8A8A', '#9A9A9A') },
-  pillTextActive: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  pillActive: { backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray25), borderColor: dynamicColor(Theme.light.grey, Theme.dark.grey) },
+  pillText: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
+  pillTextActive: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   divider: { borderTopWidth: 1, borderTopColor: line },
   empty: { alignItems: 'center', paddingTop: verticalScale(30), paddingBottom: verticalScale(60), borderBottomWidth: 1, borderBottomColor: line },
   emptyArt: { color: '#C9C9C9' },
-  emptyText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, textAlign: 'center', marginTop: verticalScale(12), color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  emptyText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, textAlign: 'center', marginTop: verticalScale(12), color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   banner: {
     paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(12),
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: line,
-    backgroundColor: dynamicColor('#492301', '#FFF9F3'),
+    backgroundColor: dynamicColor(Theme.light.primary10, Theme.dark.primary10),
   },
-  bannerTitle: { fontFamily: Fonts.type.onestMedium, fontSize: 16, color: dynamicColor('#FFFFFF', '#1D1D1D') },
+  bannerTitle: { fontFamily: Fonts.type.onestMedium, fontSize: 16, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   bannerRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
-  bannerText: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor('#C9C9C9', '#5A5A5A') },
+  bannerText: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   tail: { minHeight: verticalScale(40), justifyContent: 'center', alignItems: 'center', paddingVertical: verticalScale(10) },
   spinner: { color: '#FF7800' },
   refresh: { color: '#FFB36E' },

@@ -1,11 +1,11 @@
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 const ink = dynamicColor(Theme.light.black, '#FFFFFF');
 const faint = dynamicColor(Theme.light.gray70, Theme.dark.gray70);
-const line = dynamicColor('#E5E5E5', '#333333');
-const card = dynamicColor('#FFFFFF', '#1A1A1A');
+const line = dynamicColor(Theme.light.gray25, Theme.dark.gray25);
+const card = dynamicColor(Theme.light.secondary, Theme.dark.gray15);
 
 export const settingsStyles = createThemedStyles({
   root: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack) },
@@ -13,14 +13,14 @@ export const settingsStyles = createThemedStyles({
   card: { borderRadius: 16, backgroundColor: card, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   rowLine: { borderBottomWidth: 1, borderBottomColor: line },
-  rowTitle: { color: ink, fontSize: 15, flex: 1 },
+  rowTitle: { fontFamily: Fonts.type.onestRegular, color: ink, fontSize: 15, flex: 1 },
   versionCard: { borderRadius: 16, backgroundColor: card, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   versionText: { flex: 1 },
-  versionTitle: { color: ink, fontSize: 15, fontWeight: '600' },
-  versionLine: { color: faint, fontSize: 13, marginTop: 2 },
+  versionTitle: { color: ink, fontSize: 15, fontFamily: Fonts.type.onestSemiBold },
+  versionLine: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 13, marginTop: 2 },
   update: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  updateText: { color: Theme.light.primary, fontSize: 13, fontWeight: '600' },
+  updateText: { color: Theme.light.primary, fontSize: 13, fontFamily: Fonts.type.onestSemiBold },
   links: { alignItems: 'center', gap: 12, paddingTop: 8 },
-  link: { color: faint, fontSize: 13, textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 13, textDecorationLine: 'underline' },
   icon: { color: ink },
 });

@@ -1,4 +1,4 @@
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
@@ -10,14 +10,14 @@ export const editStyles = createThemedStyles({
   body: { padding: 16, gap: 16 },
   avatar: { alignSelf: 'center' },
   panel: { gap: 6 },
-  label: { color: faint, fontSize: 13 },
+  label: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 13 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 8, paddingHorizontal: 10 },
-  field: { flex: 1, color: ink, fontSize: 15, paddingVertical: 10 },
-  counter: { color: faint, fontSize: 12 },
-  taken: { color: Theme.light.red, fontSize: 13 },
-  available: { color: Theme.light.green, fontSize: 13 },
+  field: { fontFamily: Fonts.type.onestRegular, flex: 1, color: ink, fontSize: 15, paddingVertical: 10 },
+  counter: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 12 },
+  taken: { fontFamily: Fonts.type.onestRegular, color: Theme.light.red, fontSize: 13 },
+  available: { fontFamily: Fonts.type.onestRegular, color: Theme.light.green, fontSize: 13 },
   pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 8, padding: 10 },
-  pickText: { color: ink, fontSize: 15, flexShrink: 1 },
+  pickText: { fontFamily: Fonts.type.onestRegular, color: ink, fontSize: 15, flexShrink: 1 },
   textButton: { height: 36, width: 44, borderRadius: 99, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.light.primary },
-  textButtonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  textButtonText: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.type.onestSemiBold },
 });

@@ -9,7 +9,7 @@ export const reportStyles = createThemedStyles({
   body: { paddingHorizontal: horizontalScale(20), paddingBottom: verticalScale(24) },
   title: { ...ApplicationStyles.recoletaNormalFont, fontSize: moderateScale(29), color: text, marginTop: verticalScale(16) },
   paragraph: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.regular, color: text, marginVertical: verticalScale(12) },
-  link: { color: dynamicColor(Theme.light.secondary50, Theme.dark.secondary50), textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.type.onestRegular, color: dynamicColor(Theme.light.secondary50, Theme.dark.secondary50), textDecorationLine: 'underline' },
   footer: { paddingHorizontal: horizontalScale(20), paddingVertical: verticalScale(12) },
   button: { backgroundColor: Colors.primary },
   dimmed: { opacity: 0.5 },

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch } from '@/data/store';
 import { startLinkAttribution } from '@/shell/links/attribution';
 import { resolveInitialAddress, startNotificationTaps, subscribeRunningLinks } from '@/shell/links/pushLinks';
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { ThemeScope, useTheme } from '@/ui/theme/ThemeProvider';
 import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import AppStack from './AppStack';
@@ -52,7 +52,7 @@ export default function RootNavigation() {
   const navTheme = useMemo<NavTheme>(() => {
     const base = theme === 'dark' ? DarkTheme : DefaultTheme;
     const background = theme === 'dark' ? Theme.dark.secondary : Theme.light.secondary;
-    return { ...base, colors: { ...base.colors, background } };
+    return { ...base, colors: { ...base.colors, background }, fonts: NAV_FONTS };
   }, [theme]);
 
   return (
@@ -76,6 +76,15 @@ export default function RootNavigation() {
     </ThemeScope>
   );
 }
+
+// Headers, tab and drawer labels draw in the app's family. Each weight is a file of its own
+// registered as a plain face, so a bolder weight asked on top would be drawn thickened.
+const NAV_FONTS: NavTheme['fonts'] = {
+  regular: { fontFamily: Fonts.type.onestRegular, fontWeight: '400' },
+  medium: { fontFamily: Fonts.type.onestMedium, fontWeight: '400' },
+  bold: { fontFamily: Fonts.type.onestSemiBold, fontWeight: '400' },
+  heavy: { fontFamily: Fonts.type.onestSemiBold, fontWeight: '400' },
+};
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ApplicationStyles, dynamicColor, horizontalScale, moderateScale, Theme, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, dynamicColor, Fonts, horizontalScale, moderateScale, Theme, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 
 export const styles = createThemedStyles({
@@ -36,6 +36,6 @@ export const styles = createThemedStyles({
     includeFontPadding: false,
     ...Platform.select({ android: { textAlignVertical: 'center' as const }, default: {} }),
   },
-  badgeTextSmall: { fontSize: moderateScale(11) },
-  badgeTextLarge: { fontSize: moderateScale(10) },
+  badgeTextSmall: { fontFamily: Fonts.type.onestRegular, fontSize: moderateScale(11) },
+  badgeTextLarge: { fontFamily: Fonts.type.onestRegular, fontSize: moderateScale(10) },
 });

@@ -32,7 +32,7 @@ export const companyFeedStyles = createThemedStyles({
   pillTextOn: { fontFamily: Fonts.type.onestMedium, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   tradition: { marginHorizontal: 16, marginVertical: 12, borderRadius: 12, overflow: 'hidden', padding: 16 },
   traditionTitle: { fontSize: Fonts.size.medium, fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
-  traditionText: { marginTop: 6, fontSize: Fonts.size.small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  traditionText: { fontFamily: Fonts.type.onestRegular, marginTop: 6, fontSize: Fonts.size.small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   traditionPills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   traditionPill: {
     borderWidth: 1,

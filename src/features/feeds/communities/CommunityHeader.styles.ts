@@ -103,6 +103,6 @@ export const communityHeaderStyles = createThemedStyles({
   tagRow: { paddingHorizontal: 16, paddingBottom: verticalScale(8) },
   tag: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, borderColor: dynamicColor(Theme.light.gray30, Theme.dark.gray30) },
   tagOn: { backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20), borderColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20) },
-  tagText: { fontSize: Fonts.size.small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  tagText: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   tagTextOn: { ...ApplicationStyles.onestMedium, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
@@ -11,31 +11,31 @@ export const chatStyles = createThemedStyles({
   root: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   headerMember: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerName: { color: text, fontWeight: '600', fontSize: 16 },
-  headerCompany: { color: muted, fontSize: 12 },
+  headerName: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 16 },
+  headerCompany: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: muted },
   warning: { color: dynamicColor(Theme.light.red, Theme.dark.red) },
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
   rowBody: { flex: 1 },
   rowTop: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  name: { color: text, fontWeight: '600' },
-  time: { color: muted, fontSize: 11 },
+  name: { color: text, fontFamily: Fonts.type.onestSemiBold },
+  time: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 11 },
   message: { color: text, marginTop: 2 },
-  link: { color: dynamicColor(Theme.light.blue, Theme.dark.blue), textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.type.onestRegular, color: dynamicColor(Theme.light.blue, Theme.dark.blue), textDecorationLine: 'underline' },
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginVertical: 10, gap: 8 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: rule },
-  lineText: { color: muted, fontSize: 12 },
+  lineText: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 12 },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: rule },
   input: { flex: 1, color: text, minHeight: 40, maxHeight: 120 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { color: text, textAlign: 'center', marginTop: 12 },
+  emptyText: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center', marginTop: 12 },
   accent1: { color: dynamicColor(Theme.light.primary, Theme.dark.primary) },
   accent2: { color: dynamicColor(Theme.light.green10, Theme.dark.green10) },
   accent3: { color: dynamicColor(Theme.light.blue, Theme.dark.blue) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 24 },
   card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: rule, padding: 18, gap: 12, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
-  title: { color: text, fontWeight: '700', fontSize: 16, textAlign: 'center' },
+  title: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 16, textAlign: 'center' },
   description: { color: text },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, borderColor: dynamicColor(Theme.light.red, Theme.dark.red) },
@@ -45,5 +45,5 @@ export const chatStyles = createThemedStyles({
   secondBtnText: { color: text },
   primaryBtn: { width: '65%', alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: dynamicColor(Theme.light.blue, Theme.dark.blue) },
   dangerBtn: { width: '35%', backgroundColor: dynamicColor(Theme.light.red, Theme.dark.red) },
-  primaryBtnText: { color: '#fff', fontWeight: '600' },
+  primaryBtnText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
@@ -15,19 +15,19 @@ export const inboxStyles = createThemedStyles({
   unreadRow: { backgroundColor: dynamicColor(Theme.light.gray30, Theme.dark.gray30) },
   rowBody: { flex: 1 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { color: text, fontWeight: '500' },
-  bold: { fontWeight: '600' },
-  company: { color: muted, fontSize: 12, flexShrink: 1 },
-  time: { color: muted, fontSize: 11, marginLeft: 'auto' },
+  name: { color: text, fontFamily: Fonts.type.onestMedium },
+  bold: { fontFamily: Fonts.type.onestSemiBold },
+  company: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 12, flexShrink: 1 },
+  time: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 11, marginLeft: 'auto' },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   message: { color: muted, flex: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: muted },
   unreadDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: dynamicColor(Theme.light.red, Theme.dark.red) },
-  header: { color: text, fontWeight: '600', paddingHorizontal: 14, paddingTop: 12 },
+  header: { color: text, fontFamily: Fonts.type.onestSemiBold, paddingHorizontal: 14, paddingTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: rule, marginVertical: 6 },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, gap: 8 },
-  emptyText: { color: text, textAlign: 'center' },
-  accent: { color: dynamicColor(Theme.light.primary, Theme.dark.primary), fontWeight: '600' },
+  emptyText: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center' },
+  accent: { color: dynamicColor(Theme.light.primary, Theme.dark.primary), fontFamily: Fonts.type.onestSemiBold },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: rule },
-  noticeText: { color: text, flex: 1, fontSize: 12 },
+  noticeText: { fontFamily: Fonts.type.onestRegular, color: text, flex: 1, fontSize: 12 },
 });

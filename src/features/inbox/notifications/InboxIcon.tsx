@@ -6,6 +6,7 @@ import { smallBadgeText } from '@/features/inbox/shell/badgeText';
 import { Inbox, InboxIconSelected } from '@/ui/icons';
 import { createThemedStyles, useThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/fonts';
 import { horizontalScale, verticalScale } from '@/ui/theme/metrics';
 
 const HEIGHT = verticalScale(24);
@@ -25,7 +26,7 @@ const sheet = createThemedStyles({
     justifyContent: 'center',
     backgroundColor: Theme.light.red,
   },
-  text: { fontSize: 10, color: Theme.light.pureWhite },
+  text: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: Theme.light.pureWhite },
 });
 
 function Icon({ focused = false, color }: { focused?: boolean; color: ColorValue }) {

@@ -1,6 +1,7 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { Fonts } from '@/ui/theme/fonts';
 import { horizontalScale, verticalScale } from '@/ui/theme/metrics';
 
 const ROUND = horizontalScale(62);
@@ -9,7 +10,7 @@ export const permissionSheetStyles = createThemedStyles({
   background: { borderRadius: 16, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack) },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 12 },
   skip: { alignSelf: 'flex-end', padding: 8 },
-  skipText: { fontSize: 14, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  skipText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
   svg: { width: horizontalScale(180), height: verticalScale(120) },
   round: {
     width: ROUND,
@@ -18,7 +19,7 @@ export const permissionSheetStyles = createThemedStyles({
     borderWidth: 1,
     borderColor: dynamicColor(Theme.light.gray20, Theme.dark.gray70),
   },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 16, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
-  description: { fontSize: 15, textAlign: 'center', marginTop: 8, color: dynamicColor(Theme.light.gray60, Theme.dark.gray30) },
+  title: { fontSize: 20, fontFamily: Fonts.type.onestSemiBold, textAlign: 'center', marginTop: 16, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  description: { fontFamily: Fonts.type.onestRegular, fontSize: 15, textAlign: 'center', marginTop: 8, color: dynamicColor(Theme.light.gray60, Theme.dark.gray30) },
   button: { width: '60%', marginTop: 24 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '@/ui/theme';
+import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
@@ -13,19 +13,19 @@ export const sheetStyles = createThemedStyles({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
   accent: { color: primary },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  name: { color: text, fontWeight: '600', fontSize: 16 },
+  name: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 16 },
   company: { color: muted },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: muted },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: rule },
-  badgeText: { color: text, fontSize: 12 },
+  badgeText: { fontFamily: Fonts.type.onestRegular, color: text, fontSize: 12 },
   zibs: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  zibsText: { color: text, fontWeight: '600' },
-  bio: { color: text, textAlign: 'center' },
+  zibsText: { color: text, fontFamily: Fonts.type.onestSemiBold },
+  bio: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center' },
   chatButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: primary },
-  chatButtonText: { color: '#fff', fontWeight: '600' },
-  heading: { color: text, fontWeight: '700', fontSize: 18, textAlign: 'center' },
-  sub: { color: muted, textAlign: 'center' },
+  chatButtonText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
+  heading: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 18, textAlign: 'center' },
+  sub: { fontFamily: Fonts.type.onestRegular, color: muted, textAlign: 'center' },
   box: { alignSelf: 'stretch', padding: 14, gap: 6, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: rule },
-  boxTitle: { color: text, fontWeight: '600' },
-  or: { color: muted, textAlign: 'center' },
+  boxTitle: { color: text, fontFamily: Fonts.type.onestSemiBold },
+  or: { fontFamily: Fonts.type.onestRegular, color: muted, textAlign: 'center' },
 });

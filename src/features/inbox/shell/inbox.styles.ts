@@ -1,10 +1,11 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { Fonts } from '@/ui/theme/fonts';
 
 export const inboxStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.black) },
-  title: { fontSize: 18, fontWeight: '700', color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  title: { fontSize: 18, fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
   bar: {
     flexDirection: 'row',
     marginHorizontal: 16,
@@ -13,8 +14,8 @@ export const inboxStyles = createThemedStyles({
   },
   tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabFocused: { borderBottomColor: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
-  label: { fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
-  labelFocused: { fontWeight: '600', color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  label: { fontFamily: Fonts.type.onestRegular, fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  labelFocused: { fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
   badge: {
     minWidth: 16,
     minHeight: 16,
@@ -25,5 +26,5 @@ export const inboxStyles = createThemedStyles({
     justifyContent: 'center',
     backgroundColor: Theme.light.red,
   },
-  badgeText: { fontSize: 10, color: Theme.light.pureWhite },
+  badgeText: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: Theme.light.pureWhite },
 });

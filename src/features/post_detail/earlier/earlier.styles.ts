@@ -8,7 +8,7 @@ const BLUE = '#1E92FF';
 
 export const earlierStyles = createThemedStyles({
   insights: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: BLUE, marginLeft: horizontalScale(12) },
-  replyRule: { borderLeftColor: dynamicColor('rgba(0,0,0,1)', 'rgba(255,255,255,0.25)') },
+  replyRule: { borderLeftColor: dynamicColor(Theme.light.pureBlack, Theme.dark.gray30) },
   trendingTitle: { fontFamily: Fonts.type.onestSemiBold, fontSize: 14, color: ink, paddingHorizontal: PAGE_SPACING, marginBottom: verticalScale(8) },
   trendingRow: { marginBottom: verticalScale(16) },
   card: { width: width * 0.8, borderRadius: 12, padding: horizontalScale(12), marginRight: horizontalScale(8), backgroundColor: card },

@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 import { TEXT } from './tones';
 
 export const bannerStyles = createThemedStyles({
@@ -23,7 +23,7 @@ export const bannerStyles = createThemedStyles({
     paddingVertical: verticalScale(6),
   },
   buttonShare: { backgroundColor: dynamicColor('#107A61', '#3CDCB6'), borderColor: 'transparent' },
-  buttonNotify: { backgroundColor: dynamicColor('#FF7800', '#FF8D26'), borderColor: 'transparent' },
+  buttonNotify: { backgroundColor: dynamicColor(Theme.light.primary, Theme.dark.primary50), borderColor: 'transparent' },
   buttonText: { fontFamily: Fonts.type.onestSemiBold, fontSize: 12, color: TEXT },
   buttonTextFilled: { color: '#FFFFFF' },
   image: { width: horizontalScale(80), height: verticalScale(80), borderRadius: 10, marginLeft: horizontalScale(16) },
@@ -32,7 +32,7 @@ export const bannerStyles = createThemedStyles({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: dynamicColor('#FFD75E', '#6B5200'),
+    backgroundColor: dynamicColor(Theme.light.yellow30, Theme.dark.yellow30),
     borderRadius: 99,
     paddingHorizontal: horizontalScale(8),
     paddingVertical: verticalScale(2),
@@ -41,7 +41,7 @@ export const bannerStyles = createThemedStyles({
   tagText: { fontFamily: Fonts.type.onestSemiBold, fontSize: 11, color: TEXT, marginLeft: horizontalScale(4) },
   slider: { marginTop: verticalScale(22), height: verticalScale(80), justifyContent: 'flex-end' },
   goal: { position: 'absolute', left: 0, top: verticalScale(6), alignItems: 'flex-end' },
-  goalEmoji: { fontSize: 38 },
+  goalEmoji: { fontFamily: Fonts.type.onestRegular, fontSize: 38 },
   currentBox: { position: 'absolute', left: 0, top: -verticalScale(8), alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: '#FFC700' },
   track: {

@@ -20,7 +20,7 @@ export const salaryStyles = createThemedStyles({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   lineText: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: TEXT, flexShrink: 1 },
   subText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED, flexShrink: 1 },
-  dot: { fontSize: 12, color: MUTED },
+  dot: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED },
   amounts: { flexDirection: 'row', alignItems: 'flex-end', marginTop: verticalScale(10) },
   totalBlock: { marginRight: horizontalScale(16) },
   totalAmount: { fontFamily: Fonts.type.onestSemiBold, fontSize: 20, color: TEXT },

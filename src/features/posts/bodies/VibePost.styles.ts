@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 import { MUTED, OUTLINE, TEXT } from './tones';
 
 export const VIBE_TRACK_WIDTH = width * 0.5;
@@ -25,7 +25,7 @@ export const vibeStyles = createThemedStyles({
     textAlign: 'center',
     marginTop: verticalScale(12),
   },
-  captionChosen: { color: dynamicColor('#FF7800', '#FF8D26'), fontFamily: Fonts.type.onestSemiBold },
+  captionChosen: { color: dynamicColor(Theme.light.primary, Theme.dark.primary50), fontFamily: Fonts.type.onestSemiBold },
   faces: { flexDirection: 'row', justifyContent: 'center', paddingVertical: verticalScale(10), flexGrow: 1 },
   face: {
     width: horizontalScale(48),
@@ -37,7 +37,7 @@ export const vibeStyles = createThemedStyles({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  faceChosen: { borderColor: dynamicColor('#FF7800', '#FF8D26'), backgroundColor: dynamicColor('#FFF2E6', '#492301') },
+  faceChosen: { borderColor: dynamicColor(Theme.light.primary, Theme.dark.primary50), backgroundColor: dynamicColor('#FFF2E6', '#492301') },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: verticalScale(10) },
   countText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED },
   submit: { backgroundColor: dynamicColor('#FF7800', '#FF7800') },
@@ -57,7 +57,7 @@ export const vibeStyles = createThemedStyles({
   track: { maxWidth: VIBE_TRACK_WIDTH },
   bar: {
     height: VIBE_BAR_HEIGHT,
-    backgroundColor: dynamicColor('#FFB36E', '#DB6902'),
+    backgroundColor: dynamicColor(Theme.light.primary30, Theme.dark.primary40),
     borderTopRightRadius: 7,
     borderBottomRightRadius: 7,
   },

@@ -7,6 +7,6 @@ export function tone(key: Key) {
   return dynamicColor(Theme.light[key], Theme.dark[key]);
 }
 
-export const TEXT = dynamicColor('#1D1D1D', '#F6F6F6');
+export const TEXT = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
 export const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 export const OUTLINE = dynamicColor(Theme.light.lightGrey, Theme.dark.lightGrey);

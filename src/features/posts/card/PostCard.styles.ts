@@ -30,7 +30,7 @@ export const postCardStyles = createThemedStyles({
     borderBottomRightRadius: 10,
   },
   previewText: { flex: 1, padding: moderateScale(12) },
-  address: { fontSize: Fonts.size.sminy, color: Colors.blue },
+  address: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.sminy, color: Colors.blue },
   linkTitle: {
     fontFamily: Fonts.type.onestSemiBold,
     fontSize: Fonts.size.medium,
@@ -53,5 +53,5 @@ export const cardStyles = {
 };
 const fallbackStyles = StyleSheet.create({
   fallback: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(12) },
-  fallbackText: { fontSize: Fonts.size.small, color: Theme.light.gray50 },
+  fallbackText: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.small, color: Theme.light.gray50 },
 });

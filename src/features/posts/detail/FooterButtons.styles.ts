@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 
 export const LIKE_NUDGE_SPACE = 50;
 
@@ -20,13 +20,13 @@ export const footerStyles = createThemedStyles({
     padding: horizontalScale(10),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: dynamicColor('#1D1D1D', '#F6F6F6'),
+    backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
   },
   likeNudgeText: {
     flex: 1,
     fontFamily: Fonts.type.onestRegular,
     fontSize: 13,
-    color: dynamicColor('#FFFFFF', '#1D1D1D'),
+    color: dynamicColor(Theme.light.gray80, Theme.dark.gray80),
   },
   close: { padding: horizontalScale(4), marginLeft: horizontalScale(6) },
   shareNudge: {

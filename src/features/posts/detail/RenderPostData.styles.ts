@@ -1,7 +1,7 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { ApplicationStyles, dynamicColor, Fonts, PAGE_SPACING, verticalScale, width } from '@/ui/theme';
+import { ApplicationStyles, dynamicColor, Fonts, PAGE_SPACING, Theme, verticalScale, width } from '@/ui/theme';
 
-const TEXT = dynamicColor('#1D1D1D', '#F6F6F6');
+const TEXT = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
 const MUTED = dynamicColor('#777777', '#777777');
 
 export const detailStyles = createThemedStyles({
