@@ -15,7 +15,7 @@ export interface ToastLayoutProps {
  */
 export function showToast(type: string, text1: string, text2?: string, extra?: unknown): void {
   if (typeof text2 !== 'string' || text2.length === 0) return;
-  recordToastRequest(text2);
+  recordToastRequest(type, text2);
 
   const props: ToastLayoutProps = { isDark: darkModeService.darkMode };
   if (extra !== null && typeof extra === 'object' && !Array.isArray(extra)) {

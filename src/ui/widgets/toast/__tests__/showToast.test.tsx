@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { trackSnackBarView } from '@/analytics/track/feeds';
+import { TOAST_MESSAGE } from '@/shell/constants/toasts';
+import { AppConstant } from '@/shell/texts';
 import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 import { horizontalScale } from '@/ui/theme';
 import { darkModeService } from '@/ui/theme/darkModeService';
@@ -24,7 +26,7 @@ beforeEach(() => {
 describe('showToast', () => {
   it('shows a confirmation at the bottom, records it and announces it', () => {
     showToast('success', '', 'Created successfully');
-    expect(track).toHaveBeenCalledWith('Created successfully', 'HomeScreen');
+    expect(track).toHaveBeenCalledWith('success', 'HomeScreen');
     expect(show).toHaveBeenCalledWith({
       type: 'success',
       text1: '',
@@ -45,8 +47,20 @@ describe('showToast', () => {
   it('records without a screen name while no route has focus, and still shows', () => {
     routeName.mockReturnValue(undefined);
     showToast('custom', 'Error', 'Something went wrong');
-    expect(track).toHaveBeenCalledWith('Something went wrong', undefined);
+    expect(track).toHaveBeenCalledWith('error', undefined);
     expect(show).toHaveBeenCalled();
+  });
+
+  // A service refusal can echo what the member typed; analytics gets the key or the kind only.
+  it.each([
+    ['an app text by its key', 'custom', AppConstant.NO_INTERNET, 'NO_INTERNET'],
+    ['a fixed toast by its key', 'success', TOAST_MESSAGE.POST_DELETE_SUCCESS, 'POST_DELETE_SUCCESS'],
+    ['a service refusal by its kind', 'custom', 'Salary 1250000 is above the range for Acme', 'error'],
+    ['a built confirmation by its kind', 'success', 'Sent: hello @ravi', 'success'],
+  ])('records %s, never the text', (_label, type, text, sent) => {
+    showToast(type, 'Error', text);
+    expect(track).toHaveBeenCalledWith(sent, 'HomeScreen');
+    expect(show.mock.calls[0]?.[0].text2).toBe(text);
   });
 
   it('still shows when recording throws', () => {
