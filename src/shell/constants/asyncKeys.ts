@@ -23,6 +23,8 @@ export const ASYNC_KEY = Object.freeze({
   SALARY_SHARE_DISMISSED: 'salaryShareDismissed',
   /** JSON true once the salaries page was shared. */
   SALARY_SHARED: 'salaryShared',
+  /** The text true from a sign-out until the salaries page's storage was wiped. */
+  SALARY_PAGE_WIPE: 'salaryPageWipe',
   COMPANY_ID: 'companyId',
   COMPANY_PASSCODE: 'companyPasscode',
   /** JSON string: ISO-8601 UTC timestamp with milliseconds. */

@@ -13,7 +13,7 @@ import { actionStore } from '@/data/actions/storeAccess';
 import { crashReporting } from '@/platform/crashReporting';
 import { imageCache } from '@/platform/imageCache';
 import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants';
-import { removeFromAsync } from '@/shell/helpers';
+import { removeFromAsync, setInAsyncStorage } from '@/shell/helpers';
 import { clearPendingLink } from '@/shell/navigation/linking';
 import { navigateReplace, replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 
@@ -90,6 +90,8 @@ let running: Promise<void> | undefined;
 export function navigateToLogin(): Promise<void> {
   const { dispatch } = actionStore();
   attempt('notification count', () => clearNotificationCount(dispatch));
+  // The salaries page kept this member's token in its own storage: the next page load wipes it first.
+  attempt('salaries page', () => setInAsyncStorage(ASYNC_KEY.SALARY_PAGE_WIPE, 'true'));
   clearPendingLink();
   const removals = [
     endMemberSession('signed_out'),

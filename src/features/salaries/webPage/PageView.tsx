@@ -1,11 +1,12 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { sameOrigin, storageScript, themeScript } from './pageContract';
+import { sameOrigin, storageScript, themeScript, wipeScript } from './pageContract';
+import { wipeOnSignOut } from './pageWipe';
 import type { PageViewHandle, PageViewProps } from './pageViewTypes';
 
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { address, salariesOrigin, handOver, beforeContent, onMessage, onOpenOutside, onLoaded, onLoadError, testID },
+  { address, salariesOrigin, handOver, beforeContent, wipe, onMessage, onOpenOutside, onLoaded, onLoadError, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -18,6 +19,18 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     return true;
   };
   useImperativeHandle(ref, () => ({ deliver }));
+
+  useEffect(() => {
+    if (!salariesOrigin) return undefined;
+    return wipeOnSignOut(() => {
+      if (!view.current || !sameOrigin(current.current, salariesOrigin)) return;
+      view.current.injectJavaScript(wipeScript());
+      view.current.clearCache?.(true);
+    });
+  }, [salariesOrigin]);
+
+  const theme = beforeContent?.theme !== undefined && Platform.OS === 'android' ? themeScript(beforeContent.theme) : '';
+  const before = `${wipe ? wipeScript() : ''}${theme}`;
 
   const allowed = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (!salariesOrigin || request.isTopFrame === false || sameOrigin(request.url, salariesOrigin)) return true;
@@ -34,14 +47,14 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       domStorageEnabled
       cacheEnabled
       thirdPartyCookiesEnabled={false}
+      // Android keeps cookies app-wide; incognito drops them (and the cache) for the wiping load.
+      incognito={wipe === true && Platform.OS === 'android'}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       originWhitelist={['http://*', 'https://*']}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      injectedJavaScriptBeforeContentLoaded={
-        beforeContent?.theme !== undefined && Platform.OS === 'android' ? themeScript(beforeContent.theme) : undefined
-      }
+      injectedJavaScriptBeforeContentLoaded={before || undefined}
       onShouldStartLoadWithRequest={allowed}
       onOpenWindow={(e) => (salariesOrigin && !sameOrigin(e.nativeEvent.targetUrl, salariesOrigin) ? onOpenOutside(e.nativeEvent.targetUrl) : undefined)}
       onNavigationStateChange={(state) => {

@@ -23,6 +23,7 @@ import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
 import { AppTitleIcon, BackIcon, MenuDrawerIcon } from '@/ui/widgets/header/HeaderIcons';
 import { createAnswerGate, handOverValues, originOf, pageMessageAction, pageModeOf, type PageMode, type StorageValues } from './pageContract';
 import { PageView } from './PageView';
+import { wipeDone, wipePending } from './pageWipe';
 import type { PageViewHandle } from './pageViewTypes';
 import { SalaryTitleIcon } from './SalaryTitleIcon';
 import { webViewStyles } from './WebViewScreen.styles';
@@ -63,6 +64,7 @@ async function sharePicture(): Promise<void> {
 export interface LoadStep {
   address: string;
   handOver?: StorageValues;
+  wipe?: boolean;
 }
 
 type ShownLoad = LoadStep & { id: number };
@@ -77,7 +79,8 @@ export async function prepareLoad(mode: PageMode, uri: string | undefined, fallb
   trackFirebaseEvent('using_salary');
   const token = await currentAccessToken();
   if (!token) return null;
-  return { address: Config.SALARY_BASE_URL, handOver: handOverValues(token, theme) };
+  const wipe = await wipePending();
+  return { address: Config.SALARY_BASE_URL, handOver: handOverValues(token, theme), ...(wipe ? { wipe } : {}) };
 }
 
 /** A bundled document: the system viewer on Android, the same web view elsewhere. */
@@ -155,7 +158,11 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
 
   const onOpenOutside = useCallback((address: string) => void externalLinkHandler(address), []);
   const onLoadError = useCallback((details: string) => crashReporting.captureMessage(`SalaryLoadingError: ${details}`), []);
-  const onLoaded = useCallback(() => setLoaded(true), []);
+  const wiping = load?.wipe === true;
+  const onLoaded = useCallback(() => {
+    if (wiping) wipeDone();
+    setLoaded(true);
+  }, [wiping]);
   const goBack = () => navigation.goBack();
 
   const header = salaries ? (
@@ -194,6 +201,7 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
             salariesOrigin={salariesOrigin}
             handOver={load.handOver}
             beforeContent={load.handOver ? { theme: load.handOver.theme ?? fallbackTheme } : undefined}
+            wipe={load.wipe}
             onMessage={onMessage}
             onOpenOutside={onOpenOutside}
             onLoaded={onLoaded}

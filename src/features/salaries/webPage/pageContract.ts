@@ -59,6 +59,21 @@ export function storageScript(values: StorageValues, armTimer = true): string {
   return `(function(){try{${writes(values)}${armTimer ? TIMER : ''}}catch(e){}})();true;`;
 }
 
+// Everything the page can reach of its origin: both storages and the cookies its script sees
+// (expired on every path above the page's own).
+const WIPE =
+  "localStorage.clear();sessionStorage.clear();var p=location.pathname.split('/');" +
+  "document.cookie.split(';').forEach(function(c){var n=c.split('=')[0].trim();if(!n)return;" +
+  "for(var i=p.length;i>0;i--){document.cookie=n+'=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path='+(p.slice(0,i).join('/')||'/');}});";
+
+/** Empties the page's storage and cookies: a signed-out member's token never reaches the next one. */
+export function wipeScript(): string {
+  return `(function(){try{${WIPE}}catch(e){}})();true;`;
+}
+
+/** Browsers: what the app posts to a salaries frame at sign-out, or before the next member's hand-over. */
+export const CLEAR_VALUES: StorageValues = Object.freeze({ accessToken: '' });
+
 /** Before the page's own scripts: only the theme. */
 export function themeScript(theme: string): string {
   return storageScript({ theme }, false);

@@ -15,6 +15,8 @@ export interface PageViewProps {
   handOver?: StorageValues;
   /** Android only: written before the page's own scripts run. */
   beforeContent?: StorageValues;
+  /** A member signed out since the last salaries load: the page's storage and cookies go before it runs. */
+  wipe?: boolean;
   onMessage(from: string, message: string): void;
   onOpenOutside(address: string): void;
   onLoaded(): void;

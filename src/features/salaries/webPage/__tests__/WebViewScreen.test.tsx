@@ -13,6 +13,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import { install as installCapture } from '@/platform/screenCapture/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { Config } from '@/shell/config';
+import { logoutUser, signOutSettled } from '@/shell/session/logout';
 
 import { runInPage } from '../testing/runInPage';
 import { WebViewScreen } from '../WebViewScreen';
@@ -21,6 +22,8 @@ import { install as installShare } from '@/platform/share/fake';
 // The web view is a native view; a stand-in records what it is given and what is injected.
 interface ViewProps {
   source: { uri: string };
+  injectedJavaScriptBeforeContentLoaded?: string;
+  incognito?: boolean;
   onLoadEnd(e: object): void;
   onMessage(e: object): void;
   onShouldStartLoadWithRequest(r: object): boolean;
@@ -34,7 +37,10 @@ jest.mock('react-native-webview', () => {
   return {
     WebView: React.forwardRef<unknown, ViewProps>(function StandIn(props, ref) {
       mockViews.push(props);
-      React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => void mockInjected.push(s) }));
+      React.useImperativeHandle(ref, () => ({
+        injectJavaScript: (s: string) => void mockInjected.push(s),
+        clearCache: () => void mockInjected.push('clearCache'),
+      }));
       return <RNView testID="web-view-stand-in" />;
     }),
   };
@@ -165,6 +171,44 @@ describe('salaries mode', () => {
     await message(SALARIES, 'refreshAccessToken');
     await settle();
     expect(mockInjected).toHaveLength(2);
+  });
+
+  // The previous member's token, a session value and a cookie of the salaries origin.
+  const LEFT_BEHIND = {
+    local: { accessToken: 'previous-member', theme: 'dark' },
+    session: { draft: '1250000' },
+    cookies: { sid: 'previous', pref: 'x' },
+  };
+
+  it('wipes the page at sign-out while it is shown', async () => {
+    renderAt('Salaries');
+    await settle();
+    await loadEnd(`${SALARIES}/`);
+    mockInjected.length = 0;
+    await act(async () => void logoutUser());
+    await act(async () => signOutSettled());
+    const [script, ...rest] = mockInjected;
+    expect(rest).toEqual(['clearCache']);
+    expect(runInPage(script!, LEFT_BEHIND)).toMatchObject({ stored: {}, session: {}, cookies: {} });
+    expect(await kvStorage.getItem('salaryPageWipe')).toBe('true');
+  });
+
+  it('after a sign-out, the next load empties the page before its scripts run, then hands over', async () => {
+    await kvStorage.setItem('salaryPageWipe', 'true');
+    renderAt('Salaries');
+    await settle();
+    const before = last().injectedJavaScriptBeforeContentLoaded ?? '';
+    expect(runInPage(before, LEFT_BEHIND)).toMatchObject({ session: {}, cookies: {} });
+    expect(runInPage(before, LEFT_BEHIND).stored.accessToken).toBeUndefined();
+    await loadEnd(`${SALARIES}/`);
+    expect(pageStorage().accessToken).toBe(TOKEN);
+    await settle();
+    expect(await kvStorage.getItem('salaryPageWipe')).toBeNull();
+    // Later loads leave the member's page alone.
+    await act(async () => lifecycle.set('background'));
+    await act(async () => lifecycle.set('active'));
+    await settle();
+    expect(last().injectedJavaScriptBeforeContentLoaded ?? '').not.toContain('clear()');
   });
 
   it('shares the link from the page and the header and stores the shared flag', async () => {
