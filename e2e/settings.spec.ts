@@ -55,6 +55,12 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     expect(await stored(page, 'secure:accessToken')).toBeNull();
     expect(await stored(page, 'secure:refreshToken')).toBeNull();
 
+    // The browser's Back cannot lead into the signed-in screens again.
+    await page.goBack();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('feed-profile-icon')).toHaveCount(0);
+    await expect(page.getByText('Session Expired')).toHaveCount(0);
+
     await page.getByTestId('login-phone-input').pressSequentially('9999900001');
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     await page.getByTestId('otp-input').pressSequentially(await readOtp(page.request, '+919999900001'));

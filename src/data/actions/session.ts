@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { checkSession, getAccessToken } from '@/data/api/refresh';
-import { endSession, readTokens, setSessionExpiredHandler, startSession } from '@/data/api/session';
+import { endSession, readTokens, sessionEndedInThisRun, setSessionExpiredHandler, startSession } from '@/data/api/session';
 import { callZibs } from '@/data/api/streaming';
 import { clearAppConfigStore } from '@/data/store/slices/appConfigSlice';
 import { clearChatsStore } from '@/data/store/slices/chatSlice';
@@ -20,6 +20,8 @@ export const checkStoredSession = checkSession;
 export const readSessionTokens = readTokens;
 export const startMemberSession = startSession;
 export const endMemberSession = endSession;
+/** True from a sign-out until the next sign-in. */
+export const memberSignedOut = sessionEndedInThisRun;
 /** Who signs the member out after the token code ended the session. */
 export const onSessionExpired = setSessionExpiredHandler;
 

@@ -77,6 +77,14 @@ export function writeTokens(
   });
 }
 
+// A session ended in this run and none started since: nothing may show the signed-in stack
+// (the browser's history still holds its entries).
+let endedInThisRun = false;
+
+export function sessionEndedInThisRun(): boolean {
+  return endedInThisRun;
+}
+
 function bump(): void {
   generation += 1;
   unsaved = undefined;
@@ -91,6 +99,7 @@ function bump(): void {
  */
 export function endSession(reason: SessionEndReason = 'signed_out'): Promise<void> {
   bump();
+  endedInThisRun = true;
   const cleared = queue(() => tokenStore.clearTokens()).catch((error: unknown) => {
     crashReporting.captureMessage('logoutError, could not remove stored tokens', {
       reason,
@@ -110,6 +119,7 @@ export function endSession(reason: SessionEndReason = 'signed_out'): Promise<voi
 /** Starts a session with the pair from sign-in; earlier work is dropped. */
 export function startSession(pair: { access: string; refresh: string }): Promise<void> {
   bump();
+  endedInThisRun = false;
   return queue(() => tokenStore.setTokens(pair));
 }
 

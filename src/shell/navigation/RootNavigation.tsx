@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memberSignedOut } from '@/data/actions/session';
 import { useAppDispatch } from '@/data/store';
 import { startLinkAttribution } from '@/shell/links/attribution';
 import { resolveInitialAddress, startNotificationTaps, subscribeRunningLinks } from '@/shell/links/pushLinks';
@@ -11,7 +12,7 @@ import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { DEEP_LINK_CONFIG, LINKING_PREFIXES, gateLinkState, openPendingLink } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigateReplace, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 
@@ -38,6 +39,18 @@ function Fallback() {
       <LoadingSpinner />
     </View>
   );
+}
+
+/**
+ * The signed-in stack, shown only while a session lives. After a sign-out the browser's Back
+ * (or any stale route) lands here; it goes on to the sign-in stack without mounting a screen.
+ */
+export function SignedInStack() {
+  const signedOut = memberSignedOut();
+  useEffect(() => {
+    if (signedOut) navigateReplace('AuthStack');
+  }, [signedOut]);
+  return signedOut ? null : <AppStack />;
 }
 
 /** The route tree's root: appearance, the navigation container, links and the root stack. */
@@ -69,7 +82,7 @@ export default function RootNavigation() {
           <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
           <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
           <Stack.Screen name="AuthStack" component={AuthStack} />
-          <Stack.Screen name="AppStack" component={AppStack} />
+          <Stack.Screen name="AppStack" component={SignedInStack} />
           <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
         </Stack.Navigator>
       </NavigationContainer>
