@@ -1,6 +1,12 @@
 import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
-import { isRecord } from '@/data/store/records';
+import {
+  isRecord,
+  readCommunity,
+  readPostDetail,
+  readTovi,
+  readUserCommentEntry,
+} from '@/data/store/records';
 import { kvStorage } from '@/platform/kvStorage';
 
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
@@ -173,6 +179,52 @@ const MAP_CHECKS: Readonly<Record<string, (v: unknown) => boolean>> = {
   'chats.messages': isListMap,
 };
 
+const asRecord = (entry: unknown) => (isRecord(entry) ? entry : null);
+
+/**
+ * Saved lists (and maps of id to record) whose entries the slices read through a record reader:
+ * restore reads each entry the same way and drops what does not read. In any other saved list a
+ * null or missing entry is dropped.
+ */
+const ENTRY_READERS: Readonly<Record<string, (entry: unknown) => unknown>> = {
+  'feed.feedArr': readPostDetail,
+  'feed.newMemberArr': readPostDetail,
+  'feed.companyFeedArr': readPostDetail,
+  'feed.companyMentionsArr': readPostDetail,
+  'feed.mySalaryArr': asRecord,
+  'chats.listOfChats': asRecord,
+  'community.communityArr': readCommunity,
+  'community.userCommunityArr': readCommunity,
+  'userDetail.postList': readPostDetail,
+  'userDetail.bookmarkList': readPostDetail,
+  'userDetail.commentList': readUserCommentEntry,
+};
+const MAP_READERS: Readonly<Record<string, (entry: unknown) => unknown>> = {
+  'tovis.companyTovisObj': readTovi,
+  'tovis.userActiveTovisObj': readTovi,
+  'tovis.userArchivedTovisObj': readTovi,
+  'tovis.viewedCompanyTovisObj': readTovi,
+};
+
+function readEntries(list: readonly unknown[], path: string): unknown[] {
+  const read = ENTRY_READERS[path];
+  const out: unknown[] = [];
+  for (const entry of list) {
+    const value = read ? read(entry) : entry;
+    if (value !== null && value !== undefined) out.push(value);
+  }
+  return out;
+}
+
+function readMap(map: Record<string, unknown>, read: (entry: unknown) => unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(map)) {
+    const value = read(entry);
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
 /**
  * A saved value checked against the initial one at every depth: a field of another form keeps its
  * initial value, a record gets the fields it lacks from the initial record and keeps the extra
@@ -188,7 +240,10 @@ function restoreField(saved: unknown, initial: unknown, path: string): unknown {
   if (formOf(saved) !== form) return initial;
   const check = MAP_CHECKS[path];
   if (check && !check(saved)) return initial;
+  if (form === 'list') return readEntries(saved as unknown[], path);
   if (form !== 'record') return saved;
+  const mapRead = MAP_READERS[path];
+  if (mapRead) return readMap(saved as Record<string, unknown>, mapRead);
   const from = saved as Record<string, unknown>;
   const out: Record<string, unknown> = { ...from };
   for (const [key, value] of Object.entries(initial as Record<string, unknown>)) {

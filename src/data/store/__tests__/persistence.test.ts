@@ -13,7 +13,8 @@ import {
 } from '../index';
 import { PERSISTED_SLICES } from '../persistence';
 import { isRecord } from '../records';
-import { hostile, PROPERTY_SEED } from '../records/testing/damaged';
+import { readPostDetail, readTovi, readUserCommentEntry } from '../records';
+import { damagedList, hostile, PROPERTY_SEED } from '../records/testing/damaged';
 import { SORT_KEYS } from '../sortKeys';
 import { setChatToken } from '../slices/appConfigSlice';
 import { addCommunityPostArr, setCommunityArr, setCommunityPostArr } from '../slices/communitySlice';
@@ -403,6 +404,44 @@ describe('any saved copy', () => {
     writeCopy(slices, 1);
     const state = (await restoredStore()).getState();
     expect(path.split('.').reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), state)).toEqual(expected);
+  });
+});
+
+describe('stray entries in saved lists', () => {
+  const asRecord = (e: unknown) => (isRecord(e) ? e : null);
+  const entry = fc.record({ id: fc.integer({ min: 1, max: 99 }), title: fc.string({ maxLength: 6 }), content: fc.string({ maxLength: 6 }) });
+  // Each list as its screens index into it, read by the same reader its slice uses.
+  const LISTS: [string, (e: unknown) => unknown][] = [
+    ['feed.mySalaryArr', asRecord],
+    ['chats.listOfChats', asRecord],
+    ['userDetail.postList', readPostDetail],
+    ['userDetail.bookmarkList', readPostDetail],
+    ['userDetail.commentList', readUserCommentEntry],
+  ];
+
+  it.each(LISTS)('%s keeps exactly the entries that read', async (path, read) => {
+    await fc.assert(
+      fc.asyncProperty(damagedList(entry, 5), async (list) => {
+        kv = installKv();
+        const [slice = '', field = ''] = path.split('.');
+        writeCopy({ [slice]: { [field]: list } }, 1);
+        const got = pick((await restoredStore()).getState(), path) as unknown[];
+        expect(got).toEqual(list.map(read).filter((e) => e !== null && e !== undefined));
+        expect(got.every(isRecord)).toBe(true);
+      }),
+      { seed: PROPERTY_SEED, numRuns: 40 },
+    );
+  });
+
+  it('a tovi map keeps the tovis that read', async () => {
+    writeCopy({ tovis: { userActiveTovisObj: { t1: { id: 't1', content: 'hi' }, t2: null, t3: 'x' } } }, 1);
+    const got = (await restoredStore()).getState().tovis.userActiveTovisObj;
+    expect(got).toEqual({ t1: readTovi({ id: 't1', content: 'hi' }) });
+  });
+
+  it('a list of plain values loses only null and missing entries', async () => {
+    writeCopy({ intraCompany: { baseTagsArr: [null, { id: 1, name: 'a' }] } }, 1);
+    expect((await restoredStore()).getState().intraCompany.baseTagsArr).toEqual([{ id: 1, name: 'a' }]);
   });
 });
 

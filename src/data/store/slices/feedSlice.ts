@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
+import { isRecord, readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
 import { dropFromEverySort, perSort, type SortKey } from '@/data/store/sortKeys';
 import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
@@ -224,10 +224,10 @@ export const feedSlice = createSlice({
       state.companyFeedArr = [];
     },
     setMySalaryArr(state, action: PayloadAction<JsonRecord[]>) {
-      state.mySalaryArr = Array.isArray(action.payload) ? action.payload : [];
+      state.mySalaryArr = Array.isArray(action.payload) ? action.payload.filter(isRecord) : [];
     },
     addMySalaryArr(state, action: PayloadAction<JsonRecord[]>) {
-      if (Array.isArray(action.payload)) state.mySalaryArr.push(...action.payload);
+      if (Array.isArray(action.payload)) state.mySalaryArr.push(...action.payload.filter(isRecord));
     },
 
     setUIFlag(state, action: PayloadAction<JsonRecord>) {
