@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import RootNavigation from '@/shell/navigation/RootNavigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { AppStateProvider } from '@/shell/providers/AppStateProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { FAULT_TEXT, FaultBoundary } from '@/ui/widgets/errors/FaultBoundary';
 import { GestureRoot } from '@/ui/widgets/GestureRoot';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
@@ -45,6 +46,8 @@ const persistor = startPersistence(store, () => {
 
 function App() {
   useEffect(() => runRootMountSteps(), []);
+  // The last line of defence: a fault no screen caught starts the route tree again.
+  const [start, setStart] = useState(0);
   const showGallery = DEV_TOOLS && GalleryScreen != null && isGalleryPath();
   return (
     <SafeAreaProvider>
@@ -59,14 +62,22 @@ function App() {
             <Provider store={store}>
               {/* Nothing is drawn until the saved store is back; the launch screen stays up. */}
               <PersistGate loading={null} persistor={persistor}>
-                <AppStateProvider>
-                  <AppProvider>
-                    <RootNavigation />
-                    <NotificationController />
-                    <SheetHost />
-                    <ToastHost />
-                  </AppProvider>
-                </AppStateProvider>
+                <FaultBoundary
+                  area="app"
+                  title={FAULT_TEXT.APP}
+                  action={FAULT_TEXT.START_AGAIN}
+                  onAction={() => setStart((n) => n + 1)}
+                  testID="app-fault"
+                >
+                  <AppStateProvider key={start}>
+                    <AppProvider>
+                      <RootNavigation />
+                      <NotificationController />
+                      <SheetHost />
+                      <ToastHost />
+                    </AppProvider>
+                  </AppStateProvider>
+                </FaultBoundary>
               </PersistGate>
             </Provider>
           )}

@@ -4,7 +4,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT, joinUrl } from './endpoints';
 import { SessionRefreshError, reportable } from './errors';
 import { tokenExpiry } from './jwt';
-import { emitSessionEvent, expireSession, readTokens, sessionGeneration, sessionSignal, writeTokens } from './session';
+import { emitSessionEvent, expireSession, readTokens, sessionFound, sessionGeneration, sessionSignal, writeTokens } from './session';
 import { TIMEOUTS, createHttp } from './transport';
 
 /** What one refresh yields; callers act on the kind. */
@@ -141,6 +141,12 @@ export type SessionCheck =
  * (no margin here) is used as it is; otherwise one refresh decides.
  */
 export async function checkSession(): Promise<SessionCheck> {
+  const result = await checkStored();
+  if (result.kind === 'valid') sessionFound();
+  return result;
+}
+
+async function checkStored(): Promise<SessionCheck> {
   const { access, refresh } = await readTokens();
   if (access) {
     const exp = tokenExpiry(access);

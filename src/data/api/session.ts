@@ -85,6 +85,11 @@ export function sessionEndedInThisRun(): boolean {
   return endedInThisRun;
 }
 
+/** The start-up check found a stored session (one written by another run, or by a test). */
+export function sessionFound(): void {
+  endedInThisRun = false;
+}
+
 function bump(): void {
   generation += 1;
   unsaved = undefined;

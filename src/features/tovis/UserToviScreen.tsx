@@ -39,6 +39,7 @@ import { ToviScreenHeader } from './ToviScreenHeader';
 import { TovisActionButton } from './TovisActionButton';
 import { UserToviCard } from './UserToviCard';
 import { useOwnToviSheets } from './useToviReplies';
+import { screenBoundary } from '@/shell/navigation/screenBoundary';
 
 type OwnTabs = {
   active: { prioritizeToviId?: string; prioritizeCommentId?: string } | undefined;
@@ -266,7 +267,7 @@ export function UserToviScreen({ navigation, route }: UserToviScreenProps) {
         screenName={TOVIS_SCREEN_NAME.USER_TOVIS}
       />
       <TabRequest.Provider value={request}>
-        <Tabs.Navigator initialRouteName="active" tabBar={renderBar} screenOptions={{ lazy: true }}>
+        <Tabs.Navigator initialRouteName="active" tabBar={renderBar} screenOptions={{ lazy: true }} screenLayout={screenBoundary}>
           <Tabs.Screen name="active" component={ActiveTab} initialParams={initial} />
           <Tabs.Screen name="expired" component={ExpiredTab} />
         </Tabs.Navigator>

@@ -6,6 +6,7 @@ import { NotificationPermissionBottomSheetWidget } from '@/features/inbox/notifi
 import { useAppStackMount } from '@/shell/signedIn/useAppStackMount';
 
 import DrawerStack from './DrawerStack';
+import { screenBoundary } from './screenBoundary';
 import { APP_ROUTES, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
 
@@ -22,6 +23,7 @@ export default function AppStack() {
       <Stack.Navigator
         initialRouteName="DrawerStack"
         screenOptions={{ headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, freezeOnBlur: false }}
+        screenLayout={screenBoundary}
       >
         <Stack.Screen name="DrawerStack" component={DrawerStack} />
         {FEATURE_ROUTES.map((name) => (

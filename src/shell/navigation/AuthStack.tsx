@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AUTH_ROUTES, type AuthRoute, type AuthStackParamList, type RootStackParamList } from './routes';
 import { authScreens } from './screens';
+import { screenBoundary } from '@/shell/navigation/screenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -11,7 +12,7 @@ const isAuthRoute = (v: unknown): v is AuthRoute => typeof v === 'string' && (AU
 export default function AuthStack({ route }: NativeStackScreenProps<RootStackParamList, 'AuthStack'>) {
   const initial = isAuthRoute(route.params?.screen) ? route.params.screen : 'LoginScreen';
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={screenBoundary}>
       {AUTH_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={authScreens[name]} />
       ))}

@@ -6,6 +6,7 @@ import { OffscreenContext } from '@/ui/motion/offscreen';
 import { PROFILE_DRAWER_ID, SETTINGS_DRAWER_ID, type ProfileDrawerParamList, type SettingsDrawerParamList } from './routes';
 import { drawerContents } from './screens';
 import TabNavigation from './TabNavigation';
+import { DrawerBoundary } from './screenBoundary';
 
 const SettingsDrawer = createDrawerNavigator<SettingsDrawerParamList>();
 const ProfileDrawer = createDrawerNavigator<ProfileDrawerParamList>();
@@ -29,7 +30,9 @@ export function ProfileDrawerScreen() {
       id={PROFILE_DRAWER_ID}
       drawerContent={(props) => (
         <WhenNeeded>
-          <Content {...props} />
+          <DrawerBoundary close={() => props.navigation.closeDrawer()}>
+            <Content {...props} />
+          </DrawerBoundary>
         </WhenNeeded>
       )}
       screenOptions={{
@@ -58,7 +61,9 @@ export default function DrawerStack() {
       id={SETTINGS_DRAWER_ID}
       drawerContent={(props) => (
         <WhenNeeded>
-          <Content {...props} />
+          <DrawerBoundary close={() => props.navigation.closeDrawer()}>
+            <Content {...props} />
+          </DrawerBoundary>
         </WhenNeeded>
       )}
       screenOptions={{

@@ -15,6 +15,7 @@ import { DEEP_LINK_CONFIG, LINKING_PREFIXES, gateLinkState, openPendingLink } fr
 import { navigateReplace, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
+import { screenBoundary } from '@/shell/navigation/screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -78,7 +79,11 @@ export default function RootNavigation() {
         onReady={openPendingLink}
         onStateChange={openPendingLink}
       >
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, freezeOnBlur: false }}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false, freezeOnBlur: false }}
+          screenLayout={screenBoundary}
+        >
           <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
           <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
           <Stack.Screen name="AuthStack" component={AuthStack} />

@@ -27,6 +27,7 @@ import { BottomTabBar } from './BottomTabBar';
 import InboxTabs from './InboxTabs';
 import { TAB_ROUTES, type ProfileDrawerScreenProps, type TabParamList, type TabRoute } from './routes';
 import { tabScreens } from './screens';
+import { screenBoundary } from './screenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
@@ -142,6 +143,7 @@ export default function TabNavigation({ navigation }: Pick<ProfileDrawerScreenPr
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenBoundary}
     >
       <Tabs.Screen name="Home" component={HomeScreen} options={homeOptions} listeners={homeListeners} />
       {companyShown ? (

@@ -8,6 +8,7 @@ import type { InboxParamList, InboxRoute } from '@/shell/navigation/routes';
 import { inboxScreens } from '@/shell/navigation/screens';
 
 import { InboxTabs } from './InboxTabs';
+import { screenBoundary } from '@/shell/navigation/screenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<InboxParamList>();
 
@@ -21,7 +22,12 @@ export function InboxTabsContainer({ initialTab }: { initialTab: InboxRoute }) {
   const store = useStore<RootState>();
   const [withMessages] = useState(() => chatEnabled(store.getState().feed.uIFlag));
   return (
-    <Tabs.Navigator initialRouteName={initialTab} tabBar={renderBar} screenOptions={{ lazy: true, swipeEnabled: withMessages }}>
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      tabBar={renderBar}
+      screenOptions={{ lazy: true, swipeEnabled: withMessages }}
+      screenLayout={screenBoundary}
+    >
       <Tabs.Screen name="Notifications" component={inboxScreens.Notifications} options={{ tabBarLabel: 'Notifications' }} />
       {withMessages ? <Tabs.Screen name="Messages" component={inboxScreens.Messages} options={{ tabBarLabel: 'Messages' }} /> : null}
     </Tabs.Navigator>

@@ -133,4 +133,19 @@ describe('sign-out from the signed-in stack', () => {
     await shows('LoginScreen');
     expect(screen.queryByTestId('feed-screen')).toBeNull();
   });
+
+  it("cannot be undone by the history: the signed-in stack's old state lands on sign-in", async () => {
+    signedIn();
+    render(<App />);
+    expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
+    const signedInState = navigationRef.getRootState();
+    await act(async () => {
+      await logoutUser();
+    });
+    await shows('LoginScreen');
+    // What the browser's Back does: the navigator is reset to the entry's saved state.
+    await act(async () => navigationRef.resetRoot(signedInState));
+    await shows('LoginScreen');
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
+  });
 });
