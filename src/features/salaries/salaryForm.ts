@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/data/store/records';
+import { convertLacInShort } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
 import { equitySlot } from './equity';
 
@@ -176,15 +177,11 @@ export function salaryBody(form: SalaryFormValues): JsonRecord {
   return body;
 }
 
-/** Lakhs to one decimal by the value the quotient holds, a tie going up (0.25 -> 0.3, 0.15 -> 0.1). */
-export function lakhs(total: number): number {
-  return Number((total / 100000).toFixed(1));
-}
 
 /** The estimate bar: the three amounts summed, whatever the equity kind; any non-number gives 0. */
 export function estimateText(form: Pick<SalaryFormValues, 'fixed' | 'variable' | 'equity'>): string {
   const total = [form.fixed, form.variable, form.equity].reduce<number>((sum, v) => sum + Number(text(v) || 0), 0);
-  const shown = total > 0 ? `${lakhs(total)} ${AppConstant.LACS}` : '0';
+  const shown = total > 0 ? `${convertLacInShort(total)} ${AppConstant.LACS}` : '0';
   return `${AppConstant.ESTIMATE_ANNUAL_SALARY} ${shown}`;
 }
 

@@ -91,12 +91,16 @@ export function commaFy(amount: Amount): string {
   return sign + [...pairs, lastThree].join(',') + decimals;
 }
 
-/** Rupees as lakhs, one decimal (250000 -> 2.5, 100000 -> 1). Not a number gives 0. */
+/**
+ * Rupees as lakhs, one decimal (250000 -> 2.5, 100000 -> 1). The quotient is rounded by the value
+ * the double holds, an exact tie going up: a quarter lakh gives 0.3, 0.15 lakh (held just below)
+ * 0.1. Not a number gives 0. The one rule for every lakh figure the app shows.
+ */
 export function convertLacInShort(amount: Amount): number {
   const value = Number(String(amount ?? '').replace(/,/g, ''));
   if (amount === null || amount === undefined || !Number.isFinite(value)) return 0;
-  // Whole tenths of a lakh, so a half rounds up however the division lands in binary.
-  return Math.round(value / 10000) / 10 || 0;
+  // toFixed rounds the exact binary value and takes the larger of two equally near results.
+  return Number((value / 100000).toFixed(1)) || 0;
 }
 
 export function removeComa(text: string): string;

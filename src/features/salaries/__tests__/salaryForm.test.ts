@@ -10,6 +10,7 @@ import {
   salaryBody,
   type SalaryFormValues,
 } from '../salaryForm';
+import { columnText } from '../salaryFigures';
 
 const co = { id: 5, display_name: 'Acme' };
 const named = (id: number) => ({ id, name: `n${id}` });
@@ -186,6 +187,18 @@ describe('estimate and shown amounts', () => {
     ['a non-number', '12a', '', '', '0'],
   ])('%s', (_name, fixed, variable, equity, shown) => {
     expect(est(fixed, variable, equity)).toBe(prefix + shown);
+  });
+
+  // The card and the form round one amount alike.
+  it.each<[string, string]>([
+    ['15000', '0.1'],
+    ['25000', '0.3'],
+    ['115000', '1.1'],
+    ['1225000', '12.3'],
+    ['1200000', '12'],
+  ])('%s rupees read %s lakh on the card and in the form', (amount, figure) => {
+    expect(columnText(amount)).toBe(`${figure} L`);
+    expect(est(amount)).toBe(`${prefix}${figure} ${AppConstant.LACS}`);
   });
 
   it.each([
