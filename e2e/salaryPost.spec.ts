@@ -145,6 +145,10 @@ test.describe('a salary post', () => {
     await expect(mine(page)).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
     await expect.poll(async () => (await savedSalaries(request, tokens)).some((s) => String(s.data.fixed_salary) === '2400000')).toBe(true);
+    // The replacement is in view and keeps the tick made on this screen.
+    const replacement = cards(page).filter({ hasText: '24 L' });
+    await expect(replacement).toBeInViewport();
+    await expect(ticked(replacement)).toBeVisible();
 
     // Delete the last, after the confirmation.
     const last = cards(page).last();

@@ -100,7 +100,10 @@ export function AddSalaryScreen({ navigation, route }: Props) {
         navigation.goBack();
         if (earlier.length === 0) navigation.navigate('MySalaryScreen', { source: from });
       } else {
-        await updateSalaryAction(dispatch, { salary_id: editing.id as RouteId }, body, earlier);
+        // The saved-salaries screen's own tick of the entry, which the stored list does not hold yet.
+        const ticked = params.ticked;
+        const previous = ticked === undefined ? earlier : earlier.map((s) => (sameId(s.id, editing.id) ? { ...s, selected: ticked } : s));
+        await updateSalaryAction(dispatch, { salary_id: editing.id as RouteId }, body, previous);
         trackSalaryAdd(idOf(editing), from, true, hidden, form.isCompensation);
         navigation.goBack();
       }

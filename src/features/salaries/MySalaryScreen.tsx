@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { trackAnotherSalaryBtn, trackEditSalary, trackSalaryDelete, trackViewSaveSalary } from '@/analytics';
 import { attachSalary } from '@/data/actions/attachments';
@@ -39,6 +39,17 @@ export function withTicks(list: readonly JsonRecord[], taps: ReadonlyMap<string,
   });
 }
 
+/**
+ * Where a salary the member just added sits: the first entry not held before that comes ahead of
+ * one that was (a page appended at the end is not an addition). -1 when there is none.
+ */
+export function addedIndex(before: ReadonlySet<string>, list: readonly JsonRecord[]): number {
+  if (before.size === 0) return -1;
+  const index = list.findIndex((s) => !before.has(keyOf(s.id)));
+  if (index < 0) return -1;
+  return list.slice(index + 1).some((s) => before.has(keyOf(s.id))) ? index : -1;
+}
+
 /** "Next" for a post: one to three ticks, else the toast that says why. */
 export function selectionProblem(list: readonly JsonRecord[]): string | undefined {
   const count = list.filter((s) => s.selected === true).length;
@@ -59,6 +70,16 @@ export function MySalaryScreen({ navigation, route }: Props) {
   const [paging, setPaging] = useState(false);
   const pagingRef = useRef(false);
   const [toDelete, setToDelete] = useState<JsonRecord | undefined>(undefined);
+  const listRef = useRef<FlashListRef<JsonRecord>>(null);
+  const heldIds = useRef<ReadonlySet<string>>(new Set());
+
+  // The list keeps what is in view when entries arrive above it; a salary the member just added
+  // is brought into view instead of landing above the top.
+  useEffect(() => {
+    const index = addedIndex(heldIds.current, stored);
+    heldIds.current = new Set(stored.map((s) => keyOf(s.id)));
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
+  }, [stored]);
 
   useEffect(() => {
     trackViewSaveSalary(source);
@@ -110,8 +131,9 @@ export function MySalaryScreen({ navigation, route }: Props) {
   };
 
   const onEdit = (salary: JsonRecord) => {
-    navigation.navigate('AddSalaryScreen', { salaryId: salary.id as RouteId, source, isEdit: true });
-    trackEditSalary(salary.id as RouteId, AppConstant.CREATE_POST_SCREEN, AppConstant.CREATE_POST_SCREEN, !salary.company);
+    navigation.navigate('AddSalaryScreen', { salaryId: salary.id as RouteId, source, isEdit: true, ticked: salary.selected === true });
+    const from = source ?? AppConstant.CREATE_POST_SCREEN;
+    trackEditSalary(salary.id as RouteId, from, from, !salary.company);
   };
 
   const onConfirmDelete = async () => {
@@ -133,6 +155,7 @@ export function MySalaryScreen({ navigation, route }: Props) {
       <SalaryHeader onBack={() => navigation.goBack()} onNext={onNext} testID="my-salary-next" />
       <View style={styles.list}>
         <FlashList
+          ref={listRef}
           data={list}
           keyExtractor={(s) => keyOf(s.id)}
           extraData={taps}

@@ -161,7 +161,8 @@ export type AppStackParamList = {
   CommunityScreen: CommunityParams;
   /** `action`: reply key for the picked community; `draft`: key of a pending post the pick sends. */
   SelectCommunityScreen: { action?: string; draft?: string } | undefined;
-  AddSalaryScreen: ({ salaryId?: RouteId; isEdit?: boolean } & NonNullable<SourceParams>) | undefined;
+  /** `ticked`: whether the edited entry is ticked on the saved-salaries screen, so its replacement is too. */
+  AddSalaryScreen: ({ salaryId?: RouteId; isEdit?: boolean; ticked?: boolean } & NonNullable<SourceParams>) | undefined;
   IndustryScreen: SalaryPickerParams;
   CompanyStageScreen: SalaryPickerParams;
   CompanyScreen: SalaryPickerParams;

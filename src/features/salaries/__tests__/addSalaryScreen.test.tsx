@@ -176,6 +176,25 @@ describe('AddSalaryScreen', () => {
     expect(store.getState().feed.mySalaryArr.filter((s) => s.selected === true).map((s) => s.id)).toEqual([91]);
   });
 
+  // The replacement takes the tick of the entry it replaces, stored or made on the saved-salaries screen.
+  it.each<[string, boolean, boolean | undefined, number[]]>([
+    ['ticked on the saved screen', false, true, [91]],
+    ['unticked on the saved screen', true, false, []],
+    ['ticked in the stored list', true, undefined, [91]],
+    ['never ticked', false, undefined, []],
+  ])('an edit of an entry %s', async (_case, stored, ticked, chosen) => {
+    const edited = saved(40, { job_function: named(1), specialization: named(2), seniority: named(3), location: named(4), years_of_experience: 6, selected: stored });
+    const { store } = await renderSalaryScreen(
+      AddSalaryScreen,
+      'AddSalaryScreen',
+      (r) => (r.method === 'POST' ? ok({ salary_id: 91 }) : r.method === 'DELETE' ? ok({ status: false }) : page([{ id: 91 }, { id: 3 }])),
+      { params: { salaryId: 40, source: AppConstant.CREATE_POST_SCREEN, isEdit: true, ticked }, saved: [edited, saved(3)] },
+    );
+    await next();
+    await settle();
+    expect(store.getState().feed.mySalaryArr.filter((s) => s.selected === true).map((s) => s.id)).toEqual(chosen);
+  });
+
   it('a failed save shows the failure and keeps the form open', async () => {
     const { nav } = await open(undefined, [], () => ({ status: 400, data: { status_code: 400, message: 'Broken' } }));
     await fillRequired();

@@ -5,7 +5,9 @@ import type { FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp
 import { setMySalaryArr } from '@/data/store/slices/feedSlice';
 import { postAction } from '@/data/store/slices/postSlice';
 import { AppConstant } from '@/shell/texts';
-import { MySalaryScreen, selectionProblem, withTicks } from '../MySalaryScreen';
+import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { MixpanelManager } from '@/analytics';
+import { addedIndex, MySalaryScreen, selectionProblem, withTicks } from '../MySalaryScreen';
 import { cleanUpSalaryScreen, flush, renderSalaryScreen, toastTexts } from '../testing/renderSalaryScreen';
 
 afterEach(cleanUpSalaryScreen);
@@ -53,6 +55,18 @@ describe('ticks', () => {
     [4, AppConstant.ADD_ONLY_3_SALARY],
   ])('%p ticked: %p', (count, problem) => {
     expect(selectionProblem([1, 2, 3, 4, 5].map((id) => salary(id, id <= count)))).toBe(problem);
+  });
+});
+
+describe('a salary just added', () => {
+  it.each<[string, number[], number[], number]>([
+    ['the first load', [], [1, 2], -1],
+    ['a new entry on top', [1, 2, 3], [9, 1, 2, 3], 0],
+    ['an edited entry replaced in the middle', [1, 2, 3], [1, 9, 3], 1],
+    ['a page appended at the end', [1, 2], [1, 2, 3, 4], -1],
+    ['a deletion', [1, 2, 3], [1, 3], -1],
+  ])('%s', (_case, before, after, index) => {
+    expect(addedIndex(new Set(before.map(String)), list(...after))).toBe(index);
   });
 });
 
@@ -138,13 +152,21 @@ describe('MySalaryScreen', () => {
     expect(http.to(SALARIES).filter((r) => r.path.includes('limit=30'))).toHaveLength(1);
   });
 
-  it('edit and add another open the form with the id and the source', async () => {
-    const { nav } = await open(list(4), AppConstant.COMMENT_BAR);
+  it.each<[string, string, boolean]>([
+    ['the comment bar', AppConstant.COMMENT_BAR, false],
+    ['the create-post screen, ticked here', AppConstant.CREATE_POST_SCREEN, true],
+  ])('from %s, edit and add another open the form with the id, the source and the tick; the edit names its source', async (_case, source, tick) => {
+    const analytics = installAnalytics();
+    await MixpanelManager.restartForTests('t').started;
+    const { nav } = await open(list(4), source);
+    if (tick) tap(4);
     fireEvent.press(screen.getByLabelText('Edit'));
     fireEvent.press(screen.getByTestId('my-salary-add'));
     expect(nav.navigate.mock.calls).toEqual([
-      ['AddSalaryScreen', { salaryId: 4, source: AppConstant.COMMENT_BAR, isEdit: true }],
-      ['AddSalaryScreen', { source: AppConstant.COMMENT_BAR }],
+      ['AddSalaryScreen', { salaryId: 4, source, isEdit: true, ticked: tick }],
+      ['AddSalaryScreen', { source }],
     ]);
+    await settle();
+    expect(analytics.events.filter((e) => e.name === 'edit_salary').map((e) => [e.properties.source, e.properties['screen name']])).toEqual([[source, source]]);
   });
 });
