@@ -153,4 +153,63 @@ test.describe('post detail', () => {
     await commentsRetry.click();
     await expect(detail(page).locator('[data-testid^="comment-upvote-"]').first()).toBeVisible();
   });
+
+  /** Opens the first home card's post; its id and the comment count the card shows. */
+  async function openFirstCard(page: Page): Promise<{ id: string; countLabel: string | null }> {
+    const button = page.locator('[data-testid^="post-comment-"]').filter({ visible: true }).first();
+    await expect(button).toBeVisible({ timeout: 30_000 });
+    const id = (await button.getAttribute('data-testid'))!.replace('post-comment-', '');
+    const countLabel = await button.getAttribute('aria-label');
+    await page.getByTestId(`post-card-${id}`).getByTestId('post-title').first().click();
+    await expect(detail(page).getByTestId('detail-title')).toBeVisible();
+    return { id, countLabel };
+  }
+
+  test('a reply and its deletion leave the home card\'s comment count as it was', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const { id, countLabel } = await openFirstCard(page);
+    await detail(page).locator('[data-testid^="comment-reply-"]').first().click();
+    await expect(page.getByTestId('reply-card')).toBeVisible();
+    await page.getByTestId('comment-input').fill('A reply taken back');
+    const answer = page.waitForResponse((r) => r.url().includes('/api/v1/post/comment/') && r.request().method() === 'POST');
+    await page.getByTestId('comment-send').click();
+    const body = (await (await answer).json()) as { data: { id: number } };
+    const replyId = body.data.id;
+    await expect(detail(page).getByTestId(`comment-${replyId}`)).toBeVisible();
+
+    await detail(page).getByTestId(`comment-menu-${replyId}`).click();
+    await page.getByTestId(`comment-menu-${replyId}-delete`).click();
+    await page.getByTestId('action-modal-second').click();
+    await expect(detail(page).getByTestId(`comment-${replyId}`)).toHaveCount(0);
+    await expect.poll(async () => (await requestsTo(request, '/api/v1/delete/post/comment/')).length).toBe(1);
+
+    await detail(page).getByTestId('detail-back').click();
+    await expect(page.getByTestId(`post-comment-${id}`).filter({ visible: true }).first()).toHaveAttribute('aria-label', countLabel ?? '');
+  });
+
+  test('the bell follows the post and says "Notification On"', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const { id } = await openFirstCard(page);
+    await page.getByTestId('detail-header-menu').click();
+    const bell = page.getByTestId('detail-header-menu-follow');
+    await expect(bell).toHaveAttribute('aria-label', 'Follow');
+    await bell.click();
+    await expect(page.getByText('Notification On')).toBeVisible();
+    const sent = await requestsTo(request, '/api/v1/post/follow/');
+    expect(sent.map((r) => (r as LoggedRequest & { body?: unknown }).body)).toEqual([{ post_id: Number(id) }]);
+  });
+
+  test('a share the service refuses shows the error toast and is not counted', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
+    });
+    await openSignedIn(page, request);
+    await openFirstCard(page);
+    const share = detail(page).getByTestId('detail-share');
+    const before = await share.getAttribute('aria-label');
+    await fault(request, '/api/v1/post/share/', { status: 500, times: 1 });
+    await share.click();
+    await expect(page.getByText('Something went wrong at the server side')).toBeVisible();
+    await expect(share).toHaveAttribute('aria-label', before ?? '');
+  });
 });
