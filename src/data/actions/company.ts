@@ -13,7 +13,9 @@ import {
   setMentionsFeedError,
   setMentionsFeedLoadingState,
 } from '@/data/store/slices/companySlice';
+import { setCompanyFilterOffsets } from '@/data/store/slices/companySlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
+import { isRecord } from '@/data/store/records';
 import { COMPANY_SELECTION_TYPE } from '@/shell/constants/enums';
 
 import { pageOf } from './communities';
@@ -48,6 +50,33 @@ export async function getCompanyFeed(query: CompanyPageQuery, paging = false): P
   dispatch(paging ? addMoreCompanyPosts({ data: posts, filter: sort }) : setCompanyFeed({ data: posts, filter: sort }));
   dispatch(setFetchFreshData({ filterName: sort, status: false }));
   return posts as PostDetail[];
+}
+
+/** The id a chosen tag sends as `flair_id`; none for no choice since the start, '' after a deselection. */
+export function tagIdOf(tag: unknown): string | number | undefined {
+  if (!isRecord(tag)) return undefined;
+  return typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : undefined;
+}
+
+/**
+ * Page 1 of the selected sort, for the company community: pull to refresh, the report screen's
+ * reload and a report or block dialog's reload. Afterwards the sort pages on from 10 again, also
+ * when the load failed, so the posts after the first page are asked for once more.
+ */
+export async function refreshCompanyFeed(): Promise<void> {
+  const { dispatch, getState } = actionStore();
+  const company = getState().intraCompany;
+  const sort = company.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
+  const id = company.intraCompanyMetadata.id;
+  await getCompanyFeed({
+    limit: API_CONSTANT.COMPANY_POSTS_LIMIT,
+    offset: 0,
+    community_id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    type: sort,
+    flair_id: tagIdOf(company.selectedTagFilter[sort]),
+  });
+  dispatch(setCompanyFilterOffsets({ filterName: sort, offset: API_CONSTANT.COMPANY_POSTS_LIMIT }));
+  requestOrder.markEnded(`company:${sort}`, undefined);
 }
 
 export interface MentionsQuery extends QueryMap {

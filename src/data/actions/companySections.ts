@@ -21,7 +21,9 @@ import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSl
 import type { SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
-import { getCompanyFeed, getCompanyMentionsPostAction, type CompanyPageQuery } from './company';
+import { getCompanyFeed, getCompanyMentionsPostAction, tagIdOf, type CompanyPageQuery } from './company';
+
+export { refreshCompanyFeed, tagIdOf } from './company';
 import { pathWithQuery } from './query';
 import { pageOf } from './communities';
 import { reportFailure } from './report';
@@ -30,11 +32,6 @@ import { actionStore } from './storeAccess';
 
 const PAGE = API_CONSTANT.COMPANY_POSTS_LIMIT;
 
-/** The id a chosen tag sends as `flair_id`; none for no choice since the start, '' after a deselection. */
-export function tagIdOf(tag: unknown): string | number | undefined {
-  if (!isRecord(tag)) return undefined;
-  return typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : undefined;
-}
 
 /** What a list's end mark is kept for: its entries as they stood, compared by value. */
 function signature(entries: readonly { id: unknown }[] | undefined): string {
@@ -120,15 +117,6 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   }
 }
 
-/** Pull to refresh (and the report screen's reload): page 1 of the selected sort. */
-export async function refreshCompanyFeed(): Promise<void> {
-  const { dispatch, getState } = actionStore();
-  const state = getState();
-  const sort = state.intraCompany.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
-  await getCompanyFeed(firstPageQuery(state, sort, metadataId(state)));
-  dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
-  requestOrder.markEnded(`company:${sort}`, undefined);
-}
 
 /** A failed sort's retry row: its page 1 again. */
 export function retryCompanySort(sort: SortKey): Promise<void> {

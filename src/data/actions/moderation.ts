@@ -1,10 +1,9 @@
 import { API_CONSTANT, deleteAction } from '@/data/api';
 import type { RootState } from '@/data/store';
-import { isRecord } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
-import { COMPANY_SELECTION_TYPE, FEED_SELECTION_TYPE } from '@/shell/constants';
+import { FEED_SELECTION_TYPE } from '@/shell/constants';
 
-import { getCompanyFeed, getCompanyMentionsPostAction } from './company';
+import { getCompanyMentionsPostAction, refreshCompanyFeed } from './company';
 import { removeAction, reportAction, requestAction } from './content';
 import { getFeeds } from './feed';
 import { countComments, type PostStore } from './posts';
@@ -48,23 +47,7 @@ export function reloadFlaggedLists(flags: ListFlags, state: RootState): void {
     const type = state.feed.postFeedList.selectedFeedFilter || FEED_SELECTION_TYPE.POPULAR;
     quietly(() => getFeeds({ limit: API_CONSTANT.FEED_POSTS_LIMIT, offset: 0, type, daily_session_number: 1 }));
   }
-  if (flags.companyFeed) {
-    const company = state.intraCompany;
-    const type = company.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
-    const tag: unknown = company.selectedTagFilter[type];
-    const tagId = isRecord(tag) ? tag.id : undefined;
-    const flair = typeof tagId === 'number' || (typeof tagId === 'string' && tagId !== '') ? tagId : undefined;
-    const communityId = company.intraCompanyMetadata.id as number | string | undefined;
-    quietly(() =>
-      getCompanyFeed({
-        limit: API_CONSTANT.COMPANY_POSTS_LIMIT,
-        offset: 0,
-        community_id: communityId,
-        type,
-        flair_id: flair,
-      }),
-    );
-  }
+  if (flags.companyFeed) quietly(refreshCompanyFeed);
   if (flags.mentionsFeed) {
     quietly(() => getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset: 0 }));
   }

@@ -20,14 +20,13 @@ import { navigateReplace, replaceRoot, type RootHandle } from '@/shell/navigatio
 /**
  * Member-scoped values in plain storage. The tokens leave with the session;
  * device values (onboarded flag, theme, session count, first-open date,
- * prompt bookkeeping) stay.
+ * prompt bookkeeping, the one-time chat reset) stay.
  */
 const MEMBER_STORAGE_KEYS: readonly string[] = [
   ASYNC_KEY.USER_DETAIL_SCREEN,
   ASYNC_KEY.IS_NOTIFICATION_ENABLED,
   ASYNC_KEY.PERSIST_REDUX,
   CHAT_LIST_KEY,
-  ASYNC_KEY.RESET_CHATS,
   ASYNC_KEY.VISITED_DMS,
   ASYNC_KEY.COMPANY_ID,
   ASYNC_KEY.COMPANY_PASSCODE,

@@ -1,6 +1,6 @@
 import { MixpanelManager } from '@/analytics';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
-import { setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
+import { setCompanyFilters, setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
@@ -19,7 +19,8 @@ import {
   sendAnonymousInvite,
   tapPostTag,
 } from '../companySections';
-import { getCompanyMentionsPostAction } from '../company';
+import { getCompanyMentionsPostAction, refreshCompanyFeed } from '../company';
+import { reloadFlaggedLists } from '../moderation';
 import { fail, ok, page, post, settle, setUp, tearDown, type Harness } from '../testing/harness';
 
 afterEach(() => tearDown());
@@ -86,6 +87,26 @@ describe('company feed paging', () => {
     expect(http.to(FEED).map((r) => param(r, 'type'))).toEqual(['recent', 'popular']);
     expect(store.getState().intraCompany).toMatchObject({ currentTabName: 'recent', postCompanyFeedList: { selectedFeedFilter: 'recent' } });
     expect(analytics.events.filter((e) => e.name === 'Community_sorted')).toHaveLength(3);
+  });
+});
+
+describe('first-page reloads', () => {
+  // After any reload of page 1 the next page is posts 11-20 again, wherever the member had paged to.
+  it.each([
+    ['a report or block dialog', async (store: Harness['store']) => reloadFlaggedLists({ companyFeed: true }, store.getState())],
+    ['pull to refresh', async () => refreshCompanyFeed()],
+  ])('%s: the next page asks for offset 10', async (_name, reload) => {
+    const { store, http } = await company((r) => page(ids(Number(param(r, 'offset')) + 1, 10)));
+    store.dispatch(setCompanyFilters('popular'));
+    await getIntraCompanyFeedAction('popular');
+    await getMoreCompanyPosts('popular');
+    await getMoreCompanyPosts('popular');
+    expect(store.getState().intraCompany.companyFilterOffsets.popular).toBe(30);
+    await reload(store);
+    await settle();
+    expect(store.getState().intraCompany.companyFilterOffsets.popular).toBe(10);
+    await getMoreCompanyPosts('popular');
+    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '20', '0', '10']);
   });
 });
 

@@ -15,13 +15,14 @@ const DEVICE = {
   theme: 'dark',
   sessionCount: '4',
   'first app open date': JSON.stringify('2026-01-01T00:00:00.000Z'),
+  // The one-time chat reset ran on this device; the next account must not run it again.
+  reset_chats: 'true',
 };
 const MEMBER = {
   'user detail screen': 'murmo://HomeFeed/',
   isNotificationEnabled: 'true',
   'persist:persistedReducer': '{"userDetail":"{\\"userDetail\\":{\\"username\\":\\"demo_member\\"}}"}',
   list_of_chats: '[{"id":"t1"}]',
-  reset_chats: 'true',
   companyPasscode: 'PASS01',
 };
 
