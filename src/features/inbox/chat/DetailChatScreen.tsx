@@ -25,10 +25,11 @@ import { limitText } from '@/shell/helpers/format';
 import { handleHyperLink, type LinkNavigation } from '@/shell/links';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
-import { CompanyVerified, EmptySend, LeftArrow, SendFilled } from '@/ui/icons/registry';
+import { CompanyVerified, EmptySend, LeftArrow, SendFilled, ThreeVerticleDot } from '@/ui/icons/registry';
 import { Images } from '@/ui/icons/images';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
+import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 import { showToast } from '@/ui/widgets/toast/showToast';
 import { deferredSheetRef, useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { BottomSheetModalWidget } from '../profileSheet/BottomSheetModalWidget';
@@ -37,7 +38,8 @@ import { ChatItem, type ChatItemProps, type ChatParticipant } from './ChatItem';
 import { chatStyles } from './chat.styles';
 import { CHAT_TEXT } from './chatTexts';
 import { ConfirmationModal } from './ConfirmationModal';
-import type { DisplayMessage } from './messages';
+import { fitChatMessage, type DisplayMessage } from './messages';
+import { useFollowNewest } from './useFollowNewest';
 import { useDetailChat } from './useDetailChat';
 
 export interface DetailChatScreenProps {
@@ -87,6 +89,13 @@ const DIALOGS = {
     btnText: AppConstant.BLOCK_USERNAME,
   }),
 };
+
+const MENU_DOTS = 20;
+
+function ChatMenuDots() {
+  const styles = useThemedStyles(chatStyles);
+  return <ThreeVerticleDot width={MENU_DOTS} height={MENU_DOTS} color={styles.warning.color} />;
+}
 
 function companyText(p: ChatParticipant | null): string {
   if (!p) return '';
@@ -160,6 +169,7 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
   );
 
   const rows = useRows(chat.messages);
+  const { listRef, onScroll, unseen, showNewest } = useFollowNewest<Row>(chat.messages, chat.ownChatId);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => (
       <ChatItem
@@ -173,6 +183,13 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
     ),
     [chat.isUserDeleted, participant, chat.ownChatId, chat.own.profile_image, onPressLink],
   );
+
+  // Typed or pasted (browsers too), the composer holds no more than one message can carry.
+  const onChangeDraft = useCallback((next: string) => {
+    const fitted = fitChatMessage(next);
+    if (fitted.cut) showToast('custom', 'Error', CHAT_TEXT.MESSAGE_CUT);
+    setDraft(fitted.text);
+  }, []);
 
   const onSend = useCallback(async () => {
     const text = draft;
@@ -241,7 +258,9 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
         </Pressable>
         <HeaderMenu
           data={{ options: chat.isUserDeleted ? CHAT_LEAVE_MENU_DATA : CHAT_MENU_DATA }}
-          focusColor={styles.warning.color}
+          RightImg={ChatMenuDots}
+          iconStyle={styles.menuButton}
+          accessibilityLabel={CHAT_TEXT.MENU_LABEL}
           onPressOption={() => trackDMoptionsTap(username, verified)}
           onReportUserPress={() => {
             trackDMoptionsReportTap(username, verified);
@@ -261,20 +280,28 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
           <EmptyPlaceholder />
         ) : (
           <FlashList
+            ref={listRef}
             data={rows}
             renderItem={renderItem}
             keyExtractor={(row) => row.current.id}
             maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             testID="chat-messages"
           />
         )}
+        {unseen && !chat.empty ? (
+          <Pressable style={styles.newMessages} onPress={showNewest} accessibilityRole="button" testID="chat-new-messages">
+            <Text style={styles.newMessagesText}>{CHAT_TEXT.NEW_MESSAGES}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {chat.isUserDeleted ? null : (
         <View style={styles.composer}>
           <TextInput
             style={styles.input}
             value={draft}
-            onChangeText={setDraft}
+            onChangeText={onChangeDraft}
             placeholder={AppConstant.TYPE_A_MESSAGE}
             multiline
             testID="chat-composer"
@@ -284,6 +311,7 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
           </Pressable>
         </View>
       )}
+      <KeyboardPaddingArea />
       {dialog ? (
         <ConfirmationModal
           isVisible

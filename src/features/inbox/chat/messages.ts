@@ -117,3 +117,28 @@ export function isOwnMessage(message: DisplayMessage, ownId: string | null, othe
   if (otherId) return message.senderId !== otherId;
   return false;
 }
+
+/**
+ * The chat service refuses a message over 28 KB. The text is held to a little less, which leaves
+ * room for the sender's name and the message type in the same request.
+ */
+export const CHAT_MESSAGE_MAX_BYTES = 27_000;
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+// A UTF-8 character takes at most 3 bytes per UTF-16 unit, so most texts need no count.
+export const fitsChatMessage = (text: string): boolean => text.length * 3 <= CHAT_MESSAGE_MAX_BYTES || utf8Length(text) <= CHAT_MESSAGE_MAX_BYTES;
+
+/** The longest start of `text` the chat service takes, cut between characters, never inside one. */
+export function fitChatMessage(text: string): { text: string; cut: boolean } {
+  if (fitsChatMessage(text)) return { text, cut: false };
+  let bytes = 0;
+  let end = 0;
+  for (const char of text) {
+    const size = utf8Length(char);
+    if (bytes + size > CHAT_MESSAGE_MAX_BYTES) break;
+    bytes += size;
+    end += char.length;
+  }
+  return { text: text.slice(0, end), cut: true };
+}

@@ -20,7 +20,7 @@ import { initializeWebSocket } from '@/shell/helpers/realtime';
 import { showToast } from '@/ui/widgets/toast/showToast';
 import type { ChatParticipant } from './ChatItem';
 import { CHAT_TEXT } from './chatTexts';
-import { fromHistory, fromRealtime, isEmptyThread, isLeftThread, mergeMessages, viewFacts, type DisplayMessage } from './messages';
+import { fitsChatMessage, fromHistory, fromRealtime, isEmptyThread, isLeftThread, mergeMessages, viewFacts, type DisplayMessage } from './messages';
 
 const toastError = (text: string) => showToast('custom', 'Error', text);
 
@@ -73,13 +73,17 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     [chatId],
   );
 
-  // Opening, and each change of the thread list: mark read, load the member, load the history.
+  // Opening, and each change of the thread list: load the member and the history, then mark the
+  // thread read with its newest message (acknowledging before the history came would name none).
   useEffect(() => {
     if (!chatId) return;
     let live = true;
-    markRead();
     void (async () => {
-      if (!(await checkNetInfoSync()) || !live) return;
+      if (!(await checkNetInfoSync())) {
+        if (live) markRead();
+        return;
+      }
+      if (!live) return;
       if (userId) {
         loadChatMember(userId)
           .then((m) => live && setMember(participantFromMember(m, threadParticipant)))
@@ -90,13 +94,18 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
         if (!live) return;
         setOwnChatId(chatUserId());
         const history = page.value.map(fromHistory);
+        const merged = mergeMessages(latest.current.messages, history);
+        latest.current = { ...latest.current, messages: merged };
         setMessages((held) => mergeMessages(held, history));
         setLoaded(true);
+        markRead(merged.at(-1)?.id);
         const facts = viewFacts(mergeMessages([], history));
         const who = latest.current.participant;
         trackViewDMchat(CHAT_TEXT.SOURCE, who?.username ?? '', who?.is_company_email_verified === true, facts.stillInChat, facts.deleted);
       } catch {
-        if (live) toastError(CHAT_TEXT.COULD_NOT_CONNECT);
+        if (!live) return;
+        markRead();
+        toastError(CHAT_TEXT.COULD_NOT_CONNECT);
       }
     })();
     return () => {
@@ -136,17 +145,25 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     };
   }, [chatId, markRead]);
 
+  // Held in a ref and set before the first await: a second tap while the connectivity check is
+  // still out must find it set, or the message goes out twice.
+  const inFlight = useRef(false);
   /** Resolves true when sent; the text stays in the composer otherwise. */
   const send = useCallback(
     async (text: string): Promise<boolean> => {
-      if (!chatId || sending || text.trim() === '') return false;
-      if (!(await checkNetInfoSync())) {
-        trackSendMessageNoInternet();
-        toastError(CHAT_TEXT.SEND_OFFLINE);
+      if (!chatId || inFlight.current || text.trim() === '') return false;
+      if (!fitsChatMessage(text)) {
+        toastError(CHAT_TEXT.MESSAGE_TOO_LONG);
         return false;
       }
+      inFlight.current = true;
       setSending(true);
       try {
+        if (!(await checkNetInfoSync())) {
+          trackSendMessageNoInternet();
+          toastError(CHAT_TEXT.SEND_OFFLINE);
+          return false;
+        }
         await onSendMsg(text, chatId, own);
         const who = latest.current.participant;
         trackSendMessage(who?.id ?? '', who?.is_company_email_verified === true);
@@ -155,10 +172,11 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
         toastError(CHAT_TEXT.SEND_FAILED);
         return false;
       } finally {
+        inFlight.current = false;
         setSending(false);
       }
     },
-    [chatId, own, sending],
+    [chatId, own],
   );
 
   return {

@@ -51,6 +51,8 @@ export interface HeaderMenuProps extends Partial<Record<FixedHandlerName, Handle
   handlePressSharePost?: Handler;
   /** Called after a server-driven action succeeded, so the host may refetch or drop the record. */
   onServerActionDone?: (action: MenuAction) => void;
+  /** What the button is read out as; a post's menu unless told otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -110,6 +112,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
     onPressNotificationIcon,
     handlePressSharePost,
     onServerActionDone,
+    accessibilityLabel = 'Post options',
     testID = 'header-menu',
   } = props;
   const styles = useThemedStyles(headerMenuStyles);
@@ -183,7 +186,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
         onPress={open}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel="Post options"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {RightImg ? RightImg() : null}

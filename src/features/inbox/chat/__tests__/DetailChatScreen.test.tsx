@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -14,6 +15,8 @@ import { install as installChat, type FakeChatService } from '@/platform/chatSer
 import { install as installClock } from '@/platform/clock/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { DetailChatScreen } from '../DetailChatScreen';
+import { CHAT_TEXT } from '../chatTexts';
+import { CHAT_MESSAGE_MAX_BYTES } from '../messages';
 
 const NOW = 1_800_000_000;
 const THREAD = '19:thread-1';
@@ -81,6 +84,21 @@ async function open(setup: Setup = {}) {
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(chat.last()?.realtime).toBe(true));
+}
+
+/** Opened with the next connectivity checks held until `release`. */
+async function openHeld() {
+  await open({ page: [history('1', OTHER, 'hello', 1)] });
+  await screen.findByText('hello');
+  const net = installConnectivity();
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const answer = net.fetch;
+  net.fetch = async () => {
+    await held;
+    return answer();
+  };
+  return { release };
 }
 
 const live = (id: string, text: string, sender = OTHER, threadId = THREAD) =>
@@ -178,6 +196,57 @@ describe('DetailChatScreen', () => {
     await open({ thread: { ...thread, participants: [{ id: 11, username, company, azure_comm_user_id: OTHER }] } });
     expect(screen.getByTestId('chat-header-name')).toHaveTextContent(name);
     expect(screen.getByTestId('chat-header-company')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['acknowledges the newest history message once it has arrived', async () => {
+      await open({ page: [history('2', OTHER, 'second', 2), history('1', ME, 'first', 1)] });
+      await screen.findByText('second');
+      await waitFor(() => expect(receipts()).toEqual(['2']));
+    }],
+    ['sends once when the second tap lands before the connectivity check answers', async () => {
+      const net = await openHeld();
+      fireEvent.changeText(screen.getByTestId('chat-composer'), 'only once');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await act(async () => net.release());
+      await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(''));
+      expect(chat.last()!.sent.map((m) => m.content)).toEqual(['only once']);
+    }],
+    ['keeps the composer above the keyboard', async () => {
+      await open({ page: [history('1', OTHER, 'hello', 1)] });
+      expect(screen.getByTestId('keyboard-padding')).toBeTruthy();
+    }],
+    ['cuts a pasted text to what one message carries and says so', async () => {
+      await open({ page: [history('1', OTHER, 'hello', 1)] });
+      fireEvent.changeText(screen.getByTestId('chat-composer'), 'é'.repeat(CHAT_MESSAGE_MAX_BYTES));
+      const held: string = screen.getByTestId('chat-composer').props.value;
+      expect(new TextEncoder().encode(held).length).toBe(CHAT_MESSAGE_MAX_BYTES);
+      expect(toasts()).toContain(CHAT_TEXT.MESSAGE_CUT);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await waitFor(() => expect(chat.last()!.sent.map((m) => m.content)).toEqual([held]));
+    }],
+    ['marks new messages while the member reads older ones, and follows them at the end', async () => {
+      await open({ page: [history('1', OTHER, 'hello', 1)] });
+      await screen.findByText('hello');
+      const list = screen.getByTestId('chat-messages');
+      const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 500 }, contentSize: { width: 390, height: 2000 } } });
+      scrollTo(100);
+      await live('7', 'while away');
+      expect(screen.getByTestId('chat-new-messages')).toHaveTextContent(CHAT_TEXT.NEW_MESSAGES);
+      scrollTo(1500);
+      expect(screen.queryByTestId('chat-new-messages')).toBeNull();
+      await live('8', 'at the end');
+      expect(screen.queryByTestId('chat-new-messages')).toBeNull();
+    }],
+    ['offers the options behind a labelled, full-size button with its dots', async () => {
+      await open({ page: [history('1', OTHER, 'hello', 1)] });
+      const menu = screen.getByLabelText(CHAT_TEXT.MENU_LABEL);
+      expect(StyleSheet.flatten(menu.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+      expect(within(menu).getByTestId('icon-ThreeVerticleDot', { includeHiddenElements: true })).toBeTruthy();
+    }],
+  ])('%s', async (_name, run) => {
+    await run();
   });
 
   it('refuses a malformed thread id without any request', async () => {

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { formatChatTime, formatDayText, isEmptyThread, isOwnMessage, mergeMessages, splitFirstLink, startsDay, viewFacts, type DisplayMessage } from '../messages';
+import { CHAT_MESSAGE_MAX_BYTES, fitChatMessage, formatChatTime, formatDayText, isEmptyThread, isOwnMessage, mergeMessages, splitFirstLink, startsDay, viewFacts, type DisplayMessage } from '../messages';
 import { msg as fixture } from '../testing/fixtures';
 
 const msg = (id: string, createdOn: string, extra: Partial<DisplayMessage> = {}) => fixture(id, `text ${id}`, createdOn, extra);
@@ -88,5 +88,25 @@ describe('the screen’s list', () => {
     ['nothing known yet', null, undefined, 'me', false],
   ])('own message with %s', (_label, ownId, otherId, sender, want) => {
     expect(isOwnMessage(msg('1', 'x', { senderId: sender }), ownId, otherId)).toBe(want);
+  });
+});
+
+describe('the message size limit', () => {
+  const bytes = (t: string) => new TextEncoder().encode(t).length;
+  it('keeps a text that fits, else cuts it to the longest start that fits, between characters', () => {
+    const piece = fc.oneof(fc.string({ unit: 'grapheme', maxLength: 40 }), fc.constantFrom('a'.repeat(9000), '€'.repeat(4000), '😀'.repeat(3000)));
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 8 }), (parts) => {
+        const text = parts.join('');
+        const { text: kept, cut } = fitChatMessage(text);
+        expect(cut).toBe(bytes(text) > CHAT_MESSAGE_MAX_BYTES);
+        expect(text.startsWith(kept)).toBe(true);
+        expect(bytes(kept)).toBeLessThanOrEqual(CHAT_MESSAGE_MAX_BYTES);
+        // never half a character: what is kept encodes back to itself
+        expect(new TextDecoder().decode(new TextEncoder().encode(kept))).toBe(kept);
+        if (cut) expect(bytes(text.slice(0, kept.length + (text.codePointAt(kept.length)! > 0xffff ? 2 : 1)))).toBeGreaterThan(CHAT_MESSAGE_MAX_BYTES);
+      }),
+      { seed: 66, numRuns: 200 },
+    );
   });
 });
