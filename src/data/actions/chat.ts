@@ -16,7 +16,7 @@ import {
   setToListOfChats,
 } from '@/data/store/slices/chatSlice';
 import { nowSeconds } from '@/platform/clock';
-import { chatService, type ChatServiceClient } from '@/platform/chatService';
+import { chatService, nextPageOf, refusedLinkMessage, type ChatServiceClient } from '@/platform/chatService';
 import { crashReporting } from '@/platform/crashReporting';
 import { kvStorage } from '@/platform/kvStorage';
 import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants/asyncKeys';
@@ -114,12 +114,17 @@ const handlers = new Set<(message: never) => void>();
 /** The session's chat client, or null before the first chat use. */
 export const chatClient = (): ChatServiceClient | null => client;
 
-/** The one chat client; its requests take their token through `getAzurToken`, so it renews itself. */
+/**
+ * The one chat client; its requests take their token through `getAzurToken`, so it renews itself
+ * while it is the session's client. Once dropped it asks for no token again.
+ */
 export async function initializeAzur(): Promise<ChatServiceClient> {
   if (client) return client;
   await getAzurToken();
   if (!client) {
-    const made = chatService.createClient(CHAT_URL, getAzurToken);
+    let made: ChatServiceClient | null = null;
+    const tokenForThisClient = () => (made !== null && made === client ? getAzurToken() : Promise.reject(new Error('Chat client closed')));
+    made = chatService.createClient(CHAT_URL, tokenForThisClient);
     const on = made.on.bind(made);
     const off = made.off.bind(made);
     // Handlers are remembered so a reset can take them off before dropping the client.
@@ -136,14 +141,17 @@ export async function initializeAzur(): Promise<ChatServiceClient> {
   return client;
 }
 
-/** Stops realtime delivery and every handler, then drops the client and the token. */
+/**
+ * Stops realtime delivery and every handler, disposes the client (its token credential with it,
+ * so no refresh outlives the session), then drops the client and the token.
+ */
 export async function disconnectAzure(): Promise<void> {
   const old = client;
   client = null;
   if (old) {
     handlers.forEach((h) => old.off('chatMessageReceived', h as never));
     handlers.clear();
-    await old.stopRealtimeNotifications().catch((error: unknown) => report('Error stopping chat realtime', error));
+    await old.dispose().catch((error: unknown) => report('Error closing the chat client', error));
   }
   const { dispatch } = actionStore();
   dispatch(setChatToken(null));
@@ -196,7 +204,7 @@ export async function onSendMsg(text: string, threadId: string, userDetail: OwnM
   });
 }
 
-/** Every chat-service thread of the member, along `nextLink`. */
+/** Every chat-service thread of the member, along `nextLink` while it stays on the chat endpoint. */
 export async function azureGetLastReceivedOn(): Promise<JsonRecord[]> {
   const token = await getAzurToken();
   const all: JsonRecord[] = [];
@@ -204,8 +212,9 @@ export async function azureGetLastReceivedOn(): Promise<JsonRecord[]> {
   while (url) {
     const response: { data?: { value?: unknown; nextLink?: unknown } } = await chatGet(url, token);
     if (Array.isArray(response.data?.value)) all.push(...response.data.value.filter(isRecord));
-    const next: unknown = response.data?.nextLink;
-    url = typeof next === 'string' && next !== '' ? next : undefined;
+    const next = nextPageOf(CHAT_URL, response.data?.nextLink);
+    if (next.kind === 'refused') report(refusedLinkMessage(next.link));
+    url = next.kind === 'next' ? next.url : undefined;
   }
   return all;
 }

@@ -4,6 +4,9 @@ import { CHAT_MESSAGE_RECEIVED, type ChatMessageListener, type ChatMessageReceiv
 export interface FakeChatClient extends ChatServiceClient {
   sent: { threadId: string; content: string; options: SendMessageOptions }[];
   realtime: boolean;
+  disposed: boolean;
+  /** The token source the client was made with. */
+  getToken: () => Promise<string>;
   listeners: Set<ChatMessageListener>;
   /** Next send rejects with this error. */
   failNextSend: Error | null;
@@ -17,10 +20,12 @@ export interface FakeChatService extends ChatService {
   last(): FakeChatClient | undefined;
 }
 
-export function createFakeChatClient(): FakeChatClient {
+export function createFakeChatClient(getToken: () => Promise<string> = async () => 'token'): FakeChatClient {
   const fake: FakeChatClient = {
     sent: [],
     realtime: false,
+    disposed: false,
+    getToken,
     listeners: new Set(),
     failNextSend: null,
     async sendMessage(threadId, content, options) {
@@ -44,6 +49,11 @@ export function createFakeChatClient(): FakeChatClient {
     off(event, listener) {
       if (event === CHAT_MESSAGE_RECEIVED) fake.listeners.delete(listener);
     },
+    async dispose() {
+      fake.disposed = true;
+      fake.realtime = false;
+      fake.listeners.clear();
+    },
     deliver(message) {
       const full: ChatMessageReceived = {
         message: '',
@@ -65,7 +75,7 @@ export function createFakeChatService(): FakeChatService {
     clients: [],
     tokens: [],
     createClient(_endpoint, getToken) {
-      const client = createFakeChatClient();
+      const client = createFakeChatClient(getToken);
       void getToken().then((t) => fake.tokens.push(t), () => undefined);
       fake.clients.push(client);
       return client;

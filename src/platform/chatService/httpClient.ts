@@ -1,3 +1,5 @@
+import { crashReporting } from '../crashReporting';
+import { nextPageOf, refusedLinkMessage } from './pageLink';
 import { CHAT_MESSAGE_RECEIVED, type ChatMessageListener, type ChatMessageReceived, type ChatService, type ChatServiceClient } from './types';
 
 const SEND_VERSION = '2021-09-07';
@@ -55,7 +57,9 @@ export function createHttpChatClient(endpoint: string, getToken: () => Promise<s
     while (url) {
       const page = await call(url);
       if (Array.isArray(page.value)) all.push(...page.value.map(rec));
-      url = typeof page.nextLink === 'string' && page.nextLink !== '' ? page.nextLink : undefined;
+      const next = nextPageOf(base, page.nextLink);
+      if (next.kind === 'refused') crashReporting.captureMessage(refusedLinkMessage(next.link));
+      url = next.kind === 'next' ? next.url : undefined;
     }
     return all;
   }
@@ -94,6 +98,14 @@ export function createHttpChatClient(endpoint: string, getToken: () => Promise<s
     }, POLL_MS);
   }
 
+  async function stop(): Promise<void> {
+    running = false;
+    generation += 1;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    lastSeen = null;
+  }
+
   return {
     async sendMessage(threadId, content, options) {
       const body = await call(`${base}chat/threads/${encodeURIComponent(threadId)}/messages?api-version=${SEND_VERSION}`, {
@@ -111,12 +123,10 @@ export function createHttpChatClient(endpoint: string, getToken: () => Promise<s
       await poll().catch(() => undefined);
       if (running && gen === generation) schedule(gen);
     },
-    async stopRealtimeNotifications() {
-      running = false;
-      generation += 1;
-      if (timer) clearTimeout(timer);
-      timer = null;
-      lastSeen = null;
+    stopRealtimeNotifications: stop,
+    async dispose() {
+      listeners.clear();
+      await stop();
     },
     on(event, listener) {
       if (event === CHAT_MESSAGE_RECEIVED) listeners.add(listener);

@@ -2,6 +2,7 @@ import { createAdapter } from '../adapter';
 import type { ChatService } from './types';
 
 export * from './types';
+export { nextPageOf, refusedLinkMessage, type NextPage } from './pageLink';
 
 export const chatServiceAdapter = createAdapter<ChatService>(
   'chatService',

@@ -28,6 +28,8 @@ export interface ChatServiceClient {
   stopRealtimeNotifications(): Promise<void>;
   on(event: typeof CHAT_MESSAGE_RECEIVED, listener: ChatMessageListener): void;
   off(event: typeof CHAT_MESSAGE_RECEIVED, listener: ChatMessageListener): void;
+  /** Ends the client for good: realtime stopped, handlers dropped, no token asked for again. */
+  dispose(): Promise<void>;
 }
 
 export interface ChatService {

@@ -1,7 +1,10 @@
 import { deferred, makeJwt } from '@/data/api/testing/fakeHttp';
 import { install as installChat } from '@/platform/chatService/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { CHAT_URL } from '@/data/api/chatRest';
+import { install as installCrash } from '@/platform/crashReporting/fake';
 import {
+  azureGetLastReceivedOn,
   chatUserId,
   disconnectAzure,
   fetchMessages,
@@ -90,6 +93,19 @@ describe('chat client', () => {
     await expect(onSendMsg('hi', THREAD, { username: 'me' })).rejects.toThrow('No chat client');
   });
 
+  it('disposes the client at a disconnect, so its credential asks for no token afterwards', async () => {
+    const service = installChat();
+    const { http } = await setUp(tokenReply);
+    await initializeAzur();
+    const fake = service.last()!;
+    await expect(fake.getToken()).resolves.toEqual(expect.any(String));
+    await disconnectAzure();
+    const asked = http.to('/api/v1/chat-token/').length;
+    expect(fake.disposed).toBe(true);
+    await expect(fake.getToken()).rejects.toThrow('Chat client closed');
+    expect(http.to('/api/v1/chat-token/')).toHaveLength(asked);
+  });
+
   it('sends text with the member’s name and type', async () => {
     const service = installChat();
     await setUp(tokenReply);
@@ -158,6 +174,29 @@ describe('thread list walk', () => {
     await first;
     expect(store.getState().chats.listOfChats.map((t) => t.id)).toEqual(['new']);
     expect(calls).toBe(2);
+  });
+});
+
+describe('service thread list', () => {
+  // The walk carries the chat token to every page link, so only the chat endpoint's own pages are read.
+  const chatOrigin = new URL(CHAT_URL).origin;
+  const other = chatOrigin.replace(/^http:/, 'https:');
+  it.each([
+    ['a page on the chat endpoint', `${CHAT_URL}chat/threads?api-version=2023-11-07&skip=1`, ['a', 'b'], []],
+    ['a path on the chat endpoint', '/chat-service/chat/threads?skip=1', ['a', 'b'], []],
+    ['another host', 'https://collector.example/steal?skip=1', ['a'], ['https://collector.example']],
+    ['the same host by another scheme', `${other}/chat-service/chat/threads?skip=1`, ['a'], [other]],
+    ['a script address', 'javascript:alert(1)', ['a'], ['javascript:']],
+  ])('%s as nextLink', async (_label, nextLink, ids, refused) => {
+    const crash = installCrash();
+    const { http } = await setUp((r) => {
+      if (r.path.startsWith('/api/v1/chat-token/')) return { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'c', NOW) } };
+      if (r.url.includes('skip=1')) return { status: 200, data: { value: [{ id: 'b' }] } };
+      return { status: 200, data: { value: [{ id: 'a' }], nextLink } };
+    });
+    expect((await azureGetLastReceivedOn()).map((t) => t.id)).toEqual(ids);
+    expect(http.requests.filter((r) => !new URL(r.url, chatOrigin).href.startsWith(chatOrigin))).toEqual([]);
+    expect(crash.messages.map((m) => m.message)).toEqual(refused.map((where) => `Chat page link off the chat endpoint refused: ${where}`));
   });
 });
 
