@@ -66,6 +66,8 @@ function nativeConfig(values, env) {
     // A bar the OS keeps see-through shows the app's own background colour behind it.
     ['expo-navigation-bar', { enforceContrast: false }],
     'expo-updates',
+    // The small icon of the pushes the app shows itself.
+    './plugins/withNotificationIcon',
   ];
   if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
   if (s.SENTRY_ORG && s.SENTRY_PROJECT) {

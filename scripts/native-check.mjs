@@ -43,6 +43,8 @@ const expectations = [
     'expo.modules.updates.EXPO_UPDATE_URL',
     'https://updates.murmelo.local/manifest',
   ]],
+  // The small icon the foreground pushes name; Android shows no notification without it.
+  ['android/app/src/main/res/drawable/notification_icon.xml', ['<vector', 'android:pathData']],
   ['android/app/build.gradle', ['com.google.gms.google-services', 'sentry.gradle']],
   ['android/build.gradle', ['com.google.gms:google-services']],
   ['android/app/google-services.json', [PACKAGE_ID]],

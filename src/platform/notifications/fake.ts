@@ -8,6 +8,8 @@ export interface FakeNotifications extends Notifications {
   readonly counts: { initialize: number };
   /** Every notification shown while in the foreground, in order. */
   readonly shown: LocalNotification[];
+  /** The member taps the notification the app showed at `index`, as the platform hands it back. */
+  tapShown(index: number): void;
   /** The member taps a notification, from the given push sender. */
   tap(data: PushData | null, sender?: string | null): void;
   /** A push arrives in the background; resolves when the handler is done. */
@@ -41,6 +43,10 @@ export function createFakeNotifications(): FakeNotifications {
     },
     setBackgroundMessageHandler(fn) {
       background = fn;
+    },
+    tapShown(index) {
+      const n = fake.shown[index];
+      if (n) fake.tap(n.data, n.sender ?? undefined);
     },
     tap(data, sender) {
       forward?.(sender === undefined ? { data } : { data, sender });

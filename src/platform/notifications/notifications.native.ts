@@ -20,6 +20,17 @@ let listening = false;
 
 const asData = (value: unknown): PushData | null => (value && typeof value === 'object' ? (value as PushData) : null);
 
+// A notification the app shows itself keeps its push's sender beside the data, under a key the
+// app always writes (a push's own value for it is replaced), and hands it back on a tap.
+const SENDER_KEY = 'murmelo_push_sender';
+
+function opened(value: unknown): OpenedNotification {
+  const data = asData(value);
+  if (!data) return { data: null };
+  const { [SENDER_KEY]: sender, ...rest } = data;
+  return typeof sender === 'string' && sender !== '' ? { data: rest, sender } : { data: rest };
+}
+
 function deliver(n: OpenedNotification): void {
   try {
     forward?.(n);
@@ -32,7 +43,7 @@ function listen(): void {
   if (listening) return;
   listening = true;
   notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) deliver({ data: asData(detail.notification?.data) });
+    if (type === EventType.PRESS) deliver(opened(detail.notification?.data));
   });
   // A system-drawn push tapped while the app ran in the background.
   onNotificationOpenedApp(getMessaging(getApp()), (message) =>
@@ -56,7 +67,7 @@ const impl: Notifications = {
   },
   async getInitialNotification() {
     const local = await notifee.getInitialNotification();
-    if (local) return { data: asData(local.notification.data) };
+    if (local) return opened(local.notification.data);
     const remote = await getInitialNotification(getMessaging(getApp()));
     return remote ? { data: asData(remote.data), sender: remote.from ?? null } : null;
   },
@@ -64,8 +75,11 @@ const impl: Notifications = {
     forward = fn;
     listen();
   },
-  async displayLocal({ title, body, data }: LocalNotification) {
-    const text = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
+  async displayLocal({ title, body, data, sender }: LocalNotification) {
+    const text: Record<string, string> = Object.fromEntries(
+      Object.entries(data).filter(([k]) => k !== SENDER_KEY).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    );
+    if (sender) text[SENDER_KEY] = sender;
     if (Platform.OS === 'android') {
       await notifee.displayNotification({
         title,

@@ -13,6 +13,8 @@ export interface LocalNotification {
   title?: string;
   body: string;
   data: PushData;
+  /** The push sender of the push shown; a tap hands it on with `data`. */
+  sender?: string | null;
 }
 
 export interface Notifications {

@@ -7,7 +7,7 @@ const impl: Push = {
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), (message) => {
       const notification = message.notification ? { title: message.notification.title, body: message.notification.body } : null;
-      listener({ notification, data: (message.data ?? {}) as ForegroundMessage['data'] });
+      listener({ notification, data: (message.data ?? {}) as ForegroundMessage['data'], from: message.from ?? null });
     }),
   deleteToken: () => deleteToken(getMessaging()),
 };

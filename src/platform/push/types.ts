@@ -2,6 +2,8 @@
 export interface ForegroundMessage {
   notification?: { title?: string; body?: string } | null;
   data: Readonly<Record<string, unknown>>;
+  /** The push sender it came from (its sender id or topic), when the messaging service says. */
+  from?: string | null;
 }
 
 export interface Push {

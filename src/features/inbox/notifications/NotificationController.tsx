@@ -23,9 +23,11 @@ export function handleForegroundMessage(message: ForegroundMessage, dispatch: Ap
   const data = message.data ?? {};
   if (data.push_from === 'moengage') engagement.passPushPayload(textValues(data));
   else {
+    // Android refuses a notification it cannot draw (a missing small icon, say): that is a fault
+    // of the build, so it is reported rather than dropped.
     void notifications
-      .displayLocal({ title: message.notification?.title, body: message.notification?.body ?? '', data })
-      .catch(() => undefined);
+      .displayLocal({ title: message.notification?.title, body: message.notification?.body ?? '', data, sender: message.from ?? null })
+      .catch((error: unknown) => crashReporting.captureException(error, { step: 'Foreground push not shown' }));
   }
   if (data.type === 'chat_message' && typeof data.chat_id === 'string') countChatMessagePush(dispatch, data.chat_id);
   const parent = companyCommunityId !== undefined && companyCommunityId !== null ? AppConstant.COMPANY : AppConstant.TRACK_COMMUNITY;
