@@ -15,16 +15,19 @@ const shape = (rows: ReturnType<typeof companyRows>) => rows.map((r) => (r.kind 
 
 describe('rows of a sort', () => {
   it.each([
-    ['Popular, traditions at 1', 'popular', entries, 1, ['tags', '1', 'traditions', '2', '3']],
-    ['Popular, traditions at 0', 'popular', entries, 0, ['tags', 'traditions', '1', '2', '3']],
-    ['Popular, traditions past the rows', 'popular', entries.slice(0, 2), 3, ['tags', '1', '2']],
-    ['Popular, no position', 'popular', entries, undefined, ['tags', '1', '2', '3']],
-    ['New: tags, no traditions', 'recent', entries, 1, ['tags', '1', '2', '3']],
-    ['Top: neither', 'top_of_the_week', entries, 1, ['1', '2', '3']],
-    ['an empty filtered list keeps its tag row', 'recent', [], 0, ['tags']],
-    ['an entry without a record is left out', 'recent', [...entries, { id: 9, type: 'post' as const }], 0, ['tags', '1', '2', '3']],
-  ] as const)('%s', (_name, sort, list, position, expected) => {
-    expect(shape(companyRows(sort, list, data, position))).toEqual(expected);
+    ['Popular with tovis, traditions at 0', 'popular', entries, 0, true, ['tovis', 'tags', 'traditions', '1', '2', '3']],
+    ['Popular with tovis, traditions at 1', 'popular', entries, 1, true, ['tovis', 'tags', '1', 'traditions', '2', '3']],
+    ['Popular, traditions at 1', 'popular', entries, 1, false, ['tags', '1', 'traditions', '2', '3']],
+    ['Popular, traditions at 0', 'popular', entries, 0, false, ['tags', 'traditions', '1', '2', '3']],
+    ['Popular, traditions past the rows', 'popular', entries.slice(0, 2), 3, false, ['tags', '1', '2']],
+    ['Popular, no position', 'popular', entries, undefined, false, ['tags', '1', '2', '3']],
+    ['Popular with tovis but no posts: placeholders, no tovi card', 'popular', [], 0, true, ['tags']],
+    ['New: tags, no traditions, no tovis', 'recent', entries, 1, true, ['tags', '1', '2', '3']],
+    ['Top: none of them', 'top_of_the_week', entries, 1, true, ['1', '2', '3']],
+    ['an empty filtered list keeps its tag row', 'recent', [], 0, false, ['tags']],
+    ['an entry without a record is left out', 'recent', [...entries, { id: 9, type: 'post' as const }], 0, false, ['tags', '1', '2', '3']],
+  ] as const)('%s', (_name, sort, list, position, tovis, expected) => {
+    expect(shape(companyRows(sort, list, data, position, tovis))).toEqual(expected);
   });
 });
 

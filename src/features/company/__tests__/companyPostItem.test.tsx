@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { CompanyPostItem } from '../feed/CompanyPostItem';
+import { CompanyPostItem, sameCompanyCard } from '../feed/CompanyPostItem';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   ...jest.requireActual('@/shell/navigation/navigationRef'),
@@ -47,4 +47,26 @@ it('a company card whose copy changes only its counts redraws the footer alone; 
   expect(within(screen.getByTestId('post-like-12')).getByText('2')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('Open post')[0]!);
   expect(store.getState().post.postDetails['12']?.data).toMatchObject({ liked: true, likes_count: 2 });
+});
+
+describe('what redraws a company row', () => {
+  // Rows are compared by the fields the card shows of its post's state; a copy differing elsewhere keeps the drawn row.
+  it.each<[string, Partial<PostDetail> & Record<string, unknown>, boolean]>([
+    ['the same fields in a new copy', {}, false],
+    ['another created_at', { created_at: '2026-12-02T10:00:00Z' }, false],
+    ['another follow state', { followed: true }, false],
+    ['likes_count', { likes_count: 5 }, true],
+    ['share_count', { share_count: 3 }, true],
+    ['liked', { liked: true }, true],
+    ['comments_count', { comments_count: 4 }, true],
+    ['the vote', { vote_by_user: { id: 3 } }, true],
+  ])('%s (%j): redraws %s', (_name, change, redraws) => {
+    const props = (item: PostDetail) => ({ item, screen: 'Company' });
+    const item = { ...first, vote_by_user: { id: 2 } } as PostDetail;
+    expect(sameCompanyCard(props(item), props({ ...item, ...change } as PostDetail))).toBe(!redraws);
+  });
+
+  it('a row on another screen is another row', () => {
+    expect(sameCompanyCard({ item: first, screen: 'Company' }, { item: first, screen: 'Mentions' })).toBe(false);
+  });
 });

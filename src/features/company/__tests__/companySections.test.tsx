@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as companyActions from '@/data/actions/companySections';
 import { likePost } from '@/data/actions/posts';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
@@ -24,6 +25,7 @@ const TAGS = [
 ];
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
+  options: { report_user: true, block_user: true },
   title: `Company post ${id}`,
   post_type: 'text',
   created_at: '2026-12-01T10:00:00Z',
@@ -197,6 +199,52 @@ describe('one scroll place for the sections', () => {
     act(() => void store.dispatch(setSelectedIntraMenuItem('Posts')));
     expect(postLists).toBeGreaterThan(0);
     await waitFor(() => expect(posts.mock.calls).toEqual(Array.from({ length: postLists }, () => [{ offset: 120, animated: false }])));
+  });
+});
+
+describe('the feed beside the mentions', () => {
+  it('sends its view events again on return to Posts only when the shared scroll moved', async () => {
+    const sent = jest.spyOn(companyActions, 'trackCompanyFeedEvents');
+    mountCompany();
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Mentions')));
+    await settle();
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Posts')));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Mentions')));
+    await settle();
+    fireEvent.scroll(screen.getByTestId('mentions-list'), { nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    act(() => void store.dispatch(setSelectedIntraMenuItem('Posts')));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a mentions row', 'Mentions', 'Mentioned once', 'report_user', '/api/v1/report/user/', '/api/v1/company/mentions/'],
+    ['a company row', 'Posts', 'Company post 1', 'block_user', '/api/v1/block/user/', '/api/v1/feed/'],
+  ])('%s opens its own list’s dialog, whose confirmation reloads that list', async (_name, section, title, entry, request, reloaded) => {
+    mountCompany();
+    await settle();
+    // Both lists mounted: the feed stays behind the mentions once they were shown.
+    fireEvent.press(screen.getByTestId('intra-menu-Mentions'));
+    await settle();
+    await screen.findByText('Mentioned once');
+    fireEvent.press(screen.getByTestId(`intra-menu-${section}`));
+    await settle();
+    const card = screen.getByText(title);
+    const id = title === 'Mentioned once' ? 50 : 1;
+    expect(card).toBeTruthy();
+    const before = { feed: feedRequests().length, mentions: http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/')).length };
+    fireEvent.press(screen.getByTestId(`post-menu-${id}`));
+    fireEvent.press(await screen.findByTestId(`post-menu-${id}-${entry}`));
+    fireEvent.press(await screen.findByTestId('action-modal-second'));
+    await settle();
+    expect(http.requests.filter((r) => r.path === request)).toHaveLength(1);
+    const after = { feed: feedRequests().length, mentions: http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/')).length };
+    const grew = Object.entries(after).filter(([k, n]) => n > before[k as keyof typeof before]).map(([k]) => k);
+    expect(grew).toEqual([reloaded === '/api/v1/feed/' ? 'feed' : 'mentions']);
   });
 });
 

@@ -75,5 +75,25 @@ function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: Compan
   return <Post item={item} header={false} screen={screen} {...handlers} />;
 }
 
-// The store replaces a record only when something in it changed, so a row redraws for its own post only.
-export const CompanyPostItem = memo(CompanyPostItemView);
+const voteId = (post: PostDetail): unknown => {
+  const vote: unknown = (post as { vote_by_user?: unknown }).vote_by_user;
+  return vote && typeof vote === 'object' ? (vote as { id?: unknown }).id : undefined;
+};
+
+/** A row redraws only when what the company card shows of its post moves: its counts, like or vote. */
+export function sameCompanyCard(a: CompanyPostItemProps, b: CompanyPostItemProps): boolean {
+  if (a.screen !== b.screen) return false;
+  if (a.item === b.item) return true;
+  const x = a.item;
+  const y = b.item;
+  return (
+    x.id === y.id &&
+    x.likes_count === y.likes_count &&
+    x.share_count === y.share_count &&
+    x.liked === y.liked &&
+    voteId(x) === voteId(y) &&
+    x.comments_count === y.comments_count
+  );
+}
+
+export const CompanyPostItem = memo(CompanyPostItemView, sameCompanyCard);

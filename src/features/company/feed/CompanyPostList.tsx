@@ -18,7 +18,7 @@ import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlacehold
 
 import { CompanyPostItem } from './CompanyPostItem';
 import { companyFeedStyles } from './companyFeed.styles';
-import { companyRows, withToviPreview, type CompanyRow } from './companyRows';
+import { companyRows, type CompanyRow } from './companyRows';
 import { PostTagRow } from './PostTagRow';
 import { TraditionsCard } from './TraditionsCard';
 
@@ -88,7 +88,7 @@ export const CompanyPostList = forwardRef<ScrollableList | null, CompanyPostList
     return list.selectedFeedFilter === filter && list.sortStates[filter] === 'HardReload' && (list.filterOptions[filter]?.length ?? 0) > 0;
   });
   const showTovis = useAppSelector((s) => (s.feed.uIFlag as { show_tovis?: unknown }).show_tovis === true);
-  const rows = useMemo(() => withToviPreview(filter, companyRows(filter, entries, data, position), showTovis), [data, entries, filter, position, showTovis]);
+  const rows = useMemo(() => companyRows(filter, entries, data, position, showTovis), [data, entries, filter, position, showTovis]);
   const listRef = useRef<FlashListRef<CompanyRow> | null>(null);
 
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);

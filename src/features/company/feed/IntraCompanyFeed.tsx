@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { SharedValue } from '@/ui/motion';
 
@@ -61,12 +62,31 @@ const scrollCompanyLists = (offset: number) => {
   for (const list of intraScrollRef.current) list?.scrollToOffset({ offset, animated: false });
 };
 
+/**
+ * The feed's view events: at each focus of the company screen, and again when Posts shows again
+ * while the screen is focused and the shared scroll value moved since they were last sent (the
+ * member scrolled another section meanwhile).
+ */
+function useFeedViewEvents(shown: boolean, feedScrollY: SharedValue<number>): void {
+  const navigation = useContext(NavigationContext);
+  const sentAt = useRef<number | null>(null);
+  const send = useCallback(() => {
+    sentAt.current = feedScrollY.get();
+    trackCompanyFeedEvents();
+  }, [feedScrollY]);
+  useScreenFocus(true, send);
+  useEffect(() => {
+    const focused = !navigation || navigation.isFocused();
+    if (shown && focused && sentAt.current !== null && feedScrollY.get() !== sentAt.current) send();
+  }, [shown, navigation, feedScrollY, send]);
+}
+
 /** The Posts section: Popular, New and Top under the company header, the create button and the feed's own dialogs. */
 export function IntraCompanyFeed({ feedScrollY, intraCompanyID, shown = true }: IntraCompanyFeedProps) {
   const storedTab = useAppSelector((s) => s.intraCompany.currentTabName);
   const [initialTabName] = useState(() => storedTab ?? COMPANY_SELECTION_TYPE.POPULAR);
   const renderHeader = useCallback(() => <IntraCompanyHeader />, []);
-  useScreenFocus(true, trackCompanyFeedEvents);
+  useFeedViewEvents(shown, feedScrollY);
   useScrollRestore(shown, feedScrollY, scrollCompanyLists);
   useEffect(() => noteCompanyVerifiedOnce(), []);
   const onFocus = useCallback(

@@ -7,7 +7,6 @@ import { MAX_TOVI_PHOTO_BYTES, canSendTovi, checkPickedPhoto } from '../composer
 import { expiryLabel, ownViewsLabel, repliesLabel } from '../logic';
 import { previewView } from '../previewView';
 import { onboardingDestination } from '../ToviOnboardingScreen';
-import { withToviPreview } from '@/features/company/feed/companyRows';
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
 const MIN = 60_000;
@@ -102,16 +101,3 @@ describe('where the tutorial leads', () => {
   });
 });
 
-describe('the preview on the company feed', () => {
-  const post = (id: number) => ({ kind: 'post' as const, id: String(id), post: { id } as never });
-  const tags = { kind: 'tags' as const, id: 'tags' as const, sort: 'popular' as never };
-  const ids = (rows: readonly { id: string }[]) => rows.map((r) => r.id);
-  it.each([
-    ['Popular, shown', 'popular', true, [tags, post(1), post(2)], ['tags', 'tovis', '1', '2']],
-    ['Popular, flag off', 'popular', false, [tags, post(1)], ['tags', '1']],
-    ['Popular without posts', 'popular', true, [tags], ['tags']],
-    ['another sort', 'recent', true, [tags, post(1)], ['tags', '1']],
-  ])('%s', (_name, sort, show, rows, out) => {
-    expect(ids(withToviPreview(sort as never, rows, show))).toEqual(out);
-  });
-});
