@@ -238,13 +238,16 @@ describe('the feed beside the mentions', () => {
     expect(card).toBeTruthy();
     const before = { feed: feedRequests().length, mentions: http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/')).length };
     fireEvent.press(screen.getByTestId(`post-menu-${id}`));
-    fireEvent.press(await screen.findByTestId(`post-menu-${id}-${entry}`));
-    fireEvent.press(await screen.findByTestId('action-modal-second'));
+    fireEvent.press(await screen.findByTestId(`post-menu-${id}-${entry}`, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('action-modal-second', {}, { timeout: 5000 }));
+    const grew = () => {
+      const after = { feed: feedRequests().length, mentions: http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/')).length };
+      return Object.entries(after).filter(([k, n]) => n > before[k as keyof typeof before]).map(([k]) => k);
+    };
+    await waitFor(() => expect(grew()).toEqual([reloaded === '/api/v1/feed/' ? 'feed' : 'mentions']), { timeout: 5000 });
     await settle();
+    expect(grew()).toEqual([reloaded === '/api/v1/feed/' ? 'feed' : 'mentions']);
     expect(http.requests.filter((r) => r.path === request)).toHaveLength(1);
-    const after = { feed: feedRequests().length, mentions: http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/')).length };
-    const grew = Object.entries(after).filter(([k, n]) => n > before[k as keyof typeof before]).map(([k]) => k);
-    expect(grew).toEqual([reloaded === '/api/v1/feed/' ? 'feed' : 'mentions']);
   });
 });
 
