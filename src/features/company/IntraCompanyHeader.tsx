@@ -8,6 +8,7 @@ import { useAppSelector, type RootState } from '@/data/store';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { limit } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { possessive } from '@/shell/texts/composed';
 import { ActiveUsers, AppImage, AppTitle, LeaderboardIcon, MentionsIcon, PopsIcon, PostsIcon, Verified, type IconComponent } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -32,7 +33,7 @@ export function IntraCompanyHeaderInfo() {
       </View>
       <View>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{`${name}'s `}</Text>
+          <Text style={styles.title}>{`${possessive(name)} `}</Text>
           <AppTitle width={84} height={18} />
         </View>
         <View style={styles.countsRow}>

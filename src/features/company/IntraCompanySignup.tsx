@@ -9,7 +9,7 @@ import type { CompanyDomain, CustomPasscode } from '@/data/store/records/verific
 import { APP_VERSION } from '@/shell/config';
 import { VERIFICATION_TYPE } from '@/shell/constants/enums';
 import { backgroundReloadTimer, type StopCountdown } from '@/shell/helpers';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, possessive } from '@/shell/texts';
 import { AppTitle, Verified } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
@@ -40,7 +40,7 @@ export function IntraCompanySignupVerified() {
   }, [refresh]);
   return (
     <View style={styles.verified} testID="intra-signup-verified">
-      <Text style={styles.headingTitle}>{`${name}'s`}</Text>
+      <Text style={styles.headingTitle}>{possessive(name)}</Text>
       <AppTitle width={128} height={28} />
       <Text style={styles.text}>{VERIFIED_TEXT}</Text>
       <VerifiedAnimation size={95} />

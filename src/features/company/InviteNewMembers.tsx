@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, possessive } from '@/shell/texts';
 import { CheckMark, PrivateCommunity } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -26,7 +26,7 @@ export function InviteNewMembers({ onPressInviteColleagues }: InviteNewMembersPr
   return (
     <View style={styles.lock} testID="invite-new-members">
       <PrivateCommunity width={64} height={64} color={isDark ? Theme.dark.gray70 : Theme.light.gray70} />
-      <Text style={styles.lockTitle}>{`${name}'s \n ${AppConstant.PRIVATE_COMMUNITY}`}</Text>
+      <Text style={styles.lockTitle}>{`${possessive(name)} \n ${AppConstant.PRIVATE_COMMUNITY}`}</Text>
       <Text style={styles.lockText}>{AppConstant.PRIVATE_COMMUNITY_DESC}</Text>
       <Text style={styles.lockUnlock}>{AppConstant.UNLOCK_COMMUNITY}</Text>
       <SquircleViewWrapper squircleParams={{ cornerSmoothing: 0.7, cornerRadius: 100, fillColor: isDark ? '#173d17' : '#e3f6e3' }} containerStyle={styles.joinedPill}>

@@ -73,9 +73,11 @@ export function checkDraft(draft: Draft): Verdict {
   if (kind === POST_TYPE.IMAGE && (draft.imageUri === '' || !draft.image?.assets?.[0]?.uri)) {
     return { type: 'toast', text: AppConstant.ALERT_SELECT_IMAGE };
   }
-  if (kind === POST_TYPE.POLL && (draft.options.length < 2 || draft.options.some((o) => blank(o.title)))) {
+  if (kind === POST_TYPE.POLL && draft.options.some((o) => blank(o.title))) {
     return { type: 'toast', text: AppConstant.ENTER_OPTION_TEXT };
   }
+  // A poll of one option asks for the second one by name, not for options already filled.
+  if (kind === POST_TYPE.POLL && draft.options.length < 2) return { type: 'toast', text: AppConstant.ENTER_SECOND_OPTION };
   if (kind === POST_TYPE.SALARY && selectedSalaries(draft.salaries).length === 0)
     return { type: 'toast', text: AppConstant.SELECT_SALARY };
   if (blank(draft.title)) return { type: 'titleWarning' };

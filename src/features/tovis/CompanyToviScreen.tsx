@@ -39,6 +39,7 @@ import { API_CONSTANT } from '@/data/api/endpoints';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { checkTovisOnboardingAndNavigate } from '@/shell/links/toviOnboarding';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { possessive } from '@/shell/texts/composed';
 import { AddEmojiIcon, LeftArrow, PlusIcon, UserTovisIcon } from '@/ui/icons';
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -542,7 +543,7 @@ function ToviHeader({ companyName, onBack, onViewed }: { companyName: string; on
       isLeftIcon
       leftIcon={<LeftArrow width={24} height={24} color={styles.icon.color} />}
       onPressLeftIcon={onBack}
-      headerTitle={`${companyName}'s Dedo`}
+      headerTitle={`${possessive(companyName)} Dedo`}
       screenName={TOVIS_SCREEN_NAME.COMPANY_TOVIS}
       onPressRightIcon={onViewed}
     />

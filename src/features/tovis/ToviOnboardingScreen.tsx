@@ -10,6 +10,7 @@ import { haptics } from '@/platform/haptics';
 import { ASYNC_KEY } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { getFromAsync } from '@/shell/helpers';
+import { possessive } from '@/shell/texts/composed';
 import { LeftArrow, MurmeloLogo, QuoteIcon } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { Theme, verticalScale } from '@/ui/theme';
@@ -133,7 +134,7 @@ export function ToviOnboardingScreen({ navigation }: ToviOnboardingScreenProps) 
         isLeftIcon
         leftIcon={<LeftArrow width={24} height={24} color={styles.icon.color} />}
         onPressLeftIcon={() => navigation.popToTop()}
-        headerTitle={`${companyName}'s pops`}
+        headerTitle={`${possessive(companyName)} pops`}
         screenName={TOVIS_SCREEN_NAME.TOVIS_ONBOARDING}
       />
       <View style={[styles.grow, { marginTop: 120 }]}>

@@ -1,6 +1,7 @@
 import { crashReporting } from '@/platform/crashReporting';
 import { Config } from '@/shell/config';
 import { APP_STORE_ID, AppConstant } from '@/shell/constants';
+import { toviShareMessage } from '@/shell/texts/composed';
 import { LINK_TYPE } from './handlers';
 
 /** The query of a share link's long link; keys keep the caller's order. */
@@ -61,7 +62,7 @@ function message(type: unknown, link: string, context: unknown, commentThread: b
   if (type === LINK_TYPE.POST)
     return `${commentThread ? AppConstant.COMMENT_THREAD_MSG : AppConstant.POST_SHARE_MSG}${link}`;
   if (type === LINK_TYPE.COMMUNITY) return `${AppConstant.COMMUNITY_SHARE_MSG}${link}`;
-  if (type === LINK_TYPE.TOVI) return `${AppConstant.TOVIS_SHARE_MESSAGE} ${String(context ?? '')}'s Murmelo: ${link}`;
+  if (type === LINK_TYPE.TOVI) return toviShareMessage(String(context ?? ''), link);
   return '';
 }
 

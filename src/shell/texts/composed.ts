@@ -58,9 +58,14 @@ export function expiresInText(relativeTime: string): string {
   return `${T.EXPIRES_IN} ${relativeTime.replace(/^in /, '')}`;
 }
 
-/** "See 3 more comments": replies not yet shown. */
+/** "See 3 more comments", "See 1 more comment": replies not yet shown. */
 export function moreRepliesText(hiddenReplies: Count): string {
-  return `See ${hiddenReplies} ${T.SEE_MORE_COMMENTS}`;
+  return `See ${countText(hiddenReplies, T.SEE_MORE_COMMENT, T.SEE_MORE_COMMENTS)}`;
+}
+
+/** "Acme's", and "Acme Analytics'" for a name that ends in s. */
+export function possessive(name: string): string {
+  return /s$/i.test(name) ? `${name}'` : `${name}'s`;
 }
 
 /** The zibs still needed to unlock chats; a message from the server replaces it. */
@@ -92,7 +97,7 @@ export function blockUserPromptText(username: string): string {
 
 /** The invitation to the member's company group, ending with the link. */
 export function companyInvitationText(companyName: string, link: string): string {
-  return `You'${T.INVITED_MSG} ${companyName}'s ${T.PRIVATE_GROUP_COMMUNITY}'s ${T.LARGEST_COMMUNITY}\n\n${link}`;
+  return `You'${T.INVITED_MSG} ${possessive(companyName)} ${T.PRIVATE_GROUP_COMMUNITY}'s ${T.LARGEST_COMMUNITY}\n\n${link}`;
 }
 
 /** Share message of a post, or of a comment thread. */
@@ -107,7 +112,7 @@ export function communityShareMessage(link: string): string {
 
 /** Share message of a tovi. */
 export function toviShareMessage(companyName: string, link: string): string {
-  return `${T.TOVIS_SHARE_MESSAGE} ${companyName}'s Murmelo: ${link}`;
+  return `${T.TOVIS_SHARE_MESSAGE} ${possessive(companyName)} Murmelo: ${link}`;
 }
 
 /** The unread badge: the number up to 99, "99+" from 100 on. */

@@ -34,6 +34,12 @@ describe('checkDraft', () => {
       'a poll with one filled option',
       { kind: 'poll', options: [{ id: 1, title: 'Only' }] },
       'toast',
+      'Please enter at least 2 poll options',
+    ],
+    [
+      'a poll whose one option is blank',
+      { kind: 'poll', options: [{ id: 1, title: ' ' }] },
+      'toast',
       'Please enter poll options',
     ],
     [

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/data/store';
 import type { CommunityDetails as CommunityRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { companyCommunity } from '@/features/feeds/moderation/postFields';
+import { possessive } from '@/shell/texts/composed';
 import { AppImage, AppTitle } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -31,7 +32,7 @@ function CompanyHeading({ feedScrollY, nameTestID }: Pick<CommunityDetailsProps,
   const fade = useAnimatedStyle(() => ({ opacity: interpolate(scrollY.get(), [0, COMPANY_HEADING_FADE_END], [0, 1], 'clamp') }));
   return (
     <Animated.View style={[styles.companyRow, fade]} testID="company-title">
-      <Text style={styles.companyName} testID={nameTestID}>{`${name}'s`}</Text>
+      <Text style={styles.companyName} testID={nameTestID}>{possessive(name)}</Text>
       <AppTitle width={70} height={20} />
     </Animated.View>
   );

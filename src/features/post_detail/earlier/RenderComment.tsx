@@ -7,6 +7,7 @@ import type { CommentDetail, PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
 import { showError } from '@/shell/helpers/errors';
 import { checkNetInfoSync } from '@/shell/helpers/network';
+import { moreRepliesText } from '@/shell/texts/composed';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { commentStyles } from '../CommentV2.styles';
@@ -24,7 +25,6 @@ export interface RenderCommentProps extends CommentCallbacks {
   trendingData?: TrendingData | null;
 }
 
-export const moreCommentsText = (count: number) => `See ${count} more comments`;
 
 /** Asks the next page of replies from the replies held and hands the grown list back to the host. */
 function useReplyPages({ commentObj, commentArr, handleCommentArr, postDetail }: RenderCommentProps) {
@@ -79,7 +79,7 @@ export function RenderComment(props: RenderCommentProps) {
             <ActivityIndicator testID="earlier-replies-loading" />
           ) : hasMoreReplies(commentObj) ? (
             <Text style={styles.more} accessibilityRole="button" onPress={() => void seeMore()} testID={`earlier-more-${commentObj.id}`}>
-              {moreCommentsText(notHeldCount(commentObj))}
+              {moreRepliesText(notHeldCount(commentObj))}
             </Text>
           ) : null}
         </View>

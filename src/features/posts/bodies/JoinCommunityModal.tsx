@@ -1,5 +1,5 @@
 import { Modal, Text, View } from 'react-native';
-import { AppConstant } from '@/shell/texts';
+import { AppConstant, possessive } from '@/shell/texts';
 import { PrivateCommunity } from '@/ui/icons';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -26,11 +26,11 @@ export function JoinCommunityModal({ isVisible, communityName, onClose, onSubmit
         <View style={styles.box} testID="join-community-modal" accessibilityViewIsModal>
           <PrivateCommunity width={horizontalScale(100)} height={horizontalScale(100)} />
           <Text style={styles.title} accessibilityRole="header">
-            {`Join ${communityName}'s\n${AppConstant.PRIVATE_COMMUNITY}`}
+            {`Join ${possessive(communityName)}\n${AppConstant.PRIVATE_COMMUNITY}`}
           </Text>
           <Text
             style={styles.text}
-          >{`Only members of ${communityName}'s\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
+          >{`Only members of ${possessive(communityName)}\n${AppConstant.JOIN_COMMUNITY_DESCRIPTION}`}</Text>
           <View style={styles.buttons}>
             <ActionButton
               title={AppConstant.LATER}
