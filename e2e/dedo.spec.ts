@@ -140,6 +140,25 @@ test.describe('Dedo of your own', () => {
     await expect(page.getByPlaceholder('Type your reply...')).toHaveCount(0);
   });
 
+  test('a tovi removed on the service between two visits of your Dedo is gone on the second', async ({ page, request }) => {
+    await open(page, request, '/CompanyToviScreen');
+    const live = page.getByTestId('own-tovis-active');
+    const removed = live.locator('[data-testid^="own-tovi-"]').filter({ hasText: 'Team photo from the offsite' });
+    await page.getByRole('button', { name: /Your Dedo/ }).click();
+    await expect(removed).toBeVisible();
+    const id = (await removed.getAttribute('data-testid'))!.replace('own-tovi-', '');
+    await page.getByTestId('user-tovi-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('user-tovi-screen')).toHaveCount(0);
+
+    expect((await request.post(`${API}/__test/tovis/remove`, { data: { tovi_id: id } })).ok()).toBe(true);
+    await page.getByRole('button', { name: /Your Dedo/ }).click();
+    await expect(live.getByText('My first Dedo: the roadmap review went well')).toBeVisible();
+    await expect(removed).toHaveCount(0);
+    // One first page per visit, and no further page asked while it was on its way.
+    const pages = (await logged(request, '/api/v1/tovi/')).filter((r) => r.query.tovi_type === 'active_user' && r.query.limit === '10');
+    expect(pages.map((r) => r.query.offset)).toEqual(['0', '0']);
+  });
+
   test('viewed Dedo: ten tiles, then fourteen, and a tile opens the carousel on it', async ({ page, request }) => {
     await open(page, request, '/CompanyToviScreen');
     await page.getByRole('button', { name: 'Viewed' }).click();

@@ -220,6 +220,14 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     const topLevel = world.state.comments.filter((c) => c.post_id === post.id && !c.deleted && c.reply_to === null).length;
     return ok({ added: count, first_id: firstId, comments: topLevel });
   });
+  // A tovi removed on the service's side (by its author on another device, or by moderation).
+  app.post('/__test/tovis/remove', async (req) => {
+    const id = asRecord(req.body).tovi_id;
+    const t = world.state.tovis.find((x) => x.id === id && !x.deleted);
+    if (!t) fail(404, 'No such tovi');
+    t.deleted = true;
+    return ok({ removed: t.id });
+  });
   app.post('/__test/reset', async () => {
     world.reset();
     control.reset();

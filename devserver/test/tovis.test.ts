@@ -44,6 +44,16 @@ describe('tovis', () => {
     assert.equal(await liveAfter(2), false);
   });
 
+  it('lets the test control remove a tovi on the service side', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.member);
+    const own = async () => (await h.get('/api/v1/tovi/?tovi_type=active_user&prioritize_tovi_id=&limit=10&offset=0', access)).body.data.results.map((t: { id: string }) => t.id);
+    const [gone, ...kept] = await own();
+    assert.equal((await h.send('POST', '/__test/tovis/remove', { tovi_id: gone })).status, 200);
+    assert.deepEqual(await own(), kept);
+    assert.equal((await h.send('POST', '/__test/tovis/remove', { tovi_id: gone })).status, 404);
+  });
+
   it('offers only coworkers to mention in a tovi reply', async () => {
     const h = await harness();
     const { access } = await h.signIn(DEMO_PHONES.member);

@@ -54,7 +54,7 @@ export async function removeToviAction(toviId: string): Promise<void> {
 export interface ToviPager {
   /** The first page, replacing the list; answers a later first page supersedes are dropped. */
   refresh(priority?: string): Promise<boolean>;
-  /** The next page, added; none while another load runs or after a short page. */
+  /** The next page, added; none while another load of the list runs, before a first page, or after a short page. */
   loadMore(): Promise<boolean>;
   readonly offset: number;
   readonly ended: boolean;
@@ -66,30 +66,53 @@ interface PagedList {
   add: (raw: unknown[]) => { type: string; payload: unknown };
 }
 
+/**
+ * One load of a list at a time: a further page waits for the first page to be in, since until then
+ * the offset is that of the list the first page replaces (asking then fetched offset 0 again, added
+ * it to the old list, and overtook the first page's answer).
+ */
 function createPager(list: PagedList): ToviPager {
   const order = createRequestOrder();
   const KEY = 'list';
   let offset = 0;
   let ended = false;
-  const run = async (first: boolean, priority: string): Promise<boolean> => {
-    if (!first && (ended || !order.claim(KEY))) return false;
-    const from = first ? 0 : offset;
-    const ticket = order.start(KEY, first);
+  let loaded = false;
+  let firstPages = 0;
+  const apply = (first: boolean, from: number, page: Awaited<ReturnType<typeof getPage>>) => {
+    actionStore().dispatch(first ? list.set(page.raw) : list.add(page.raw));
+    offset = from + PAGE;
+    loaded = true;
+    // A short page, or one that reaches the total, is the last.
+    ended = page.raw.length < PAGE || (typeof page.count === 'number' && from + page.raw.length >= page.count);
+  };
+  const refresh = async (priority = ''): Promise<boolean> => {
+    const ticket = order.start(KEY, true);
+    firstPages += 1;
     try {
-      const page = await getPage(list.query(from, priority));
+      const page = await getPage(list.query(0, priority));
       if (!order.isCurrent(ticket)) return false;
-      actionStore().dispatch(first ? list.set(page.raw) : list.add(page.raw));
-      offset = from + PAGE;
-      // A short page, or one that reaches the total, is the last.
-      ended = page.raw.length < PAGE || (typeof page.count === 'number' && from + page.raw.length >= page.count);
+      apply(true, 0, page);
       return true;
     } finally {
-      if (!first) order.release(KEY);
+      firstPages -= 1;
+    }
+  };
+  const loadMore = async (): Promise<boolean> => {
+    if (!loaded || ended || firstPages > 0 || !order.claim(KEY)) return false;
+    const from = offset;
+    const ticket = order.start(KEY, false);
+    try {
+      const page = await getPage(list.query(from, ''));
+      if (!order.isCurrent(ticket)) return false;
+      apply(false, from, page);
+      return true;
+    } finally {
+      order.release(KEY);
     }
   };
   return {
-    refresh: (priority = '') => run(true, priority),
-    loadMore: () => run(false, ''),
+    refresh,
+    loadMore,
     get offset() {
       return offset;
     },

@@ -1,4 +1,4 @@
-import { toviValues } from '@/data/store/slices/tovisSlice';
+import { setUserActiveTovis, toviValues } from '@/data/store/slices/tovisSlice';
 
 import * as own from '../ownTovis';
 import { getCompanyTovisAction, toviQueries } from '../tovis';
@@ -62,16 +62,37 @@ describe('paging the own lists', () => {
 
   it('drops a further page that a newer first page overtook', async () => {
     const answers: ((v: unknown) => void)[] = [];
-    const { store } = await setUp(() => new Promise((resolve) => answers.push(resolve)) as never);
+    let held = false;
+    const { store } = await setUp(() => (held ? (new Promise((resolve) => answers.push(resolve)) as never) : ok({ results: list(10, 1), count: 40 })));
     const pager = own.createOwnToviPager('active');
+    await pager.refresh();
+    held = true;
     const more = pager.loadMore();
     const first = pager.refresh();
     await settle();
     answers[1]!(ok({ results: list(2, 50), count: 2 }));
     await first;
-    answers[0]!(ok({ results: list(10, 1), count: 40 }));
+    answers[0]!(ok({ results: list(10, 11), count: 40 }));
     await more;
     expect(Object.keys(store.getState().tovis.userActiveTovisObj)).toEqual([uuid(50), uuid(51)]);
+  });
+
+  // The list as the last visit left it holds a tovi the service has since removed (uuid 2).
+  it.each<[string, (pager: own.ToviPager) => Promise<unknown>]>([
+    ['a load-more while the first page is on its way', (pager) => pager.loadMore()],
+    ['two load-mores while the first page is on its way', (pager) => Promise.all([pager.loadMore(), pager.loadMore()])],
+  ])('%s asks for nothing, and the first page replaces the list', async (_name, during) => {
+    const answers: ((v: unknown) => void)[] = [];
+    const { http, store } = await setUp(() => new Promise((resolve) => answers.push(resolve)) as never);
+    store.dispatch(setUserActiveTovis(list(3)));
+    const pager = own.createOwnToviPager('active');
+    const first = pager.refresh();
+    await during(pager);
+    await settle();
+    answers[0]!(ok({ results: [tovi(1), tovi(3)], count: 2 }));
+    await first;
+    expect(http.requests.map((r) => new URL(r.url).searchParams.get('offset'))).toEqual(['0']);
+    expect(Object.keys(store.getState().tovis.userActiveTovisObj)).toEqual([uuid(1), uuid(3)]);
   });
 });
 
