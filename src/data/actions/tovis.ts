@@ -231,10 +231,24 @@ export function deleteToviReactionAction(toviId: string): Promise<AxiosResponse<
   return deleteAction<unknown>(API_CONSTANT.TOVIS_REACTION, { tovi_id: toviId });
 }
 
-/** The member's reaction with an emoji: removed when it is already theirs, else posted (which replaces another). */
-export function reactToTovi(card: CardData, emoji: string): Promise<AxiosResponse<unknown>> {
+let reactionOnItsWay = false;
+
+/**
+ * The member's reaction with an emoji: removed when it is already theirs, else posted (which
+ * replaces another), then the card is fetched again. The quick bar and the picker share this one
+ * slot: while a reaction is on its way the next is refused (undefined), since it would be judged on
+ * the record before the first one's answer.
+ */
+export function reactToTovi(card: CardData, emoji: string, screenName: string): Promise<void> | undefined {
+  if (reactionOnItsWay) return undefined;
+  reactionOnItsWay = true;
   const mine = card.reactions.find((r) => r.user_reacted)?.content;
-  return mine === emoji ? deleteToviReactionAction(card.id) : postToviReactionAction({ tovi_id: card.id, content: emoji });
+  const request = mine === emoji ? deleteToviReactionAction(card.id) : postToviReactionAction({ tovi_id: card.id, content: emoji });
+  return request
+    .then(() => refreshTovi(card.id, screenName))
+    .finally(() => {
+      reactionOnItsWay = false;
+    });
 }
 
 /** A view; its outcome is ignored. */

@@ -27,10 +27,10 @@ import {
   getViewedCompanyTovisAction,
   isClientCard,
   reactToTovi,
-  refreshTovi,
   toviQueries,
   type ToviPage,
 } from '@/data/actions/tovis';
+import { lookUpTovi } from '@/data/actions/ownTovis';
 import { useAppSelector } from '@/data/store';
 import type { CardData } from '@/data/store/records';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -49,7 +49,8 @@ import { useSheet } from '@/ui/widgets/sheets/useSheet';
 import { CardStack, type CardStackHandle } from './CardStack';
 import { CompanyToviCard } from './CompanyToviCard';
 import { errorToast, serverMessage } from './feedback';
-import { caughtUpStep, combinedReactions, ownReaction, realCount, renderWindow } from './logic';
+import { NEW_TOVI_PAGING, afterNewPriority, afterNewToviPage, createPageLine, prefetchAt, wantsMoreNewTovis, type NewToviPaging } from './carouselPaging';
+import { caughtUpStep, combinedReactions, ownReaction, renderWindow, stackWindow, withinStackWindow } from './logic';
 import { ReportToviModal } from './ReportToviModal';
 import { toviStyles } from './styles';
 import { ToviScreenHeader } from './ToviScreenHeader';
@@ -105,6 +106,8 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const [seenCount, setSeenCount] = useState(-1);
   const [ownCount, setOwnCount] = useState(0);
   const [gestures, setGestures] = useState(true);
+  // Seen mode for drawing; the ref is read by the handlers.
+  const [seenModeOn, setSeenModeOn] = useState(false);
   const [seenFailed, setSeenFailed] = useState(false);
   // The highlight follows the member's reaction on the active card until a tap moves it.
   const [tapped, setTapped] = useState<{ key: string; emoji: string | undefined } | null>(null);
@@ -114,22 +117,23 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const paging = useRepliesPaging();
   const { setOffset: setReplyOffset, setRefreshing } = paging;
   const [openKeyboard, setOpenKeyboard] = useState(false);
-  const [repliesFor, setRepliesFor] = useState<string | undefined>();
+  // The tovi whose replies the sheet shows: the card it was opened from, or the linked one.
+  const [repliesFor, setRepliesFor] = useState<CardData | undefined>();
 
   const stack = useRef<CardStackHandle>(null);
-  const cursor = useRef<string | undefined>(undefined);
-  const newCountRef = useRef<number | null>(-1);
+  const newPaging = useRef<NewToviPaging>(NEW_TOVI_PAGING);
+  const [pageLine] = useState(createPageLine);
   const seenMode = useRef(false);
   const seenOffset = useRef(0);
   const seenCountRef = useRef(-1);
   const viewedOffset = useRef(0);
-  const pageBusy = useRef(false);
-  const reacting = useRef(false);
   const activeRef = useRef<CardData | undefined>(undefined);
   const companyMapRef = useRef(companyMap);
+  const viewedMapRef = useRef(viewedMap);
   useEffect(() => {
     companyMapRef.current = companyMap;
-  }, [companyMap]);
+    viewedMapRef.current = viewedMap;
+  }, [companyMap, viewedMap]);
 
   const picker = useSheet<BottomSheetModal>();
   const reactionsList = useSheet<BottomSheetModal>();
@@ -155,72 +159,65 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     [goHome],
   );
 
-  // One page request at a time.
-  const onePage = useCallback(async (run: () => Promise<void>, onError: (error: unknown) => void) => {
-    if (pageBusy.current) return;
-    pageBusy.current = true;
-    try {
-      await run();
-    } catch (error) {
-      onError(error);
-    } finally {
-      pageBusy.current = false;
-    }
-  }, []);
-
-  const takeNewCount = (page: ToviPage) => {
-    newCountRef.current = page.count;
-    setNewCount(page.count);
+  const takeToast = (page: ToviPage) => {
     if (page.toastMessage) errorToast(page.toastMessage);
   };
 
   const loadNewTovis = useCallback(
-    (first: boolean, priority = '') => {
-      const count = newCountRef.current;
-      if (!first && count !== null && count >= 0 && realCount(Object.values(companyMapRef.current)) >= count) return Promise.resolve();
-      return onePage(async () => {
-        const held = cursor.current;
-        const page = await getCompanyTovisAction(toviQueries.newTovis(first ? priority : '', held), !first);
-        const last = [...page.results].reverse().find((r) => !isClientCard(r));
-        // An empty page keeps the cursor of the last one that had records.
-        if (last) cursor.current = last.id;
-        if (held === undefined) takeNewCount(page);
-        else if (page.toastMessage) errorToast(page.toastMessage);
-      }, failPage);
-    },
-    [onePage, failPage],
+    (first: boolean, priority = '') =>
+      pageLine('newTovis', async () => {
+        if (!first && !wantsMoreNewTovis(newPaging.current.count, Object.values(companyMapRef.current))) return;
+        const asked = newPaging.current;
+        try {
+          const page = await getCompanyTovisAction(toviQueries.newTovis(first ? priority : '', asked.cursor), !first);
+          if (asked.generation !== newPaging.current.generation) return;
+          newPaging.current = afterNewToviPage(newPaging.current, asked, page);
+          if (asked.cursor === undefined) setNewCount(page.count);
+          takeToast(page);
+        } catch (error) {
+          // A page asked for an older priority fails quietly; the new one is on its way.
+          if (asked.generation === newPaging.current.generation) failPage(error);
+          else reportFailure(error, 'Failed API: /tovi/');
+        }
+      }),
+    [pageLine, failPage],
   );
 
-  const loadSeenFeed = useCallback(() => {
-    if (seenCountRef.current >= 0 && seenOffset.current >= seenCountRef.current) return Promise.resolve();
-    return onePage(
-      async () => {
+  const loadSeenFeed = useCallback(
+    () =>
+      pageLine('seenFeed', async () => {
+        if (seenCountRef.current >= 0 && seenOffset.current >= seenCountRef.current) return;
         try {
           const page = await getCompanyTovisAction(toviQueries.seenFeed(seenOffset.current), true);
           seenCountRef.current = page.count ?? 0;
           setSeenCount(page.count ?? 0);
           seenOffset.current += PAGE;
           setSeenFailed(false);
+        } catch (error) {
+          reportFailure(error, 'Failed API: /tovi/');
+          setSeenFailed(true);
         } finally {
           setGestures(true);
         }
-      },
-      (error) => {
-        reportFailure(error, 'Failed API: /tovi/');
-        setSeenFailed(true);
-      },
-    );
-  }, [onePage]);
+      }),
+    [pageLine],
+  );
 
   const loadViewed = useCallback(
     (first: boolean) =>
-      onePage(async () => {
+      pageLine('viewed', async () => {
         const offset = first ? 0 : viewedOffset.current;
-        const page = await getViewedCompanyTovisAction(toviQueries.seenDrawer(first ? seenToviId : '', offset), !first);
-        viewedOffset.current = offset + PAGE;
-        takeNewCount(page);
-      }, failPage),
-    [onePage, seenToviId, failPage],
+        try {
+          const page = await getViewedCompanyTovisAction(toviQueries.seenDrawer(first ? seenToviId : '', offset), !first);
+          viewedOffset.current = offset + PAGE;
+          newPaging.current = { ...newPaging.current, count: page.count };
+          setNewCount(page.count);
+          takeToast(page);
+        } catch (error) {
+          failPage(error);
+        }
+      }),
+    [pageLine, seenToviId, failPage],
   );
 
   // First show.
@@ -243,9 +240,16 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.path]);
 
+  // Entering or leaving viewed mode puts the stack on the first card of the list it now shows; the
+  // index moves at once, so the card before the old position is not taken for one swiped past.
+  const [viewedShown, setViewedShown] = useState(viewed);
+  if (viewedShown !== viewed) {
+    setViewedShown(viewed);
+    setActive(0);
+    setSnapWindow(null);
+  }
   useEffect(() => {
-    if (!viewed) return;
-    void loadViewed(true);
+    if (viewed) void loadViewed(true);
     const timer = setTimeout(() => {
       stack.current?.scrollTo(0);
       setActive(0);
@@ -254,27 +258,45 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seenToviId]);
 
+  /** The linked tovi: from a list held, else asked for; a tovi the service no longer has is said so. */
+  const linkedTovi = useCallback(async (id: string): Promise<CardData | undefined> => {
+    const held = companyMapRef.current[id] ?? viewedMapRef.current[id];
+    if (held) return held;
+    try {
+      const found = await lookUpTovi(id);
+      if (!found) errorToast('Oops! This Pop was removed.');
+      return found;
+    } catch (error) {
+      reportFailure(error, 'Failed API: /tovi/');
+      return undefined;
+    }
+  }, []);
+
   const onPressComments = useCallback(
     async (add: boolean, offset: number, keyboardUp: boolean, forTovi?: CardData | string) => {
-      const record = typeof forTovi === 'object' ? forTovi : activeRef.current;
-      const id = typeof forTovi === 'string' ? forTovi : record?.id;
-      if (!id || (record && isClientCard(record) && typeof forTovi !== 'string')) return;
+      const record = typeof forTovi === 'string' ? await linkedTovi(forTovi) : (forTovi ?? activeRef.current);
+      if (!record || isClientCard(record)) {
+        setRefreshing(false);
+        return;
+      }
+      const id = record.id;
       void haptics.impactLight();
-      if (record) (keyboardUp ? trackPopViewReplies : trackPopViewRepliesIconTap)(record.id, record.content, record.share_link, companyName);
+      (keyboardUp ? trackPopViewReplies : trackPopViewRepliesIconTap)(record.id, record.content, record.share_link, companyName);
       try {
         await getToviCommentsAction(toviQueries.replies(id, offset), add, id);
       } catch (error) {
+        setRefreshing(false);
         reportFailure(error, 'Failed API: /tovi/comment/');
         return;
       }
       setReplyOffset(offset + PAGE);
       setRefreshing(false);
       if (add) return;
-      setRepliesFor(id);
+      setRepliesFor(record);
       setOpenKeyboard(keyboardUp);
       setTimeout(() => replies.handle.present(), PRESENT_REPLIES_MS);
     },
-    [companyName, replies.handle, setRefreshing, setReplyOffset],
+    [companyName, linkedTovi, replies.handle, setRefreshing, setReplyOffset],
   );
 
   useEffect(() => {
@@ -294,8 +316,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   }
   useEffect(() => {
     stack.current?.scrollTo(0);
-    cursor.current = undefined;
-    newCountRef.current = -1;
+    newPaging.current = afterNewPriority(newPaging.current);
     void loadNewTovis(true, toviId);
   }, [toviId, loadNewTovis]);
 
@@ -319,6 +340,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     if (step.addCaughtUp && !(CAUGHT_UP_ID in companyMap)) addCaughtUpCard();
     if (step.enterSeenMode) {
       seenMode.current = true;
+      setSeenModeOn(true);
       setGestures(false);
       trackAllPopsSeen(companyName);
       void loadSeenFeed();
@@ -333,13 +355,13 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const onSnap = useCallback(
     (i: number) => {
       const before = activeRef.current;
-      setSnapWindow({ of: companyMapRef.current, at: i });
+      // The viewed list is never windowed.
+      if (!viewed) setSnapWindow({ of: companyMapRef.current, at: i });
       setActive(i);
-      if (i % PAGE === PAGE - 5) {
-        if (viewed) void loadViewed(false);
-        else if (seenMode.current) void loadSeenFeed();
-        else void loadNewTovis(false);
-      }
+      const next = prefetchAt(i, { viewed, seenMode: seenMode.current });
+      if (next === 'viewed') void loadViewed(false);
+      else if (next === 'seenFeed') void loadSeenFeed();
+      else if (next === 'newTovis') void loadNewTovis(false);
       if (before) trackPopSwipe(before.id, before.content, before.share_link, companyName);
       void haptics.impactLight();
     },
@@ -348,28 +370,23 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
 
   const postToviReaction = (emoji: string) => {
     const record = activeRecord;
-    if (!record || isClientCard(record) || reacting.current) return;
-    reacting.current = true;
+    if (!record || isClientCard(record)) return;
+    // One reaction at a time, shared with the picker.
+    const request = reactToTovi(record, emoji, listName);
+    if (!request) return;
     trackPopReactionButtonTap(record.id, record.content, record.share_link, companyName, emoji);
     void haptics.impactLight();
     const before = selected;
     setSelected(before === emoji ? undefined : emoji);
-    reactToTovi(record, emoji)
-      .then(
-        () => {
-          picker.handle.close();
-          return refreshTovi(record.id, listName);
-        },
-        (error: unknown) => {
-          picker.handle.close();
-          reportFailure(error, 'Failed API: /tovi/reaction/');
-          // The service refused: show the member's reaction as it was.
-          setSelected(before);
-        },
-      )
-      .finally(() => {
-        reacting.current = false;
-      });
+    request.then(
+      () => picker.handle.close(),
+      (error: unknown) => {
+        picker.handle.close();
+        reportFailure(error, 'Failed API: /tovi/reaction/');
+        // The service refused: show the member's reaction as it was.
+        setSelected(before);
+      },
+    );
   };
 
   const onPressAddNewEmoji = () => {
@@ -417,7 +434,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const barStyle = useAnimatedStyle(() => ({ opacity: barOpacity.value }));
 
   const reactionsRecord = (viewed ? viewedMap : companyMap)[reactionsRecordId ?? ''];
-  const repliesRecord = repliesFor ? ((viewed ? viewedMap : companyMap)[repliesFor] ?? activeRecord) : undefined;
+  const repliesRecord = repliesFor ? ((viewed ? viewedMap : companyMap)[repliesFor.id] ?? (viewed ? companyMap : viewedMap)[repliesFor.id] ?? repliesFor) : undefined;
 
   useHostedSheet(
     picker.shown && activeRecord
@@ -448,6 +465,8 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   });
 
   const loop = newCount !== null && newCount + seenCount > 2;
+  const windowSize = stackWindow(seenModeOn, newCount);
+  const stackEntries = useMemo(() => withinStackWindow(shown, active, windowSize), [shown, active, windowSize]);
   const quick = combinedReactions(activeRecord);
   const barsOff = onClientCard || !activeRecord;
 
@@ -486,7 +505,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
       )}
       <CardStack<CardData>
         ref={stack}
-        entries={shown}
+        entries={stackEntries}
         total={viewed ? viewedValues.length : values.length}
         loop={loop}
         enabled={gestures}

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { trackPopReactionOverlaySelect, trackReportPopButtonTap } from '@/analytics';
-import { reactToTovi, refreshTovi } from '@/data/actions/tovis';
+import { reactToTovi } from '@/data/actions/tovis';
 import { reportFailure } from '@/data/actions/report';
 import type { CardData } from '@/data/store/records';
 import { haptics } from '@/platform/haptics';
@@ -27,20 +26,16 @@ export function TovisAddReactionsBottomSheet({ kit, sheetRef, onDismiss, record,
   const styles = useThemedStyles(toviStyles);
   const { BottomSheetModal, BottomSheetView } = kit;
   const backdrop = useBackdrop(kit, 0.5);
-  const busy = useRef(false);
   const mine = ownReaction(record);
 
   const onPick = (emoji: string) => {
-    // One request at a time: the next tap is judged on the refreshed record.
-    if (busy.current) return;
-    busy.current = true;
+    // One reaction at a time, shared with the quick bar: the next tap is judged on the refreshed record.
+    const request = reactToTovi(record, emoji, screenName);
+    if (!request) return;
     trackPopReactionOverlaySelect(record.id, record.content, record.share_link, companyName, emoji);
     void haptics.impactLight();
-    reactToTovi(record, emoji).then(
-      () => {
-        setTimeout(close, CLOSE_AFTER_MS);
-        void refreshTovi(record.id, screenName);
-      },
+    request.then(
+      () => setTimeout(close, CLOSE_AFTER_MS),
       (error: unknown) => {
         reportFailure(error, 'Failed API: /tovi/reaction/');
         setTimeout(close, CLOSE_AFTER_MS);

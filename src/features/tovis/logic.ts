@@ -135,7 +135,17 @@ export function sendsView(card: CardData, hasToviParam: boolean): boolean {
   return !hasToviParam && !isClientCard(card);
 }
 
-/** Real tovis held in the list: paging of new tovis stops once it holds `count` of them. */
-export function realCount(values: readonly CardData[]): number {
-  return values.filter((v) => !isClientCard(v)).length;
+/**
+ * The stack's own render window: 2 (the active card and one on each side) while seen mode is off
+ * and there are two or fewer new tovis, unknown or null counts included; else every entry.
+ */
+export function stackWindow(seenMode: boolean, newCount: number | null): number | undefined {
+  return !seenMode && (newCount ?? 0) <= 2 ? 2 : undefined;
+}
+
+/** The entries the stack mounts: outside its window they draw nothing, keeping their places. */
+export function withinStackWindow<T>(entries: readonly (T | null)[], active: number, size: number | undefined): readonly (T | null)[] {
+  if (size === undefined) return entries;
+  const reach = Math.floor(size / 2);
+  return entries.map((entry, i) => (Math.abs(i - active) <= reach ? entry : null));
 }

@@ -6,6 +6,8 @@ const TREE = new Set<string>([...ROOT_ROUTES, ...AUTH_ROUTES, ...APP_ROUTES, ...
 const STEPS = new Set<string>(AUTH_ROUTES);
 
 const NUMBER = /^\d{1,19}$/;
+// Reply ids of tovis: the service numbers them from 1.
+const REPLY = /^[1-9]\d{0,18}$/;
 // Digits, or the hex-and-dash ids of post pages.
 const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
 // Chat-service thread ids carry ":", "@" and ".".
@@ -18,8 +20,8 @@ const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][
   DetailPostScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
   CommunityScreen: [['communityId', NUMBER, true]],
   DetailChatScreen: [['chatId', THREAD, true], ['userId', KEY, true]],
-  CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', UUID, false], ['seen_tovi_id', UUID, false]],
-  UserToviScreen: [['tovi_id', UUID, false]],
+  CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false], ['seen_tovi_id', UUID, false]],
+  UserToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false]],
 };
 
 /** Why a record screen's parameters cannot open it, or undefined when they can. */

@@ -204,7 +204,22 @@ describe('reacting', () => {
     ['another emoji', '😲', '👍', 'POST'],
   ])('%s sends %s', async (_name, mine, emoji, method) => {
     const { http } = await setUp(() => ok({}));
-    await tovis.reactToTovi(card(mine), emoji!);
-    expect(http.requests.map((r) => r.method)).toEqual([method]);
+    await tovis.reactToTovi(card(mine), emoji!, 'CompanyToviScreen');
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`${method} /api/v1/tovi/reaction/`, `GET /api/v1/tovi/?tovi_id=${uuid(1)}`]);
+  });
+
+  it('refuses a second reaction while one is on its way, from any control', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (open = r));
+    const { http } = await setUp(async (req) => {
+      if (req.method === 'POST') await gate;
+      return ok({ results: [], count: 0 });
+    });
+    const first = tovis.reactToTovi(card(), '👍', 'CompanyToviScreen');
+    expect(tovis.reactToTovi(card(), '😂', 'CompanyToviScreen')).toBeUndefined();
+    open();
+    await first;
+    await tovis.reactToTovi(card(), '😂', 'CompanyToviScreen');
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => (r.data as { content: string }).content)).toEqual(['👍', '😂']);
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, RefreshControl, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import { setUp, tearDown } from '@/data/actions/testing/harness';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
+import { setCompanyTovis } from '@/data/store/slices/tovisSlice';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
 import { install as installLifecycle, type FakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { install as installAnalytics, type FakeProductAnalytics } from '@/platform/productAnalytics/fake';
@@ -48,22 +49,35 @@ let seenTovis: unknown[];
 let reaction: FakeHttpReply;
 let firstPage: FakeHttpReply | undefined;
 let seenFailures: number;
+let viewedTovis: unknown[];
+// Tovis the service finds by id only (not among the new ones).
+let otherTovis: unknown[];
+let pageGate: Promise<void> | undefined;
+let replyFailures: number;
 let lifecycle: FakeAppLifecycle;
 let analytics: FakeProductAnalytics;
 let shareSheet: FakeShareSheet;
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
-function service(req: FakeHttpRequest): FakeHttpReply {
+async function service(req: FakeHttpRequest): Promise<FakeHttpReply> {
   const q = new URL(req.url).searchParams;
   const path = req.path.split('?')[0];
   if (path === '/api/v1/tovi/' && req.method === 'GET') {
-    if (q.get('tovi_id')) return ok({ results: newTovis.filter((t) => (t as { id: string }).id === q.get('tovi_id')), count: 1 });
-    if (q.get('tovi_type') === 'active') return firstPage ?? ok({ results: q.get('last_tovi_id') ? [] : newTovis, count: newTovis.length });
+    const byId = (t: unknown) => (t as { id: string }).id === q.get('tovi_id');
+    if (q.get('tovi_id')) return ok({ results: [...newTovis, ...otherTovis].filter(byId), count: 1 });
+    if (q.get('tovi_type') === 'active') {
+      if (pageGate) await pageGate;
+      return firstPage ?? ok({ results: q.get('last_tovi_id') ? [] : newTovis, count: newTovis.length });
+    }
     if (q.get('tovi_type') === 'seen_feed') return seenFailures-- > 0 ? { status: 500, data: { status_code: 500 } } : ok({ results: seenTovis, count: seenTovis.length });
+    if (q.get('tovi_type') === 'seen_drawer') return ok({ results: viewedTovis, count: viewedTovis.length });
     return ok({ results: [], count: 0 });
   }
   if (path === '/api/v1/tovi/reaction/') return reaction;
-  if (path === '/api/v1/tovi/comment/' && req.method === 'GET') return ok({ results: [{ id: 5, content: 'hi @demo_member', user: { id: 2, username: 'mod_meera' } }], count: 1 });
+  if (path === '/api/v1/tovi/comment/' && req.method === 'GET') {
+    if (replyFailures-- > 0) return { status: 500, data: { status_code: 500 } };
+    return ok({ results: [{ id: 5, content: 'hi @demo_member', user: { id: 2, username: 'mod_meera' } }], count: 1 });
+  }
   return ok({});
 }
 
@@ -83,6 +97,10 @@ beforeEach(async () => {
   reaction = ok({});
   firstPage = undefined;
   seenFailures = 0;
+  viewedTovis = [];
+  otherTovis = [];
+  pageGate = undefined;
+  replyFailures = 0;
   ({ store, http } = await setUp(service));
   store.dispatch(setIntraCompanyMetadata({ display_name: 'Acme' }));
   store.dispatch(setUserDetail({ id: 1, username: 'demo_member' }));
@@ -214,12 +232,94 @@ describe('reacting from the quick bar', () => {
 
 describe('replies', () => {
   it('opens the replies of the linked tovi', async () => {
-    await open({ tovi_id: uuid(1), comment_id: uuid(9) });
+    await open({ tovi_id: uuid(1), comment_id: '5' });
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     await settle();
     expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}&limit=10&offset=0`)).toHaveLength(1);
     expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
     expect(screen.getByText('@demo_member')).toBeTruthy();
+  });
+
+  it('tells of and heads the sheet with the linked tovi, not the card in front', async () => {
+    otherTovis = [tovi(7, { content: 'Linked one' })];
+    await open({ tovi_id: uuid(7), comment_id: '5' });
+    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    await settle();
+    // The stack holds only the new tovis: the linked one is drawn by the sheet's header alone.
+    expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
+    expect(screen.getAllByText(/^(Linked one|Tovi 1)$/).map((t) => t.props.children)).toEqual(['Tovi 1', 'Linked one']);
+    expect(analytics.events.filter((e) => e.name === 'pop_view_replies_icon_tap').map((e) => e.properties?.pop_id)).toEqual([uuid(7)]);
+  });
+
+  it('stops the refresh spinner when a refresh of the replies fails', async () => {
+    await open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Replies' })[0]!);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    replyFailures = 1;
+    const list = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}`)).toHaveLength(2);
+    expect(list().props.refreshing).toBe(false);
+  });
+});
+
+describe('page requests', () => {
+  const pages = () =>
+    sent('GET', '/api/v1/tovi/?')
+      .map((r) => new URL(r.url).searchParams)
+      .filter((q) => q.get('tovi_type') === 'active' || q.get('tovi_type') === 'seen_drawer')
+      .map((q) => [q.get('tovi_type'), q.get('prioritize_tovi_id'), q.get('last_tovi_id')]);
+
+  it.each<[string, Record<string, string> | undefined, Record<string, string> | undefined, (string | null)[][]]>([
+    ['a priority that arrives while the first page loads', undefined, { tovi_id: uuid(2) }, [['active', '', null], ['active', uuid(2), null]]],
+    ['a new priority while the first page for another loads', { tovi_id: uuid(1) }, { tovi_id: uuid(3) }, [['active', uuid(1), null], ['active', uuid(3), null]]],
+    ['opening in viewed mode', { seen_tovi_id: uuid(20) }, undefined, [['seen_drawer', uuid(20), null], ['active', '', null]]],
+  ])('%s: every page is asked for, none dropped', async (_name, params, later, expected) => {
+    let release: () => void = () => undefined;
+    pageGate = new Promise((r) => (release = r));
+    await open(params);
+    if (later) act(() => navigation.navigate('CompanyToviScreen', later));
+    await settle();
+    release();
+    await settle();
+    expect(pages()).toEqual(expected);
+    // The carousel reaches its end with the answer of the last page asked.
+    if (later) expect(screen.getByText('Tovi 1')).toBeTruthy();
+  });
+
+  it('keeps the stack to the card in front and its neighbours while there may be two or fewer new tovis', async () => {
+    const mounted = () => screen.queryAllByTestId(/^tovi-card-/).length;
+    let release: () => void = () => undefined;
+    pageGate = new Promise((r) => (release = r));
+    newTovis = Array.from({ length: 4 }, (_, i) => tovi(i + 1));
+    // The list the last visit left, shown while the first page is on its way (count unknown).
+    store.dispatch(setCompanyTovis(newTovis));
+    await open();
+    const whileLoading = mounted();
+    release();
+    await settle();
+    expect([whileLoading, mounted()]).toEqual([2, 4]);
+  });
+});
+
+describe('viewed mode', () => {
+  it('leaving it at card 5 puts the company list on its first card 100 ms later and sends no view for a card not seen', async () => {
+    newTovis = Array.from({ length: 8 }, (_, i) => tovi(i + 1));
+    viewedTovis = Array.from({ length: 8 }, (_, i) => tovi(i + 30));
+    await open({ seen_tovi_id: uuid(30) });
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    for (let i = 0; i < 5; i++) {
+      await act(async () => swipeUp());
+      await settle();
+    }
+    const viewsBefore = sent('POST', '/api/v1/tovi/view/').length;
+    act(() => navigation.navigate('CompanyToviScreen', {}));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(sent('POST', '/api/v1/tovi/view/')).toHaveLength(viewsBefore);
+    fireEvent.press(screen.getByRole('button', { name: 'React 👍' }));
+    await settle();
+    expect(sent('POST', '/api/v1/tovi/reaction/').map((r) => (r.data as { tovi_id: string }).tovi_id)).toEqual([uuid(1)]);
   });
 });
 
