@@ -159,6 +159,17 @@ test.describe('Dedo of your own', () => {
     expect(pages.map((r) => r.query.offset)).toEqual(['0', '0']);
   });
 
+  test('a link to a tovi reply, with the service\'s numeric reply id, opens the replies', async ({ page, request }) => {
+    // The seeded replies of the third new tovi are numbered from 95000, those of the own one from 96000.
+    await open(page, request, `/CompanyToviScreen?tovi_id=${tovi(3)}&comment_id=95000`);
+    const sheet = page.getByTestId('tovi-replies-sheet');
+    await expect(sheet.getByText('Count me in')).toBeVisible();
+    await expect(sheet.getByPlaceholder('Type your reply...')).toBeVisible();
+
+    await page.goto(`/UserToviScreen?tovi_id=${OWN_WITH_REPLIES}&comment_id=96000`);
+    await expect(page.getByTestId('tovi-replies-sheet').getByText('Answer 1', { exact: true })).toBeVisible();
+  });
+
   test('viewed Dedo: ten tiles, then fourteen, and a tile opens the carousel on it', async ({ page, request }) => {
     await open(page, request, '/CompanyToviScreen');
     await page.getByRole('button', { name: 'Viewed' }).click();

@@ -68,7 +68,8 @@ export function ProfileScreen({ navigation }: { navigation?: { goBack?: () => vo
   const [member] = useState(() => store.getState().userDetail.userDetail);
   const [{ draft, picked }, setForm] = useState<{ draft: Draft; picked: Picked }>(() => ({ draft: draftOf(member), picked: {} }));
   const [saving, setSaving] = useState(false);
-  const { taken, line } = useUsernameCheck(draft.username, member.username ?? '');
+  const check = useUsernameCheck(draft.username, member.username ?? '');
+  const { line } = check;
 
   useEffect(() => {
     const apply = (kind: keyof Picked) => (record: unknown) => {
@@ -82,12 +83,16 @@ export function ProfileScreen({ navigation }: { navigation?: { goBack?: () => vo
   const set = (change: Partial<Draft>) => setForm((form) => ({ ...form, draft: { ...form.draft, ...change } }));
 
   const onPressSave = async () => {
+    if (saving) return;
+    // The availability of the name in the field decides, so Save waits for its answer.
+    setSaving(true);
+    const taken = await check.settle();
     const problem = saveProblem(draft.username, taken);
     if (problem) {
+      setSaving(false);
       showToast('custom', PROFILE_TEXTS.ERROR, problem);
       return;
     }
-    setSaving(true);
     try {
       await saveProfileAction(store.dispatch, saveBody(draft, picked), { refetchFlags: needsFlagRefetch(draft, picked, member) });
     } catch (error) {

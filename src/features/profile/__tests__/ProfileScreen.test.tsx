@@ -75,6 +75,17 @@ describe('ProfileScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('Save right after typing waits for the name\'s availability and sends nothing for a taken one', async () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('profile-username-input'), 'taken_now');
+    expect(screen.queryByText('Username available')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-first-right'));
+    await settle();
+    expect(http.requests.filter((r) => r.path.startsWith('/api/v1/user/exists/'))).toHaveLength(1);
+    expect(posts()).toHaveLength(0);
+    expect(toastTexts()).toContain('Username already exists');
+  });
+
   it("a server refusal shows the server's message and keeps the screen open", async () => {
     answer = (req) =>
       req.method === 'POST' ? { status: 400, data: { status_code: 400, message: 'You can change your company only once in 60 days' } } : { status: 200, data: { data: { exists: false } } };

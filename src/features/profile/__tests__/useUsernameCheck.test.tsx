@@ -56,7 +56,7 @@ describe('username availability', () => {
     answers.stored = () => true;
     const hook = mount('taken');
     await rest();
-    expect(hook.result.current).toEqual({ taken: true, line: 'taken' });
+    expect(hook.result.current).toMatchObject({ taken: true, line: 'taken' });
     hook.rerender({ text: 'stored' });
     await rest();
     expect(hook.result.current.line).toBeNull();
@@ -72,6 +72,31 @@ describe('username availability', () => {
     await act(async () => release?.());
     await rest(0);
     expect(checks()).toEqual(['first', 'second']);
-    expect(hook.result.current).toEqual({ taken: false, line: 'available' });
+    expect(hook.result.current).toMatchObject({ taken: false, line: 'available' });
+  });
+
+  it.each<[string, number, boolean, 'available' | null]>([
+    ['while the wait runs the line says nothing', 150, false, null],
+    ['while the check runs the line says nothing', 300, false, null],
+    ['once the answer for the name is in the line says available', 300, true, 'available'],
+  ])('%s', async (_name, waited, answered, line) => {
+    let release: () => void = () => undefined;
+    answers.fresh = () => new Promise((r) => (release = () => r(false)));
+    const hook = mount('fresh');
+    await rest(waited);
+    if (answered) await act(async () => release());
+    await rest(0);
+    expect(hook.result.current.line).toBe(line);
+  });
+
+  it('settles on the answer for the name in the field, asking at once when the wait has not ended', async () => {
+    answers.taken = () => true;
+    const hook = mount('taken');
+    let taken: boolean | undefined;
+    await act(async () => {
+      void hook.result.current.settle().then((t) => (taken = t));
+    });
+    await rest(300);
+    expect([taken, checks()]).toEqual([true, ['taken']]);
   });
 });
