@@ -159,14 +159,9 @@ test.describe('Dedo of your own', () => {
     expect(pages.map((r) => r.query.offset)).toEqual(['0', '0']);
   });
 
-  test('a link to a tovi reply, with the service\'s numeric reply id, opens the replies', async ({ page, request }) => {
-    // The seeded replies of the third new tovi are numbered from 95000, those of the own one from 96000.
-    await open(page, request, `/CompanyToviScreen?tovi_id=${tovi(3)}&comment_id=95000`);
-    const sheet = page.getByTestId('tovi-replies-sheet');
-    await expect(sheet.getByText('Count me in')).toBeVisible();
-    await expect(sheet.getByPlaceholder('Type your reply...')).toBeVisible();
-
-    await page.goto(`/UserToviScreen?tovi_id=${OWN_WITH_REPLIES}&comment_id=96000`);
+  test('a link to a reply of an own tovi, with the service\'s numeric reply id, opens the replies', async ({ page, request }) => {
+    // The seeded replies of the own tovi are numbered from 96000.
+    await open(page, request, `/UserToviScreen?tovi_id=${OWN_WITH_REPLIES}&comment_id=96000`);
     await expect(page.getByTestId('tovi-replies-sheet').getByText('Answer 1', { exact: true })).toBeVisible();
   });
 

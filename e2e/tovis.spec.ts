@@ -125,7 +125,8 @@ test.describe('company tovis', () => {
   });
 
   test('a link with a tovi and a reply opens its replies', async ({ page, request }) => {
-    await openCarousel(page, request, `?tovi_id=${tovi(3)}&comment_id=${tovi(900)}`);
+    // Reply ids are the service's numbers: the seeded replies of the third tovi start at 95000.
+    await openCarousel(page, request, `?tovi_id=${tovi(3)}&comment_id=95000`);
     await expect(page.getByText('Count me in @demo_member'.split(' @')[0]!)).toBeVisible();
     await expect(page.getByPlaceholder('Type your reply...')).toBeVisible();
     // Opened for one tovi: no view is counted.
