@@ -213,6 +213,19 @@ export async function addComments(postId: PostId, target: PostStore = actionStor
 }
 
 /**
+ * Retry of a failed comment page: the first page while no first page came (the list is empty or
+ * holds the record's top comments), else the next one.
+ */
+export function retryComments(postId: PostId, prioritizeCommentId?: PostId, target: PostStore = actionStore()): Promise<void> {
+  const entry = entryOf(postId, target);
+  if (!entry) return Promise.resolve();
+  if (entry.comment.length > 0 && entry.showsCachedTop !== true) return addComments(postId, target);
+  const first: CommentPageQuery = { limit: COMMENTS_LIMIT, offset: 0, post_id: postId, type: entry.commentFilter };
+  if (prioritizeCommentId !== undefined) first.prioritize_comment_id = prioritizeCommentId;
+  return getComments(first, target);
+}
+
+/**
  * The discover posts under a post, asked for once per entry: not while one is on its way nor after
  * one came (even empty). A failure leaves "ERROR", so the next trigger asks again.
  */

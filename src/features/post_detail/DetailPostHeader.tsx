@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
 import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
@@ -32,11 +32,11 @@ import { DETAIL_TEXT } from './texts';
 const FADE = 200;
 
 /** The header's title while the discover posts under the comments are in view. */
-export function DiscoverMoreHeader() {
+export function DiscoverMoreHeader({ titleTestID = 'detail-header-title' }: { titleTestID?: string }) {
   const styles = useThemedStyles(headerStyles);
   return (
     <View>
-      <Text style={styles.title} numberOfLines={1} testID="detail-header-title">
+      <Text style={styles.title} numberOfLines={1} testID={titleTestID || undefined}>
         {DETAIL_TEXT.DISCOVER_MORE}
       </Text>
       <View style={styles.curated}>
@@ -116,8 +116,18 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
     return () => removeListener(handle);
   }, [postId]);
 
+  // Only opacity changes: the community, its join pill and the menu keep their place and taps.
+  const communityShown = useSharedValue(1);
+  useEffect(() => {
+    communityShown.value = withTiming(showsPost ? 1 : 0, { duration: FADE, easing: Easing.inOut(Easing.ease) });
+  }, [communityShown, showsPost]);
+  const communityStyle = useAnimatedStyle(() => ({ opacity: communityShown.value }));
+  const discoverStyle = useAnimatedStyle(() => ({ opacity: 1 - communityShown.value }));
+
   const community = post?.community;
   const inOwnCompany = ownCommunityId !== undefined && sameId(community?.id, ownCommunityId);
+  // The faded-out title is left to the eye alone: assistive tech reads the one in view.
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
   return (
     <View style={styles.header} testID="detail-header">
       {/* The round icon inside is the named button, as in every header; one button, not two nested. */}
@@ -130,13 +140,23 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
         accessibilityRole="button"
         testID="detail-header-centre"
       >
-        {/* The new title fades in; the old one leaves at once, so only one title is ever shown. */}
-        <Animated.View key={showsPost ? 'post' : 'discover'} entering={FadeIn.duration(FADE)}>
-          {showsPost ? <CommunityDetails communityDetails={community} nameTestID="detail-header-title" /> : <DiscoverMoreHeader />}
+        <Animated.View style={communityStyle} {...(showsPost ? {} : hidden)}>
+          <CommunityDetails communityDetails={community} nameTestID={showsPost ? 'detail-header-title' : undefined} />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, discoverStyle]} pointerEvents="none" {...(showsPost ? hidden : {})}>
+          <DiscoverMoreHeader titleTestID={showsPost ? '' : 'detail-header-title'} />
         </Animated.View>
       </TouchableOpacity>
-      {showsPost && typeof community?.id === 'number' && !inOwnCompany ? <JoinIcon communityId={community.id} name={community.display_name} /> : null}
-      {post && showsPost ? <PostMenu post={post} /> : null}
+      {typeof community?.id === 'number' && !inOwnCompany ? (
+        <Animated.View style={communityStyle}>
+          <JoinIcon communityId={community.id} name={community.display_name} />
+        </Animated.View>
+      ) : null}
+      {post ? (
+        <Animated.View style={communityStyle}>
+          <PostMenu post={post} />
+        </Animated.View>
+      ) : null}
       {Platform.OS === 'web' && postId !== undefined ? (
         // Browsers have no pull-to-refresh.
         <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>

@@ -7,10 +7,10 @@ import { trackDiscoverSnapTap, trackPostDetailCommentsSorted } from '@/analytics
 import {
   addComments,
   commentFilter,
-  getComments,
   getPostList,
   hardLoadPostDetail,
   initialLoading,
+  retryComments,
   setNetworkOff,
   DETAIL_LOAD,
 } from '@/data/actions/postDetail';
@@ -18,7 +18,6 @@ import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail as PostRecord } from '@/data/store/records';
 import type { CommentSort, PostDetailEntry, PostId } from '@/data/store/slices/postSlice';
-import { API_CONSTANT } from '@/data/api/endpoints';
 import { COMMENT_SELECTION_TYPE } from '@/shell/constants/enums';
 import { emit, headerAnimationEvent } from '@/shell/events';
 import { navigateTo } from '@/shell/navigation/navigationRef';
@@ -152,15 +151,12 @@ export function BannerTile() {
 }
 
 /** The footer: the spinner while a page comes, or a retry for a page that failed. */
-function PageLoader({ postId }: { postId: PostId }) {
+function PageLoader({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
   const styles = useThemedStyles(detailListStyles);
   const entry = useDetailEntry(postId);
   if (!entry || entry.networkOff || !entry.data) return <View style={styles.tail} />;
   if (entry.commentState === DETAIL_LOAD.ERROR) {
-    const retry = () =>
-      entry.comment.length === 0
-        ? void getComments({ limit: API_CONSTANT.COMMENTS_LIMIT, offset: 0, post_id: postId, type: entry.commentFilter })
-        : void addComments(postId);
+    const retry = () => void retryComments(postId, commentId);
     return (
       <View style={styles.tail}>
         <TouchableOpacity onPress={retry} accessibilityRole="button" testID="comments-retry" style={styles.retry}>
@@ -286,7 +282,7 @@ export function PostDetail({ postId, commentId }: { postId: PostId; commentId?: 
       getItemType={(row) => row.kind}
       renderItem={({ item }) => <Row row={item} postId={postId} commentId={commentId} />}
       ListHeaderComponent={<ListHeader postId={postId} />}
-      ListFooterComponent={<PageLoader postId={postId} />}
+      ListFooterComponent={<PageLoader postId={postId} commentId={commentId} />}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={0.1}
       onViewableItemsChanged={onViewableItemsChanged}

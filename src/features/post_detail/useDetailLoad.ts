@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +37,19 @@ interface LoadOptions {
  */
 export function useDetailLoad({ postId, commentId, onMissing }: LoadOptions, hasRecord: boolean): void {
   const store = useStore() as AppStore;
+  const missing = useRef(onMissing);
+  useLayoutEffect(() => {
+    missing.current = onMissing;
+  });
+  /** What a fetch's outcome means to a screen still open on the post: none such sends it back. */
+  const settleWhile = useCallback(
+    (isOpen: () => boolean) => (outcome: PostFetch) => {
+      if (!isOpen() || outcome !== 'missing') return;
+      showError(POST_NOT_FOUND);
+      missing.current();
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -48,11 +61,7 @@ export function useDetailLoad({ postId, commentId, onMissing }: LoadOptions, has
     if (postId === undefined) return undefined;
     let open = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const settle = (outcome: PostFetch) => {
-      if (!open || outcome !== 'missing') return;
-      showError(POST_NOT_FOUND);
-      onMissing();
-    };
+    const settle = settleWhile(() => open);
     const entry = store.getState().post.postDetails[String(postId)];
     const type = entry?.commentFilter;
     if (entry?.data?.id !== undefined) {
@@ -83,9 +92,13 @@ export function useDetailLoad({ postId, commentId, onMissing }: LoadOptions, has
   // One more ask for a post that never came.
   useEffect(() => {
     if (postId === undefined || hasRecord) return undefined;
+    let open = true;
     const timer = setTimeout(() => {
-      if (store.getState().post.postDetails[String(postId)]?.data === undefined) void getPostData(postId, store);
+      if (store.getState().post.postDetails[String(postId)]?.data === undefined) void getPostData(postId, store).then(settleWhile(() => open));
     }, RETRY_DELAY);
-    return () => clearTimeout(timer);
-  }, [hasRecord, postId, store]);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [hasRecord, postId, settleWhile, store]);
 }

@@ -15,6 +15,7 @@ import {
   commentFilter,
   feeDiscoveryPostPreFetch,
   getComments,
+  getCommentsFromCache,
   getPostData,
   getPostDataFromCache,
   getPostList,
@@ -25,6 +26,7 @@ import {
   postCommentLike,
   postReply,
   postUpvote,
+  retryComments,
   togglePostFollow,
   type PostFetch,
 } from '../postDetail';
@@ -138,6 +140,31 @@ describe('comment pages', () => {
     expect(entry(store)).toMatchObject({ isCommentDone: done, commentState: state });
     expect(entry(store)?.comment).toHaveLength(held);
     expect(http.to(DISCOVER)).toHaveLength(done ? 1 : 0);
+  });
+
+  // Retry after a failed page: which page it asks for, and what the list then holds.
+  it.each<[string, boolean, FakeHttpReply, { offset: string; prioritize_comment_id?: string }, number[]]>([
+    ['a first page failed over the top comments', true, results(comments(1, 10)), { offset: '0', prioritize_comment_id: '7' }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['a next page failed', false, results(comments(8, 10)), { offset: '10' }, [...comments(1, 10).map((c) => c.id), 11, 12, 13, 14, 15, 16, 17]],
+  ])('retry: %s', async (_name, cachedTop, page, asked, shown) => {
+    let failing = true;
+    const { store, http } = await setUp(byPath({ [COMMENTS]: () => (failing ? fail(500) : page) }));
+    getPostDataFromCache(post(A, { top_comments: comments(1, 2) }) as PostDetail);
+    if (cachedTop) {
+      getCommentsFromCache(A);
+      await getComments({ limit: 10, offset: 0, post_id: A, type: 'popular', prioritize_comment_id: 7 });
+    } else {
+      failing = false;
+      store.dispatch({ type: 'Post/setComments', payload: { id: A, list: comments(1, 10) } });
+      failing = true;
+      await addComments(A);
+    }
+    expect(entry(store)?.commentState).toBe('ERROR');
+    failing = false;
+    await retryComments(A, cachedTop ? 7 : undefined);
+    expect(query(http.requests.at(-1))).toMatchObject(asked);
+    // A page repeating comments already held adds only the new ones.
+    expect(ids(entry(store)?.comment)).toEqual(shown);
   });
 
   it('a first page that fails marks the list "ERROR" and reports it, without a toast', async () => {

@@ -42,6 +42,8 @@ export interface PostDetailEntry {
   discoverFeedState: LoadState;
   overlayLoader: boolean;
   networkOff: boolean;
+  /** The list holds the record's top comments, shown until the first page comes. */
+  showsCachedTop?: boolean;
 }
 
 /** A post the member changed that no list holds (search results): its copy, and the record it came from. */
@@ -156,7 +158,10 @@ export const postSlice = createSlice({
       const entry = entryOf(state, action.payload.id);
       if (!entry) return;
       if (entry.isCommentDone) entry.isCommentDone = false;
-      if (entry.data?.top_comments) entry.comment = [...entry.data.top_comments];
+      if (entry.data?.top_comments) {
+        entry.comment = [...entry.data.top_comments];
+        entry.showsCachedTop = true;
+      }
     },
     setComments(state, action: PayloadAction<{ id: PostId; list?: unknown }>) {
       const { id, list } = action.payload;
@@ -168,6 +173,7 @@ export const postSlice = createSlice({
       const entry = existing ?? ensureEntry(state, id);
       entry.comment = readCommentList(list);
       entry.commentState = LOAD_STATES.LOADED;
+      delete entry.showsCachedTop;
     },
     /** Replies of a further page, appended under the top-level comment `commentId`. */
     appendSubComment(state, action: ForPost<{ commentId: PostId; subCommentList: unknown }>) {
@@ -200,7 +206,8 @@ export const postSlice = createSlice({
       if (!entry) return;
       const page = readCommentList(action.payload.list);
       if (page.length === 0) entry.isCommentDone = true;
-      entry.comment.push(...page);
+      // A comment written since the last page, or moved by a new one, is already held.
+      entry.comment.push(...page.filter((c) => !entry.comment.some((held) => sameId(held.id, c.id))));
       entry.commentState = LOAD_STATES.LOADED;
     },
     updateCommentUpvote(state, action: ForPost<{ commentId: PostId; likeState: boolean }>) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { fail, ok, post, setUp, tearDown } from '@/data/actions/testing/harness';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -57,6 +58,9 @@ function service(routes: Routes) {
   };
 }
 
+// Where a screen with nothing to go back to leaves for.
+const Drawer = () => <View testID="drawer-stack" />;
+
 async function openScreen(routes: Routes = {}, prepare?: (store: AppStore) => void) {
   const harness = await setUp(service(routes));
   installCrash();
@@ -68,6 +72,7 @@ async function openScreen(routes: Routes = {}, prepare?: (store: AppStore) => vo
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="DetailPostScreen" component={DetailPostScreen as never} initialParams={{ postId: ID }} />
+            <Stack.Screen name="DrawerStack" component={Drawer} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -128,6 +133,18 @@ describe('opening a post', () => {
     expect(screen.queryByTestId('detail-overlay') !== null).toBe(!answers);
   });
 
+  it('a post the 8 s retry finds missing says so and leaves the screen', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text2 ?? '')));
+    const answers = [() => new Promise<FakeHttpReply>(() => undefined), () => list([])];
+    await openScreen({ post: () => (answers.shift() ?? (() => list([])))() }, () => jest.useFakeTimers());
+    await act(async () => void jest.advanceTimersByTime(8000));
+    jest.useRealTimers();
+    await wait(20);
+    expect(toasts).toEqual(['Post not found']);
+    expect(screen.getByTestId('drawer-stack')).toBeTruthy();
+  });
+
   it('a failed post offers a retry that loads it', async () => {
     let failing = true;
     const { http } = await openScreen({ post: () => (failing ? fail(500) : list([RECORD])) });
@@ -178,7 +195,9 @@ describe('the header', () => {
     await act(async () => emit(headerAnimationEvent(ID), false));
     expect(title()).toHaveTextContent('Discover more');
     expect(screen.getByText('Curated from across')).toBeTruthy();
-    expect(screen.queryByTestId('detail-header-menu')).toBeNull();
+    // The menu fades with the community but keeps its place and its taps.
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
+    expect(screen.getByTestId('detail-header-menu-follow')).toBeTruthy();
     await act(async () => emit(headerAnimationEvent(ID), true));
     expect(title()).toHaveTextContent('Tech');
   });
