@@ -43,10 +43,12 @@ interface Paging {
   offset: number;
   total: number;
   footer: boolean;
+  /** The last page said no more follow. */
+  ended: boolean;
 }
 
 function usePages(dispatch: AppDispatch) {
-  const paging = useRef<Paging>({ offset: 0, total: 0, footer: false });
+  const paging = useRef<Paging>({ offset: 0, total: 0, footer: false, ended: false });
   const [refreshing, setRefreshing] = useState(false);
   const [footer, setFooter] = useState(false);
   const [empty, setEmpty] = useState(false);
@@ -57,6 +59,7 @@ function usePages(dispatch: AppDispatch) {
         if (!(await checkNetInfoSync())) return;
         const page = await getNotificationList(dispatch, `?limit=${PAGE_SIZE}&offset=${offset}`, append);
         paging.current.total = page.count;
+        paging.current.ended = page.ended;
         if (page.results.length > 0) {
           if (!append) markNotificationAction(dispatch, { markall: true }).catch((error: unknown) => report(error, 'Failed API: /notifications/seen/'));
           setEmpty(false);
@@ -83,7 +86,7 @@ function usePages(dispatch: AppDispatch) {
   const next = useCallback(
     (loaded: number) => {
       const p = paging.current;
-      if (p.footer || p.total <= loaded) return;
+      if (p.footer || p.ended || p.total <= loaded) return;
       p.footer = true;
       setFooter(true);
       void load(p.offset, true);

@@ -134,6 +134,27 @@ describe('NotificationScreen', () => {
     expect(sent('/notifications/seen/')).toEqual([{ markall: true }]);
   });
 
+  // The total says more follow, but the pages say otherwise: paging stops at the first such page.
+  it.each<[string, (offset: number) => { results: unknown[]; next?: string | null }]>([
+    ['an empty page', (offset) => ({ results: offset === 0 ? entries(1, 30) : [] })],
+    ['a page repeating listed entries', () => ({ results: entries(1, 30) })],
+    ["the service's end marker", (offset) => ({ results: entries(1 + offset, 30), next: offset >= 30 ? null : 'more' })],
+  ])('stops paging after %s', async (_label, pageAt) => {
+    answer = (request) => {
+      const offset = Number(/offset=(\d+)/.exec(request.path)?.[1] ?? -1);
+      return request.path.startsWith('/api/v1/notifications/?') ? ok({ ...pageAt(offset), count: 10_000 }) : undefined;
+    };
+    await open();
+    for (let i = 0; i < 5; i += 1) {
+      await endReached();
+      await flush();
+    }
+    const asked = sent('/notifications/?').length;
+    expect(asked).toBeLessThanOrEqual(2);
+    const ids = store.getState().notificationCount.notificationList.map((n) => n.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('routes an unseen entry even when its seen request fails, and reports the failure', async () => {
     answer = listAnswer({ 0: [entry(7, { is_seen: false, data: { type: 'Post', link: 'murmelo://ProfileYou' } })] }, 1);
     const { drawer } = await open();
