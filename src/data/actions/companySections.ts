@@ -5,7 +5,7 @@ import { trackPostTagTap } from '@/analytics/track/company';
 import { API_CONSTANT, get, post, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { RootState } from '@/data/store';
-import { isRecord, type CommunityTag, type JsonRecord } from '@/data/store/records';
+import { isRecord, readLeaderboardEntry, readList, type CommunityTag, type JsonRecord } from '@/data/store/records';
 import {
   rearrangeTagFilters,
   setCompanyFilterOffsets,
@@ -19,7 +19,7 @@ import {
 } from '@/data/store/slices/companySlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 import type { SortKey } from '@/data/store/sortKeys';
-import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
+import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
 
 import { getCompanyFeed, getCompanyMentionsPostAction, tagIdOf, type CompanyPageQuery } from './company';
 
@@ -194,7 +194,7 @@ export type LeaderboardPeriod = (typeof LEADERBOARD_FILTER_TYPE)[keyof typeof LE
 
 /** The column headings, stored first in every leaderboard list. */
 export const LEADERBOARD_HEADER_ENTRY: Readonly<JsonRecord> = Object.freeze({
-  id: 'leaderboard-header',
+  id: LEADERBOARD_HEADER_ID,
   username: 'Coworker name',
   score: 'score',
   job_title: '',
@@ -218,7 +218,7 @@ export async function fetchLeaderboardData(period: LeaderboardPeriod): Promise<b
   }
   const body = response.data;
   if (!isRecord(body)) return false;
-  const entries = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+  const entries = readList(body.data, readLeaderboardEntry);
   const list = [{ ...LEADERBOARD_HEADER_ENTRY }, ...entries];
   if (period === LEADERBOARD_FILTER_TYPE.ALL_TIME) dispatch(setLeaderboardAllTimeData(list));
   else if (period === LEADERBOARD_FILTER_TYPE.WEEKLY) dispatch(setLeaderboardWeeklyData(list));

@@ -3,6 +3,7 @@ import { createMigrate, createTransform, type MigrationManifest, type PersistCon
 import {
   isRecord,
   readCommunity,
+  readLeaderboardEntry,
   readPostDetail,
   readTovi,
   readUserCommentEntry,
@@ -12,7 +13,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
 import { SORT_KEYS, perSort } from './sortKeys';
 import type { ChatsState } from './slices/chatSlice';
-import { LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
+import { LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
 import type { CompanyState } from './slices/companySlice';
 import { FIRST_PAGE_OFFSET, type FeedListEntry, type FeedState, type PostFeedList } from './slices/feedSlice';
 import type { UserDetailState } from './slices/userDetailSlice';
@@ -180,6 +181,7 @@ const MAP_CHECKS: Readonly<Record<string, (v: unknown) => boolean>> = {
 };
 
 const asRecord = (entry: unknown) => (isRecord(entry) ? entry : null);
+const readBoardEntry = (entry: unknown) => (isRecord(entry) && entry.id === LEADERBOARD_HEADER_ID ? entry : readLeaderboardEntry(entry));
 
 /**
  * Saved lists (and maps of id to record) whose entries the slices read through a record reader:
@@ -198,6 +200,9 @@ const ENTRY_READERS: Readonly<Record<string, (entry: unknown) => unknown>> = {
   'userDetail.postList': readPostDetail,
   'userDetail.bookmarkList': readPostDetail,
   'userDetail.commentList': readUserCommentEntry,
+  // The heading entry (first) keeps its words; every other entry's score reads as a number.
+  'intraCompany.leaderboards.weekly': readBoardEntry,
+  'intraCompany.leaderboards.allTime': readBoardEntry,
 };
 const MAP_READERS: Readonly<Record<string, (entry: unknown) => unknown>> = {
   'tovis.companyTovisObj': readTovi,

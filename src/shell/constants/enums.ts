@@ -164,3 +164,6 @@ export const BOTTOM_SHEET_SNAP = Object.freeze({
   HALF_SCREEN: 0,
   HIDE: -1,
 } as const);
+
+/** Id of the heading entry stored first in every leaderboard list. */
+export const LEADERBOARD_HEADER_ID = 'leaderboard-header';

@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
 import { MixpanelManager } from '@/analytics';
+import { hostile, PROPERTY_SEED } from '@/data/store/records/testing/damaged';
+import { modifyScoreNumber } from '@/features/company/leaderboardFormat';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { setCompanyFilters, setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
@@ -198,6 +201,23 @@ describe('leaderboard', () => {
     expect(http.requests.map((r) => param(r, 'period'))).toEqual(['weekly', 'all_time']);
     expect(boards.allTime.map((e) => e.username)).toEqual(['Coworker name', 'top_all_time']);
     expect(boards.leaderboardFilter).toBe('all_time');
+  });
+
+  it('reads every score as a number, so the board never draws "[object Object]" or "NaN"', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(hostile, { minLength: 1, maxLength: 4 }), async (scores) => {
+        const { store } = await company(() => ok(scores.map((score, i) => ({ id: i + 1, username: `u${i}`, score }))));
+        await fetchLeaderboardData('weekly');
+        const [, ...rows] = store.getState().intraCompany.leaderboards.weekly;
+        expect(rows).toHaveLength(scores.length);
+        for (const row of rows) {
+          expect(Number.isFinite(row.score)).toBe(true);
+          expect(modifyScoreNumber(row.score)).not.toMatch(/NaN|object|Infinity|undefined/);
+        }
+        tearDown();
+      }),
+      { seed: PROPERTY_SEED, numRuns: 40 },
+    );
   });
 
   it('a failure stores nothing and is reported', async () => {

@@ -6,3 +6,4 @@ export * from './comment';
 export * from './tovi';
 export * from './member';
 export { bumpOption, withVote, withoutVote, type VoteChoice } from './votes';
+export * from './leaderboard';
