@@ -6,7 +6,16 @@ import { AppConstant } from '@/shell/texts';
 import { Theme } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
-import { cursorAfterEdit, getKeyword, insertMention, mergeEdit, parseValue, type Selection } from '../mentions/markup';
+import {
+  MAX_COMMENT_LENGTH,
+  cursorAfterEdit,
+  getKeyword,
+  insertMention,
+  limitEdit,
+  mergeEdit,
+  parseValue,
+  type Selection,
+} from '../mentions/markup';
 import { SUGGESTION_SELECTION_EVENT, useSuggestions, type SuggestionSelection } from '../mentions/SuggestionProvider';
 import { composerStyles } from './CommentSection.styles';
 import { useCommentDraft } from './CommentCreationProvider';
@@ -58,7 +67,8 @@ export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | nul
     return () => removeListener(handle);
   }, [scope, setCreateCommentText, inputRef]);
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (edited: string) => {
+    const text = limitEdit(plainText, edited);
     const cursor = cursorAfterEdit(plainText, text);
     setCreateCommentText(mergeEdit({ parts, plainText }, text));
     setSelection({ start: cursor, end: cursor });
@@ -75,6 +85,8 @@ export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | nul
       autoFocus
       placeholder={AppConstant.ADD_A_COMMENT}
       placeholderTextColor={Theme.light.gray40}
+      // The input itself refuses more (a browser cuts a paste before it arrives); the draft checks again.
+      maxLength={MAX_COMMENT_LENGTH}
       onChangeText={onChangeText}
       onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
       {...(rich ? {} : { value: plainText })}

@@ -16,12 +16,13 @@ import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
 import { Salary, type SalaryRecord } from '@/features/salaries/Salary';
 
+import { MAX_COMMENT_LENGTH } from '../mentions/markup';
 import { RenderBottomSheetFooter, RenderMentionSuggestions, RenderReplyComment } from './ComposerParts';
 import { earlierStyles } from './earlier.styles';
 import { fullScreenInputHeight } from './sheetSizing';
 import { EXPAND_AFTER_MS, useEarlierComposer, type EarlierCandidate, type EarlierComposerInput } from './useEarlierComposer';
 
-export const MAX_COMMENT_LENGTH = 2000;
+export { MAX_COMMENT_LENGTH };
 export const PLACEHOLDER = 'Add a comment';
 
 export interface DetailPostBottomSheetProps extends EarlierComposerInput {

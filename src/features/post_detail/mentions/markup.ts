@@ -1,7 +1,12 @@
 import { validateMention } from '@/shell/helpers/format';
 
 // A chosen mention is kept in the draft as "@[username](id)"; the member sees "@username".
+// Text the member typed or pasted goes into the draft with a backslash before each backslash and
+// "[", so only markup the composer wrote itself ever reads back as a mention.
 export const MENTION_TRIGGER = '@';
+
+/** The most a comment holds, in characters of the visible text. */
+export const MAX_COMMENT_LENGTH = 2000;
 
 export interface MentionData {
   trigger: string;
@@ -32,8 +37,12 @@ export interface MentionCandidateLike {
   username: string;
 }
 
-// Names hold neither square brackets nor line breaks; the id holds no closing round bracket.
-const MARKUP = /@\[([^[\]\n]+)\]\(([^)\n]*)\)/g;
+// Names hold neither square brackets, backslashes nor line breaks; the id holds no closing round bracket.
+const MARKUP = /@\[([^[\]\n\\]+)\]\(([^)\n]*)\)/y;
+
+function escapePlain(text: string): string {
+  return text.replace(/[\\[]/g, (c) => `\\${c}`);
+}
 
 function mentionText(mention: MentionData): string {
   return `${mention.trigger}${mention.name}`;
@@ -62,21 +71,37 @@ function withStarts(pieces: Omit<Part, 'start'>[]): ParsedText {
 /** The draft's pieces and the text as the member sees it. */
 export function parseValue(value: string): ParsedText {
   const pieces: Omit<Part, 'start'>[] = [];
-  let from = 0;
-  for (const match of value.matchAll(MARKUP)) {
-    const index = match.index;
-    pieces.push({ text: value.slice(from, index) });
-    const mention: MentionData = { trigger: MENTION_TRIGGER, name: match[1] ?? '', id: match[2] ?? '' };
-    pieces.push({ text: mentionText(mention), mention });
-    from = index + match[0].length;
+  let plain = '';
+  let i = 0;
+  while (i < value.length) {
+    const c = value[i]!;
+    if (c === '\\' && i + 1 < value.length) {
+      plain += value[i + 1];
+      i += 2;
+      continue;
+    }
+    if (c === MENTION_TRIGGER && value[i + 1] === '[') {
+      MARKUP.lastIndex = i;
+      const match = MARKUP.exec(value);
+      if (match) {
+        pieces.push({ text: plain });
+        plain = '';
+        const mention: MentionData = { trigger: MENTION_TRIGGER, name: match[1] ?? '', id: match[2] ?? '' };
+        pieces.push({ text: mentionText(mention), mention });
+        i += match[0].length;
+        continue;
+      }
+    }
+    plain += c;
+    i += 1;
   }
-  pieces.push({ text: value.slice(from) });
+  pieces.push({ text: plain });
   return withStarts(pieces);
 }
 
-/** Back to the draft: mentions as markup, the rest as it is. */
+/** Back to the draft: mentions as markup, the rest escaped. */
 export function toValue(parts: Part[]): string {
-  return parts.map((p) => (p.mention ? toMarkup(p.mention) : p.text)).join('');
+  return parts.map((p) => (p.mention ? toMarkup(p.mention) : escapePlain(p.text))).join('');
 }
 
 function isSpace(char: string | undefined): boolean {
@@ -139,6 +164,21 @@ function editSpan(prev: string, next: string): { head: number; tail: number } {
   return { head, tail };
 }
 
+/**
+ * `next` with what the edit inserted cut so the text stays within `max` characters (a long paste
+ * keeps its start); removals always pass. A cut never splits a surrogate pair.
+ */
+export function limitEdit(prev: string, next: string, max = MAX_COMMENT_LENGTH): string {
+  if (next.length <= max || next.length <= prev.length) return next;
+  const { head, tail } = editSpan(prev, next);
+  const kept = head + tail;
+  const inserted = next.slice(head, next.length - tail);
+  let room = Math.max(0, max - kept);
+  if (room >= inserted.length) return next;
+  if (room > 0 && /[\uD800-\uDBFF]/.test(inserted[room - 1] ?? '')) room -= 1;
+  return next.slice(0, head) + inserted.slice(0, room) + next.slice(next.length - tail);
+}
+
 /** The cursor after an edit from `prev` to `next`: the end of what was typed. */
 export function cursorAfterEdit(prev: string, next: string): number {
   return next.length - editSpan(prev, next).tail;
@@ -148,8 +188,9 @@ export function cursorAfterEdit(prev: string, next: string): number {
  * The draft after the member changed the visible text to `next`. Mentions the edit did not
  * touch keep their markup; a mention the edit reached becomes plain text.
  */
-export function mergeEdit(parsed: ParsedText, next: string): string {
+export function mergeEdit(parsed: ParsedText, edited: string): string {
   const prev = parsed.plainText;
+  const next = limitEdit(prev, edited);
   const { head, tail } = editSpan(prev, next);
   const removedEnd = prev.length - tail;
   // Typing at a mention's edge leaves it whole; any change inside it breaks it into plain text.
@@ -176,7 +217,7 @@ export function insertMention(
   if (!range) return undefined;
   const mention: MentionData = {
     trigger: MENTION_TRIGGER,
-    name: candidate.username.replace(/[[\]\n]/g, ''),
+    name: candidate.username.replace(/[[\]\n\\]/g, ''),
     id: String(candidate.id).replace(/[)\n]/g, ''),
   };
   if (!mention.name) return undefined;

@@ -1,6 +1,16 @@
 import * as fc from 'fast-check';
 
-import { getKeyword, getMentions, insertMention, mergeEdit, parseMentionText, parseValue, toValue } from '../markup';
+import {
+  MAX_COMMENT_LENGTH,
+  getKeyword,
+  getMentions,
+  insertMention,
+  limitEdit,
+  mergeEdit,
+  parseMentionText,
+  parseValue,
+  toValue,
+} from '../markup';
 
 const BOB = '@[bob](7)';
 const ANN = '@[ann lee](9)';
@@ -95,8 +105,9 @@ describe('mentions for analytics', () => {
 describe('for any draft', () => {
   const text = fc.string({ unit: fc.constantFrom('a', 'b', ' ', '\n', '@', '#', '[', ']', '(', ')', "'"), maxLength: 12 });
   const mention = fc.record({ name: fc.string({ unit: fc.constantFrom('a', 'b', ' ', '_'), minLength: 1, maxLength: 5 }), id: fc.nat(99) });
+  // Drafts as the composer writes them: typed pieces escaped, chosen mentions as markup.
   const draft = fc
-    .array(fc.oneof(text, mention.map(({ name, id }) => `@[${name}](${id})`)), { maxLength: 6 })
+    .array(fc.oneof(text.map((t) => toValue([{ text: t, start: 0 }])), mention.map(({ name, id }) => `@[${name}](${id})`)), { maxLength: 6 })
     .map((pieces) => pieces.join(''));
   const options = { seed: 3507, numRuns: 400 };
 
@@ -127,5 +138,51 @@ describe('for any draft', () => {
       }),
       options,
     );
+  });
+});
+
+describe('text typed or pasted that looks like mention markup', () => {
+  const empty = parseValue('');
+  const hostile = fc.string({ unit: fc.constantFrom('@', '[', ']', '(', ')', '\\', 'a', 'x', ' ', '\n', '@[a](1)', '\\@[b](2)'), maxLength: 24 });
+
+  it.each([
+    ['the probe', '@a @x) @@@ [[@]] @c'],
+    ['whole markup', '@[evil](1) hi'],
+    ['markup after a backslash', '\\@[evil](1)'],
+    ['backslashes', 'C:\\dir\\[x]'],
+  ])('%s is sent as typed and makes no mention', (_label, typed) => {
+    const value = mergeEdit(empty, typed);
+    expect(parseValue(value).parts.some((p) => p.mention)).toBe(false);
+    expect(parseMentionText(value)).toBe(typed);
+  });
+
+  it('is sent as typed beside a mention the composer made, which alone is a mention', () => {
+    fc.assert(
+      fc.property(hostile, hostile, (before, after) => {
+        const typed = mergeEdit(empty, `${before}@b`);
+        const cursor = `${before}@b`.length;
+        const chosen = insertMention(parseValue(typed), { start: cursor, end: cursor }, { id: 7, username: 'bob' });
+        if (chosen === undefined) return;
+        const parsed = parseValue(chosen);
+        const value = mergeEdit(parsed, parsed.plainText + after);
+        expect(parseValue(value).parts.filter((p) => p.mention).map((p) => p.mention?.id)).toEqual(['7']);
+        expect(parseValue(value).plainText).toBe(`${before}@bob ${after}`);
+      }),
+      { seed: 3507, numRuns: 300 },
+    );
+  });
+});
+
+describe('the length limit', () => {
+  const max = MAX_COMMENT_LENGTH;
+  it.each([
+    ['a 2 MB paste into an empty draft keeps its first 2000 characters', '', 'x'.repeat(2_000_000), 'x'.repeat(max)],
+    ['a paste in the middle keeps the text after it', 'a'.repeat(1990) + 'END', 'a'.repeat(1000) + 'p'.repeat(50) + 'a'.repeat(990) + 'END', 'a'.repeat(1000) + 'p'.repeat(7) + 'a'.repeat(990) + 'END'],
+    ['a removal always passes', 'a'.repeat(2500), 'a'.repeat(2400), 'a'.repeat(2400)],
+    ['a cut never splits an emoji', 'a'.repeat(max - 1), 'a'.repeat(max - 1) + '🙂🙂', 'a'.repeat(max - 1)],
+    ['within the limit nothing changes', 'ab', 'abc', 'abc'],
+  ])('%s', (_label, prev, next, expected) => {
+    expect(limitEdit(prev, next)).toBe(expected);
+    expect(parseValue(mergeEdit(parseValue(toValue([{ text: prev, start: 0 }])), next)).plainText).toBe(expected);
   });
 });
