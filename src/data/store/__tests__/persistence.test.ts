@@ -12,8 +12,7 @@ import {
   type AppStore,
 } from '../index';
 import { PERSISTED_SLICES } from '../persistence';
-import { isRecord } from '../records';
-import { readPostDetail, readTovi, readUserCommentEntry } from '../records';
+import { isRecord, readPostDetail, readTovi, readUserCommentEntry } from '../records';
 import { damagedList, hostile, PROPERTY_SEED } from '../records/testing/damaged';
 import { SORT_KEYS } from '../sortKeys';
 import { setChatToken } from '../slices/appConfigSlice';
