@@ -24,6 +24,7 @@ import { modifyScoreNumber, splitAtZibs } from './leaderboardFormat';
 import { sectionStyles } from './sections.styles';
 import { useScreenFocus } from './useScreenFocus';
 import { scrollWriter, useScrollRestore } from './useScrollRestore';
+import { isolated } from '@/shell/helpers/bidi';
 
 export const LEADERBOARD_TITLE = 'Top community contributors';
 const ZIBS_EMOJI = '🪙';
@@ -103,7 +104,7 @@ export function LeaderboardRow({ item, index }: { item: JsonRecord; index: numbe
       {image ? <Image source={{ uri: image, cache: 'force-cache' }} style={styles.avatar} /> : <View style={styles.avatar} />}
       <View style={styles.middle}>
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{text(item.username)}</Text>
+          <Text style={styles.name}>{isolated(text(item.username))}</Text>
           <Verified width={14} height={14} />
         </View>
         {job ? <Text style={styles.job}>{job}</Text> : null}

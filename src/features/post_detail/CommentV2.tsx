@@ -42,6 +42,7 @@ import { authorLabel, getMentions, isPostCreator } from './commentText';
 import { commentStyles } from './CommentV2.styles';
 import { handleChangeText } from './MentionRuns';
 import { DETAIL_TEXT } from './texts';
+import { isolated } from '@/shell/helpers/bidi';
 
 // Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
 const GifItem = lazy(() => import('@/features/gifs').then((m) => ({ default: m.GifItem })));
@@ -90,7 +91,7 @@ export function AuthorLine({ comment, post, onOpenAuthor }: { comment: CommentDe
         <Image accessibilityLabel="" source={imgPlaceholder(comment.user?.profile_image, dark)} style={styles.avatar} contentFit="contain" priority="high" cachePolicy="memory-disk" />
       </TouchableOpacity>
       <Text style={styles.username} onPress={openAuthor}>
-        {comment.user?.username ?? ''}
+        {isolated(comment.user?.username ?? '')}
       </Text>
       {comment.user?.is_company_email_verified === true ? <Verified width={20} height={14} /> : <Dot width={2} height={2} style={styles.dot} />}
       <Text style={styles.label} numberOfLines={1} testID="comment-author-label">

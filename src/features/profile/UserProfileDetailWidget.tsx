@@ -11,6 +11,7 @@ import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { companyText, showsVerifyNow, zibsText } from './accountFormat';
 import { profileStyles } from './DetailProfileScreen.styles';
 import { PROFILE_TEXTS } from './texts';
+import { isolated } from '@/shell/helpers/bidi';
 
 export interface UserProfileDetailWidgetProps {
   member: UserDetail;
@@ -45,7 +46,7 @@ export const UserProfileDetailWidget = memo(function UserProfileDetailWidget({
         <View style={styles.identity}>
           <View style={styles.nameLine}>
             <Text style={styles.name} testID="profile-username">
-              {member.username ?? ''}
+              {isolated(member.username ?? '')}
             </Text>
             {member.is_verified ? <Verified width={16} height={16} /> : <View style={styles.dot} />}
             <Text style={styles.small} testID="profile-company">

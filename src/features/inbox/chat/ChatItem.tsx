@@ -5,6 +5,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { chatStyles } from './chat.styles';
 import { formatChatTime, formatDayText, hasText, isOwnMessage, splitFirstLink, startsDay, type DisplayMessage } from './messages';
+import { isolated } from '@/shell/helpers/bidi';
 
 export interface ChatParticipant {
   id?: string | number;
@@ -73,7 +74,7 @@ export const ChatItem = memo(function ChatItem({ item, isUserDeleted, participan
         <AvatarImg size={28} image={own ? profileImage : participantDetails?.profile_image} />
         <View style={styles.rowBody}>
           <View style={styles.rowTop}>
-            <Text style={styles.name}>{own ? 'You' : (participantDetails?.username ?? current.senderName)}</Text>
+            <Text style={styles.name}>{own ? 'You' : isolated(String(participantDetails?.username ?? current.senderName ?? ''))}</Text>
             <Text style={styles.time}>{formatChatTime(current.createdOn)}</Text>
           </View>
           <MessageText text={current.text} onPressLink={onPressLink} />

@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { inboxStyles } from './inbox.styles';
 import { companyLine } from './inboxList';
+import { isolated } from '@/shell/helpers/bidi';
 
 export interface ChatSearchItemProps {
   item: JsonRecord;
@@ -22,7 +23,7 @@ export const ChatSearchItem = memo(function ChatSearchItem({ item, onPress }: Ch
       <AvatarImg size={40} image={typeof item.profile_image === 'string' ? item.profile_image : null} />
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
-          <Text style={styles.name}>{limitText(String(item.username ?? ''), 15)}</Text>
+          <Text style={styles.name}>{isolated(limitText(String(item.username ?? ''), 15))}</Text>
           {item.is_company_email_verified === true ? <CompanyVerified /> : <View style={styles.dot} />}
           <Text style={styles.company} numberOfLines={1}>
             {companyLine(item)}

@@ -10,6 +10,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 import { inboxStyles } from './inbox.styles';
 import { companyLine, isUnread, lastLine, partnerOf, timeLabel } from './inboxList';
+import { isolated } from '@/shell/helpers/bidi';
 
 export interface ChatUserItemProps {
   chatThreadDetails: JsonRecord;
@@ -48,7 +49,7 @@ export const ChatUserItem = memo(function ChatUserItem({ chatThreadDetails, onPr
       <AvatarImg size={40} image={typeof partner.profile_image === 'string' ? partner.profile_image : null} />
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
-          <Text style={[styles.name, unread ? styles.bold : null]}>{limitText(String(partner.username ?? ''), 15)}</Text>
+          <Text style={[styles.name, unread ? styles.bold : null]}>{isolated(limitText(String(partner.username ?? ''), 15))}</Text>
           {verified ? <CompanyVerified /> : <View style={styles.dot} />}
           <Text style={styles.company} numberOfLines={1}>
             {companyLine(partner)}
@@ -57,7 +58,7 @@ export const ChatUserItem = memo(function ChatUserItem({ chatThreadDetails, onPr
         </View>
         <View style={styles.messageRow}>
           <Text style={[styles.message, unread ? styles.bold : null]} numberOfLines={1}>
-            {lastLine(last)}
+            {isolated(lastLine(last))}
           </Text>
           {unread ? <View style={styles.unreadDot} testID={`chat-unread-${id}`} /> : null}
         </View>

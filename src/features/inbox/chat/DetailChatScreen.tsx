@@ -41,6 +41,7 @@ import { ConfirmationModal } from './ConfirmationModal';
 import { fitChatMessage, type DisplayMessage } from './messages';
 import { useFollowNewest } from './useFollowNewest';
 import { useDetailChat } from './useDetailChat';
+import { isolated } from '@/shell/helpers/bidi';
 
 export interface DetailChatScreenProps {
   route?: { params?: AppStackParamList['DetailChatScreen'] };
@@ -246,7 +247,7 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
           <AvatarImg size={36} image={participant?.profile_image} />
           <View>
             <Text style={styles.headerName} testID="chat-header-name">
-              {limitText(username, 15)}
+              {isolated(limitText(username, 15))}
             </Text>
             <View style={styles.headerRow}>
               {participant ? verified ? <CompanyVerified /> : <View style={styles.dot} /> : null}

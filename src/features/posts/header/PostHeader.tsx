@@ -13,6 +13,7 @@ import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { DrawnLater } from '@/features/posts/DrawnLater';
 import { companyText } from './headerTexts';
 import { MENU_DOTS, postHeaderStyles } from './PostHeader.styles';
+import { isolated } from '@/shell/helpers/bidi';
 
 type Handler = () => void;
 
@@ -72,7 +73,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
   const usernameMark = showUsername ? (
     <Pressable style={styles.row} onPress={onPressUserName} accessibilityRole="button" accessibilityLabel={`Author ${username}`} testID="post-username">
       <Text style={styles.username} numberOfLines={1}>
-        {header ? `by ${username}` : `${username} `}
+        {header ? `by ${isolated(username)}` : `${isolated(username)} `}
       </Text>
       {verified ? <Verified width={horizontalScale(20)} height={verticalScale(14)} /> : <Dot width={dotSize} height={dotSize} />}
     </Pressable>
