@@ -77,7 +77,8 @@ describe('sign-out', () => {
     installSecure({ accessToken: 'a', refreshToken: 'r' });
     seedStore();
     await Promise.all([logoutUser(), logoutUser()]);
-    expect([...kv.data.keys()].sort()).toEqual(Object.keys(DEVICE).sort());
+    // Besides the device values, only the mark that the salaries page must be wiped before its next load.
+    expect([...kv.data.keys()].sort()).toEqual([...Object.keys(DEVICE), 'salaryPageWipe'].sort());
   });
 
   it('the server-requested reset keeps the tokens and clears the member slices and step', async () => {
