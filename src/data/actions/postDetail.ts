@@ -425,7 +425,7 @@ function commentBody({ postId, content, gifId, salaryId }: CommentInput, replyTo
   return body;
 }
 
-async function sendComment(input: CommentInput, replyTo?: PostId): Promise<JsonRecord> {
+async function sendComment(input: CommentInput, replyTo?: PostId): Promise<JsonRecord | undefined> {
   const reply = replyTo !== undefined;
   const answer = input.image
     ? await (reply ? createImageCommentReplyAction : createImageCommentAction)(
@@ -433,17 +433,29 @@ async function sendComment(input: CommentInput, replyTo?: PostId): Promise<JsonR
         input.image,
       )
     : await (reply ? createCommentReplyAction : createCommentAction)(null, commentBody(input, replyTo));
-  const data = dataOf(answer);
-  if (!data) throw new Error('The comment came back empty');
-  return data;
+  return dataOf(answer);
 }
 
-/** A new top-level comment: first in the list once the service has it. Rejects after the toast. */
-export async function commentCreation(input: CommentInput, target: PostStore = actionStore()): Promise<CommentDetail> {
+const FAILED_COMMENT = `Failed API: ${API_CONSTANT.CREATE_COMMENT}`;
+
+/**
+ * An accepted answer without a comment record: the composer stops where it is (the comment may
+ * exist, so no failure is shown and nothing is counted); crash reporting hears of it.
+ */
+function noCommentIn(data: JsonRecord | undefined): undefined {
+  reportFailure(new Error(`The comment came back ${data ? 'unreadable' : 'empty'}`), FAILED_COMMENT);
+  return undefined;
+}
+
+/**
+ * A new top-level comment: first in the list once the service has it. Rejects after the toast;
+ * resolves nothing when the answer holds no comment.
+ */
+export async function commentCreation(input: CommentInput, target: PostStore = actionStore()): Promise<CommentDetail | undefined> {
   try {
     const data = await sendComment(input);
     const comment = readComment(data);
-    if (!comment) throw new Error('The comment came back empty');
+    if (!data || !comment) return noCommentIn(data);
     target.dispatch(postAction.updateCommentToTop({ postId: input.postId, comment: data }));
     countComments(input.postId, 1, target);
     return comment;
@@ -460,16 +472,17 @@ export interface ReplyInput extends CommentInput {
 
 /**
  * A reply. A reply to a reply is filed under its top-level comment, right after the reply answered;
- * a reply to a top-level comment comes first under it. Rejects after the toast.
+ * a reply to a top-level comment comes first under it. Rejects after the toast; resolves nothing
+ * when the answer holds no reply.
  */
-export async function postReply(input: ReplyInput, target: PostStore = actionStore()): Promise<CommentDetail> {
+export async function postReply(input: ReplyInput, target: PostStore = actionStore()): Promise<CommentDetail | undefined> {
   const comments = entryOf(input.postId, target)?.comment ?? [];
   const parent = comments.find((c) => (c.replies ?? []).some((r) => sameId(r.id, input.commentId)));
   const topId = parent ? parent.id : input.commentId;
   try {
     const data = await sendComment(input, topId);
     const reply = readComment(data);
-    if (!reply) throw new Error('The reply came back empty');
+    if (!data || !reply) return noCommentIn(data);
     target.dispatch(
       postAction.setReplayToTop({ postId: input.postId, replay: data, commentId: topId, afterReplyId: parent ? input.commentId : undefined }),
     );

@@ -129,8 +129,9 @@ export function CommentSection({ postId, commentData, closeCommentReplay, closeC
       const answer = await imagePicker.pickImage(PHOTO_REQUEST);
       const asset = answer.assets[0];
       if (answer.canceled || !asset?.uri) return;
-      const bytes = await imageFileSize(asset);
-      if (bytes !== null && !isImageSizeAllowed(bytes)) {
+      // A photo whose size cannot be read is refused like one too large, as create post does.
+      const bytes = await imageFileSize(asset).catch(() => null);
+      if (bytes === null || !isImageSizeAllowed(bytes)) {
         trackPhotoCommentUploadFail(AppConstant.ALERT_SELECTED_IMAGE_MB);
         showError(AppConstant.ALERT_SELECTED_IMAGE_MB);
         return;

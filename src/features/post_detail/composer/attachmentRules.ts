@@ -7,7 +7,7 @@ export function otherKindHeld(kind: AttachmentKind, held: HeldAttachments): bool
   return (Object.keys(held) as AttachmentKind[]).some((other) => other !== kind && held[other] !== undefined && held[other] !== null);
 }
 
-/** "Reply" can send while the draft holds any text (spaces too) or an attachment is held. */
+/** "Reply" can send while the draft holds more than white space (the service refuses that) or an attachment is held. */
 export function canSend(draft: string, held: HeldAttachments): boolean {
-  return draft.length > 0 || Object.values(held).some((v) => v !== undefined && v !== null);
+  return draft.trim().length > 0 || Object.values(held).some((v) => v !== undefined && v !== null);
 }

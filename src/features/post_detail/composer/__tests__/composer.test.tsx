@@ -314,12 +314,13 @@ describe('the one-attachment rule', () => {
 });
 
 describe('the photo button', () => {
-  it.each<[string, number, boolean, string[]]>([
+  it.each<[string, number | null, boolean, string[]]>([
     ['10.00 MB is attached', 10_004_000, true, []],
     ['10.01 MB is refused', 10_006_000, false, ['Make sure selected image size is less than 10MB']],
+    ['a size that cannot be read is refused', null, false, ['Make sure selected image size is less than 10MB']],
   ])('%s', async (_case, bytes, attached, shown) => {
     picker.answer = { canceled: false, assets: [fakeImage({ fileSize: null })] };
-    picker.sizes.set('file:///picked/photo.jpg', bytes);
+    if (bytes !== null) picker.sizes.set('file:///picked/photo.jpg', bytes);
     await openComposer();
     fireEvent.press(screen.getByTestId('attach-photo'));
     await flush();
@@ -349,7 +350,9 @@ describe('the photo button', () => {
 describe('sending', () => {
   it.each<[string, string, boolean]>([
     ['an empty draft cannot be sent', '', false],
-    ['a draft of spaces can', '   ', true],
+    // The service refuses white space alone.
+    ['a draft of spaces cannot', '   ', false],
+    ['a draft with a word can', '  hi ', true],
   ])('%s', async (_case, draft, enabled) => {
     await openComposer();
     if (draft) await type(draft);
@@ -360,8 +363,8 @@ describe('sending', () => {
   // What the composer keeps after each outcome of a reply sent with a GIF.
   it.each<[string, () => FakeHttpReply, boolean, string | null]>([
     ['a comment that came back', () => ok(created(300)), true, null],
-    // The service treats an empty answer as a failed send.
-    ['an answer without a comment', () => ok({}), false, 'The reply came back empty'],
+    // The comment may exist: the composer stops where it is, saying nothing.
+    ['an answer without a comment', () => ok({}), false, null],
     ['a failure', () => ({ status: 500, data: { status_code: 500, message: 'Broken' } }), false, 'Something went wrong at the server side'],
     ['a refusal with a message', () => ({ status: 400, data: { status_code: 400, message: 'Too long' } }), false, 'Too long'],
   ])('%s', async (_case, answer, sent, errorLine) => {
@@ -382,7 +385,8 @@ describe('sending', () => {
       expect(screen.getByTestId('reply-card')).toBeTruthy();
       expect(screen.queryByTestId('comment-error')).toBeNull();
     } else {
-      expect(screen.getByTestId('comment-error')).toHaveTextContent(errorLine ?? '');
+      if (errorLine === null) expect(screen.queryByTestId('comment-error')).toBeNull();
+      else expect(screen.getByTestId('comment-error')).toHaveTextContent(errorLine);
       expect(screen.getByTestId('comment-input')).toHaveTextContent('hello');
       expect(screen.getByTestId('reply-card')).toBeTruthy();
       expect(screen.getByTestId('gif-tile')).toBeTruthy();
