@@ -27,6 +27,7 @@ import { showUserDetailAction } from './member';
 import { createRequestOrder } from './requestOrder';
 import { moderationRequests } from './moderation';
 import { actionStore } from './storeAccess';
+import { isThreadId } from '@/data/store/records/chatThread';
 
 const MESSAGES_VERSION = '2021-09-07';
 const LIST_VERSION = '2023-11-07';
@@ -34,9 +35,8 @@ const LIST_VERSION = '2023-11-07';
 export const CHAT_TOKEN_MARGIN_SECONDS = 300;
 const EPOCH = new Date(0).toISOString();
 
-const THREAD_ID = /^19:[\w.@=-]+$/;
 /** Only a chat-service thread id may go into a chat-service path. */
-export const isThreadId = (value: unknown): value is string => typeof value === 'string' && value.length <= 200 && THREAD_ID.test(value);
+export { isThreadId };
 const threadPath = (threadId: string, tail: string) => `${API_CONSTANT.CHAT_THREADS}${encodeURIComponent(threadId)}/${tail}`;
 
 function report(message: string, error?: unknown): void {

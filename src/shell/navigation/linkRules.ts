@@ -1,3 +1,4 @@
+import { THREAD_ID_FORM } from '@/data/store/records/chatThread';
 import { crashReporting } from '@/platform/crashReporting';
 import { APP_ROUTES, AUTH_ROUTES, INBOX_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
 
@@ -10,8 +11,6 @@ const NUMBER = /^\d{1,19}$/;
 const REPLY = /^[1-9]\d{0,18}$/;
 // Digits, or the hex-and-dash ids of post pages.
 const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
-// Chat-service thread ids carry ":", "@" and ".".
-const THREAD = /^[\w:@.-]{1,200}$/;
 const KEY = /^[\w-]{1,64}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -19,7 +18,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][]>> = {
   DetailPostScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
   CommunityScreen: [['communityId', NUMBER, true]],
-  DetailChatScreen: [['chatId', THREAD, true], ['userId', KEY, true]],
+  // The chat code's own rule: a thread it would refuse never opens.
+  DetailChatScreen: [['chatId', THREAD_ID_FORM, true], ['userId', KEY, true]],
   CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false], ['seen_tovi_id', UUID, false]],
   UserToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false]],
 };
@@ -33,6 +33,9 @@ export function recordParamsProblem(route: string, params?: Readonly<Record<stri
   }
   return undefined;
 }
+
+/** Where a link lands whose record ids are refused, when somewhere: a thread's link on the messages list. */
+const REFUSED_LANDING: Readonly<Record<string, string>> = { DetailChatScreen: 'Messages' };
 
 interface LinkRoute {
   name: string;
@@ -50,6 +53,17 @@ export function linkStateProblem(state: { routes: LinkRoute[] }): string | undef
       if (route.name === 'AuthStack' && params.screen !== undefined && !STEPS.has(params.screen as string)) return 'a sign-in step outside the tree';
       const problem = recordParamsProblem(route.name, params);
       if (problem) return problem;
+    }
+  }
+  return undefined;
+}
+
+/** The path a refused link opens in its place, or undefined when it opens nothing. */
+export function refusedLinkLanding(state: { routes: LinkRoute[] }): string | undefined {
+  for (let routes: LinkRoute[] | undefined = state.routes; routes?.length; routes = routes[routes.length - 1]?.state?.routes) {
+    for (const route of routes) {
+      const landing = REFUSED_LANDING[route.name];
+      if (landing && recordParamsProblem(route.name, route.params as Record<string, unknown> | undefined)) return landing;
     }
   }
   return undefined;

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Config } from '@/shell/config';
-import { allowedSignInSteps, linkStateProblem, reportRefusedLink } from './linkRules';
+import { allowedSignInSteps, linkStateProblem, refusedLinkLanding, reportRefusedLink } from './linkRules';
 import { getCurrentRouteName, getRootRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList, TabParamList } from './routes';
 
@@ -140,7 +140,8 @@ export function linkStateForPath(path: string): LinkState | undefined {
   const problem = linkStateProblem(state);
   if (problem === undefined) return state;
   reportRefusedLink(path, problem);
-  return undefined;
+  const landing = refusedLinkLanding(state);
+  return landing === undefined ? undefined : tableState(landing);
 }
 
 // A link for the signed-in stack waits here until the member is signed in and onboarded.

@@ -7,3 +7,4 @@ export * from './tovi';
 export * from './member';
 export { bumpOption, withVote, withoutVote, type VoteChoice } from './votes';
 export * from './leaderboard';
+export * from './chatThread';

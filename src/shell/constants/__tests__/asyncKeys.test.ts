@@ -18,6 +18,7 @@ const CONTRACT: readonly [AsyncKeyName, string, string][] = [
   ['IS_NOTIFICATION_ENABLED', 'isNotificationEnabled', 'false'],
   ['SALARY_SHARE_DISMISSED', 'salaryShareDismissed', ''],
   ['SALARY_SHARED', 'salaryShared', 'true'],
+  ['SALARY_PAGE_WIPE', 'salaryPageWipe', 'true'],
   ['COMPANY_ID', 'companyId', ''],
   ['COMPANY_PASSCODE', 'companyPasscode', ''],
   ['FIRST_APP_OPEN_DATE', 'first app open date', '"2026-12-28T01:48:19.123Z"'],

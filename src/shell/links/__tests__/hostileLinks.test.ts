@@ -99,13 +99,22 @@ describe('any generated link', () => {
     ['a repeated key', 'DetailPostScreen/?postId=1&postId=2'],
     ['a path without the id', 'DetailPostScreen'],
     ['an id of other characters', 'CommunityScreen?communityId=7%3Cb%3E'],
-    ['a chat without its member', 'DetailChatScreen/?chatId=c1'],
     ['a sign-in step outside the tree', 'AuthStack?screen=AppStack'],
   ])('with %s opens nothing and is reported once', (_label, path) => {
     expect(linking.linkStateForPath(path)).toBeUndefined();
     expect(linking.linkStateForPath(path)).toBeUndefined();
     expect(crash.messages.filter((m) => m.message.startsWith('Link opens nothing'))).toHaveLength(1);
     expect(JSON.stringify(crash.messages)).not.toContain('=');
+  });
+
+  it.each([
+    ['a chat without its member', 'DetailChatScreen/?chatId=19:t1'],
+    ['a chat id the chat code refuses', 'DetailChatScreen/?chatId=c1&userId=u2'],
+  ])('with %s lands on the messages list and is reported once', (_label, path) => {
+    const last = (state: ReturnType<typeof linking.linkStateForPath>) => JSON.stringify(state).match(/"name":"(\w+)"/g)?.pop();
+    expect(last(linking.linkStateForPath(path))).toBe('"name":"Messages"');
+    expect(last(linking.linkStateForPath(path))).toBe('"name":"Messages"');
+    expect(crash.messages.filter((m) => m.message.startsWith('Link opens nothing'))).toHaveLength(1);
   });
 });
 
