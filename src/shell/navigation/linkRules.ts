@@ -34,8 +34,11 @@ export function recordParamsProblem(route: string, params?: Readonly<Record<stri
   return undefined;
 }
 
-/** Where a link lands whose record ids are refused, when somewhere: a thread's link on the messages list. */
-const REFUSED_LANDING: Readonly<Record<string, string>> = { DetailChatScreen: 'Messages' };
+/**
+ * Where a link lands whose record ids are refused, when somewhere: a thread's link on the messages
+ * list (its own screen, which is there whether or not the inbox shows a Messages tab).
+ */
+const REFUSED_LANDING: Readonly<Record<string, string>> = { DetailChatScreen: 'ChatScreen' };
 
 interface LinkRoute {
   name: string;

@@ -112,8 +112,8 @@ describe('any generated link', () => {
     ['a chat id the chat code refuses', 'DetailChatScreen/?chatId=c1&userId=u2'],
   ])('with %s lands on the messages list and is reported once', (_label, path) => {
     const last = (state: ReturnType<typeof linking.linkStateForPath>) => JSON.stringify(state).match(/"name":"(\w+)"/g)?.pop();
-    expect(last(linking.linkStateForPath(path))).toBe('"name":"Messages"');
-    expect(last(linking.linkStateForPath(path))).toBe('"name":"Messages"');
+    expect(last(linking.linkStateForPath(path))).toBe('"name":"ChatScreen"');
+    expect(last(linking.linkStateForPath(path))).toBe('"name":"ChatScreen"');
     expect(crash.messages.filter((m) => m.message.startsWith('Link opens nothing'))).toHaveLength(1);
   });
 });

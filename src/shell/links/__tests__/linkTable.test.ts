@@ -88,9 +88,9 @@ describe('links and push payloads at a cold start', () => {
     [
       'push chat without link',
       null,
-      { chat_id: 'c1', user_id: 'u2' },
+      { chat_id: '19:c1', user_id: 'u2' },
       true,
-      'AppStack>DetailChatScreen {"chatId":"c1","userId":"u2"}',
+      'AppStack>DetailChatScreen {"chatId":"19:c1","userId":"u2"}',
     ],
     ['push chat missing user', null, { chat_id: 'c1' }, true, 'nothing'],
     ['push broken app_extra', null, { app_extra: '{not json' }, true, 'nothing'],

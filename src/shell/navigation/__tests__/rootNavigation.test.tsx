@@ -105,8 +105,8 @@ describe('notification taps while the app runs', () => {
     const notes = installNotifications();
     render(<App />);
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
-    await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
-    await shows('DetailChatScreen', { chatId: 'c1', userId: 'u2' });
+    await act(async () => notes.tap({ type: 'chat_message', chat_id: '19:c1', user_id: 'u2' }));
+    await shows('DetailChatScreen', { chatId: '19:c1', userId: 'u2' });
   });
 
   it('a direct-message tap after the session is gone opens sign-in, not the thread', async () => {
@@ -116,7 +116,7 @@ describe('notification taps while the app runs', () => {
     render(<App />);
     expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
     await secure.removeItem('refreshToken');
-    await act(async () => notes.tap({ type: 'chat_message', chat_id: 'c1', user_id: 'u2' }));
+    await act(async () => notes.tap({ type: 'chat_message', chat_id: '19:c1', user_id: 'u2' }));
     await shows('LoginScreen');
     expect(focused()).not.toBe('DetailChatScreen');
   });

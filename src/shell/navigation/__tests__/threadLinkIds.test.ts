@@ -36,11 +36,11 @@ describe('thread ids in links', () => {
 
   it.each([
     ['an id of the chat service', '19:acs_thread.v2@thread', 'DetailChatScreen'],
-    ['an id the chat code refuses', 'abc:def', 'Messages'],
-    ['an id over 200 characters', `19:${'a'.repeat(198)}`, 'Messages'],
+    ['an id the chat code refuses', 'abc:def', 'ChatScreen'],
+    ['an id over 200 characters', `19:${'a'.repeat(198)}`, 'ChatScreen'],
   ])('%s opens %s', (_label, chatId, screen) => {
     const crash = installCrash();
     expect(focused(linkStateForPath(link(chatId)) as Node | undefined).name).toBe(screen);
-    expect(crash.messages.length > 0).toBe(screen === 'Messages');
+    expect(crash.messages.length > 0).toBe(screen === 'ChatScreen');
   });
 });
