@@ -10,7 +10,7 @@ import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
 import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
-import { probe, scriptsBefore, scrollContinuously } from './page.mjs';
+import { probe, scriptsBefore, watchScroll } from './page.mjs';
 import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
 import { startTlsFront } from './tls.mjs';
@@ -19,14 +19,21 @@ const { chromiumPath } = chromiumScript;
 
 const DEMO_PHONE = '+919999900001';
 export const CPU_SLOWDOWN = 4;
-/** Pixels a frame of the continuous scroll: a brisk flick's speed on a phone, held. */
-const SCROLL_STEP_PX = 60;
 /**
- * FlashList's draw distance on the web (its web default; 250 is the default on devices). The list
- * keeps twice this beyond the screen, 30% behind and 70% ahead in the direction of the scroll, and
- * every run ends scrolling down.
+ * The scroll: touch swipes sent as the browser's own input, at a brisk flick's speed held (60 px a
+ * frame at 60 Hz), the same distance in pixels for both apps. The compositor moves the content at
+ * that speed whatever the page's main thread does, so a slow main thread shows as blank rows.
  */
-const DRAW_DISTANCE_PX = 500;
+export const SCROLL_SPEED_PX_S = 3600;
+export const SCROLL_DISTANCE_PX = 40_000;
+/** One stroke's length: up the list within the screen, then the finger lifts and the next starts. */
+const SWIPE_PX = 600;
+/**
+ * FlashList's draw distance in both apps (the devices' default, which the app's feed lists set on
+ * the web too). The list keeps twice this beyond the screen, 30% behind and 70% ahead in the
+ * direction of the scroll, and every run ends scrolling down.
+ */
+const DRAW_DISTANCE_PX = 250;
 const DRAW_BEHIND_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.3);
 const DRAW_AHEAD_PX = Math.ceil(DRAW_DISTANCE_PX * 2 * 0.7);
 
@@ -129,7 +136,7 @@ const KINDS = {
     buttons: [],
     list: '[data-testid="bench-baseline-list"]',
     waiting: '[data-testid^="baseline-waiting-"]',
-    like: null,
+    like: '[data-testid^="baseline-like-"]',
     loaded: (page) =>
       page.evaluate(() => {
         let max = -1;
@@ -140,15 +147,6 @@ const KINDS = {
       }),
   },
 };
-
-async function until(check, maxMs = 180_000) {
-  const end = Date.now() + maxMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return false;
-}
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -250,7 +248,7 @@ async function likeTap(page, kind) {
  */
 async function pitchLikeTap(browser, kind) {
   const k = KINDS[kind];
-  if (!k.like) return { pitchLikeCommits: null, pitchLikeNextFrameMs: null };
+  if (kind !== 'app') return { pitchLikeCommits: null, pitchLikeNextFrameMs: null };
   const { context, page } = await openPage(browser, kind, CPU_SLOWDOWN, { notifications: false });
   try {
     const tap = await countedClick(page, k.like);
@@ -312,14 +310,23 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
   return { context, page, cdp, visibleMs, usableMs, scripts };
 }
 
-/** Script files fetched before the first card (or row) was on screen, for one load of each build at full speed. */
+/** The window of a start in which every script fetched counts, whatever it was fetched for. */
+export const START_WINDOW_MS = 10_000;
+
+/**
+ * Script files each build fetched before its first card (or row) was on screen, and those fetched
+ * in the first 10 s of the start, for one load of each build at full speed.
+ */
 export async function scriptsBeforeFirstCard() {
   return withBrowser(async (browser) => {
-    const out = {};
+    const out = { first: {}, window: {} };
     for (const kind of Object.keys(KINDS)) {
-      const { context, scripts } = await openPage(browser, kind, 1);
+      const { context, page, scripts } = await openPage(browser, kind, 1);
+      await page.waitForFunction((ms) => performance.now() >= ms, START_WINDOW_MS, { timeout: START_WINDOW_MS + 30_000, polling: 250 });
+      const inWindow = await page.evaluate(scriptsBefore, START_WINDOW_MS);
       await context.close();
-      out[kind] = [...new Set(scripts)].sort();
+      out.first[kind] = [...new Set(scripts)].sort();
+      out.window[kind] = [...new Set(inWindow)].sort();
     }
     return out;
   });
@@ -342,6 +349,38 @@ export async function measureStart({ runs = 3 } = {}) {
   });
 }
 
+/**
+ * Touch strokes up the list through the browser's input, `distancePx` of finger travel at `speed`
+ * px/s. The finger's place follows the clock, not the page: a busy main thread makes the next
+ * move land further on, as a real finger would have. Each stroke ends with the finger held still,
+ * so it lifts without a fling and both apps travel what the finger did.
+ */
+async function swipe(page, cdp, listSelector, distancePx, speed) {
+  const box = await page.locator(listSelector).first().boundingBox();
+  if (!box) throw new Error(`${listSelector} has no box to swipe`);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height * 0.9;
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const pause = () => new Promise((r) => setTimeout(r, 16));
+  for (let done = 0; done < distancePx; ) {
+    const stroke = Math.min(SWIPE_PX, distancePx - done);
+    await touch('touchStart', y0);
+    const t0 = Date.now();
+    let moved = 0;
+    while (moved < stroke) {
+      await pause();
+      moved = Math.min(stroke, (speed * (Date.now() - t0)) / 1000);
+      await touch('touchMove', y0 - moved);
+    }
+    for (let i = 0; i < 6; i += 1) {
+      await pause();
+      await touch('touchMove', y0 - moved);
+    }
+    await touch('touchEnd');
+    done += stroke;
+  }
+}
+
 /** One cold start, like tap and scroll of the app or the bare app in a fresh browser context. */
 async function oneRun(browser, kind) {
   const k = KINDS[kind];
@@ -352,7 +391,7 @@ async function oneRun(browser, kind) {
   // on the tab bar's corner instead, which stays put.
   await page.mouse.move(1, (page.viewportSize()?.height ?? 800) - 1);
 
-  // One continuous scroll from the top through 200 posts.
+  // One scroll of the same distance for both apps, from the top.
   const scrollProfile = kind === 'app' ? process.env.BENCH_SCROLL_PROFILE : undefined;
   if (scrollProfile) {
     await cdp.send('Profiler.enable');
@@ -361,17 +400,13 @@ async function oneRun(browser, kind) {
   }
   const scrollTrace = kind === 'app' ? process.env.BENCH_SCROLL_TRACE : undefined;
   if (scrollTrace) await browser.startTracing(page, { path: scrollTrace, categories: TRACE_CATEGORIES });
-  const scrolling = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX]);
-  let heap50 = null;
-  await until(async () => {
-    const n = await k.loaded(page);
-    if (heap50 === null && n >= 50) heap50 = await heapMb(cdp);
-    return n >= 200;
-  });
+  await page.evaluate(watchScroll, [k.list, k.row, k.buttons, k.waiting]);
+  await swipe(page, cdp, k.list, SCROLL_DISTANCE_PX, SCROLL_SPEED_PX_S);
+  // The frame after the last move: its blank check sees where the content came to rest.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await page.evaluate(() => {
     window.__bench.stopScroll = true;
   });
-  await scrolling;
   if (scrollProfile) writeFileSync(scrollProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (scrollTrace) await browser.stopTracing();
   const scroll = await page.evaluate(() => {
@@ -383,16 +418,19 @@ async function oneRun(browser, kind) {
       longestTaskMs: b.longTasks.length ? Math.max(...b.longTasks) : 0,
       slowFramesPct: b.frames.length ? (100 * b.frames.filter((f) => f > 50).length) / b.frames.length : 0,
       blankMs: b.blankMs,
+      blankPct: total > 0 ? (100 * b.blankMs) / total : 0,
+      blankWaitingMs: b.blankBy.waiting,
+      blankFooterMs: b.blankBy.footer,
+      blankGapMs: b.blankBy.gap + b.blankBy.uncovered,
       scrollMs: total,
+      scrolledPx: b.scrolledPx,
     };
   });
-  // On to 500 posts for the heap, faster: this part's frames are not counted.
-  const more = page.evaluate(scrollContinuously, [k.list, k.row, k.waiting, SCROLL_STEP_PX * 4]);
-  await until(async () => (await k.loaded(page)) >= 500);
-  await page.evaluate(() => {
-    window.__bench.stopScroll = true;
-  });
-  await more;
+  const scrolledRows = await k.loaded(page);
+  // The heap after garbage collection once the timed scroll is over, then on to 500 posts, swiped
+  // faster (not timed).
+  const heapAfterScroll = await heapMb(cdp);
+  for (let i = 0; i < 40 && (await k.loaded(page)) < 500; i += 1) await swipe(page, cdp, k.list, 8000, SCROLL_SPEED_PX_S * 3);
   const loaded = await k.loaded(page);
   const heap500 = await heapMb(cdp);
   const rows = await mountedRows(page, kind);
@@ -405,13 +443,39 @@ async function oneRun(browser, kind) {
     ...like,
     ...pitch,
     ...scroll,
-    heap50Mb: heap50,
+    scrolledRows,
+    heapAfterScrollMb: heapAfterScroll,
     heap500Mb: heap500,
-    heapGrowthMb: heap500 - heap50,
+    heapGrowthMb: heap500 - heapAfterScroll,
     mountedRows: rows.mounted,
     rowsNearScreen: rows.nearScreen,
     loaded,
   };
+}
+
+/** The median of the finite numbers given, with their range; null when there are none. */
+export function spread(xs) {
+  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return null;
+  return { median: median(s), min: s[0], max: s[s.length - 1] };
+}
+
+/**
+ * Per figure: each build's median, and the median and range of each pair's own ratio (app / bare)
+ * and difference (app - bare). The first card's times are compared with the bare app's first row.
+ */
+export function pairedFigures(all) {
+  const medians = (runs) => Object.fromEntries(Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((r) => r[key]))]));
+  const against = (key) => (key === 'usableMs' ? 'visibleMs' : key);
+  const pairs = all.app.map((app, i) => [app, all.bare[i]]);
+  const ratio = {};
+  const difference = {};
+  for (const key of Object.keys(all.app[0] ?? {})) {
+    const values = pairs.map(([a, z]) => [a[key], z?.[against(key)]]).filter(([a, z]) => typeof a === 'number' && typeof z === 'number');
+    ratio[key] = spread(values.filter(([, z]) => z !== 0).map(([a, z]) => a / z));
+    difference[key] = spread(values.map(([a, z]) => a - z));
+  }
+  return { app: medians(all.app), bare: medians(all.bare), ratio, difference, pairs: all };
 }
 
 export const median = (xs) => {
@@ -450,13 +514,7 @@ export async function measureBrowser({ runs = 10, build = true, log = () => unde
         log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
       }
     }
-    const out = {};
-    for (const kind of Object.keys(all)) {
-      out[kind] = Object.fromEntries(Object.keys(all[kind][0]).map((key) => [key, median(all[kind].map((r) => r[key]))]));
-    }
-    // Both app times beside the bare app's first row of the same pair.
-    const ratio = (key) => median(all.app.map((r, i) => r[key] / all.bare[i].visibleMs));
-    return { runs, cpuSlowdown: CPU_SLOWDOWN, scrollStepPx: SCROLL_STEP_PX, visibleRatio: ratio('visibleMs'), usableRatio: ratio('usableMs'), ...out };
+    return { runs, cpuSlowdown: CPU_SLOWDOWN, scrollSpeedPxS: SCROLL_SPEED_PX_S, scrollDistancePx: SCROLL_DISTANCE_PX, ...pairedFigures(all) };
   });
 }
 

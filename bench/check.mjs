@@ -40,12 +40,13 @@ if (!only || only === 'renders') {
 }
 
 if (!only || only === 'bundle') {
-  const { app, bare, budget } = bundleFigures({ build });
-  const current = { 'JS before the first card': budget };
+  const { app, bare, appWindow, bareWindow, budget, windowBudget } = bundleFigures({ build });
+  const current = { 'JS before the first card': budget, 'JS in the first 10 s': windowBudget };
   const committed = readJson(BUNDLE_BASELINE, {});
   if (update) writeJson(BUNDLE_BASELINE, next(current, committed));
   console.log(`JS before the first card: ${app.raw} bytes raw, ${app.gzip} bytes gzip in ${app.files.length} files (bare app: ${bare.raw} raw, ${bare.gzip} gzip)`);
   for (const f of app.files) console.log(`  ${String(f.gzip).padStart(8)} gzip  ${f.file}${f.byTag ? '' : '  (fetched by code)'}`);
+  console.log(`JS in the first 10 s: ${appWindow.raw} bytes raw, ${appWindow.gzip} bytes gzip in ${appWindow.files.length} files (bare app: ${bareWindow.raw} raw, ${bareWindow.gzip} gzip)`);
   report('bundle', compare(current, update ? readJson(BUNDLE_BASELINE, {}) : committed));
 }
 

@@ -43,16 +43,25 @@ export function scriptsFetchedFirst() {
 }
 
 /**
- * The JavaScript fetched before the first card, the app's (the released build, every vendor key
- * set) beside the bare app's; the app's is budgeted.
+ * The JavaScript fetched before the first card and in the first 10 s of the start, the app's (the
+ * released build, every vendor key set) beside the bare app's; the app's is budgeted.
  */
 export function bundleFigures({ build = true } = {}) {
   exportApp({ build });
   exportBare({ build });
   const fetched = scriptsFetchedFirst();
-  const app = measureFiles(APP_DIR, fetched.app);
-  const bare = measureFiles(BARE_DIR, fetched.bare);
-  return { app, bare, budget: { rawBytes: app.raw, gzipBytes: app.gzip } };
+  const app = measureFiles(APP_DIR, fetched.first.app);
+  const bare = measureFiles(BARE_DIR, fetched.first.bare);
+  const appWindow = measureFiles(APP_DIR, fetched.window.app);
+  const bareWindow = measureFiles(BARE_DIR, fetched.window.bare);
+  return {
+    app,
+    bare,
+    appWindow,
+    bareWindow,
+    budget: { rawBytes: app.raw, gzipBytes: app.gzip },
+    windowBudget: { rawBytes: appWindow.raw, gzipBytes: appWindow.gzip },
+  };
 }
 
 export function readJson(file, fallback) {

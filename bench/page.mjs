@@ -85,11 +85,15 @@ export function scriptsBefore(ms) {
 }
 
 /**
- * Scrolls the list continuously, `step` px a frame, until `window.__bench.stopScroll` is set;
- * meanwhile keeps each frame's length and the time rows on screen were blank: a row still
- * waiting for its turn to draw, or a gap between the list's cells.
+ * Watches a scroll driven from outside the page (touch gestures sent through the browser's input,
+ * so the compositor moves the content whatever the main thread is doing) until
+ * `window.__bench.stopScroll` is set: each frame's length, long tasks, the distance scrolled, and
+ * the time the screen showed a blank: a row still waiting for its turn to draw, a card on screen
+ * without its footer buttons, a gap between the list's cells, or a part of the list's content on
+ * screen that no cell covers. A frame counts as blank when the screen is blank at its end: a long
+ * task keeps the check from running, and meanwhile the compositor showed what the check then finds.
  */
-export function scrollContinuously([listSelector, rowSelector, waitingSelector, step]) {
+export function watchScroll([listSelector, rowSelector, buttonSelectors, waitingSelector]) {
   const b = window.__bench;
   const list = document.querySelector(listSelector);
   let scroller = list;
@@ -103,46 +107,63 @@ export function scrollContinuously([listSelector, rowSelector, waitingSelector, 
     while (box && !box.contains(rows[1])) box = box.parentElement;
     return box;
   };
+  const laidOut = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
   const blankOnScreen = () => {
     const view = scroller.getBoundingClientRect();
     const top = Math.max(view.top, 0);
     const bottom = Math.min(view.bottom, innerHeight);
-    for (const w of document.querySelectorAll(waitingSelector)) {
-      const r = w.getBoundingClientRect();
-      if (r.height > 0 && r.bottom > top && r.top < bottom) return true;
+    const within = (r) => r.height > 0 && r.bottom > top && r.top < bottom;
+    for (const w of document.querySelectorAll(waitingSelector)) if (within(w.getBoundingClientRect())) return 'waiting';
+    if (buttonSelectors.length > 0) {
+      for (const row of list.querySelectorAll(rowSelector)) {
+        if (!within(row.getBoundingClientRect())) continue;
+        const drawn = (sel) => {
+          const el = row.querySelector(sel);
+          return el && laidOut(el);
+        };
+        if (!buttonSelectors.every(drawn)) return 'footer';
+      }
     }
     const box = cellBox();
-    if (!box) return false;
+    if (!box) return null;
+    const content = box.getBoundingClientRect();
+    const lo = Math.max(top, content.top);
+    const hi = Math.min(bottom, content.bottom);
+    if (hi <= lo) return null;
     const cells = [...box.children]
       .map((c) => c.getBoundingClientRect())
-      .filter((r) => r.height > 0 && r.bottom > top && r.top < bottom)
+      .filter((r) => r.height > 0 && r.bottom > lo && r.top < hi)
       .sort((x, y) => x.top - y.top);
-    if (cells.length === 0) return false;
+    if (cells.length === 0 || cells[0].top > lo + 2) return 'uncovered';
     let reach = cells[0].bottom;
     for (const r of cells.slice(1)) {
-      if (r.top > reach + 2) return true;
+      if (r.top > reach + 2) return 'gap';
       reach = Math.max(reach, r.bottom);
     }
-    return false;
+    return reach < hi - 2 ? 'uncovered' : null;
   };
   b.frames = [];
   b.blankMs = 0;
+  b.blankBy = { waiting: 0, footer: 0, gap: 0, uncovered: 0 };
   b.longTasks = [];
   b.stopScroll = false;
+  b.scrollStart = scroller.scrollTop;
   let last = null;
-  let wasBlank = false;
-  return new Promise((resolve) => {
-    const frame = (t) => {
-      if (last !== null) {
-        b.frames.push(t - last);
-        if (wasBlank) b.blankMs += t - last;
+  const frame = (t) => {
+    if (last !== null) {
+      b.frames.push(t - last);
+      const blank = blankOnScreen();
+      if (blank) {
+        b.blankMs += t - last;
+        b.blankBy[blank] += t - last;
       }
-      last = t;
-      if (b.stopScroll) return resolve();
-      wasBlank = blankOnScreen();
-      scroller.scrollTop += step;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+    }
+    last = t;
+    b.scrolledPx = scroller.scrollTop - b.scrollStart;
+    if (!b.stopScroll) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }

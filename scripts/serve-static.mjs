@@ -1,8 +1,12 @@
-// Serves the exported web build on loopback with an index fallback, so deep
-// paths like /DetailPostScreen load the app. Used by the browser tests.
+// Serves the exported web build on loopback the way a real host should: an index fallback, so deep
+// paths like /DetailPostScreen load the app; brotli or gzip for text files, as the browser accepts;
+// content-hashed files cached for a year, everything else revalidated. Used by the browser tests and
+// the bench. `node scripts/serve-static.mjs <dir>` (WEB_PORT, default 4173)
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
+import { extname, join, normalize, relative, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4173);
@@ -20,18 +24,52 @@ const types = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+// Source maps are fetched by developer tools only: sent as they are.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+// The export names its scripts and assets by their content (a 32-digit hash): such a file never
+// changes under its name, so a browser may keep it; index.html and the rest must be asked again.
+const CONTENT_HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
-async function fileFor(urlPath) {
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Every file of the build with its body and, for text, its brotli and gzip forms, made once at start. */
+async function load() {
+  const files = new Map();
+  const walk = async (dir) => {
+    for (const e of await readdir(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) await walk(path);
+      else if (e.isFile()) files.set(path, null);
+    }
+  };
+  await walk(root);
+  await Promise.all(
+    [...files.keys()].map(async (path) => {
+      const body = await readFile(path);
+      const entry = { body, type: types[extname(path)] ?? 'application/octet-stream' };
+      if (COMPRESSED.has(extname(path))) {
+        const [br, gzipped] = await Promise.all([
+          brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+          gz(body, { level: 9 }),
+        ]);
+        entry.br = br;
+        entry.gzip = gzipped;
+      }
+      entry.cache = CONTENT_HASHED.test(relative(root, path)) ? IMMUTABLE : REVALIDATE;
+      files.set(path, entry);
+    }),
+  );
+  return files;
+}
+
+function fileFor(files, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0] ?? '/')).replace(/^([/\\])+/, '');
   const candidate = join(root, clean);
-  if (!candidate.startsWith(root)) return join(root, 'index.html');
-  try {
-    const s = await stat(candidate);
-    if (s.isFile()) return candidate;
-  } catch {
-    /* fall through to the app */
-  }
-  return join(root, 'index.html');
+  if (candidate.startsWith(root) && files.get(candidate)) return files.get(candidate);
+  return files.get(join(root, 'index.html'));
 }
 
 function decodable(urlPath) {
@@ -43,19 +81,38 @@ function decodable(urlPath) {
   }
 }
 
+/** The encoding to send: brotli, then gzip, when the browser accepts it (q=0 refuses). */
+function encodingFor(acceptEncoding, entry) {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q.trim()))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (entry.br && accepted.has('br')) return 'br';
+  if (entry.gzip && accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+const files = await load();
+if (!files.get(join(root, 'index.html'))) throw new Error(`${root} has no index.html: export the web build first`);
+
 createServer(async (req, res) => {
   if (!decodable(req.url ?? '/')) {
     res.writeHead(400, { 'content-type': 'text/plain' });
     res.end('Bad address');
     return;
   }
-  try {
-    const file = await fileFor(req.url ?? '/');
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch (err) {
-    res.writeHead(500, { 'content-type': 'text/plain' });
-    res.end(String(err));
-  }
+  const entry = fileFor(files, req.url ?? '/');
+  const encoding = encodingFor(req.headers['accept-encoding'], entry);
+  const body = encoding ? entry[encoding] : entry.body;
+  res.writeHead(200, {
+    'content-type': entry.type,
+    'content-length': body.length,
+    'cache-control': entry.cache,
+    vary: 'Accept-Encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(port, host, () => console.log(`web build on http://${host}:${port}`));

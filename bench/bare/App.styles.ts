@@ -6,4 +6,5 @@ export const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
   title: { fontSize: 16, color: '#111111' },
   body: { marginTop: 4, fontSize: 14, color: '#555555' },
+  like: { alignSelf: 'flex-start', paddingVertical: 6 },
 });
