@@ -29,10 +29,14 @@ test.describe('screens fetched when first opened', () => {
     await expect(page.getByTestId('discover-screen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 
-    // The Search code was not part of the start: it came in a file of its own, asked for twice.
+    // The Search code was not part of the start: it came in files of its own (its chunk and the
+    // shared code it needs that the start did not fetch), each asked for again on the retry.
     const later = fetched.slice(atStart.length);
-    expect(later.length).toBeGreaterThanOrEqual(2);
-    for (const path of later) expect(atStart).not.toContain(path);
-    expect(new Set(later).size).toBe(1);
+    const files = new Set(later);
+    expect(files.size).toBeGreaterThanOrEqual(1);
+    for (const path of files) {
+      expect(atStart).not.toContain(path);
+      expect(later.filter((p) => p === path).length).toBeGreaterThanOrEqual(2);
+    }
   });
 });

@@ -3,7 +3,6 @@ import { DrawerActions, StackActions, type NavigationState, type PartialState } 
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, Extrapolation } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -29,6 +28,7 @@ import { navigateTo, navigationRef, pushRoute } from '@/shell/navigation/navigat
 import { SETTINGS_DRAWER_ID } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { GreenShieldIcon } from '@/ui/icons';
+import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { Images } from '@/ui/icons/images';
 import { Theme } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -217,7 +217,7 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
   // Followed on the UI thread: the sticky chips keep up with every frame of a fling.
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
-      scrollY.value = e.contentOffset.y;
+      scrollY.set(e.contentOffset.y);
     },
   });
   const stickyStyle = useAnimatedStyle(() => {

@@ -11,6 +11,7 @@ export {
   interpolateColor,
   useAnimatedReaction,
   useAnimatedRef,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
   useScrollOffset,
   useSharedValue,

@@ -440,6 +440,22 @@ function scrollElement(instance: unknown): HTMLElement | null {
   return el && typeof (el as HTMLElement).addEventListener === 'function' ? (el as HTMLElement) : null;
 }
 
+interface ScrollEventLike {
+  nativeEvent: { contentOffset: { x: number; y: number } };
+}
+
+/**
+ * A scroll view's `onScroll` calling `handlers.onScroll` with the event's offsets, as reanimated's
+ * handler hands them (the event itself, not a wrapper); the latest handlers are called.
+ */
+export function useAnimatedScrollHandler(handlers: { onScroll?: (event: { contentOffset: { x: number; y: number } }) => void }) {
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  return useCallback((event: ScrollEventLike) => latest.current.onScroll?.(event.nativeEvent), []);
+}
+
 /** The scrolled offset of the view on `ref`, updated in the scroll event itself. */
 export function useScrollOffset(ref: AnimatedRef | null | undefined, provided?: SharedValue<number>): SharedValue<number> {
   const own = useSharedValue(0);

@@ -7,6 +7,7 @@ import {
   interpolateColor,
   makeMutable,
   useAnimatedReaction,
+  useAnimatedScrollHandler,
   withRepeat,
   withSequence,
   withTiming,
@@ -110,5 +111,21 @@ describe('useAnimatedReaction', () => {
     expect(react).toHaveBeenLastCalledWith(10, 2);
     act(() => other.set(7));
     expect(react).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAnimatedScrollHandler', () => {
+  it('hands the latest handler the event\'s offsets, through one stable callback', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = renderHook(({ onScroll }: { onScroll: jest.Mock }) => useAnimatedScrollHandler({ onScroll }), {
+      initialProps: { onScroll: first },
+    });
+    const handler = result.current;
+    rerender({ onScroll: second });
+    expect(result.current).toBe(handler);
+    result.current({ nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ contentOffset: { x: 0, y: 120 } });
   });
 });
