@@ -26,6 +26,8 @@ export interface SearchPickConfig<T> {
   keyOf?: (item: T) => string;
   /** Takes a failed request's error in place of the toast. */
   onError?: (error: unknown) => void;
+  /** The salary pickers: every fresh list (a search, a clearing) loads behind the full-screen spinner, not only the first. */
+  spinnerOnFresh?: boolean;
 }
 
 /** The university and profession lists search alike. */
@@ -114,10 +116,13 @@ export function useSearchPick<T>(config: SearchPickConfig<T>): SearchPick<T> {
     }
     const holdsFlag = append || companyRules;
     if (holdsFlag) setPaging(true);
+    const spinner = cfg.current.spinnerOnFresh === true;
+    if (spinner && !append && mounted.current) setFirstLoad(true);
     const base = itemsRef.current;
     const settle = () => {
       if (holdsFlag) setPaging(false);
-      if (mounted.current) setFirstLoad(false);
+      // A further page never ends the spinner of a fresh list still on its way.
+      if (mounted.current && !(spinner && append)) setFirstLoad(false);
     };
     try {
       await checkNetInfo();

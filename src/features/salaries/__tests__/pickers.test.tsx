@@ -88,6 +88,32 @@ describe('a server picker', () => {
     expect(queries(http.requests)).toHaveLength(2);
   });
 
+  it.each<[string, boolean]>([
+    ['a fresh search', false],
+    ['a cleared search', true],
+  ])('%s loads behind the full-screen spinner', async (_case, clearing) => {
+    const held = deferred<FakeHttpReply>();
+    let unfiltered = 0;
+    // The opening list and a search for "ac" answer at once; the list asked for next waits.
+    await openPicker('CompanyScreen', (r) => {
+      if (r.path.endsWith('display_name=ac')) return answerOf(entries(10, 3));
+      if (r.path.endsWith('display_name=') && unfiltered++ === 0) return answerOf(entries(1, 4));
+      return held.promise;
+    });
+    typeSearch(clearing ? 'ac' : 'acm');
+    if (clearing) {
+      await advance(500);
+      await flush();
+      expect(screen.queryByTestId('picker-loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('picker-clear'));
+    }
+    await advance(500);
+    expect(screen.getByTestId('picker-loading')).toBeTruthy();
+    await act(async () => held.resolve(answerOf(entries(20, 2))));
+    expect(screen.queryByTestId('picker-loading')).toBeNull();
+    expect(rows()).toBe(2);
+  });
+
   it('an empty further page keeps the entries held, without the empty state', async () => {
     await openPicker('LocationScreen', (r) => (r.path.includes('offset=30') ? answerOf([], 31) : answerOf(entries(1, 30), 31)));
     await endReached();

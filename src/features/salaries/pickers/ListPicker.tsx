@@ -58,6 +58,7 @@ export function ListPicker<R extends ServerPickerRoute>({ navigation, route }: P
     loadWithoutText: true,
     companyRules: false,
     pageDelayMs: 1000,
+    spinnerOnFresh: true,
     keyOf,
     onError: rule.quietFailure ? (error) => reportFailure(error, rule.quietFailure) : undefined,
   });

@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackFirebaseEvent, trackSalaryModalShareNowTap, trackSalaryScreenOpen } from '@/analytics';
 import { currentAccessToken } from '@/data/actions/pageToken';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { appLinks } from '@/platform/appLinks';
 import { clock } from '@/platform/clock';
 import { crashReporting } from '@/platform/crashReporting';
 import { screenCapture } from '@/platform/screenCapture';
@@ -21,6 +20,7 @@ import { Theme } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
 import { AppTitleIcon, BackIcon, MenuDrawerIcon } from '@/ui/widgets/header/HeaderIcons';
+import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
 import { createAnswerGate, handOverValues, originOf, pageMessageAction, pageModeOf, type PageMode, type StorageValues } from './pageContract';
 import { PageView } from './PageView';
 import { wipeDone, wipePending } from './pageWipe';
@@ -31,10 +31,9 @@ import { webViewStyles } from './WebViewScreen.styles';
 type Params = RootStackParamList['WebViewScreen'];
 
 const CAPTURE_DELAY_MS = 1000;
-const ANDROID_DOCUMENTS: Readonly<Record<string, string>> = {
-  'Privacy Policy': 'bundle-assets://MurmeloPrivacyPolicy.pdf',
-  'Terms & Conditions': 'bundle-assets://TermsAndConditions.pdf',
-};
+export const NO_TOKEN_TEXT = 'Salaries could not be loaded. Check your connection and try again.';
+/** The salaries page without a token to hand it: the session could not be refreshed. */
+export const NO_TOKEN = 'no token';
 
 function shareLinkSheet(): void {
   void shareMessage({ title: AppConstant.SHARE_POST, message: salaryShareMessage() });
@@ -71,24 +70,22 @@ type ShownLoad = LoadStep & { id: number };
 
 /**
  * The page address and what it is handed. A salaries page is only shown once a
- * token is at hand, so a missing one is never written into it.
+ * token is at hand, so a missing one is never written into it: without one the
+ * screen says so and offers a retry.
  */
-export async function prepareLoad(mode: PageMode, uri: string | undefined, fallbackTheme: string): Promise<LoadStep | null> {
+export async function prepareLoad(mode: PageMode, uri: string | undefined, fallbackTheme: string): Promise<LoadStep | typeof NO_TOKEN | null> {
   if (mode !== 'salaries') return uri ? { address: uri } : null;
   const theme = (await getFromAsync(ASYNC_KEY.THEME).catch(() => null)) ?? fallbackTheme;
   trackFirebaseEvent('using_salary');
   const token = await currentAccessToken();
-  if (!token) return null;
+  if (!token) return NO_TOKEN;
   const wipe = await wipePending();
   return { address: Config.SALARY_BASE_URL, handOver: handOverValues(token, theme), ...(wipe ? { wipe } : {}) };
 }
 
-/** A bundled document: the system viewer on Android, the same web view elsewhere. */
+/** A document named by `source`, in the same web view on every platform: the app ships none of its own. */
 function showDocument(params: Params): LoadStep | null {
-  if (Platform.OS !== 'android') return params?.source ? { address: params.source } : null;
-  const doc = params?.title ? ANDROID_DOCUMENTS[params.title] : undefined;
-  if (doc) appLinks.openURL(doc).catch(() => undefined);
-  return null;
+  return params?.source ? { address: params.source } : null;
 }
 
 export function WebViewScreen({ route }: { route: { name: string; params?: Params } }) {
@@ -102,6 +99,7 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
   const [reload, setReload] = useState(1);
   const [load, setLoad] = useState<ShownLoad | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const [tokenless, setTokenless] = useState(false);
   const view = useRef<PageViewHandle>(null);
   const [gate] = useState(() => createAnswerGate(() => clock.now()));
   const captureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -130,6 +128,8 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
       mode === 'document' ? Promise.resolve(showDocument(route.params)) : prepareLoad(mode, uri, fallbackTheme);
     void step.then((next) => {
       if (!live || !next) return;
+      setTokenless(next === NO_TOKEN);
+      if (next === NO_TOKEN) return;
       setLoaded(false);
       setLoad({ ...next, id: reload });
     });
@@ -211,7 +211,17 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
         ) : null}
         {!loaded ? (
           <View style={styles.cover} testID="web-view-cover">
-            <ActivityIndicator size="large" color={Theme.light.primary} />
+            {tokenless ? (
+              <EmptyScreenPlaceholder
+                title={NO_TOKEN_TEXT}
+                onPressBtn={() => {
+                  setTokenless(false);
+                  setReload((n) => n + 1);
+                }}
+              />
+            ) : (
+              <ActivityIndicator size="large" color={Theme.light.primary} />
+            )}
           </View>
         ) : null}
       </View>

@@ -128,12 +128,19 @@ describe('salaries mode', () => {
     expect(browser.opened).toEqual([OTHER]);
   });
 
-  it('waits for a token: without one the page is never shown', async () => {
+  it('without a token the page is never shown: the cover says so, and Retry loads it once one can be had', async () => {
     installSecure({});
     renderAt('Salaries');
     await settle();
     expect(mockViews).toEqual([]);
-    expect(screen.getByTestId('web-view-cover')).toBeTruthy();
+    expect(screen.getByTestId('web-view-cover')).toHaveTextContent(/Salaries could not be loaded/);
+    installSecure({ accessToken: TOKEN, refreshToken: makeJwt(NOW + 86400, 'r') });
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settle();
+    expect(last().source.uri).toBe(SALARIES);
+    await loadEnd(`${SALARIES}/`);
+    expect(pageStorage().accessToken).toBe(TOKEN);
+    expect(screen.queryByTestId('web-view-cover')).toBeNull();
   });
 
   it('refreshes only a token that has expired', async () => {
