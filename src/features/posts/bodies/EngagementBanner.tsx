@@ -13,6 +13,7 @@ import { bannerStyles } from './EngagementBanner.styles';
 import { ReferralEngagementBanner } from './ReferralEngagementBanner';
 import { sliderLayout } from './bannerSlider';
 import { bannerTitle } from './bannerTitle';
+import { CARD_WITH_BUTTON } from './cardWithButton';
 import { BODY_TEXT } from './texts';
 import { intraCompanyFeed } from './useBodyContext';
 
@@ -172,8 +173,7 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
     return (
       <TouchableOpacity
         testID={`banner-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        {...CARD_WITH_BUTTON}
         activeOpacity={0.8}
         onPress={press}
         style={styles.card}
@@ -213,8 +213,7 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
   return (
     <TouchableOpacity
       testID={`banner-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={shownTitle}
+      {...(buttonTitle === '' ? { accessibilityRole: 'button' as const, accessibilityLabel: shownTitle } : CARD_WITH_BUTTON)}
       activeOpacity={0.8}
       onPress={press}
       style={styles.card}

@@ -5,6 +5,7 @@ import { RadialGradientSvg } from '@/ui/widgets/buttons/RadialGradientSvg';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { bannerStyles } from './EngagementBanner.styles';
 import { withLineBreaks } from './bannerSlider';
+import { CARD_WITH_BUTTON } from './cardWithButton';
 
 export interface ReferralEngagementBannerProps {
   buttonTitle?: string;
@@ -20,8 +21,7 @@ export function ReferralEngagementBanner({ buttonTitle, title, content, onBtnPre
   return (
     <TouchableOpacity
       testID="referral-banner"
-      accessibilityRole="button"
-      accessibilityLabel={titleText}
+      {...CARD_WITH_BUTTON}
       activeOpacity={0.8}
       onPress={onBtnPress}
       style={styles.referral}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track/feeds';
 import type { PostDetail } from '@/data/store/records';
 import { EngagementBanner, bannerCard } from '../EngagementBanner';
@@ -110,5 +111,28 @@ describe('banner taps and texts', () => {
     expect(screen.getByText('Refer\nand win')).toBeTruthy();
     fireEvent.press(screen.getByTestId('referral-banner'));
     expect(onBtnPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('buttons of a banner', () => {
+  const isButton = (n: ReactTestInstance) => typeof n.type === 'string' && n.props.accessibilityRole === 'button';
+
+  it.each([
+    ['the welcome card', banner('engagement:welcome', { title: 'Say hello', engagement_button_title: 'Wave' })],
+    ['the recent-sort card', banner('engagement:feed:recent', { engagement_button_title: 'Switch to Recent' })],
+    ['the co-worker card', banner('engagement:share:intra')],
+    ['the referral card', banner('engagement:referral:intra')],
+  ])('%s has one button, not inside another, and the whole card still taps', (_label, item) => {
+    const { onBtnPress } = draw(item);
+    const buttons = screen.root.findAll(isButton);
+    expect(buttons).toHaveLength(1);
+    expect(buttons.filter((b) => b.findAll(isButton).some((inner) => inner !== b))).toEqual([]);
+    fireEvent.press(screen.getByTestId(item.post_type === 'engagement:referral:intra' ? 'referral-banner' : 'banner-80'));
+    expect(onBtnPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card without a button of its own is the button', () => {
+    draw(banner('engagement:create', { engagement_button_title: '' }));
+    expect(screen.getByRole('button', { name: 'Banner title' })).toBeTruthy();
   });
 });
