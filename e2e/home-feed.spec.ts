@@ -43,14 +43,17 @@ async function cardIds(page: Page, sort: string): Promise<number[]> {
     .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
 }
 
-/** Scrolls the list's own scroll area by a distance; resolves whether it could still move. */
-async function scrollList(page: Page, sort: string, by: number): Promise<void> {
-  await list(page, sort).evaluate((root, dy) => {
+/** Scrolls the list's own scroll area by a distance; resolves to how far it is scrolled then. */
+async function scrollList(page: Page, sort: string, by: number): Promise<number> {
+  return list(page, sort).evaluate((root, dy) => {
     const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
     const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
     scroller?.scrollBy(0, dy);
+    return scroller?.scrollTop ?? 0;
   }, by);
 }
+
+const listOffset = (page: Page, sort: string) => scrollList(page, sort, 0);
 
 async function openFeed(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
   const tokens = await signInThroughApi(request);
@@ -115,8 +118,12 @@ test.describe('home feed', () => {
     await expect(list(page, 'top_of_the_month').locator('[data-testid^="post-card-"]').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-feed-light-top-month.png` });
 
-    // Refresh (the browser's stand-in for a pull) reloads page 1 of the sort on screen; the next page starts at 10.
+    // Refresh (the browser's stand-in for a pull) reloads page 1 of the sort on screen from the list's
+    // top; the next page starts at 10.
+    await scrollList(page, 'top_of_the_month', 300);
+    await expect.poll(() => listOffset(page, 'top_of_the_month')).toBeGreaterThan(0);
     await page.getByTestId('feed-refresh').click();
+    await expect.poll(() => listOffset(page, 'top_of_the_month')).toBe(0);
     await expect.poll(async () => asked(await feedRequests(request), 'top_of_the_month')).toEqual([0, 0]);
     for (let i = 0; i < 40; i++) {
       if (asked(await feedRequests(request), 'top_of_the_month').length > 2) break;

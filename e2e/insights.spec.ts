@@ -13,6 +13,12 @@ const detail = (page: Page) => page.getByTestId('detail-post-screen').filter({ v
 test.describe('insights', () => {
   test('a post’s insights open from its detail screen', async ({ page, request }) => {
     await openSignedIn(page, request, `/DetailPostScreen?postId=${OWN_POST}`);
+    // The row's text keeps to a line or two beside a button sized by its label, inside the screen.
+    const button = await detail(page).getByTestId('detail-insights').boundingBox();
+    const text = await detail(page).getByTestId('detail-insights-text').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(button && text && button.x + button.width <= width && text.x + text.width <= button.x).toBe(true);
+    expect(text?.height).toBeLessThan(40);
     await detail(page).getByTestId('detail-insights').click();
     await expect(insights(page).getByRole('heading', { name: /activity/ })).toHaveText('Post activity');
     await expect(insights(page).getByText('Post insights')).toBeVisible();

@@ -10,7 +10,7 @@ export const intraScrollRef: { current: (ScrollableList | null | undefined)[] } 
 /** The company mentions list. */
 export const mentionsFlatListRef: { current: ScrollableList | null } = { current: null };
 
-/** Scrolls each present list to its top, animated; missing entries are skipped. */
-export function scrollListsToTop(lists: readonly (ScrollableList | null | undefined)[]): void {
-  for (const list of lists) list?.scrollToOffset({ offset: 0, animated: true });
+/** Scrolls each present list to its top, animated unless told; missing entries are skipped. */
+export function scrollListsToTop(lists: readonly (ScrollableList | null | undefined)[], animated = true): void {
+  for (const list of lists) list?.scrollToOffset({ offset: 0, animated });
 }

@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { trackHomeDMIconTap } from '@/analytics/track/feeds';
 import { PROFILE_DRAWER_ID, type TabScreenProps } from '@/shell/navigation/routes';
+import { scrollListsToTop, scrollRef } from '@/shell/signedIn/listRefs';
 import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
 import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
 import { Regenerate } from '@/ui/icons';
@@ -17,6 +18,15 @@ import { pullToRefresh } from './useFeedRefresh';
 export function openProfileDrawer(navigation: NavigationProp<ParamListBase>): void {
   const drawer = navigation.getParent(PROFILE_DRAWER_ID);
   (drawer ?? navigation).dispatch(DrawerActions.openDrawer());
+}
+
+/**
+ * As a pull would, the reload starts from the list's top; the new page then lands at the top too,
+ * since a list that keeps its anchor row in place may have moved while the rows were swapped.
+ */
+function refreshFromTop(): void {
+  scrollListsToTop(scrollRef.current, false);
+  void pullToRefresh().then(() => scrollListsToTop(scrollRef.current, false));
 }
 
 /** The Home header: the member's picture (profile drawer), the app's title and the messages icon. */
@@ -48,7 +58,7 @@ export function FeedHeader() {
         trackHomeDMIconTap();
         navigation.navigate('Inbox', { screen: 'Messages' });
       }}
-      onPressSecondRightComponent={() => void pullToRefresh()}
+      onPressSecondRightComponent={refreshFromTop}
     />
   );
 }

@@ -140,7 +140,7 @@ function InsightBtn({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <View>
       <View style={styles.insights}>
-        <Text style={styles.insightsText}>{text}</Text>
+        <Text style={styles.insightsText} testID="detail-insights-text">{text}</Text>
         <ActionButton
           testID="detail-insights"
           title={AppConstant.SEE_INSIGHTS}
