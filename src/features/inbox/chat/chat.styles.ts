@@ -40,7 +40,7 @@ export const chatStyles = createThemedStyles({
     borderRadius: 22,
     backgroundColor: dynamicColor(Theme.light.primary, Theme.dark.primary),
   },
-  newMessagesText: { color: '#fff', fontWeight: '600' },
+  newMessagesText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   emptyText: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center', marginTop: 12 },
   accent1: { color: dynamicColor(Theme.light.primary, Theme.dark.primary) },

@@ -38,7 +38,7 @@ export const detailStyles = createThemedStyles({
     paddingHorizontal: 12,
     paddingVertical: verticalScale(6),
   },
-  insightsButtonText: { color: '#1E92FF', fontSize: Fonts.size.medium },
+  insightsButtonText: { color: '#1E92FF', fontFamily: Fonts.type.onestSemiBold, fontSize: Fonts.size.medium },
   divider: { height: 0.5, backgroundColor: dynamicColor('#BDC5CD', '#313234') },
   title: { ...ApplicationStyles.l2Title, marginTop: verticalScale(4) },
   content: { ...ApplicationStyles.l2Description },
