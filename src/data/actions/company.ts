@@ -12,8 +12,7 @@ import {
   setFetchFreshData,
   setMentionsFeedError,
   setMentionsFeedLoadingState,
-} from '@/data/store/slices/companySlice';
-import { setCompanyFilterOffsets } from '@/data/store/slices/companySlice';
+ setCompanyFilterOffsets } from '@/data/store/slices/companySlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { isRecord } from '@/data/store/records';
 import { COMPANY_SELECTION_TYPE } from '@/shell/constants/enums';

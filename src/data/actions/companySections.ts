@@ -19,16 +19,16 @@ import {
 } from '@/data/store/slices/companySlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 import type { SortKey } from '@/data/store/sortKeys';
-import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
+import { LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
 
 import { getCompanyFeed, getCompanyMentionsPostAction, tagIdOf, type CompanyPageQuery } from './company';
-
-export { refreshCompanyFeed, tagIdOf } from './company';
 import { pathWithQuery } from './query';
 import { pageOf } from './communities';
 import { reportFailure } from './report';
 import { requestOrder } from './requestOrder';
 import { actionStore } from './storeAccess';
+
+export { refreshCompanyFeed, tagIdOf } from './company';
 
 const PAGE = API_CONSTANT.COMPANY_POSTS_LIMIT;
 
