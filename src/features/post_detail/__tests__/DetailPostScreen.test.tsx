@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -140,9 +140,8 @@ describe('opening a post', () => {
     await openScreen({ post: () => (answers.shift() ?? (() => list([])))() }, () => jest.useFakeTimers());
     await act(async () => void jest.advanceTimersByTime(8000));
     jest.useRealTimers();
-    await wait(20);
+    await waitFor(() => expect(screen.getByTestId('drawer-stack')).toBeTruthy());
     expect(toasts).toEqual(['Post not found']);
-    expect(screen.getByTestId('drawer-stack')).toBeTruthy();
   });
 
   it('a failed post offers a retry that loads it', async () => {
@@ -445,10 +444,10 @@ describe('the post row\'s analytics and menus', () => {
     const record = { ...RECORD, share_link: 'https://murmelo.test/p/1000', liked: false, ...extra };
     await openScreen({ post: () => new Promise<FakeHttpReply>(() => undefined), other: () => ok({}) }, (s) => void s.dispatch(postAction.getPostFromFeedCache(record)));
     await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await wait(20);
     const names = new Set(expected.map(([name]) => name));
-    const sent = analytics.events.filter((e) => names.has(e.name)).map((e) => [e.name, e.properties]);
-    expect(sent).toEqual(expected.map(([name, props]) => [name, expect.objectContaining(props)]));
+    const sent = () => analytics.events.filter((e) => names.has(e.name)).map((e) => [e.name, e.properties]);
+    // The events follow the service's answer, however long the machine takes.
+    await waitFor(() => expect(sent()).toEqual(expected.map(([name, props]) => [name, expect.objectContaining(props)])));
   });
 
   const MEMBER = { ...RECORD, post_type: 'engagement:welcome', options: { report_post: true, report_user: true, block_user: true } };
@@ -476,7 +475,8 @@ describe('the post row\'s analytics and menus', () => {
     const { http } = await openScreen({ post: () => list([record]), comments: () => new Promise<FakeHttpReply>(() => undefined) }, (s) =>
       s.dispatch(postAction.getPostFromFeedCache(record)),
     );
-    await wait(50);
+    if (asks > 0) await waitFor(() => expect(http.to('/api/v1/post/discovery/')).toHaveLength(asks));
+    else await wait(50);
     expect(http.to('/api/v1/post/discovery/')).toHaveLength(asks);
   });
 });
