@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 import { trackPnPermissionNativeDialogShown, trackPnPermissionSettingsDialogueShown, trackPostCtaTap, trackReferralBannerPressed } from '@/analytics/track/feeds';
-import { loadReferral, type PostStore } from '@/data/actions';
 import type { AppDispatch, RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { crashReporting } from '@/platform/crashReporting';
 import { FEED_SELECTION_OBJ, POST_SCREEN_TYPE, POST_TYPE, type SortOption } from '@/shell/constants';
 import { emit, EVENTS } from '@/shell/events';
-import { feedPostType, showError } from '@/shell/helpers';
+import { feedPostType } from '@/shell/helpers';
 import { shareMessage } from '@/shell/helpers/share';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
@@ -37,16 +35,9 @@ function invite(message: string): void {
   void shareMessage({ title: AppConstant.INVITE_YOUR_COLLEAGUES, message }, { dialogTitle: AppConstant.INVITE_YOUR_COLLEAGUES });
 }
 
-/** The referral screen needs its record: it opens once the record is in, never to spin on nothing. */
-async function openReferral(post: PostDetail, target: PostStore): Promise<void> {
+/** The referral screen opens at once; it loads the contest itself and offers a retry when that fails. */
+function openReferral(post: PostDetail): void {
   trackReferralBannerPressed(post.post_type);
-  try {
-    await loadReferral(target);
-  } catch (error) {
-    crashReporting.captureException(error, { area: 'referral banner' });
-    showError(error);
-    return;
-  }
   navigateTo('ReferralEngagementBannerL2');
 }
 
@@ -70,7 +61,7 @@ export async function runBannerAction({ post, screen, getState, dispatch, onPres
   const referralLink = text(member.referral_link);
   switch (post.post_type) {
     case POST_TYPE.REFERRAL:
-      await openReferral(post, { dispatch, getState });
+      openReferral(post);
       return;
     case POST_TYPE.SHARE:
       if (referralLink) invite(`Hey, I'm inviting you to join Murmelo.\nJoin now - ${referralLink}`);

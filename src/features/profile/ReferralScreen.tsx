@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,10 @@ import { REFERRAL_TEXTS as T, SETTINGS_TEXTS } from './settingsTexts';
 
 const MEDALS = ['🥇', '🥈', '🥉'];
 
-/** Loads the contest when none is stored yet; a failure is shown with a retry instead of a spinner. */
+/**
+ * Loads the contest each time the screen opens (the banner opens it first). A failure is shown with
+ * a retry: over the contest stored from the last visit, or in place of the spinner when none is.
+ */
 function useContest() {
   const stored = useAppSelector((s) => s.feed.referralResponse);
   const contest = useMemo(() => readReferral(stored), [stored]);
@@ -29,16 +32,28 @@ function useContest() {
   const fetchContest = useCallback(() => {
     loadReferral().catch((error: unknown) => setFailure(getError(error) || TOAST_MESSAGE.UNKNOWN_ERROR));
   }, []);
-  const firstStored = useRef(stored);
   useEffect(() => {
-    // Only when nothing is stored: a stored contest is shown as it is.
-    if (firstStored.current === null) fetchContest();
+    fetchContest();
   }, [fetchContest]);
   const retry = () => {
     setFailure(null);
     fetchContest();
   };
   return { contest, failure, retry };
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const styles = useThemedStyles(referralStyles);
+  return (
+    <>
+      <Text style={styles.small} testID="referral-error">
+        {message}
+      </Text>
+      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="referral-retry">
+        <Text style={styles.retryText}>{AppConstant.RETRY}</Text>
+      </Pressable>
+    </>
+  );
 }
 
 /** "Refer to win": the running contest's prizes, the member's count, the leaders and the rules. */
@@ -50,18 +65,7 @@ export function ReferralEngagementBannerL2({ navigation }: { navigation?: { goBa
     return (
       <SafeAreaView style={styles.root} testID="referral-screen">
         <View style={styles.centre}>
-          {failure === null ? (
-            <LoadingSpinner />
-          ) : (
-            <>
-              <Text style={styles.small} testID="referral-error">
-                {failure}
-              </Text>
-              <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="referral-retry">
-                <Text style={styles.retryText}>{AppConstant.RETRY}</Text>
-              </Pressable>
-            </>
-          )}
+          {failure === null ? <LoadingSpinner /> : <LoadFailure message={failure} onRetry={retry} />}
         </View>
       </SafeAreaView>
     );
@@ -81,6 +85,11 @@ export function ReferralEngagementBannerL2({ navigation }: { navigation?: { goBa
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
+        {failure === null ? null : (
+          <View style={styles.block}>
+            <LoadFailure message={failure} onRetry={retry} />
+          </View>
+        )}
         <View style={styles.block}>
           <Image source={AppImage.iphone} style={styles.prize} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.big}>{T.PRIZE}</Text>

@@ -47,7 +47,7 @@ describe('banner actions', () => {
 
   it.each([
     [POST_TYPE.CREATE, { route: 'CreatePost' }],
-    [POST_TYPE.REFERRAL, { route: 'ReferralEngagementBannerL2', fetched: true }],
+    [POST_TYPE.REFERRAL, { route: 'ReferralEngagementBannerL2' }],
     [POST_TYPE.NOTIFY, { settings: true }],
     [POST_TYPE.TOP_OF_MONTH, { sort: 'top_of_the_month' }],
     [POST_TYPE.POPULAR, { sort: 'popular' }],
@@ -69,20 +69,16 @@ describe('banner actions', () => {
   });
 
   it.each([
-    ['answers', 200, ['ReferralEngagementBannerL2'], []],
-    ['fails', 500, [], ['Something went wrong at the server side']],
-  ])('the referral banner opens its screen only once the referral record is in (the service %s)', async (_case, status, routes, errors) => {
+    ['answers', 200],
+    ['fails', 500],
+  ])('the referral banner opens its screen at once, which loads the contest (the service %s)', async (_case, status) => {
     http.restore();
     http = signedInService(() => ({ status, data: { status_code: status, data: { referral_count: 3 } } }));
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    let heldWhenOpened: unknown;
-    jest.mocked(navigateTo).mockImplementation(() => {
-      heldWhenOpened = store.getState().feed.referralResponse;
-    });
     await run(POST_TYPE.REFERRAL);
-    expect(jest.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(routes);
-    if (routes.length > 0) expect(heldWhenOpened).not.toBeNull();
-    expect(toast.mock.calls.map(([arg]) => (arg as { text2?: string }).text2)).toEqual(errors);
+    expect(jest.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(['ReferralEngagementBannerL2']);
+    expect(http.requests.filter((r) => r.path.startsWith('/api/v1/referral/'))).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('invites with the member’s referral link and company name', async () => {

@@ -42,8 +42,10 @@ beforeEach(async () => {
 });
 afterEach(() => stop());
 
-const mount = async (body?: Record<string, unknown>) => {
+// The service answers with the contest the test stored, unless a test says otherwise.
+const mount = async (body?: Record<string, unknown>, answer?: () => FakeHttpReply) => {
   if (body) store.dispatch(setReferralResponse(body));
+  reply = answer ?? (() => ({ status: 200, data: body ?? FULL }));
   renderWith(store, <ReferralEngagementBannerL2 />);
   await settle();
 };
@@ -63,7 +65,7 @@ describe('referral contest screen', () => {
     expect(texts('referral-rank')).toEqual(medals);
     expect(texts('referral-rule')).toEqual(rules);
     expect(screen.getByTestId('referral-terms')).toHaveTextContent('• In accordance to our Terms and conditions');
-    expect(http.requests).toHaveLength(0);
+    expect(http.to('/api/v1/referral/')).toHaveLength(1);
   });
 
   it('the reward line shows the amount as it comes', async () => {
@@ -88,14 +90,18 @@ describe('referral contest screen', () => {
     expect(analytics.events.map((e) => e.name).filter((n) => n.startsWith('referral'))).toEqual(events);
   });
 
-  it('with nothing stored, a failed load shows an error and Retry loads the contest', async () => {
-    reply = () => ({ status: 500, data: {} });
-    await mount();
+  it.each([
+    ['nothing stored', undefined, null],
+    ['the last visit\'s contest stored', { ...FULL, referral_count: 1 }, 'Referrals completed: 1'],
+  ])('with %s, a failed load shows an error with Retry, which loads the contest', async (_case, stored, shownMeanwhile) => {
+    await mount(stored, () => ({ status: 500, data: {} }));
     expect(screen.getByTestId('referral-error')).toBeTruthy();
+    expect(screen.queryByTestId('referral-count')?.props.children ?? null).toBe(shownMeanwhile);
     reply = () => ({ status: 200, data: FULL });
     fireEvent.press(screen.getByTestId('referral-retry'));
     await settle();
     expect(http.to('/api/v1/referral/')).toHaveLength(2);
     expect(screen.getByTestId('referral-count')).toHaveTextContent('Referrals completed: 3');
+    expect(screen.queryByTestId('referral-error')).toBeNull();
   });
 });
