@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { trackPopReplyBSReplyAdded } from '@/analytics';
 import { reportFailure } from '@/data/actions/report';
@@ -14,9 +14,11 @@ import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { CompanyVerified, RedBin, TickMarkFilled, TovisCommentEmptyPlaceholder } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 
 import { writeFailedToast } from './feedback';
 import { REPLY_LIMIT, chooseCandidate, editReply, replyLines } from './mentions';
+import { repliesKeyboard } from './repliesKeyboard';
 import { toviStyles, type ToviStyles } from './styles';
 import { useBackdrop, type HostedSheetProps } from './TovisReactionsBottomSheet';
 
@@ -285,10 +287,11 @@ export function TovisCommentsBottomSheet({
     />
   );
 
+  const keyboard = repliesKeyboard(Platform.OS);
   const footer = readOnly ? (
     <Text style={styles.placeholderText}>{AppConstant.ARCHIVED_TOVIS_COMMENTS_INFO}</Text>
   ) : (
-    <View style={styles.composer}>
+    <View style={[styles.composer, keyboard.lift ? { marginBottom: keyboard.lift } : null]} testID="tovi-reply-composer">
       {sent ? (
         <View style={[styles.cardRow, { flex: 1 }]}>
           <TickMarkFilled width={16} height={16} />
@@ -333,25 +336,33 @@ export function TovisCommentsBottomSheet({
       onDismiss={onBottomSheetDismiss}
     >
       <BottomSheetView style={{ flex: 1 }} testID="tovi-replies-sheet">
-        <Pressable style={{ flex: 1, paddingHorizontal: 16 }} onPress={() => setChosen(undefined)} accessible={false}>
-          {mentionMode ? (
-            candidateList
-          ) : (
-            <FlatList
-              ref={list}
-              data={replies}
-              keyExtractor={(r) => String(r.id)}
-              ListHeaderComponent={header}
-              ListEmptyComponent={empty}
-              renderItem={renderReply}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleOnRefresh} />}
-              onEndReached={() => !isCommentsEndReached && onHandleCommentsBottomSheetEndReached()}
-              onEndReachedThreshold={0.2}
-              contentContainerStyle={{ paddingBottom: 24 }}
-            />
-          )}
-        </Pressable>
-        {footer}
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          enabled={keyboard.avoidingOffset !== undefined}
+          behavior="padding"
+          keyboardVerticalOffset={keyboard.avoidingOffset}
+        >
+          <Pressable style={{ flex: 1, paddingHorizontal: 16 }} onPress={() => setChosen(undefined)} accessible={false}>
+            {mentionMode ? (
+              candidateList
+            ) : (
+              <FlatList
+                ref={list}
+                data={replies}
+                keyExtractor={(r) => String(r.id)}
+                ListHeaderComponent={header}
+                ListEmptyComponent={empty}
+                renderItem={renderReply}
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleOnRefresh} />}
+                onEndReached={() => !isCommentsEndReached && onHandleCommentsBottomSheetEndReached()}
+                onEndReachedThreshold={0.2}
+                contentContainerStyle={{ paddingBottom: 24 }}
+              />
+            )}
+          </Pressable>
+          {footer}
+          {keyboard.followKeyboard && !readOnly ? <KeyboardPaddingArea /> : null}
+        </KeyboardAvoidingView>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -13,6 +14,9 @@ import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { deferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 
+import { verticalScale } from '@/ui/theme';
+
+import { repliesKeyboard } from '../repliesKeyboard';
 import { TovisCommentsBottomSheet } from '../TovisCommentsBottomSheet';
 
 const kit = jest.requireActual('@gorhom/bottom-sheet/mock') as SheetKit;
@@ -113,3 +117,31 @@ describe('the replies sheet', () => {
     expect(screen.getByText('New replies are disabled for archived pops.')).toBeTruthy();
   });
 });
+
+describe('the composer and the keyboard', () => {
+  const onPlatform = (os: string, run: () => void) => {
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      run();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
+  };
+
+  it.each<[string, { avoidingOffset: number | undefined; lift: number; followKeyboard: boolean }]>([
+    ['ios', { avoidingOffset: 190, lift: verticalScale(28), followKeyboard: false }],
+    ['android', { avoidingOffset: undefined, lift: 0, followKeyboard: true }],
+    ['web', { avoidingOffset: undefined, lift: 0, followKeyboard: false }],
+  ])('on %s', (os, expected) => {
+    expect(repliesKeyboard(os)).toEqual(expected);
+    onPlatform(os, () => {
+      mount();
+      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect([avoiding.props.enabled, avoiding.props.keyboardVerticalOffset]).toEqual([os === 'ios', expected.avoidingOffset]);
+      expect(StyleSheet.flatten(screen.getByTestId('tovi-reply-composer').props.style).marginBottom).toBe(expected.lift || undefined);
+      expect(screen.queryByTestId('keyboard-padding') !== null).toBe(expected.followKeyboard);
+    });
+  });
+});
+
