@@ -112,4 +112,15 @@ function nativeConfig(values, env) {
   };
 }
 
-module.exports = { NATIVE_SETTING_KEYS, PERMISSION_TEXTS, ANDROID_PERMISSIONS, nativeConfig, readNativeSettings };
+/**
+ * The Android version code of a version "major.minor.patch": major × 10000 + minor × 100 + patch,
+ * so the Play Store's answer (a version code) reads back as the version it stands for.
+ */
+function androidVersionCode(version) {
+  const [major = 0, minor = 0, patch = 0] = String(version)
+    .split('.')
+    .map((p) => Number.parseInt(p, 10) || 0);
+  return major * 10000 + minor * 100 + patch;
+}
+
+module.exports = { NATIVE_SETTING_KEYS, PERMISSION_TEXTS, ANDROID_PERMISSIONS, androidVersionCode, nativeConfig, readNativeSettings };

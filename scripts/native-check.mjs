@@ -45,7 +45,8 @@ const expectations = [
   ]],
   // The small icon the foreground pushes name; Android shows no notification without it.
   ['android/app/src/main/res/drawable/notification_icon.xml', ['<vector', 'android:pathData']],
-  ['android/app/build.gradle', ['com.google.gms.google-services', 'sentry.gradle']],
+  // The version code the store-version check reads back as the version (3.37.0).
+  ['android/app/build.gradle', ['com.google.gms.google-services', 'sentry.gradle', 'versionCode 33700']],
   ['android/build.gradle', ['com.google.gms:google-services']],
   ['android/app/google-services.json', [PACKAGE_ID]],
   [`android/app/src/main/java/${PACKAGE_ID.replace(/\./g, '/')}/MainApplication.kt`, [

@@ -17,6 +17,7 @@ import {
   trackThemeEvent,
   trackUpdateAppButtonTap,
 } from '@/analytics/track';
+import { reportFailure } from '@/data/actions/report';
 import { useAppSelector } from '@/data/store';
 import { appLinks } from '@/platform/appLinks';
 import { device } from '@/platform/device';
@@ -75,7 +76,8 @@ function useStoreVersion(): { latest: string; updateNeeded: boolean } {
       .then((found) => {
         if (live && found) setAnswer({ latest: found.storeVersion, updateNeeded: found.updateNeeded });
       })
-      .catch(() => undefined);
+      // The row then shows the build's version alone.
+      .catch((error: unknown) => reportFailure(error, 'Store version check failed'));
     return () => {
       live = false;
     };

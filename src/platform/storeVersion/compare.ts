@@ -11,3 +11,10 @@ export function isOlderVersion(installed: string, published: string): boolean {
   }
   return false;
 }
+
+/** The version an Android version code stands for (major × 10000 + minor × 100 + patch), or undefined. */
+export function versionOfCode(code: string | number | undefined): string | undefined {
+  const n = typeof code === 'number' ? code : Number(code);
+  if (!Number.isSafeInteger(n) || n <= 0) return undefined;
+  return `${Math.floor(n / 10000)}.${Math.floor(n / 100) % 100}.${n % 100}`;
+}
