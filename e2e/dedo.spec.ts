@@ -103,7 +103,7 @@ test.describe('Dedo of your own', () => {
     await expect(first.getByText(/^Expires in \d+h$/)).toBeVisible();
 
     await first.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared?: unknown[] }).shared ?? []))).toContain("Check out this Pop on Acme Analytics's Murmelo: ");
+    await expect.poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared?: unknown[] }).shared ?? []))).toContain("Check out this Pop on Acme Analytics' Murmelo: ");
 
     // 25 replies come ten at a time, and nothing is asked after the last.
     await first.getByRole('button', { name: 'Replies' }).click();

@@ -53,7 +53,7 @@ const card = (page: Page, n: number) => page.getByTestId(`tovi-card-${tovi(n)}`)
 test.describe('company tovis', () => {
   test('a member swipes, reacts, replies and deletes the reply, reaches the seen tovis and reports one', async ({ page, request }) => {
     await openCarouselAsMember(page, request);
-    await expect(page.getByText("Acme Analytics's Dedo")).toBeVisible();
+    await expect(page.getByText("Acme Analytics' Dedo")).toBeVisible();
     await expect(card(page, 1).getByText('Standup moved to 10:30 today')).toBeVisible();
     await expect(page.getByText('Dedo disappear after 48 hours!')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/tovis-light.png` });
