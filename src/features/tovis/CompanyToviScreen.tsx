@@ -248,8 +248,13 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
     setActive(0);
     setSnapWindow(null);
   }
+  const viewedBefore = useRef(false);
   useEffect(() => {
+    const left = viewedBefore.current && !viewed;
+    viewedBefore.current = viewed;
     if (viewed) void loadViewed(true);
+    // Opened outside viewed mode, the stack is on its first card already.
+    if (!viewed && !left) return undefined;
     const timer = setTimeout(() => {
       stack.current?.scrollTo(0);
       setActive(0);
