@@ -6,6 +6,9 @@ import { openSignedIn } from './session';
 const THREAD = '19:devserver-thread-1';
 // The thread's other member, as the app's own chat links carry it.
 const MEMBER = '10';
+// The thread's other member signs in with this number; their chat-service id.
+const OTHER_PHONE = '+918000000000';
+const OTHER_CHAT_ID = '8:acs:devserver-10';
 const threadPath = (id: string) => `/DetailChatScreen?chatId=${encodeURIComponent(id)}&userId=${MEMBER}`;
 
 test.describe('a direct-message thread', () => {
@@ -34,6 +37,64 @@ test.describe('a direct-message thread', () => {
     await expect(chat.getByTestId('chat-composer')).toHaveValue('Are you there?');
     await context.setOffline(false);
     consoleClean();
+  });
+
+  test('opened by the other member: the newest message is acknowledged at once, and its sender sees it read', async ({ page, request, browser }) => {
+    test.setTimeout(90_000);
+    const tokens = await openSignedIn(page, request, threadPath(THREAD));
+    const chat = page.getByTestId('detail-chat-screen').filter({ visible: true });
+    await expect(chat.getByText('Sure, Thursday?')).toBeVisible();
+    await chat.getByTestId('chat-composer').fill('Thursday at ten, then');
+    await chat.getByTestId('chat-send').click();
+    await expect(chat.getByText('Thursday at ten, then')).toHaveCount(1, { timeout: 10_000 });
+
+    // The other member opens the thread from their Messages, in a browser of their own: the thread
+    // list is in by then, so only the opening itself can acknowledge the message.
+    const other = await browser.newContext();
+    try {
+      const theirs = await other.newPage();
+      await openSignedIn(theirs, request, '/Messages', OTHER_PHONE);
+      const row = theirs.getByTestId('chat-screen').filter({ visible: true }).getByTestId(`chat-thread-${THREAD}`);
+      await expect(row).toContainText('Thursday at ten, then', { timeout: 10_000 });
+      const acknowledged = theirs.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/readReceipts'));
+      await row.click();
+      const receipt = (await acknowledged).postDataJSON() as { chatMessageId: string };
+      await expect(theirs.getByTestId('detail-chat-screen').filter({ visible: true }).getByText('Thursday at ten, then')).toBeVisible();
+
+      // The sender's side of the service: the newest message, theirs, is read by the other member.
+      const chatToken = ((await (await request.get(`${API}/api/v1/chat-token/`, { headers: { Authorization: `Bearer ${tokens.access}` } })).json()) as { azure_comm_token: string }).azure_comm_token;
+      const auth = { headers: { Authorization: `Bearer ${chatToken}` } };
+      const newest = ((await (await request.get(`${API}/chat-service/chat/threads/${encodeURIComponent(THREAD)}/messages?api-version=2021-09-07&maxPageSize=1`, auth)).json()) as { value: { id: string; content: { message: string } }[] }).value[0]!;
+      expect(newest.content.message).toBe('Thursday at ten, then');
+      expect(receipt.chatMessageId).toBe(newest.id);
+      const receipts = ((await (await request.get(`${API}/chat-service/chat/threads/${encodeURIComponent(THREAD)}/readReceipts?api-version=2023-11-07`, auth)).json()) as { value: { senderCommunicationIdentifier: { rawId: string }; chatMessageId: string }[] }).value;
+      expect(receipts).toContainEqual(expect.objectContaining({ senderCommunicationIdentifier: { rawId: OTHER_CHAT_ID }, chatMessageId: newest.id }));
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('a thread that fills the screen keeps its newest message in view, and marks new ones while the member reads back', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await openSignedIn(page, request, threadPath(THREAD));
+    const chat = page.getByTestId('detail-chat-screen').filter({ visible: true });
+    await expect(chat.getByText('Sure, Thursday?')).toBeVisible();
+    for (let i = 1; i <= 10; i += 1) {
+      await chat.getByTestId('chat-composer').fill(`Line ${i} of a long talk`);
+      await chat.getByTestId('chat-send').click();
+      await expect(chat.getByText(`Line ${i} of a long talk`)).toBeInViewport({ timeout: 10_000 });
+    }
+    await request.post(`${API}/__test/chat/messages`, { data: { threadId: THREAD, content: 'An answer at the end' } });
+    await expect(chat.getByText('An answer at the end')).toBeInViewport({ timeout: 10_000 });
+
+    // Read back, then a message arrives: it is marked, and the mark leads to it.
+    await chat.getByTestId('chat-messages').hover();
+    await page.mouse.wheel(0, -20000);
+    await expect(chat.getByText('An answer at the end')).not.toBeInViewport();
+    await request.post(`${API}/__test/chat/messages`, { data: { threadId: THREAD, content: 'One more thing' } });
+    await chat.getByTestId('chat-new-messages').click();
+    await expect(chat.getByText('One more thing')).toBeInViewport({ timeout: 10_000 });
+    await expect(chat.getByTestId('chat-new-messages')).toHaveCount(0);
   });
 
   test('a link with a malformed thread id opens nothing and calls no chat path', async ({ page, request }) => {

@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn } from './session';
+import { openSignedIn, resetService } from './session';
 
 const feedAsked = (page: Page, want: Record<string, string>) =>
   page.waitForRequest((r: Request) => {
@@ -14,6 +14,20 @@ const mentionsAsked = (page: Page, offset: string) =>
     const url = new URL(r.url());
     return url.pathname.endsWith('/api/v1/company/mentions/') && url.searchParams.get('offset') === offset;
   });
+
+/** Wheels over a list until its end has asked for what `answered` waits for. */
+async function wheelUntil<T>(page: Page, list: Locator, answered: Promise<T>): Promise<T> {
+  let done = false;
+  void answered.then(() => (done = true));
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      return done;
+    })
+    .toBe(true);
+  return answered;
+}
 
 test.describe('company feed', () => {
   test('sorts, traditions and tags of the demo company', async ({ page, request }) => {
@@ -100,16 +114,7 @@ test.describe('company feed', () => {
     await firstMentions;
     const mentions = page.getByTestId('mentions-list');
     await expect(mentions.getByText(/Acme Analytics/).first()).toBeVisible();
-    // Wheel over the list until its end asks for the next page.
-    let paged = false;
-    void nextMentions.then(() => (paged = true));
-    await expect
-      .poll(async () => {
-        await mentions.hover();
-        await page.mouse.wheel(0, 3000);
-        return paged;
-      })
-      .toBe(true);
+    await wheelUntil(page, mentions, nextMentions);
     const refreshed = mentionsAsked(page, '0');
     await page.getByTestId('company-refresh').click();
     await refreshed;
@@ -125,5 +130,51 @@ test.describe('company feed', () => {
     await expect(board.getByText('zib_zoya')).toBeVisible();
     await expect(board.getByText('🪙1,234,567')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/company-charts.png` });
+  });
+});
+
+test.describe('company feed after a report', () => {
+  test.beforeEach(async ({ request }) => resetService(request));
+
+  test('a report from the company feed reloads page 1, and scrolling on brings posts 11-20', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const offsets: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/api/v1/feed/') && url.searchParams.get('type') === 'popular' && url.searchParams.get('community_id') !== null) offsets.push(url.searchParams.get('offset') ?? '');
+    });
+    const pageAnswered = (offset: string) =>
+      page.waitForResponse((r) => {
+        const url = new URL(r.url());
+        return url.pathname.endsWith('/api/v1/feed/') && url.searchParams.get('type') === 'popular' && url.searchParams.get('offset') === offset;
+      });
+    await openSignedIn(page, request, '/');
+    const first = pageAnswered('0');
+    await page.getByTestId('tab-Company').click();
+    await first;
+    const popular = page.getByTestId('company-list-popular');
+    const scrollToEnd = <T,>(answered: Promise<T>) => wheelUntil(page, popular, answered);
+    // Page 2 first, so the sort's offset has moved on from 10.
+    await scrollToEnd(pageAnswered('10'));
+    await popular.hover();
+    await page.mouse.wheel(0, -40000);
+
+    const card = popular.locator('[data-testid^="post-menu-"]').filter({ visible: true }).first();
+    const id = (await card.getAttribute('data-testid'))!.replace('post-menu-', '');
+    const reloaded = pageAnswered('0');
+    const again = pageAnswered('10');
+    await card.click();
+    await page.getByTestId(`post-menu-${id}-report_user`).click();
+    const since = offsets.length;
+    await page.getByTestId('action-modal-second').filter({ visible: true }).click();
+    await reloaded;
+    await scrollToEnd(again);
+    // The page after the reload is page 2 again, not one past where the member had paged to.
+    expect(offsets.slice(since, since + 2)).toEqual(['0', '10']);
+    const ids = ((await (await again).json()) as { data: { results: { id: number }[] } }).data.results.map((p) => p.id);
+    expect(ids.length).toBeGreaterThan(0);
+    const eleventh = popular.getByTestId(`post-card-${ids[0]}`).filter({ visible: true }).first();
+    await eleventh.scrollIntoViewIfNeeded();
+    await expect(eleventh).toBeVisible();
   });
 });
