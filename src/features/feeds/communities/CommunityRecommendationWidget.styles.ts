@@ -4,6 +4,7 @@ import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 export const recommendationStyles = createThemedStyles({
   row: { paddingHorizontal: horizontalScale(16), gap: horizontalScale(14), paddingVertical: verticalScale(10) },
+  reserved: { flexDirection: 'row' },
   pill: { alignItems: 'center', width: horizontalScale(64) },
   imageBox: { width: 44, height: 44 },
   image: { width: 44, height: 44, borderRadius: 22 },

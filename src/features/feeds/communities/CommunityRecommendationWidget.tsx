@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { trackCommunityRecommendationStoriesTap } from '@/analytics/track/feeds';
@@ -22,7 +22,10 @@ export function CommunityRecommendationWidget(_props: { navigation?: unknown }) 
   const items = useAppSelector((s) => s.feed.communityRecommendationItems);
   const companyId = useAppSelector((s) => companyCommunity(s).id);
   const companyDot = useAppSelector((s) => s.feed.companyTabDot);
-  const load = () => getCommunityRecommendationStoriesAction(dispatch);
+  // Until the first answer the strip keeps its place (one blank pill's height), so the feed under
+  // it does not move down when the communities arrive.
+  const [answered, setAnswered] = useState(false);
+  const load = () => getCommunityRecommendationStoriesAction(dispatch).finally(() => setAnswered(true));
 
   const feedState = useAppSelector((s) => s.feed.postFeedList.state);
   const empty = !Array.isArray(items) || items.length === 0;
@@ -33,7 +36,17 @@ export function CommunityRecommendationWidget(_props: { navigation?: unknown }) 
   }, []);
   useDelayedAPICalls(load);
 
-  if (empty) return null;
+  if (empty && answered) return null;
+  if (empty) {
+    return (
+      <View style={[styles.row, styles.reserved]} testID="community-recommendations-pending" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.pill}>
+          <View style={styles.imageBox} />
+          <Text style={styles.slug}> </Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal

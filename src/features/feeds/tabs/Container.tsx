@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   View,
   useWindowDimensions,
   type Animated as RNAnimated,
@@ -175,6 +177,15 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
   const [tabBarHeight, setTabBarHeight] = useState(assumedTabBarHeight);
   const [containerHeight, setContainerHeight] = useState<number | null>(null);
   const headerScrollDistance = headerHeight === null ? 0 : Math.max(0, headerHeight - minHeaderHeight);
+  // In the browser the header's first height is read before the first paint. Left to its layout
+  // handler, which reports a frame or more later, the lists drew their first rows as if there were
+  // no header and then moved them all down by its height: a layout shift of the whole feed.
+  const headerArea = useRef<View | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !renderHeader || headerHeight !== null) return;
+    const h = (headerArea.current as unknown as HTMLElement | null)?.offsetHeight;
+    if (h) setHeaderHeight(h);
+  }, [renderHeader, headerHeight]);
   // Lists pad their content instead of using an inset, on every platform: one coordinate convention.
   const contentInset = 0;
 
@@ -345,6 +356,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
       <Animated.View pointerEvents="box-none" style={[themed.block, headerContainerStyle, blockStyle]}>
         <PagerWatcher position={position} onMove={onPagerMove} />
         <View
+          ref={headerArea}
           pointerEvents="box-none"
           style={plainStyles.headerArea}
           testID="tabs-header-area"
