@@ -385,6 +385,13 @@ async function swipe(page, cdp, listSelector, distancePx, speed) {
 async function oneRun(browser, kind) {
   const k = KINDS[kind];
   const { context, page, cdp, visibleMs, usableMs, scripts } = await openPage(browser, kind, CPU_SLOWDOWN);
+  // The start, up to the page going quiet before the tap: its layout shift, and its blocking time
+  // as Lighthouse counts it (each long task's time over 50 ms).
+  await quiet(page);
+  const start = await page.evaluate(() => ({
+    startLayoutShift: window.__bench.layoutShift,
+    startBlockingMs: window.__bench.longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
+  }));
   const like = await likeTap(page, kind);
   // The tap left the pointer over the list, and content scrolling under a resting pointer brings
   // hover events every frame, which a finger's scroll and the bare app's run don't have: it rests
@@ -440,6 +447,7 @@ async function oneRun(browser, kind) {
     visibleMs,
     usableMs,
     scripts: scripts.length,
+    ...start,
     ...like,
     ...pitch,
     ...scroll,

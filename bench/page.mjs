@@ -9,7 +9,7 @@
  * and keeps long tasks and slow interactions.
  */
 export function probe([rowSelector, buttonSelectors]) {
-  window.__bench = { visibleSeen: null, usableSeen: null, commits: 0, longTasks: [], events: [] };
+  window.__bench = { visibleSeen: null, usableSeen: null, commits: 0, longTasks: [], events: [], layoutShift: 0 };
   const b = window.__bench;
   // A frame's callback time is when the frame began, which the browser fixes before the tasks it
   // waited for: after a long task that drew the row it reads up to that task's length too early.
@@ -68,6 +68,10 @@ export function probe([rowSelector, buttonSelectors]) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) frames.push([e.startTime, e.startTime + e.duration]);
     }).observe({ type: 'long-animation-frame', buffered: true });
+    // Cumulative layout shift as Lighthouse counts it: every shift not right after an input.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) b.layoutShift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.events.push({ name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime, processing: e.processingEnd - e.processingStart });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });

@@ -107,6 +107,8 @@ const row = (label, key, d = 0, { against = key, ratioToo = true } = {}) => {
 row('navigation start to the first card (row) on screen and opaque (ms)', 'visibleMs');
 row("navigation start to the first card's footer buttons drawn (ms; bare app: its first row)", 'usableMs', 0, { against: 'visibleMs' });
 row('script files fetched before the first card (row)', 'scripts');
+row('the start until quiet: blocking time, long tasks\' time over 50 ms (ms)', 'startBlockingMs');
+row('the start until quiet: cumulative layout shift', 'startLayoutShift', 3, { ratioToo: false });
 row('like tap: commits from the tap until idle (bare app: a row toggling its own count)', 'likeCommits');
 row('like tap: tap to the next painted frame (ms, Event Timing)', 'likeNextFrameMs');
 row('  of it, waiting before its first handler ran (ms)', 'likeInputDelayMs');
@@ -142,6 +144,8 @@ say(`- scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDif
 say(`- scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('longTasksOver100')}, ${ok(difference.longTasksOver100, 1)}`);
 say(`- scroll: blank time, footers included, under 2 % of the scroll: ${fixed(app.blankPct, 1)} % (${fixed(spreadOf('blankPct').min, 1)}–${fixed(spreadOf('blankPct').max, 1)}), ${verdict(app.blankPct < 2)}`);
 say(`- like tap: next frame at most 1.5x a bare row's tap: ${pairRatio('likeNextFrameMs')}, ${ok(paired.likeNextFrameMs, 1.5)}`);
+say(`- the start's blocking time at most 1.5x the bare app's: ${pairRatio('startBlockingMs')}, ${ok(paired.startBlockingMs, 1.5)}`);
+say(`- the start's cumulative layout shift at most 0.05: ${fixed(app.startLayoutShift, 3)}, ${verdict(app.startLayoutShift <= 0.05)}`);
 say();
 
 writeFileSync(join(ROOT, 'bench', 'RESULTS.md'), `${lines.join('\n')}\n`);
