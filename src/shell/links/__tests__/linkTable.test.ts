@@ -123,7 +123,7 @@ describe('links while the app runs', () => {
     ['murmelo://SomethingYou', `${TABS}>Home {"subScreen":"You"}`],
     ['murmelo://UserToviScreen?tovi_id=7e57d0e0-0000-4000-8000-000000000001', 'AppStack>UserToviScreen {"tovi_id":"7e57d0e0-0000-4000-8000-000000000001"}'],
     ['murmelo://UserToviScreen?tovi_id=4', 'nothing'],
-    ['murmelo://CompanyToviScreen?tovi_id=7e57d0e0-0000-4000-8000-000000000001&comment_id=7e57d0e0-0000-4000-8000-000000000001', 'AppStack>CompanyToviScreen {"tovi_id":"7e57d0e0-0000-4000-8000-000000000001","comment_id":"7e57d0e0-0000-4000-8000-000000000001"}'],
+    ['murmelo://CompanyToviScreen?tovi_id=7e57d0e0-0000-4000-8000-000000000001&comment_id=95000', 'AppStack>CompanyToviScreen {"tovi_id":"7e57d0e0-0000-4000-8000-000000000001","comment_id":"95000"}'],
     ['murmelo://CompanyToviScreen?seen_tovi_id=x%26tovi_type%3Dseen', 'nothing'],
     ['murmelo://Notifications', `${TABS}>Inbox>Notifications`],
     ['murmelo://AuthStack', 'AuthStack'],
