@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENSHOT_DIR } from './helpers';
-import { openSignedIn, resetService } from './session';
+import { openSignedIn } from './session';
 
 const feedAsked = (page: Page, want: Record<string, string>) =>
   page.waitForRequest((r: Request) => {
@@ -134,8 +134,6 @@ test.describe('company feed', () => {
 });
 
 test.describe('company feed after a report', () => {
-  test.beforeEach(async ({ request }) => resetService(request));
-
   test('a report from the company feed reloads page 1, and scrolling on brings posts 11-20', async ({ page, request }) => {
     test.setTimeout(90_000);
     const offsets: string[] = [];
