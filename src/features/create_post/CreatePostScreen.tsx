@@ -24,7 +24,7 @@ import { sameId } from '@/data/store/sortKeys';
 import { addListener, removeListener } from '@/shell/events';
 import { feedPostType } from '@/shell/helpers/format';
 import { showError } from '@/shell/helpers/errors';
-import type { AppScreenProps } from '@/shell/navigation/routes';
+import { routeFlag, type AppScreenProps } from '@/shell/navigation/routes';
 import { useAppContext } from '@/shell/providers/AppProvider';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { AppConstant } from '@/shell/texts';
@@ -78,7 +78,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
     return {
       tradition,
       communityId: params.communityId,
-      allowChange: params.allowCommunityChange !== false,
+      allowChange: routeFlag(params.allowCommunityChange, true),
       community: findCommunity(state, params.communityId),
       kind: openingKind(params.postType, tradition?.type),
     };

@@ -4,7 +4,7 @@ import {
   type MaterialTopTabNavigationProp,
 } from '@react-navigation/material-top-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppSelector } from '@/data/store';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
@@ -119,9 +119,26 @@ const inboxListeners = ({ navigation: tabs }: { navigation: TabNav }) => ({
   },
 });
 
+/**
+ * The tab an address asked this navigator for: as a navigate's `screen` (a link opened once the
+ * signed-in stack shows) or as the first state it was handed (a reload); undefined when none.
+ */
+export function linkedTabName(route: unknown): string | undefined {
+  const r = route as { params?: { screen?: unknown }; state?: { index?: number; routes?: { name?: unknown }[] } } | undefined;
+  if (typeof r?.params?.screen === 'string') return r.params.screen;
+  const routes = r?.state?.routes;
+  if (!Array.isArray(routes) || routes.length === 0) return undefined;
+  const name = routes[r?.state?.index ?? routes.length - 1]?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
 /** The bottom tabs of the signed-in frame. */
-export default function TabNavigation({ navigation }: Pick<ProfileDrawerScreenProps, 'navigation'>) {
+export default function TabNavigation({ navigation, route }: Pick<ProfileDrawerScreenProps, 'navigation'> & { route?: unknown }) {
   useTabBarMount(navigation);
+  // An address naming the Company tab can arrive before the flags that show the tab; it opens
+  // once they do, instead of leaving the member on Home.
+  const linked = linkedTabName(route);
+  const companyAsked = useRef(false);
   // Only the flag values the bar uses, so other flags arriving leave the tabs alone.
   const companyShown = useAppSelector(
     (s) =>
@@ -132,6 +149,14 @@ export default function TabNavigation({ navigation }: Pick<ProfileDrawerScreenPr
   const landing = useAppSelector((s) => s.feed.uIFlag.landing_page);
   const initial = landingTab(landing, companyShown);
   const companyParams = useMemo(() => ({ intraCompanyID: communityId }), [communityId]);
+  useEffect(() => {
+    if (linked === 'Company' && !companyShown) companyAsked.current = true;
+  }, [linked, companyShown]);
+  useEffect(() => {
+    if (!companyShown || !companyAsked.current) return;
+    companyAsked.current = false;
+    navigation.navigate('TabNavigation', { screen: 'Company', params: companyParams });
+  }, [companyShown, companyParams, navigation]);
 
   return (
     // The Company tab comes and goes with the flags without rebuilding the other tabs, so the

@@ -22,6 +22,8 @@ const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][
   DetailChatScreen: [['chatId', THREAD_ID_FORM, true], ['userId', KEY, true]],
   CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false], ['seen_tovi_id', UUID, false]],
   UserToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false]],
+  SeeInsightsScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
+  CreatePost: [['communityId', NUMBER, false]],
 };
 
 /** Why a record screen's parameters cannot open it, or undefined when they can. */

@@ -53,6 +53,11 @@ export const DEEP_LINK_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['c
         ToviOnboardingScreen: 'ToviOnboardingScreen',
         NewToviScreen: 'NewToviScreen',
         UserToviScreen: 'UserToviScreen',
+        // Screens the browser's address bar names, so a reload stays on them.
+        MySalaryScreen: 'MySalaryScreen',
+        CreatePost: 'CreatePost',
+        SeeInsightsScreen: 'SeeInsightsScreen',
+        ProfileScreen: 'ProfileScreen',
       },
     },
   },
@@ -69,6 +74,10 @@ export const LINK_PATHS: ReadonlySet<string> = new Set([
   'ToviOnboardingScreen',
   'NewToviScreen',
   'UserToviScreen',
+  'MySalaryScreen',
+  'CreatePost',
+  'SeeInsightsScreen',
+  'ProfileScreen',
   'Home',
   'Company',
   'Search',
@@ -108,13 +117,22 @@ export function pathOfAddress(address: unknown): string | undefined {
 
 type LinkState = NonNullable<ReturnType<typeof stateFromPathTable>>;
 
+// A screen with tabs of its own adds the shown tab to the address; reloaded, it opens the screen.
+const INNER_TABS: Readonly<Record<string, readonly string[]>> = { UserToviScreen: ['active', 'expired'] };
+
+function screenOfPath(pathPart: string): string {
+  const name = pathPart.replace(/\/$/, '');
+  const [outer = '', inner, ...more] = name.split('/');
+  return inner !== undefined && more.length === 0 && INNER_TABS[outer]?.includes(inner) ? outer : name;
+}
+
 // Only a table path, with an optional trailing "/" and a query, opens anything.
 function tablePath(path: string): string | undefined {
   const trimmed = path.replace(/^\/+/, '');
   const cut = trimmed.search(/[?#]/);
   const pathPart = cut < 0 ? trimmed : trimmed.slice(0, cut);
   const rest = cut < 0 ? '' : trimmed.slice(cut);
-  const name = pathPart.replace(/\/$/, '');
+  const name = screenOfPath(pathPart);
   if (!LINK_PATHS.has(name)) return undefined;
   const query = rest.startsWith('?') ? rest.split('#')[0] : '';
   return `${name}${query ?? ''}`;

@@ -83,6 +83,15 @@ export type InboxRoute = (typeof INBOX_ROUTES)[number];
 /** An id as code passes it or a link spells it. */
 export type RouteId = number | string;
 
+/** A yes/no as code passes it or a link (or a reloaded address) spells it: "true" or "false". */
+export type RouteFlag = boolean | 'true' | 'false';
+
+/** A route flag's value; `fallback` when it is absent. */
+export function routeFlag(value: RouteFlag | undefined, fallback: boolean): boolean {
+  if (value === undefined) return fallback;
+  return value === true || value === 'true';
+}
+
 /** A step of the sign-in stack; `backArrow` when it was reached from an earlier step. */
 export type StepParams = { backArrow?: boolean } | undefined;
 
@@ -179,7 +188,7 @@ export type AppStackParamList = {
   GetPasscodeScreen: undefined;
   GifScreen: SourceParams;
   /** A comment's insights when `isComment`; `postId` names its post in both cases. */
-  SeeInsightsScreen: { postId: RouteId; isComment?: boolean; commentId?: RouteId };
+  SeeInsightsScreen: { postId: RouteId; isComment?: RouteFlag; commentId?: RouteId };
   /** `type` "Post" or "Comment"; a comment names its post too. */
   ReportScreen: { postId: RouteId; commentId?: RouteId; type: string };
   NotificationScreen: undefined;
@@ -188,7 +197,7 @@ export type AppStackParamList = {
   InviteAnonymouslyScreen: { source?: string } | undefined;
   DeleteAccountScreen: undefined;
   /** `traditionId`: a company tradition whose post idea fills the screen. */
-  CreatePost: { communityId?: RouteId; allowCommunityChange?: boolean; postType?: string; traditionId?: RouteId } | undefined;
+  CreatePost: { communityId?: RouteId; allowCommunityChange?: RouteFlag; postType?: string; traditionId?: RouteId } | undefined;
   SetUniversityScreen: PickerParams;
   SetCompanyScreen: PickerParams;
   SetFieldWorkScreen: PickerParams;

@@ -54,6 +54,7 @@ const SeeInsightsScreen = lazyScreen(postDetail, 'SeeInsightsScreen');
 const chat = () => import('@/features/inbox/chat');
 const DetailChatScreen = lazyScreen(chat, 'DetailChatScreen');
 const ChatScreen = lazyScreen(chat, 'ChatScreen');
+const MessagesRouteScreen = lazyScreen(chat, 'MessagesRouteScreen');
 const inbox = () => import('@/features/inbox/shell');
 const InboxScreen = lazyScreen(inbox, 'InboxScreen');
 const NotificationScreen = lazyScreen(inbox, 'NotificationScreen');
@@ -99,7 +100,7 @@ export const appScreens: Record<Exclude<AppRoute, 'DrawerStack'>, Screen> = {
   SpecializationScreen: searchPick('SpecializationScreen'),
   MySalaryScreen: searchPick('MySalaryScreen'),
   SearchScreen,
-  ChatScreen,
+  ChatScreen: MessagesRouteScreen,
   DetailChatScreen,
   GetPasscodeScreen,
   GifScreen,

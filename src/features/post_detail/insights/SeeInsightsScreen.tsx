@@ -16,7 +16,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { sameId } from '@/data/store/sortKeys';
 import { isMemberEntry, type InsightsEntry, type InsightsRecord } from '@/data/store/records/insights';
 import { showError } from '@/shell/helpers/errors';
-import type { AppScreenProps } from '@/shell/navigation/routes';
+import { routeFlag, type AppScreenProps } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { DotColor, RightArrow, Verified } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -65,7 +65,7 @@ function EntryRow({ entry }: { entry: InsightsEntry }) {
 export function SeeInsightsScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(insightsStyles);
   const { postId, commentId } = route.params;
-  const isComment = route.params.isComment === true && commentId !== undefined;
+  const isComment = routeFlag(route.params.isComment, false) && commentId !== undefined;
   // Both ways in are on the post's detail screen, so its entry holds the post and the comment.
   const entry = useAppSelector((s) => s.post.postDetails[String(postId)]);
   const post = entry?.data;

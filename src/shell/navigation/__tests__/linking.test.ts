@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { DEEP_LINK_CONFIG } from '../linking';
+import { ADDRESS_TABLE, SIGNED_OUT_PATHS } from '../../../../e2e/addresses';
+import { DEEP_LINK_CONFIG, LINK_PATHS, linkStateForPath } from '../linking';
 
 type Node = { routes: { name: string; params?: Record<string, unknown>; state?: Node }[] };
 
@@ -27,6 +28,12 @@ describe('deep link path table', () => {
     ['Home', ['AppStack', 'DrawerStack', 'ProfileDrawerScreen', 'TabNavigation', 'Home']],
     ['Messages', ['AppStack', 'DrawerStack', 'ProfileDrawerScreen', 'TabNavigation', 'Inbox', 'Messages']],
     ['Salaries?uri=x', ['AppStack', 'DrawerStack', 'ProfileDrawerScreen', 'TabNavigation', 'Salaries']],
+    // Screens the address bar names: a reload stays on them.
+    ['MySalaryScreen', ['AppStack', 'MySalaryScreen']],
+    ['CreatePost?communityId=4&allowCommunityChange=false', ['AppStack', 'CreatePost']],
+    ['SeeInsightsScreen?postId=12&isComment=true&commentId=3', ['AppStack', 'SeeInsightsScreen']],
+    ['ProfileScreen', ['AppStack', 'ProfileScreen']],
+    ['ChatScreen', ['AppStack', 'ChatScreen']],
   ])('%s opens %j', (path, names) => {
     expect(chain(path)?.names).toEqual(names);
   });
@@ -37,5 +44,32 @@ describe('deep link path table', () => {
 
   it.each(['NoSuchScreen', 'SearchScreen', 'DetailPostScreen/extra/segments'])('%s opens nothing', (path) => {
     expect(chain(path)).toBeUndefined();
+  });
+});
+
+describe('the address journey', () => {
+  it('opens every path of the table, so each is checked for its screen, header and way back', () => {
+    expect(new Set([...Object.keys(ADDRESS_TABLE), ...SIGNED_OUT_PATHS])).toEqual(new Set(LINK_PATHS));
+  });
+
+  it('keeps the tabs beneath every screen a path opens, so it has a way back', () => {
+    for (const path of LINK_PATHS) {
+      const state = linkStateForPath(path + (ADDRESS_TABLE[path]?.query ?? '')) as Node | undefined;
+      if (path === 'AuthStack') continue;
+      const app = state?.routes[0];
+      expect(app?.name).toBe('AppStack');
+      expect(app?.state?.routes[0]?.name).toBe('DrawerStack');
+    }
+  });
+
+  it.each([
+    ['UserToviScreen/active?tovi_id=7e57d0e0-0000-4000-8000-000000000019', 'UserToviScreen'],
+    ['UserToviScreen/expired', 'UserToviScreen'],
+  ])('%s, the address of a screen with its own tabs, reopens %s', (path, name) => {
+    expect(linkStateForPath(path)?.routes[0]?.state?.routes.at(-1)?.name).toBe(name);
+  });
+
+  it.each(['SeeInsightsScreen', 'SeeInsightsScreen?postId=<b>', 'CreatePost?communityId=x', 'UserToviScreen/elsewhere', 'UserToviScreen/active/x'])('%s opens nothing', (path) => {
+    expect(linkStateForPath(path)).toBeUndefined();
   });
 });
