@@ -10,6 +10,14 @@ const SUSPENDED_TYPED = '9999900003';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
+  // The picture comes in the scale nearest the screen's density, not as a 1x bitmap blown up.
+  await expect
+    .poll(() =>
+      page.getByTestId('welcome-picture').evaluate((el) =>
+        [el, ...Array.from(el.querySelectorAll('*'))].map((e) => getComputedStyle(e).backgroundImage).join(' '),
+      ),
+    )
+    .toMatch(/@3x\.png/);
   await page.getByTestId('welcome-continue').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }

@@ -73,7 +73,7 @@ export function WelcomeScreen({ navigation }: Props) {
           <View accessibilityRole="image" accessibilityLabel="Murmelo">
             <AppTitle width={TITLE_SIZE.width} height={TITLE_SIZE.height} />
           </View>
-          <Image source={Images.welcome} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image source={Images.welcome} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID="welcome-picture" />
           <Text style={styles.message} accessibilityRole="header">
             {AppConstant.WELCOME_MSG}
           </Text>

@@ -73,10 +73,19 @@ class Canvas {
       return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
     }, colour);
   }
-  png() {
+  /** Makes the pixels of the given colours see-through, so the picture sits on any page. */
+  clear(...colours) {
+    const drop = colours.map(hex);
+    const p = this.px;
+    for (let i = 0; i < p.length; i += 4) {
+      if (drop.some(([r, g, b]) => p[i] === r && p[i + 1] === g && p[i + 2] === b)) p[i + 3] = 0;
+    }
+    return this;
+  }
+  png(options) {
     const png = new PNG({ width: this.w, height: this.h });
     png.data = Buffer.from(this.px);
-    return PNG.sync.write(png);
+    return PNG.sync.write(png, options);
   }
   async jpeg() {
     const img = await Jimp.create(this.w, this.h);
@@ -312,7 +321,7 @@ const icon = {
   'arrow-right': badge('#FFFFFF', null, 'arrow', 48),
   communityBg: scene(375, 120, LIGHT, 'blur'),
   communityBgDark: scene(375, 120, DARK, 'blur'),
-  NoInternet: scene(240, 200, LIGHT, 'cloud'),
+  NoInternet: scene(240, 200, LIGHT, 'cloud').clear(LIGHT.bg, LIGHT.soft),
   communityLogo: badge('#FFFFFF', '#1E92FF', 'dot'),
   murmeloLogo: badge('#FFFFFF', ORANGE, 'dot'),
   defaultCompanyLogo: badge('#FFFFFF', '#777777', 'bars'),
@@ -335,15 +344,31 @@ for (const kind of ['Crying', 'Sad', 'Neutral', 'Smile', 'HeartEyes']) {
   icon[`emotion${kind}Dark`] = face(kind, true);
 }
 
+// Pictures that fill much of a screen also ship at 2x and 3x, so dense screens draw them sharp.
+const SHARP = {
+  username: [300, 220, LIGHT, 'key'],
+  welcome: [375, 420, LIGHT, 'bubbles'],
+  // Empty states sit on the page's own colour in either mode.
+  NoPostsArt: [240, 200, LIGHT, 'cards', true],
+  emptyChatPlaceholder: [240, 200, LIGHT, 'wave'],
+  emptyChatPlaceholderLight: [240, 200, LIGHT, 'wave'],
+  emptyChatPlaceholderDark: [240, 200, DARK, 'wave'],
+};
+const sharp = (name, scale = 1) => {
+  const [w, h, t, motif, clear] = SHARP[name];
+  const c = scene(w * scale, h * scale, t, motif);
+  return clear ? c.clear(t.bg, t.soft) : c;
+};
+
 const image = {
   Splash: scene(375, 812, LIGHT, 'title'),
   jobImg: scene(300, 200, LIGHT, 'cards'),
   darkJobImg: scene(300, 200, DARK, 'cards'),
-  username: scene(300, 220, LIGHT, 'key'),
+  username: sharp('username'),
   referenceBG: scene(375, 200, { ...LIGHT, bg: '#F7F7F7' }, 'blur'),
   passcodeImg: scene(375, 270, LIGHT, 'key'),
   Illustration: scene(300, 220, { ...LIGHT, bg: '#F2F9FF', soft: '#D2E9FF', tone: '#1E92FF' }, 'bubbles'),
-  welcome: scene(375, 420, LIGHT, 'bubbles'),
+  welcome: sharp('welcome'),
   chatPlaceholder: scene(280, 220, LIGHT, 'bubbles'),
   chatPlaceholderLight: scene(280, 220, LIGHT, 'bubbles'),
   chatPlaceholderDark: scene(280, 220, DARK, 'bubbles'),
@@ -360,10 +385,10 @@ const image = {
     'picture',
   ),
   unreadNotification: badge(ORANGE, null, 'dot', 32),
-  NoPostsArt: scene(240, 200, LIGHT, 'cards'),
-  emptyChatPlaceholder: scene(240, 200, LIGHT, 'wave'),
-  emptyChatPlaceholderLight: scene(240, 200, LIGHT, 'wave'),
-  emptyChatPlaceholderDark: scene(240, 200, DARK, 'wave'),
+  NoPostsArt: sharp('NoPostsArt'),
+  emptyChatPlaceholder: sharp('emptyChatPlaceholder'),
+  emptyChatPlaceholderLight: sharp('emptyChatPlaceholderLight'),
+  emptyChatPlaceholderDark: sharp('emptyChatPlaceholderDark'),
   blurSalaryTeaser: scene(343, 180, { ...LIGHT, bg: '#FFFFFF' }, 'blur'),
   blurSalaryTeaserDark: scene(343, 180, { ...DARK, bg: '#0E0E0E' }, 'blur'),
   salaryTeaserModal: scene(300, 200, { ...LIGHT, bg: '#E8FBF7', soft: '#BEF3E7', tone: '#107A61' }, 'cards'),
@@ -381,4 +406,12 @@ writeFileSync(
   webpTwoTone(new Canvas(120, 120, '#FFF2E6').circle(60, 60, 40, '#FF7800')),
 );
 for (const [name, canvas] of Object.entries(image)) writeFileSync(join(IMAGE_DIR, `${name}.png`), canvas.png());
+// Zlib's default strategy for these: their 1x files then differ from the ones that came without
+// scales, so a bundler cache keyed on the 1x file's content learns of the new scales.
+for (const name of Object.keys(SHARP)) {
+  for (const scale of [1, 2, 3]) {
+    const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+    writeFileSync(join(IMAGE_DIR, file), sharp(name, scale).png({ deflateStrategy: 0 }));
+  }
+}
 writeFileSync(join(IMAGE_DIR, 'tovisOnboardingImage.jpg'), await scene(300, 400, LIGHT, 'bubbles').jpeg());
