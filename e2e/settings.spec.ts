@@ -55,11 +55,6 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     expect(await stored(page, 'secure:accessToken')).toBeNull();
     expect(await stored(page, 'secure:refreshToken')).toBeNull();
 
-    // The browser's Back cannot lead into the signed-in screens again.
-    await page.goBack();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('feed-profile-icon')).toHaveCount(0);
-    await expect(page.getByText('Session Expired')).toHaveCount(0);
 
     await page.getByTestId('login-phone-input').pressSequentially('9999900001');
     await expect(page.getByTestId('otp-screen')).toBeVisible();
@@ -76,6 +71,22 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     await like.click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await stored(page, 'secure:accessToken')).toBeNull();
+  });
+
+  test("after a sign-out the browser's Back leads to sign-in, never into the signed-in screens", async ({ page, request }) => {
+    await openSignedIn(page, request, '/');
+    await expect(page.getByTestId('feed-profile-icon')).toBeVisible();
+    // The inbox is the next entry of the history; the service ends the session as it loads.
+    await fault(request, { path: '/api/v1/notifications/', expiredToken: true, times: 1 });
+    await fault(request, { path: '/api/v1/token/refresh/', status: 401, times: 1 });
+    await page.getByTestId('tab-Inbox').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1/);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('feed-profile-icon')).toHaveCount(0);
+    await expect(page.getByTestId('feed-screen')).toHaveCount(0);
   });
 
   test('deletion: a failing service keeps the member signed in; then it succeeds and signs out', async ({ page, request }) => {

@@ -7,6 +7,11 @@ const os = require('node:os');
 const path = require('node:path');
 const { buildConfig } = require('../src/shell/configBuild');
 
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {string} tmp
+ * @returns {string}
+ */
 function metroCacheFolder(env = process.env, tmp = os.tmpdir()) {
   if (env.METRO_CACHE_DIR) return path.resolve(env.METRO_CACHE_DIR);
   const inlined = Object.keys(env)

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { lazy, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { trackBranchEvent } from '@/analytics';
@@ -34,8 +34,9 @@ import { clockText, readTypedAddress } from './address';
 import { companyRecordOf } from './companyState';
 import { IntraCompanyStyles } from './IntraCompanyStyles';
 import { debugLog } from '@/shell/helpers/debugLog';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
-const DomainSheet = lazy(() => import('./DomainSheet'));
+const DomainSheet = lazyPart(() => import('./DomainSheet'), 'DomainSheet', { asked: true });
 
 export const RESEND_SECONDS = 30;
 export const CODE_LENGTH = 6;

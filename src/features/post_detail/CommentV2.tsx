@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { shareMessage } from '@/shell/helpers/share';
@@ -43,9 +43,10 @@ import { commentStyles } from './CommentV2.styles';
 import { handleChangeText } from './MentionRuns';
 import { DETAIL_TEXT } from './texts';
 import { isolated } from '@/shell/helpers/bidi';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 // Through the GIF picker's own file, so the picture code stays with the picker, off the first download.
-const GifItem = lazy(() => import('@/features/gifs').then((m) => ({ default: m.GifItem })));
+const GifItem = lazyPart(() => import('@/features/gifs').then((m) => ({ default: m.GifItem })), 'GifItem');
 
 /** The GIF service's credit under a comment's GIF. */
 export function ViaGiphy() {

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { lazy, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 export interface ReferralCodeHost {
   /** Takes the code the member typed; nothing is sent from here. */
@@ -15,7 +16,7 @@ export interface ReferralModalProps extends ReferralCodeHost {
   isVisible: boolean;
 }
 
-const ReferralSheet = lazy(() => import('./ReferralSheet'));
+const ReferralSheet = lazyPart(() => import('./ReferralSheet'), 'ReferralSheet', { asked: true });
 
 /** The referral-code sheet, open while the host's flag is set; drawn by the sheet host. */
 export function ReferralModal({ isVisible, ...host }: ReferralModalProps) {

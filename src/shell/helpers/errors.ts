@@ -1,5 +1,6 @@
 import { trackErrorCode520 } from '@/analytics/track/app';
 import { TOAST_MESSAGE } from '@/shell/constants';
+import { AppConstant } from '@/shell/texts';
 import { showToast } from '@/ui/widgets/toast';
 
 const ERROR_TITLE = 'Error';
@@ -18,7 +19,16 @@ function asCode(value: unknown): number | undefined {
   return undefined;
 }
 
+// A browser knows when it is offline; a request that got no answer then says so in the app's words.
+// Elsewhere (or a service that is merely down) the transport's own text stays.
+function knownOffline(): boolean {
+  const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+  return nav?.onLine === false;
+}
+
 interface Failure {
+  /** The request got no answer while the device is known to be offline. */
+  unreached: boolean;
   status: number | undefined;
   statusCode: number | undefined;
   message: unknown;
@@ -28,11 +38,12 @@ interface Failure {
 
 function readFailure(error: unknown): Failure {
   if (typeof error === 'string') {
-    return { status: undefined, statusCode: undefined, message: undefined, ownMessage: undefined, text: error };
+    return { unreached: false, status: undefined, statusCode: undefined, message: undefined, ownMessage: undefined, text: error };
   }
   const response = isBag(error) && isBag(error.response) ? error.response : undefined;
   const body = response && isBag(response.data) ? response.data : undefined;
   return {
+    unreached: isBag(error) && response === undefined && error.code === 'ERR_NETWORK' && knownOffline(),
     status: asCode(response?.status),
     statusCode: asCode(body?.status_code),
     message: body?.message,
@@ -61,6 +72,7 @@ function messageText(f: Failure): string {
 }
 
 function textOf(f: Failure): string {
+  if (f.unreached) return AppConstant.NO_INTERNET;
   if (isStatus(f, 500)) return TOAST_MESSAGE.UNKNOWN_ERROR;
   if (isStatus(f, 401)) return TOAST_MESSAGE.SESSION_TIMEOUT;
   return messageText(f);

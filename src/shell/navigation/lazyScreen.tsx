@@ -1,8 +1,10 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
+import { fetchOnce } from '@/ui/widgets/onDemand/online';
+import { retryingLazy, useRetryingAttempt } from '@/ui/widgets/onDemand/retryingLazy';
 import { lazyScreenStyles } from './lazyScreen.styles';
 
 // Screens are drawn with whatever params their route carries.
@@ -21,6 +23,7 @@ export class ScreenLoadError extends Error {
 
 interface BoundaryProps {
   onRetry: () => void;
+  onFailed: () => void;
   children: ReactNode;
 }
 
@@ -30,6 +33,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof ScreenLoadError) this.props.onFailed();
   }
 
   override render() {
@@ -64,10 +71,9 @@ function Loading() {
  * native). `load` is `() => import('…')` and `name` the screen's export in that module.
  */
 export function lazyScreen<K extends string>(load: () => Promise<Record<K, Screen>>, name: K): Screen {
-  let pending: Promise<{ default: Screen }> | null = null;
-  const fetchOnce = () => {
-    if (pending) return pending;
-    const attempt = load().then(
+  // A failed load is forgotten, so the next try fetches again.
+  const fetchCode = fetchOnce((): Promise<{ default: Screen }> =>
+    load().then(
       (module) => {
         const screen = module[name];
         if (screen == null) throw new ScreenLoadError(name, new Error(`no export ${name}`));
@@ -76,42 +82,16 @@ export function lazyScreen<K extends string>(load: () => Promise<Record<K, Scree
       (reason: unknown) => {
         throw new ScreenLoadError(name, reason);
       },
-    );
-    pending = attempt;
-    // A failed load is forgotten, so the next try fetches again.
-    attempt.catch(() => {
-      if (pending === attempt) pending = null;
-    });
-    return attempt;
-  };
-
-  // React keeps a lazy component's failure for good, so a retry needs a fresh one.
-  let failed = false;
-  const make = () =>
-    lazy(() =>
-      fetchOnce().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
-    );
-  let current = make();
-  const take = () => {
-    if (failed) {
-      failed = false;
-      current = make();
-    }
-    return current;
-  };
+    ),
+  );
+  const take = retryingLazy(fetchCode);
 
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(() => ({ count: 0, Loaded: take() }));
-    const retry = () => {
-      const Loaded = take();
-      setAttempt((a) => ({ count: a.count + 1, Loaded }));
-    };
+    // Back online, the screen tries again by itself; Retry stays for a member who will not wait.
+    const { attempt, retry, failed } = useRetryingAttempt(take);
     const { Loaded } = attempt;
     return (
-      <LoadBoundary key={attempt.count} onRetry={retry}>
+      <LoadBoundary key={attempt.count} onRetry={retry} onFailed={failed}>
         <Suspense fallback={<Loading />}>
           <Loaded {...props} />
         </Suspense>
@@ -119,5 +99,13 @@ export function lazyScreen<K extends string>(load: () => Promise<Record<K, Scree
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Fetches the screen's code ahead of need (idle time); a failure is left for the next try. */
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
+}
+
+/** Fetches a screen's code ahead of need, when it is one that loads on demand. */
+export function preloadScreen(screen: Screen): Promise<void> {
+  const preload = (screen as { preload?: () => Promise<void> }).preload;
+  return typeof preload === 'function' ? preload() : Promise.resolve();
 }

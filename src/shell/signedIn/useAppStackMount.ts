@@ -19,6 +19,7 @@ import { getFromAsync } from '@/shell/helpers/storage';
 import { recheckPermissionOnForeground } from './foreground';
 import { loadListOfChats, type PermissionSheetRef } from './neighbours';
 import type { StoreAccess } from './retention';
+import { prefetchLikelyCode } from './idlePrefetch';
 
 const DAY_MS = 86_400_000;
 export const RATING_DELAY_MS = 60_000;
@@ -97,6 +98,8 @@ export function useAppStackMount(sheetRef: PermissionSheetRef): {
   const [ratingShown, setRatingShown] = useState(false);
   const updateShown = useAppSelector((s) => s.feed.showUpdatePopup === APP_UPDATE_ENUMS.FORCE);
   const loaded = useRef(false);
+
+  useEffect(() => prefetchLikelyCode(), []);
 
   useEffect(() => {
     const access: StoreAccess = { getState: store.getState, dispatch: store.dispatch };

@@ -1,8 +1,9 @@
 // The browser's drawing of the app's vector shapes: the DOM's own SVG elements, which the browser
 // draws natively, with the few React Native props our drawings pass turned into their DOM form.
-import { Suspense, createElement, lazy, type ComponentProps, type ReactNode } from 'react';
+import { Suspense, createElement, type ComponentProps, type ReactNode } from 'react';
 import type { SvgXml as LibraryXml } from 'react-native-svg';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 type Length = number | string;
 type Paint = ColorValue | undefined;
@@ -80,7 +81,7 @@ export const Text = shape<
 >('text');
 
 // A server-given drawing needs the library's parser; it is rare, so the library loads with it.
-const LazyXml = lazy(() => import('react-native-svg').then((m) => ({ default: m.SvgXml })));
+const LazyXml = lazyPart(() => import('react-native-svg').then((m) => ({ default: m.SvgXml })), 'SvgXml');
 
 export function SvgXml(props: ComponentProps<typeof LibraryXml>) {
   return (

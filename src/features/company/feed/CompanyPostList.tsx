@@ -1,4 +1,4 @@
-import { Suspense, forwardRef, lazy, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Suspense, forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { SharedValue } from '@/ui/motion';
@@ -21,10 +21,11 @@ import { companyFeedStyles } from './companyFeed.styles';
 import { companyRows, type CompanyRow } from './companyRows';
 import { PostTagRow } from './PostTagRow';
 import { TraditionsCard } from './TraditionsCard';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 const NO_ENTRIES: PostEntry[] = [];
 // With the tovi screens: the preview loads only where the flags show it.
-const ToviPreviewWidget = lazy(() => import('@/features/tovis').then((m) => ({ default: m.ToviPreviewWidget })));
+const ToviPreviewWidget = lazyPart(() => import('@/features/tovis').then((m) => ({ default: m.ToviPreviewWidget })), 'ToviPreviewWidget');
 
 /** Under the rows: a spinner while a next page loads, a retry after a failure, the empty text, or placeholders on a first load. */
 export function ListFooter({ filter }: { filter: SortKey }) {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -57,10 +57,11 @@ import { communityScreenStyles } from './CommunityScreen.styles';
 import { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';
 import { useCommunityPostViews } from './useCommunityPostViews';
 import { useCommunityScreen } from './useCommunityScreen';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 25, minimumViewTime: 1000 };
 // From the company area's own chunk, so the company code stays out of the first download.
-const TraditionsCard = lazy(() => import('@/features/company').then((m) => ({ default: m.TraditionsCard })));
+const TraditionsCard = lazyPart(() => import('@/features/company').then((m) => ({ default: m.TraditionsCard })), 'TraditionsCard');
 const loadTraditions = () => import('@/data/actions/companySections').then((m) => m.loadTraditions());
 
 /** The post the traditions card stands before: only on a company link, and only with traditions held. */

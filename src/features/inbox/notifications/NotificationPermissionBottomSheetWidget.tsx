@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { lazy, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackNotificationPermissionNudgeAllow, trackNotificationPermissionNudgeSkip } from '@/analytics/track/notifications';
 import { useStore } from 'react-redux';
@@ -12,11 +12,12 @@ import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
 
 import type { PermissionSheetHandle, PermissionSheetRef } from './permissionSheetHandle';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 const nudges = () => import('./nudges');
 
 // The drawing (and its picture loaders) loads with the first present.
-const PermissionSheet = lazy(() => import('./PermissionSheet'));
+const PermissionSheet = lazyPart(() => import('./PermissionSheet'), 'PermissionSheet', { asked: true });
 
 /** The one permission sheet of the signed-in stack; it registers its handle on the shared ref. */
 export function NotificationPermissionBottomSheetWidget({ notificationPermissionBottomSheetRef }: { notificationPermissionBottomSheetRef: PermissionSheetRef }) {

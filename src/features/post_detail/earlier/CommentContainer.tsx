@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadGif } from '@/data/actions/gifs';
@@ -21,8 +21,9 @@ import { commentStyles } from '../CommentV2.styles';
 import { earlierStyles } from './earlier.styles';
 import { TrendingRow, type TrendingData } from './TrendingComment';
 import { useEarlierLike } from './useEarlierLike';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
-const GifItem = lazy(() => import('@/features/gifs/GifItem').then((m) => ({ default: m.GifItem })));
+const GifItem = lazyPart(() => import('@/features/gifs/GifItem').then((m) => ({ default: m.GifItem })), 'GifItem');
 
 type Handler = () => void;
 type CommentHandler = (comment: CommentDetail) => void;

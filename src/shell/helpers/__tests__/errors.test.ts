@@ -46,6 +46,23 @@ describe('showError and getError', () => {
   });
 });
 
+describe('a request that got no answer while the browser is offline', () => {
+  const noAnswer = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  const host = globalThis as { navigator?: unknown };
+  const original = host.navigator;
+  afterEach(() => {
+    host.navigator = original;
+  });
+  it.each([
+    ['offline: the app says so', false, noAnswer, 'Offline, no internet.'],
+    ['online (the service is down): the transport text', true, noAnswer, 'Network Error'],
+    ['offline, a timeout keeps its own text', false, Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }), 'timeout of 30000ms exceeded'],
+  ])('%s', (_label, onLine, error, text) => {
+    host.navigator = { onLine };
+    expect(getError(error)).toBe(text);
+  });
+});
+
 describe('showSuccess', () => {
   it.each(['Created successfully', ''])('passes %p to the success toast', (text) => {
     showSuccess(text);

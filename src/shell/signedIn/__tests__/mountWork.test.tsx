@@ -92,7 +92,8 @@ describe('rating prompt of the signed-in stack', () => {
     await settle();
     const pending = jest.getTimerCount();
     screen.unmount();
-    expect(jest.getTimerCount()).toBe(pending - 1);
+    // The rating's timer and the idle fetch's wait for the first card both go.
+    expect(jest.getTimerCount()).toBe(pending - 2);
   });
 
   it('hides the launch screen once and subscribes to the foreground once per mount', async () => {

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { lazy, useImperativeHandle, type RefObject } from 'react';
+import { useImperativeHandle, type RefObject } from 'react';
 import { useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 
 export interface JoinCommunitySheetContent {
   isJoined?: boolean;
@@ -15,7 +16,7 @@ export interface JoinCommunityBottomSheetModalProps extends JoinCommunitySheetCo
   bottomSheetModalRef: RefObject<SheetHandle | null>;
 }
 
-const JoinCommunitySheet = lazy(() => import('./JoinCommunitySheet'));
+const JoinCommunitySheet = lazyPart(() => import('./JoinCommunitySheet'), 'JoinCommunitySheet', { asked: true });
 
 /**
  * The community's share and leave sheet; the caller opens and closes it through its handle.

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
 import type { SheetKit, SheetLayerProps } from './SheetLayer';
+import { sayOffline } from '@/ui/widgets/onDemand/onDemand';
+import { fetchOnce, whenBackOnline } from '@/ui/widgets/onDemand/online';
 
 /** What a caller may do with a sheet: the bottom-sheet library's modal offers both. */
 export interface SheetHandle {
@@ -43,12 +45,32 @@ export function useHostedSheet(sheet: HostedSheet | null): void {
  * The one place sheets are drawn, mounted once per page. The sheet library and its provider
  * load with the first sheet asked for; a failed load is tried again with the next change to the sheets.
  */
+const loadLayer = fetchOnce(() => import('./SheetLayer'));
+
+/** Fetches the sheet library ahead of need (idle time). */
+export const preloadSheetLayer = (): Promise<unknown> => loadLayer();
+
 export function SheetHost() {
   const sheets = useSyncExternalStore(subscribe, () => hosted);
   const [Layer, setLayer] = useState<ComponentType<SheetLayerProps>>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (sheets.size && !Layer) import('./SheetLayer').then((m) => setLayer(() => m.SheetLayer), () => undefined);
-  }, [Layer, sheets]);
+    if (!sheets.size || Layer) return undefined;
+    let live = true;
+    let stopWaiting: (() => void) | undefined;
+    loadLayer().then(
+      (m) => setLayer(() => m.SheetLayer),
+      () => {
+        // The sheet asked for cannot open now: the member is told, and it opens once back online.
+        sayOffline();
+        if (live) stopWaiting = whenBackOnline(() => setAttempt((n) => n + 1));
+      },
+    );
+    return () => {
+      live = false;
+      stopWaiting?.();
+    };
+  }, [Layer, sheets, attempt]);
   return Layer ? <Layer sheets={sheets} /> : null;
 }
 

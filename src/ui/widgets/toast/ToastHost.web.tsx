@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useAfterFirstCard } from '@/platform/afterFirstCard';
+import { fetchOnce, whenBackOnline } from '@/ui/widgets/onDemand/online';
 import type { toastLibrary as Library } from './toastLibrary';
 
 // The toast library is a separate download in the browser: fetched after the first card, or at
-// once when a toast is asked for first.
-let library: Promise<typeof Library> | null = null;
-const load = () => (library ??= import('./toastLibrary').then((m) => m.toastLibrary));
+// once when a toast is asked for first. A failed download is tried again when back online.
+const load = fetchOnce(() => import('./toastLibrary').then((m) => m.toastLibrary));
 
 let asked = false;
 const askers = new Set<() => void>();
@@ -26,6 +26,7 @@ export function ToastHost() {
   const afterFirstCard = useAfterFirstCard();
   const [wanted, setWanted] = useState(asked);
   const [Host, setHost] = useState<ComponentType | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const ask = () => setWanted(true);
@@ -38,13 +39,20 @@ export function ToastHost() {
   useEffect(() => {
     if (Host || !(wanted || afterFirstCard)) return undefined;
     let live = true;
-    void load().then((lib) => {
-      if (live) setHost(() => lib.Host);
-    });
+    let stopWaiting: (() => void) | undefined;
+    load().then(
+      (lib) => {
+        if (live) setHost(() => lib.Host);
+      },
+      () => {
+        if (live) stopWaiting = whenBackOnline(() => setAttempt((n) => n + 1));
+      },
+    );
     return () => {
       live = false;
+      stopWaiting?.();
     };
-  }, [Host, afterFirstCard, wanted]);
+  }, [Host, afterFirstCard, wanted, attempt]);
 
   // The library's own mount effect (it registers the host) has run by now.
   useEffect(() => {
