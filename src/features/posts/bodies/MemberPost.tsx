@@ -20,6 +20,7 @@ import { HighlightedText } from './HighlightedText';
 import { memberStyles } from './MemberPost.styles';
 import { countOr } from './pollMath';
 import { BODY_TEXT } from './texts';
+import { CARD_WITH_BUTTON } from './cardWithButton';
 
 type PostHandler = () => void;
 
@@ -114,7 +115,7 @@ function MemberPostView({
   return (
     <TouchableOpacity
       testID={`member-post-${item.id}`}
-      accessibilityRole={disable ? 'none' : 'button'}
+      {...CARD_WITH_BUTTON}
       activeOpacity={0.8}
       disabled={disable}
       onPress={openPost}

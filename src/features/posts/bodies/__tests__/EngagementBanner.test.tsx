@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { trackNudgeInFeedBannerSeen, trackNudgeInFeedBannerTap } from '@/analytics/track/feeds';
 import type { PostDetail } from '@/data/store/records';
 import { EngagementBanner, bannerCard } from '../EngagementBanner';
-import { harness, makePost, renderWith, type Harness } from '../testing/fixtures';
+import { drawnButtons, harness, makePost, renderWith, type Harness } from '../testing/fixtures';
 
 jest.mock('@/analytics/track/feeds', () => ({
   ...jest.requireActual('@/analytics/track/feeds'),
@@ -115,8 +114,6 @@ describe('banner taps and texts', () => {
 });
 
 describe('buttons of a banner', () => {
-  const isButton = (n: ReactTestInstance) => typeof n.type === 'string' && n.props.accessibilityRole === 'button';
-
   it.each([
     ['the welcome card', banner('engagement:welcome', { title: 'Say hello', engagement_button_title: 'Wave' })],
     ['the recent-sort card', banner('engagement:feed:recent', { engagement_button_title: 'Switch to Recent' })],
@@ -124,9 +121,9 @@ describe('buttons of a banner', () => {
     ['the referral card', banner('engagement:referral:intra')],
   ])('%s has one button, not inside another, and the whole card still taps', (_label, item) => {
     const { onBtnPress } = draw(item);
-    const buttons = screen.root.findAll(isButton);
+    const { buttons, holdingButtons } = drawnButtons();
     expect(buttons).toHaveLength(1);
-    expect(buttons.filter((b) => b.findAll(isButton).some((inner) => inner !== b))).toEqual([]);
+    expect(holdingButtons).toEqual([]);
     fireEvent.press(screen.getByTestId(item.post_type === 'engagement:referral:intra' ? 'referral-banner' : 'banner-80'));
     expect(onBtnPress).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { setNewMemberArr } from '@/data/store/slices/feedSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { HighlightedText } from '../HighlightedText';
 import { MemberPost } from '../MemberPost';
-import { harness, makePost, renderWith, type Harness } from '../testing/fixtures';
+import { drawnButtons, harness, makePost, renderWith, type Harness } from '../testing/fixtures';
 
 let h: Harness;
 let toast: jest.SpyInstance;
@@ -66,6 +66,13 @@ describe('welcome card', () => {
     expect(screen.getByText(/^Works/)).toHaveTextContent('Works @Acme');
     expect(screen.getByText('Wave')).toBeTruthy();
     expect(screen.getByText('Comment')).toBeTruthy();
+  });
+
+  it('holds its Wave, comment and menu buttons without being a button around them', () => {
+    draw(welcome());
+    const { buttons, holdingButtons } = drawnButtons();
+    expect(buttons.map((b) => b.props.testID)).toEqual(expect.arrayContaining(['member-wave', 'member-comment']));
+    expect(holdingButtons).toEqual([]);
   });
 
   it('hides the company line for an author without a company', () => {

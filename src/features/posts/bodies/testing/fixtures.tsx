@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
@@ -61,6 +62,14 @@ export function copies(store: AppStore, id: number) {
     company: s.intraCompany.postCompanyFeedList.data[String(id)],
     mentions: s.intraCompany.companyMentionsFeedList.data[String(id)],
   };
+}
+
+const isButton = (n: ReactTestInstance) => typeof n.type === 'string' && n.props.accessibilityRole === 'button';
+
+/** The drawn buttons, and those of them that hold another button (invalid in a page). */
+export function drawnButtons(): { buttons: ReactTestInstance[]; holdingButtons: ReactTestInstance[] } {
+  const buttons = screen.root.findAll(isButton);
+  return { buttons, holdingButtons: buttons.filter((b) => b.findAll(isButton).some((inner) => inner !== b)) };
 }
 
 export { makePost };
