@@ -54,9 +54,9 @@ test.describe('creating a post', () => {
     await createScreen(page).getByTestId('post-title').fill('Lunch at the office or out?');
     await createScreen(page).getByTestId('poll-option-1').fill('Office');
 
-    // One filled option and nothing else is refused.
+    // One filled option and nothing else is refused, asking for the second one.
     await postButton(page).click();
-    await expect(page.getByText('Please enter poll options')).toBeVisible();
+    await expect(page.getByText('Please enter at least 2 poll options')).toBeVisible();
     await createScreen(page).getByTestId('add-poll-option').click();
     await createScreen(page).getByTestId('poll-option-2').fill('Out');
 
