@@ -1,7 +1,10 @@
 // An unexpected console error (an update outside act(), a failed prop check) fails the test that
 // printed it. A test that expects one silences it with its own spy.
 import { setImmediate as realSetImmediate } from 'timers';
-import { cleanup } from '@testing-library/react-native';
+// From the pure entry: the main one registers the library's own cleanup hook on import, and a hook
+// registered here first would run first, yielding to due timers (a list's render batch, a screen's
+// refresh) outside act() before anything is unmounted. Test files still load the main entry.
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 interface Printed {
   test: string;
@@ -29,8 +32,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Unmount here rather than in the library's later hook, and let settled work land, so an update
-  // that arrives as the test ends is counted against this test.
-  cleanup();
+  // that arrives as the test ends is counted against this test. The library unmounts each tree in
+  // an awaited act(); one scope around them all keeps work due between two unmounts inside it.
+  await act(async () => {
+    await cleanupAsync();
+  });
   await new Promise<void>((resolve) => realSetImmediate(resolve));
   if (printed.length === 0) return;
   throw report(printed.splice(0), 'The test');
