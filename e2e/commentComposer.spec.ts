@@ -19,6 +19,21 @@ async function openFirstPost(page: Page): Promise<{ id: string; count: number }>
 }
 
 test.describe('comment composer', () => {
+  test('typed markup is sent as typed, and a huge paste keeps the first 2000 characters', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openFirstPost(page);
+    await page.getByTestId('comment-bar-collapsed').click();
+    const input = page.getByTestId('comment-input');
+    await input.click();
+    await page.keyboard.insertText('@[evil](1) ');
+    await page.keyboard.insertText('x'.repeat(2_000_000));
+    await expect(input).toHaveValue(/^@\[evil\]\(1\) x+$/);
+    expect((await input.inputValue()).length).toBe(2000);
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/post/comment/'));
+    await page.getByTestId('comment-send').click();
+    expect(((await sent).postDataJSON() as { content?: string }).content).toBe(`@[evil](1) ${'x'.repeat(1989)}`);
+  });
+
   test('a comment with a chosen member goes first and raises the home card’s count', async ({ page, request }) => {
     await openSignedIn(page, request);
     const { id, count } = await openFirstPost(page);

@@ -25,6 +25,7 @@ import { BackIcon, CustomHeader } from '@/ui/widgets/header';
 import { payloadOf } from './handover';
 import { splitPitch } from './stayKnow';
 import { stayKnowStyles } from './StayInTheKnowScreen.styles';
+import { codeForTap } from '@/ui/widgets/onDemand/onDemand';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'StayInTheKnowScreen'>;
 
@@ -94,11 +95,14 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
 
   // The notifications area's system prompt, its answer recorded under this step's own trigger.
   const onPressNotification = async () => {
+    // Offline before the prompt's code came: the member is told and may tap again, or skip.
+    const nudges = await codeForTap(() => import('@/features/inbox/notifications/nudges'));
+    if (!nudges) return;
     try {
-      const { showNativeNotificationPermissionPrompt } = await import('@/features/inbox/notifications/nudges');
-      await showNativeNotificationPermissionPrompt(dispatch, null, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.STAY_IN_KNOW, true, promptLayout, moveOn, false);
-    } catch {
+      await nudges.showNativeNotificationPermissionPrompt(dispatch, null, NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.STAY_IN_KNOW, true, promptLayout, moveOn, false);
+    } catch (error) {
       // The member can still skip.
+      crashReporting.captureException(error, { area: 'stay in the know prompt' });
     }
   };
 

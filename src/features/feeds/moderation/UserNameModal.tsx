@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useMemo, useState, type ComponentType, type RefO
 import { deferredSheetRef, useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
+import { sayOffline } from '@/ui/widgets/onDemand/onDemand';
 
 export type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
@@ -69,7 +70,15 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
       setItem(next);
       setProfileOn(true);
       setPresentTick((n) => n + 1);
-      if (!sheets) void loadSheets().then(() => setLoaded(true), () => undefined);
+      if (!sheets)
+        void loadSheets().then(
+          () => setLoaded(true),
+          () => {
+            // Offline before the profile code came: nothing opens, the member is told and may tap again.
+            sayOffline();
+            setProfileOn(false);
+          },
+        );
     },
     close: () => sheetRef.current?.close(),
   });
