@@ -97,7 +97,7 @@ test.describe('a direct-message thread', () => {
     await expect(chat.getByTestId('chat-new-messages')).toHaveCount(0);
   });
 
-  test('a link with a malformed thread id opens nothing and calls no chat path', async ({ page, request }) => {
+  test('a link with a malformed thread id lands on the messages list and calls no chat path', async ({ page, request }) => {
     const chatCalls: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
@@ -106,7 +106,7 @@ test.describe('a direct-message thread', () => {
       if ((path.startsWith('/chat-service') || path.includes('chat-token')) && !known) chatCalls.push(path);
     });
     await openSignedIn(page, request, threadPath('../../chat-token'));
-    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    await expect(page.getByTestId('chat-screen').filter({ visible: true })).toBeVisible();
     await page.waitForTimeout(3000);
     await expect(page.getByTestId('detail-chat-screen')).toHaveCount(0);
     expect(chatCalls).toEqual([]);
