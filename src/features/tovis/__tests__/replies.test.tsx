@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -48,8 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 40)));
-
 function mount(screenName: string = TOVIS_SCREEN_NAME.COMPANY_TOVIS) {
   render(
     <Provider store={store}>
@@ -79,16 +77,14 @@ describe('the replies sheet', () => {
   it('suggests coworkers after "@", puts the chosen name in, and sends the reply', async () => {
     mount();
     fireEvent.changeText(field(), 'Hi @');
-    await settle();
+    fireEvent.press(await screen.findByText('ann_coworker'));
     expect(http.requests.some((r) => r.path === `/api/v1/mention/user/?tovi_id=${ID}&username=`)).toBe(true);
-    fireEvent.press(screen.getByText('ann_coworker'));
     expect(field().props.value).toBe('Hi @ann_coworker ');
     expect(screen.getByText(String(160 - 'Hi @'.length))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Send reply' }));
-    await settle();
+    expect(await screen.findByText(' Reply sent!')).toBeTruthy();
+    await waitFor(() => expect(held()).toEqual([70, 77]));
     expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.data)).toEqual([{ tovi_id: ID, content: 'Hi @ann_coworker ' }]);
-    expect(screen.getByText(' Reply sent!')).toBeTruthy();
-    expect(held()).toEqual([70, 77]);
   });
 
   it('keeps the text and says so when the send fails', async () => {
@@ -96,9 +92,8 @@ describe('the replies sheet', () => {
     mount();
     fireEvent.changeText(field(), 'Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send reply' }));
-    await settle();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Replies are paused' })));
     expect(field().props.value).toBe('Hello');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Replies are paused' }));
   });
 
   it('deletes an own reply after a long press', async () => {
@@ -106,9 +101,8 @@ describe('the replies sheet', () => {
     mount();
     fireEvent(screen.getByTestId('tovi-reply-70'), 'longPress');
     fireEvent.press(screen.getByText('Delete '));
-    await settle();
+    await waitFor(() => expect(held()).toEqual([]));
     expect(http.requests.filter((r) => r.method === 'DELETE').map((r) => r.data)).toEqual([{ tovi_comment_id: 70 }]);
-    expect(held()).toEqual([]);
   });
 
   it('offers no composer on an expired tovi', () => {
