@@ -98,22 +98,19 @@ describe('opening a post', () => {
     expect(screen.getByTestId('detail-title')).toHaveTextContent(`Post ${ID}`);
     expect(screen.queryByTestId('detail-overlay')).toBeNull();
     expect(http.requests).toHaveLength(0);
-    await wait(300);
-    expect(screen.getByTestId('comment-7')).toBeTruthy();
-    expect(http.to(POSTS)).toHaveLength(1);
+    expect(await screen.findByTestId('comment-7')).toBeTruthy();
+    await waitFor(() => expect(http.to(POSTS)).toHaveLength(1));
     page.resolve(list(THREAD, 2));
-    await wait(20);
-    expect(screen.getByTestId('comment-1')).toBeTruthy();
+    expect(await screen.findByTestId('comment-1')).toBeTruthy();
     expect(screen.queryByTestId('comment-7')).toBeNull();
   });
 
   it('a post opened by its id shows the overlay until it comes', async () => {
     await openScreen();
     expect(screen.getByTestId('detail-overlay')).toBeTruthy();
-    await wait(50);
-    expect(screen.queryByTestId('detail-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
     expect(screen.getByTestId('detail-header-title')).toHaveTextContent('Tech');
-    expect(screen.getByTestId('comment-2')).toBeTruthy();
+    expect(await screen.findByTestId('comment-2')).toBeTruthy();
   });
 
   it.each<[string, boolean, number]>([
@@ -147,23 +144,21 @@ describe('opening a post', () => {
   it('a failed post offers a retry that loads it', async () => {
     let failing = true;
     const { http } = await openScreen({ post: () => (failing ? fail(500) : list([RECORD])) });
-    await wait(50);
+    const retry = await screen.findByText('Retry');
     expect(screen.queryByTestId('detail-overlay')).toBeNull();
     failing = false;
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
-    await wait(50);
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('detail-title')).toBeTruthy();
     expect(http.to(POSTS)).toHaveLength(2);
-    expect(screen.getByTestId('detail-title')).toBeTruthy();
   });
 
   it('a failed first page offers a retry under the post', async () => {
     let failing = true;
     await openScreen({ comments: () => (failing ? fail(500) : list(THREAD, 2)) });
-    await wait(50);
+    const retry = await screen.findByTestId('comments-retry');
     failing = false;
-    await act(async () => fireEvent.press(screen.getByTestId('comments-retry')));
-    await wait(50);
-    expect(screen.getByTestId('comment-1')).toBeTruthy();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('comment-1')).toBeTruthy();
   });
 });
 
@@ -175,12 +170,11 @@ describe('the header', () => {
     const analytics = installAnalytics();
     await MixpanelManager.restartForTests('t').started;
     await openScreen({}, (s) => void (company && s.dispatch(setUIFlag({ intra_company_feed: company }))));
-    await wait(50);
+    await waitFor(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('detail-header-centre')));
     const opened = [...jest.mocked(pushRoute).mock.calls, ...jest.mocked(navigateTo).mock.calls];
     expect(opened).toEqual([params ? [route, expect.objectContaining(params)] : [route]]);
-    await wait(20);
-    expect(analytics.events.filter((e) => e.name === 'post_community_tap')).toHaveLength(1);
+    await waitFor(() => expect(analytics.events.filter((e) => e.name === 'post_community_tap')).toHaveLength(1));
   });
 
   it('gives way to "Discover more" while the discover posts lead the list, and comes back', async () => {
@@ -206,19 +200,15 @@ describe('replies', () => {
   it('"See N more" asks from the fetched replies held, five at a time, until none remain', async () => {
     const pages = [list([102, 103, 104, 105, 106].map((id) => comment(id))), fail(500), list([107, 108].map((id) => comment(id)))];
     const { http } = await openScreen({ replies: () => pages.shift() ?? list([]) });
-    await wait(50);
     const more = () => screen.getByTestId('comment-more-1');
-    expect(more()).toHaveTextContent('See 7 more comments');
+    await waitFor(() => expect(more()).toHaveTextContent('See 7 more comments'));
     await act(async () => fireEvent.press(more()));
-    await wait(20);
-    expect(more()).toHaveTextContent('See 2 more comments');
+    await waitFor(() => expect(more()).toHaveTextContent('See 2 more comments'));
     await act(async () => fireEvent.press(more()));
-    await wait(20);
-    // A failed page keeps the link.
-    expect(more()).toHaveTextContent('See 2 more comments');
+    // A failed page keeps the link: it reads as before once the page is over.
+    await waitFor(() => expect(more()).toHaveTextContent('See 2 more comments'));
     await act(async () => fireEvent.press(more()));
-    await wait(20);
-    expect(screen.queryByTestId('comment-more-1')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('comment-more-1')).toBeNull());
     expect(http.to(COMMENTS).filter((r) => query(r).comment_id).map((r) => query(r).offset)).toEqual(['1', '6', '6']);
     expect(screen.getByTestId('comment-108')).toBeTruthy();
   });
@@ -232,27 +222,27 @@ describe('the post and comment actions', () => {
       s.dispatch(postAction.getPostFromFeedCache(RECORD));
     });
     await act(async () => fireEvent.press(screen.getByTestId('detail-upvote')));
-    await wait(20);
-    expect(screen.getByTestId('detail-upvote')).toHaveTextContent(/5$/);
-    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ liked: true, likes_count: 5 });
+    await waitFor(() => {
+      expect(screen.getByTestId('detail-upvote')).toHaveTextContent(/5$/);
+      expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ liked: true, likes_count: 5 });
+    });
   });
 
   it('a comment upvote counts at once', async () => {
     const { http } = await openScreen();
-    await wait(50);
-    await act(async () => fireEvent.press(screen.getByTestId('comment-upvote-2')));
+    const upvote = await screen.findByTestId('comment-upvote-2');
+    await act(async () => fireEvent.press(upvote));
     expect(screen.getByTestId('comment-upvote-2')).toHaveTextContent(/1$/);
     expect(http.to('/api/v1/post/comment/promote/')).toHaveLength(1);
   });
 
   it('the header bell follows the post; the menu offers no downvote', async () => {
     const { http } = await openScreen();
-    await wait(50);
+    await waitFor(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
     expect(screen.queryByText('Downvote')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu-follow')));
-    await wait(20);
-    expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]);
+    await waitFor(() => expect(http.to('/api/v1/post/follow/').map((r) => r.data)).toEqual([{ post_id: ID }]));
   });
 
   const JOINED = '/api/v1/community/subscribed/';
@@ -268,19 +258,18 @@ describe('the post and comment actions', () => {
       s.dispatch(setUserCommunityArr(joined));
       if (ownCommunity !== undefined) s.dispatch(setUIFlag({ intra_company_feed: { community_id: ownCommunity } }));
     });
-    await wait(50);
-    expect(screen.queryByTestId('detail-join') !== null).toBe(shown);
+    await waitFor(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('detail-join') !== null).toBe(shown));
   });
 
   it('the join pill sends nothing offline and says why', async () => {
     const toasts: string[] = [];
     jest.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t?.text2 ?? '')));
     const { http } = await openScreen({}, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
-    await wait(50);
+    const join = await screen.findByTestId('detail-join');
     installConnectivity(false);
-    await act(async () => fireEvent.press(screen.getByTestId('detail-join')));
-    await wait(20);
-    expect(toasts).toEqual(['Please check your internet']);
+    await act(async () => fireEvent.press(join));
+    await waitFor(() => expect(toasts).toEqual(['Please check your internet']));
     expect(http.requests.filter((r) => r.path.includes('/community/join/'))).toEqual([]);
     expect(screen.getByTestId('detail-join')).toBeTruthy();
   });
@@ -292,20 +281,19 @@ describe('the post and comment actions', () => {
       return r.path.startsWith(JOINED) ? list(member ? [community(8), community(3)] : [community(8)]) : undefined;
     };
     const { http } = await openScreen({ other }, (s) => void s.dispatch(setUserCommunityArr([community(8)])));
-    await wait(50);
+    await screen.findByTestId('detail-join');
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-join'));
       fireEvent.press(screen.getByTestId('detail-join'));
     });
-    await wait(20);
+    await waitFor(() => expect(screen.queryByTestId('detail-join')).toBeNull());
     expect(http.requests.filter((r) => r.method === 'POST' && r.path.includes('join')).map((r) => r.data)).toEqual([{ community_id: 3 }]);
-    expect(screen.queryByTestId('detail-join')).toBeNull();
   });
 
   it('"Report comment" opens the report screen for that comment', async () => {
     await openScreen({ comments: () => list([comment(2, { options: { report_comment: true } })], 1) });
-    await wait(50);
-    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
+    const menu = await screen.findByTestId('comment-menu-2');
+    await act(async () => fireEvent.press(menu));
     await act(async () => fireEvent.press(screen.getByText('Report comment')));
     expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, commentId: 2, type: 'Comment' });
   });
@@ -339,10 +327,11 @@ describe('post actions on the detail screen and their outcomes', () => {
       },
     );
     await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await wait(20);
-    expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(expected.requests);
-    expect(toasts).toEqual(expected.toasts);
-    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject(expected.home);
+    await waitFor(() => {
+      expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(expected.requests);
+      expect(toasts).toEqual(expected.toasts);
+      expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject(expected.home);
+    });
   });
 
   it('"Send" in the header menu shares through the same path, counted on the home list; opening the menu is recorded', async () => {
@@ -356,9 +345,8 @@ describe('post actions on the detail screen and their outcomes', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu')));
     await act(async () => fireEvent.press(screen.getByTestId('detail-header-menu-send')));
-    await wait(20);
+    await waitFor(() => expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ share_count: 1 }));
     expect(http.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.data])).toEqual([['/api/v1/post/share/', { post_id: ID }]]);
-    expect(store.getState().feed.postFeedList.data[String(ID)]).toMatchObject({ share_count: 1 });
     expect(analytics.events.filter((e) => e.name === 'post_options_icon_tap')).toHaveLength(1);
   });
 
@@ -375,9 +363,8 @@ describe('post actions on the detail screen and their outcomes', () => {
     expect(http.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
     const confirm = await screen.findByTestId('action-modal-second');
     await act(async () => fireEvent.press(confirm));
-    await wait(50);
+    await waitFor(() => expect(store.getState().feed.postFeedList.data[String(ID)]).toBeUndefined());
     expect(http.requests.filter((r) => r.method === 'DELETE').map((r) => [r.path, r.data])).toEqual([['/api/v1/admin/delete/post/', { post_id: ID }]]);
-    expect(store.getState().feed.postFeedList.data[String(ID)]).toBeUndefined();
   });
 });
 
@@ -386,7 +373,8 @@ describe('comment analytics', () => {
     const analytics = installAnalytics();
     await MixpanelManager.restartForTests('t').started;
     const harness = await openScreen({ comments: () => list(comments, comments.length) });
-    await wait(50);
+    // Every case lists comment 2.
+    await screen.findByTestId('comment-2');
     const named = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.properties);
     return { ...harness, named };
   }
@@ -401,16 +389,14 @@ describe('comment analytics', () => {
     sheet.outcome = outcome;
     const { named } = await openWithAnalytics([comment(2, { share_link: 'https://murmelo.test/c/2', ...extra })]);
     await act(async () => fireEvent.press(screen.getByTestId('comment-share-2')));
-    await wait(20);
-    expect(sheet.shared.map((s) => s.content.message)).toEqual(['Heard it on Murmelo: https://murmelo.test/c/2']);
-    expect(named('comment_share').map((p) => [p.Type, p['post ID']])).toEqual(recorded.map((level) => [level, ID]));
+    await waitFor(() => expect(sheet.shared.map((s) => s.content.message)).toEqual(['Heard it on Murmelo: https://murmelo.test/c/2']));
+    await waitFor(() => expect(named('comment_share').map((p) => [p.Type, p['post ID']])).toEqual(recorded.map((level) => [level, ID])));
   });
 
   it('opening a comment\'s photo records the tap with the author\'s company', async () => {
     const { named } = await openWithAnalytics([comment(2, { image: 'https://img.test/c.jpg', user: { id: 5, username: 'm2', company: 'Acme' } })]);
     await act(async () => fireEvent.press(screen.getByTestId('comment-image')));
-    await wait(20);
-    expect(named('photo_comment_click')).toEqual([expect.objectContaining({ 'comment ID': 2, comment_company_name: 'Acme' })]);
+    await waitFor(() => expect(named('photo_comment_click')).toEqual([expect.objectContaining({ 'comment ID': 2, comment_company_name: 'Acme' })]));
   });
 
   it.each<[string, string, string]>([
@@ -419,8 +405,7 @@ describe('comment analytics', () => {
   ])('opening the menu of %s records the tap', async (_case, type, media) => {
     const { named } = await openWithAnalytics([comment(2, { comment_type: type, options: { report_comment: true } })]);
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-2')));
-    await wait(20);
-    expect(named('comment_options_tap')).toEqual([expect.objectContaining({ Type: 'original', 'post ID': ID, media })]);
+    await waitFor(() => expect(named('comment_options_tap')).toEqual([expect.objectContaining({ Type: 'original', 'post ID': ID, media })]));
   });
 });
 
@@ -461,9 +446,8 @@ describe('the post row\'s analytics and menus', () => {
     await wait(50);
     await act(async () => fireEvent.press(screen.getByTestId('detail-post-row').findByProps({ testID: 'header-menu' })));
     await act(async () => fireEvent.press(screen.getAllByText(entry).at(-1)!));
-    await wait(20);
     if (asks) expect(await screen.findByTestId('action-modal-second')).toBeTruthy();
-    else expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, type: 'Post' });
+    else await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, type: 'Post' }));
   });
 
   it.each<[string, number, number]>([
