@@ -76,7 +76,7 @@ describe('JoinCommunity', () => {
       await waitFor(() => expect(stayKnowNotificationPermission).toHaveBeenCalledWith(1));
       expect(await kvStorage.getItem('user detail screen')).toBe('AppStack');
     } else {
-      expect(toastTexts()).toContain('Please select at least 5 communities');
+      await waitFor(() => expect(toastTexts()).toContain('Please select at least 5 communities'));
       expect(stayKnowNotificationPermission).not.toHaveBeenCalled();
     }
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -47,7 +47,21 @@ let restoreStore: AppStore;
 let pages: (req: FakeHttpRequest, community: number, offset: number) => FakeHttpReply | Promise<FakeHttpReply>;
 
 const query = (req: FakeHttpRequest) => new URL(req.url).searchParams;
+// A grace period for what must not happen; what must happen is waited for.
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
+/** Lets work land inside act() until the expectation holds, for as long as a waitFor would. */
+async function inAct(expectation: () => void, timeout = 1000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -109,7 +123,8 @@ describe('CommunityScreen', () => {
         <CommunityScreen route={{ params }} />
       </Provider>,
     );
-    await settle();
+    await screen.findByTestId('card-800');
+    await waitFor(() => expect(screen.queryAllByTestId('traditions-card')).toHaveLength(cards));
     await settle();
     expect(http.requests.filter((r) => r.path.startsWith('/api/v1/tradition/'))).toHaveLength(cards);
     expect(screen.queryAllByTestId('traditions-card')).toHaveLength(cards);
@@ -122,7 +137,7 @@ describe('CommunityScreen', () => {
 
   it('two community screens keep their own posts', async () => {
     mount(7, 8);
-    await settle();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
     const ids = cardIds();
     expect(ids.filter((id) => id < 800)).toEqual(postsOf(7, 10).map((p) => p.id));
     expect(ids.filter((id) => id >= 800)).toEqual(postsOf(8, 10).map((p) => p.id));
@@ -131,24 +146,20 @@ describe('CommunityScreen', () => {
   it("shows the service's name, not the one the opener passed", async () => {
     mount(7);
     expect(screen.getAllByText('Spoofed name').length).toBeGreaterThan(0);
-    await settle();
-    expect(screen.queryByText('Spoofed name')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Spoofed name')).toBeNull());
     expect(screen.getAllByText('Design').length).toBeGreaterThan(0);
   });
 
   it('a delete removes the post from every list and the next page starts one earlier', async () => {
     mount(7);
-    await settle();
-    fireEvent.press(screen.getByTestId('delete-700'));
+    fireEvent.press(await screen.findByTestId('delete-700'));
     fireEvent.press(await screen.findByTestId('action-modal-second'));
-    await settle();
+    // The confirmation's close lands only inside act(), so wait there.
+    await inAct(() => expect(screen.queryByTestId('card-700')).toBeNull());
     expect(http.to('/api/v1/delete/post/')).toHaveLength(1);
-    expect(screen.queryByTestId('card-700')).toBeNull();
     expect(store.getState().community.communityPostArr['7']?.map((p) => p.id)).not.toContain(700);
     fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
-    await settle();
-    const offsets = http.to('/api/v1/posts/').map((r) => query(r).get('offset'));
-    expect(offsets).toEqual(['0', '9']);
+    await waitFor(() => expect(http.to('/api/v1/posts/').map((r) => query(r).get('offset'))).toEqual(['0', '9']));
   });
 
   it("a page of the old sort that lands after the new sort's first page changes nothing", async () => {
@@ -166,11 +177,11 @@ describe('CommunityScreen', () => {
             },
           };
     mount(7);
-    await settle();
+    await screen.findByTestId('card-700');
     fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
     fireEvent.press(screen.getByTestId('community-sort'));
     fireEvent.press(screen.getByTestId('sort-option-recent'));
-    await settle();
+    await waitFor(() => expect(cardIds()).toEqual([750, 751, 752]));
     late.resolve({ status: 200, data: { data: { results: postsOf(7, 2, 10), count: 12 } } });
     await settle();
     expect(cardIds()).toEqual([750, 751, 752]);
@@ -179,8 +190,7 @@ describe('CommunityScreen', () => {
   it('an empty first page keeps the sort row and offers to create a post', async () => {
     pages = () => ({ status: 200, data: { data: { results: [], count: 0 } } });
     mount(7);
-    await settle();
-    expect(screen.getByText('No posts, yet.')).toBeTruthy();
+    expect(await screen.findByText('No posts, yet.')).toBeTruthy();
     expect(screen.getByTestId('community-sort')).toBeTruthy();
     expect(screen.getByTestId('empty-screen-button')).toBeTruthy();
   });
@@ -192,12 +202,10 @@ describe('CommunityScreen', () => {
   ])('a failed page (%s) shows an error with Retry instead of closing the screen', async (_name, reply) => {
     pages = () => reply;
     mount(7);
-    await settle();
-    expect(screen.getByText('Something went wrong at the server side')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong at the server side')).toBeTruthy();
     pages = (_r, c) => ({ status: 200, data: { data: { results: postsOf(c, 1), count: 1 } } });
     fireEvent.press(screen.getByTestId('empty-screen-button'));
-    await settle();
-    expect(cardIds()).toEqual([700]);
+    await waitFor(() => expect(cardIds()).toEqual([700]));
   });
 
   it('an id that names no community shows that instead of loading forever', async () => {
@@ -206,14 +214,13 @@ describe('CommunityScreen', () => {
         <CommunityScreen route={{ params: { communityId: '999' } }} />
       </Provider>,
     );
-    await settle();
-    expect(screen.getByText('No Community')).toBeTruthy();
+    expect(await screen.findByText('No Community')).toBeTruthy();
     expect(screen.queryByTestId('community-skeleton')).toBeNull();
   });
 
   it('never offers a down vote, which nothing would send', async () => {
     mount(7);
-    await settle();
+    await screen.findByTestId('card-700');
     expect(screen.queryByText('downvote offered')).toBeNull();
   });
 
@@ -221,7 +228,7 @@ describe('CommunityScreen', () => {
     store.dispatch(setPostViewFlag({ postViewFlag: true }));
     pages = (_req, c, offset) => ({ status: 200, data: { data: { results: postsOf(c, 12, offset), count: 12 } } });
     mount(7);
-    await settle();
+    await screen.findByTestId('card-700');
     const list = screen.getByTestId('community-posts');
     const tokens = (ids: number[], isViewable: boolean) =>
       ids.map((id) => ({ item: makePost(id), key: String(id), index: id - 700, isViewable }));
@@ -233,10 +240,9 @@ describe('CommunityScreen', () => {
     see([700, 701, 702]);
     see([700, 701]); // scrolled back: no second record
     see([703, 704, 705, 706, 707, 708, 709, 710, 711]);
-    await act(() => new Promise<void>((r) => setTimeout(r, 250)));
-    const bodies = http.to('/track/post-views/').map((r) => r.data as unknown);
-    expect(bodies.map((b) => (Array.isArray(b) ? b.length : 'single'))).toEqual(['single', 10]);
-    const records = bodies.flatMap((b) => (Array.isArray(b) ? b : [b])) as Record<string, unknown>[];
+    const bodies = () => http.to('/track/post-views/').map((r) => r.data as unknown);
+    await waitFor(() => expect(bodies().map((b) => (Array.isArray(b) ? b.length : 'single'))).toEqual(['single', 10]));
+    const records = bodies().flatMap((b) => (Array.isArray(b) ? b : [b])) as Record<string, unknown>[];
     expect(records.map((r) => r.post_id)).toEqual(Array.from({ length: 11 }, (_, i) => 700 + i));
     expect(Object.keys(records[0] ?? {}).sort()).toEqual(['from_page', 'from_toggle', 'post_id', 'time_spent']);
     expect(records[0]).toMatchObject({ from_page: 'Community', from_toggle: 'popular' });
@@ -261,11 +267,15 @@ describe('CommunityScreen', () => {
         data: { data: { results: postsOf(c, 2, Number(query(req).get('flair_id') || 0)), count: 2 } },
       });
       mount(7);
-      await settle();
+      await screen.findByTestId('card-700');
       expect(flairOfLast()).toBe('');
+      // Each tap waits for its own page: a tap while a page loads is ignored.
+      let chosen = 0;
       for (const id of taps) {
         fireEvent.press(screen.getByTestId(`community-tag-${id}`));
-        await settle();
+        chosen = chosen === id ? 0 : id;
+        const from = chosen;
+        await waitFor(() => expect(cardIds()).toEqual([700 + from, 701 + from]));
       }
       expect(flairOfLast()).toBe(flair);
       expect(selected()).toEqual(marked);
@@ -279,10 +289,11 @@ describe('CommunityScreen', () => {
       pages = (req, c, offset) =>
         hold ? slow.promise : { status: 200, data: { data: { results: postsOf(c, 10, offset), count: 12 } } };
       mount(7);
-      await settle();
+      await screen.findByTestId('card-700');
       hold = true;
       fireEvent.press(screen.getByTestId('community-tag-71'));
       fireEvent.press(screen.getByTestId('community-tag-72'));
+      await waitFor(() => expect(http.to('/api/v1/posts/')).toHaveLength(2));
       await settle();
       expect(http.to('/api/v1/posts/').map((r) => query(r).get('flair_id'))).toEqual(['', '71']);
       // the list stays until the tag's answer
@@ -291,12 +302,12 @@ describe('CommunityScreen', () => {
       slow.resolve({ status: 200, data: { data: { results: postsOf(7, 10), count: 12 } } });
       await settle();
       fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
-      await settle();
+      await waitFor(() => expect(http.to('/api/v1/posts/')).toHaveLength(3));
       fireEvent.press(screen.getByTestId('community-sort'));
       fireEvent.press(screen.getByTestId('sort-option-recent'));
-      await settle();
-      const sent = http.to('/api/v1/posts/').map((r) => [query(r).get('offset'), query(r).get('sort_type'), query(r).get('flair_id')]);
-      expect(sent.slice(2)).toEqual([
+      const sent = () => http.to('/api/v1/posts/').map((r) => [query(r).get('offset'), query(r).get('sort_type'), query(r).get('flair_id')]);
+      await waitFor(() => expect(sent()).toHaveLength(4));
+      expect(sent().slice(2)).toEqual([
         ['10', 'popular', '71'],
         ['0', 'recent', '71'],
       ]);
@@ -308,13 +319,11 @@ describe('CommunityScreen', () => {
           ? { status: 200, data: { data: { results: [], count: 0 } } }
           : { status: 200, data: { data: { results: postsOf(c, 3), count: 3 } } };
       mount(7);
-      await settle();
+      await screen.findByTestId('card-700');
       fireEvent.press(screen.getByTestId('community-tag-72'));
-      await settle();
-      expect(screen.getByText('No posts, yet.')).toBeTruthy();
+      expect(await screen.findByText('No posts, yet.')).toBeTruthy();
       fireEvent.press(screen.getByTestId('community-tag-72'));
-      await settle();
-      expect(cardIds()).toEqual([700, 701, 702]);
+      await waitFor(() => expect(cardIds()).toEqual([700, 701, 702]));
     });
   });
 });
