@@ -61,6 +61,7 @@ export function createPageLine() {
     const next = (tails.get(list) ?? Promise.resolve()).then(task);
     tails.set(
       list,
+      // The caller hears the failure through `next`; the queue only waits for its turn.
       next.catch(() => undefined),
     );
     return next;

@@ -19,8 +19,14 @@ export function wipeOnSignOut(wipe: () => void): () => void {
   return () => void shown.delete(wipe);
 }
 
+/** A mark that cannot be read counts as set: wiping a page once too often costs nothing. */
 export async function wipePending(): Promise<boolean> {
-  return (await getFromAsync(ASYNC_KEY.SALARY_PAGE_WIPE).catch(() => null)) === 'true';
+  try {
+    return (await getFromAsync(ASYNC_KEY.SALARY_PAGE_WIPE)) === 'true';
+  } catch (error) {
+    crashReporting.captureMessage('SalaryPageWipe, mark not read', { error: error instanceof Error ? error.name : typeof error });
+    return true;
+  }
 }
 
 export function wipeDone(): void {
