@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, RefreshControl, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -233,34 +233,32 @@ describe('reacting from the quick bar', () => {
 describe('replies', () => {
   it('opens the replies of the linked tovi', async () => {
     await open({ tovi_id: uuid(1), comment_id: '5' });
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
-    await settle();
+    expect(await screen.findByPlaceholderText('Type your reply...', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('@demo_member')).toBeTruthy();
     expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}&limit=10&offset=0`)).toHaveLength(1);
-    expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
-    expect(screen.getByText('@demo_member')).toBeTruthy();
   });
 
   it('tells of and heads the sheet with the linked tovi, not the card in front', async () => {
     otherTovis = [tovi(7, { content: 'Linked one' })];
     await open({ tovi_id: uuid(7), comment_id: '5' });
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
-    await settle();
+    expect(await screen.findByPlaceholderText('Type your reply...', {}, { timeout: 5000 })).toBeTruthy();
     // The stack holds only the new tovis: the linked one is drawn by the sheet's header alone.
-    expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
-    expect(screen.getAllByText(/^(Linked one|Tovi 1)$/).map((t) => t.props.children)).toEqual(['Tovi 1', 'Linked one']);
+    await waitFor(() => expect(screen.getAllByText(/^(Linked one|Tovi 1)$/).map((t) => t.props.children)).toEqual(['Tovi 1', 'Linked one']));
     expect(analytics.events.filter((e) => e.name === 'pop_view_replies_icon_tap').map((e) => e.properties?.pop_id)).toEqual([uuid(7)]);
   });
 
   it('stops the refresh spinner when a refresh of the replies fails', async () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Replies' })[0]!);
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await screen.findByPlaceholderText('Type your reply...', {}, { timeout: 5000 });
+    await waitFor(() => expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}`)).toHaveLength(1));
     replyFailures = 1;
     const list = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => list().props.onRefresh());
-    await settle();
-    expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}`)).toHaveLength(2);
-    expect(list().props.refreshing).toBe(false);
+    await waitFor(() => {
+      expect(sent('GET', `/api/v1/tovi/comment/?tovi_id=${uuid(1)}`)).toHaveLength(2);
+      expect(list().props.refreshing).toBe(false);
+    });
   });
 });
 

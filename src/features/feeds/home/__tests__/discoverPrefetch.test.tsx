@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,8 +40,7 @@ it('the home feed asks for five discover posts once, after its first card, and k
   await act(async () => firstCardShown());
   await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   view.rerender(ui);
-  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+  await waitFor(() => expect(store.getState().post.feedDiscoverCache.map((p) => p.id)).toEqual([1, 2]));
   expect(http.to(DISCOVER).map((r) => r.path)).toEqual([`${DISCOVER}?limit=5&offset=0`]);
-  expect(store.getState().post.feedDiscoverCache.map((p) => p.id)).toEqual([1, 2]);
   view.unmount();
 });
