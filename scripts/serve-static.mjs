@@ -69,6 +69,10 @@ function fileFor(files, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0] ?? '/')).replace(/^([/\\])+/, '');
   const candidate = join(root, clean);
   if (candidate.startsWith(root) && files.get(candidate)) return files.get(candidate);
+  // A script or asset the build lacks (a chunk of an older deploy) is missing, not the app's page:
+  // HTML in its place would run as a broken script instead of failing the download.
+  const ext = extname(clean);
+  if (ext && ext !== '.html' && types[ext]) return null;
   return files.get(join(root, 'index.html'));
 }
 
@@ -105,6 +109,11 @@ createServer(async (req, res) => {
     return;
   }
   const entry = fileFor(files, req.url ?? '/');
+  if (!entry) {
+    res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': REVALIDATE });
+    res.end('Not found');
+    return;
+  }
   const encoding = encodingFor(req.headers['accept-encoding'], entry);
   const body = encoding ? entry[encoding] : entry.body;
   res.writeHead(200, {
