@@ -89,7 +89,7 @@ export async function startServers() {
   return stop;
 }
 
-async function api(method, path, body, token) {
+export async function api(method, path, body, token) {
   const res = await fetch(`${API}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -100,7 +100,8 @@ async function api(method, path, body, token) {
   return json;
 }
 
-async function signIn() {
+/** A fresh session of the demo member: its access and refresh tokens. */
+export async function signIn() {
   await api('POST', '/api/v1/signin/otp/request/', { phone_number: DEMO_PHONE });
   const { data } = await api('GET', `/__test/otp?phone_number=${encodeURIComponent(DEMO_PHONE)}`);
   const verified = await api('POST', '/api/v1/signin/otp/verify/', { phone_number: DEMO_PHONE, otp: data.otp });
@@ -258,6 +259,18 @@ async function pitchLikeTap(browser, kind) {
   }
 }
 
+/**
+ * Run in the page before its own scripts: the signed-in member's stored session, put there once
+ * per tab, so the app's own token refresh is not undone by a reload.
+ */
+export function seedSession(t) {
+  if (window !== window.top || sessionStorage.getItem('__seeded')) return;
+  sessionStorage.setItem('__seeded', '1');
+  localStorage.setItem('secure:accessToken', t.access);
+  localStorage.setItem('secure:refreshToken', t.refresh);
+  localStorage.setItem('is_user_onboarded', 'true');
+}
+
 /** A fresh context with the session seeded, the probe installed and the CPU slowed; the app's stand-in data reset. */
 async function openPage(browser, kind, slowdown, { notifications = true } = {}) {
   const k = KINDS[kind];
@@ -275,15 +288,7 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
     permissions: notifications ? ['notifications'] : [],
   });
   const page = await context.newPage();
-  if (token) {
-    await page.addInitScript((t) => {
-      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('secure:accessToken', t.access);
-      localStorage.setItem('secure:refreshToken', t.refresh);
-      localStorage.setItem('is_user_onboarded', 'true');
-    }, token);
-  }
+  if (token) await page.addInitScript(seedSession, token);
   await page.addInitScript(probe, [k.row, k.buttons]);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -493,12 +498,21 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/** Only loopback resolves: vendor SDKs and a post's video embed must not reach out mid-measurement. */
+export const LOOPBACK_ONLY_ARGS = Object.freeze([
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 async function withBrowser(fn) {
   const stop = await startServers();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    // Only loopback resolves: vendor SDKs and a post's video embed must not reach out mid-measurement.
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+    args: [...LOOPBACK_ONLY_ARGS, '--enable-precise-memory-info'],
   });
   try {
     return await fn(browser);

@@ -133,3 +133,20 @@ export function tapTimings(events) {
   const handlersMs = events.reduce((n, e) => n + e.processing, 0);
   return { nextFrameMs, inputDelayMs, handlersMs, restMs: Math.max(0, nextFrameMs - inputDelayMs - handlersMs) };
 }
+
+/**
+ * The Markdown with one `## ` section put in place of the section of the same title (its heading
+ * up to the first bracket), or added at the end: a step measured on its own (`--only=`) updates
+ * its own figures and leaves the rest of the run's as they were.
+ */
+export function replaceSection(markdown, section) {
+  const title = (line) => line.replace(/\s*\(.*$/, '').trim();
+  const lines = markdown.replace(/\n+$/, '').split('\n');
+  const heading = title(section[0]);
+  const start = lines.findIndex((l) => l.startsWith('## ') && title(l) === heading);
+  const body = section.at(-1) === '' ? section.slice(0, -1) : section;
+  if (start < 0) return `${[...lines, '', ...body].join('\n')}\n`;
+  const next = lines.findIndex((l, i) => i > start && l.startsWith('## '));
+  const end = next < 0 ? lines.length : next;
+  return `${[...lines.slice(0, start), ...body, ...(next < 0 ? [] : ['']), ...lines.slice(end)].join('\n')}\n`;
+}

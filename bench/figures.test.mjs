@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { scriptsLoadedAtStart } from './bundle.mjs';
-import { compare, inCommittedOrder, lowered, tapTimings } from './figures.mjs';
+import { compare, inCommittedOrder, lowered, replaceSection, tapTimings } from './figures.mjs';
 
 describe('committed figures', () => {
   const committed = { like: { commits: 2, others: 0 } };
@@ -75,5 +75,20 @@ describe('a tap read from its event timings', () => {
     ];
     assert.deepEqual(tapTimings(apart), { nextFrameMs: 154, inputDelayMs: 4, handlersMs: 40, restMs: 110 });
     assert.equal(tapTimings([]), null);
+  });
+});
+
+describe('one section of RESULTS.md measured on its own', () => {
+  const doc = '# Figures\n\nintro\n\n## Render counts (old)\n\nr\n\n## Lighthouse (mobile preset, 3 runs)\n\nold figures\n\n## Tail\n\nt\n';
+
+  it('replaces the section of the same title and keeps the others', () => {
+    const out = replaceSection(doc, ['## Lighthouse (mobile preset, 1 runs)', '', 'new figures', '']);
+    assert.equal(out, '# Figures\n\nintro\n\n## Render counts (old)\n\nr\n\n## Lighthouse (mobile preset, 1 runs)\n\nnew figures\n\n## Tail\n\nt\n');
+  });
+
+  it('replaces a last section to the end, and adds a new one at the end', () => {
+    const last = '# F\n\n## Lighthouse (x)\n\nold\n';
+    assert.equal(replaceSection(last, ['## Lighthouse (y)', '', 'new', '']), '# F\n\n## Lighthouse (y)\n\nnew\n');
+    assert.equal(replaceSection('# F\n\na\n', ['## Lighthouse (y)', '', 'new']), '# F\n\na\n\n## Lighthouse (y)\n\nnew\n');
   });
 });

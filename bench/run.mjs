@@ -1,18 +1,32 @@
 // Prints every performance figure beside its baseline and writes them into bench/RESULTS.md:
 // render counts (beside the committed figures), the JavaScript fetched before the first card and
-// the browser timings, each beside the bare app's (bench/bare). `npm run bench [-- --runs=N --no-build]`
+// the browser timings and Lighthouse, each beside the bare app's (bench/bare).
+// `npm run bench [-- --runs=N --no-build --no-lighthouse --lighthouse-runs=N]`; `-- --only=lighthouse`
+// measures Lighthouse alone and puts its section in place in bench/RESULTS.md.
 import { cpus, loadavg } from 'node:os';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { measureBrowser, spread } from './browser.mjs';
 import { ANDROID_DIR, exportAndroid } from './builds.mjs';
 import { kb, measureAndroid } from './bundle.mjs';
-import { BUNDLE_BASELINE, RENDER_BASELINE, ROOT, bundleFigures, measureRenderCounts, readJson } from './figures.mjs';
+import { BUNDLE_BASELINE, RENDER_BASELINE, ROOT, bundleFigures, measureRenderCounts, readJson, replaceSection } from './figures.mjs';
+import { lighthouseSection, measureLighthouse } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice('--runs='.length) ?? 10);
+const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const runs = Number(option('runs', 10));
+const lighthouseRuns = Number(option('lighthouse-runs', 3));
 const build = !args.includes('--no-build');
+const RESULTS = join(ROOT, 'bench', 'RESULTS.md');
+
+if (option('only') === 'lighthouse') {
+  const section = lighthouseSection(await measureLighthouse({ runs: lighthouseRuns, build, log: (l) => console.error(l) }));
+  console.log(section.join('\n'));
+  writeFileSync(RESULTS, replaceSection(readFileSync(RESULTS, 'utf8'), section));
+  console.log('written to bench/RESULTS.md');
+  process.exit(0);
+}
 const lines = [];
 const say = (line = '') => {
   lines.push(line);
@@ -148,5 +162,10 @@ say(`- the start's blocking time at most 1.5x the bare app's: ${pairRatio('start
 say(`- the start's cumulative layout shift at most 0.05: ${fixed(app.startLayoutShift, 3)}, ${verdict(app.startLayoutShift <= 0.05)}`);
 say();
 
-writeFileSync(join(ROOT, 'bench', 'RESULTS.md'), `${lines.join('\n')}\n`);
+// Lighthouse, on the exports the figures above were taken from
+if (!args.includes('--no-lighthouse')) {
+  for (const line of lighthouseSection(await measureLighthouse({ runs: lighthouseRuns, build: false, log: (l) => console.error(l) }))) say(line);
+}
+
+writeFileSync(RESULTS, `${lines.join('\n')}\n`);
 console.log('\nwritten to bench/RESULTS.md');
