@@ -5,30 +5,63 @@ import { seedSession, signInThroughApi } from './session';
 
 type Theme = 'light' | 'dark';
 
-// Every screen a member can open by its address (or from the tab bar), and the element that says it has drawn.
-const SIGNED_IN: readonly (readonly [name: string, path: string, drawn: string, tab?: string])[] = [
-  ['home feed', '/', 'feed-screen'],
-  ['company', '/', 'intra-company-screen', 'tab-Company'],
-  ['search', '/Search', 'discover-screen'],
-  ['notifications', '/Notifications', 'notification-screen'],
-  ['messages', '/Messages', 'chat-screen'],
-  ['post detail', '/DetailPostScreen?postId=1000', 'detail-post-screen'],
-  ['community', '/CommunityScreen?communityId=1', 'community-screen'],
+// The Dedo tutorial seen before, so the carousel opens as itself.
+const NO_TUTORIAL = { tovis_onboarding_source: 'CompanyToviScreen' };
+
+interface Screen {
+  name: string;
+  path: string;
+  /** The element that says the screen has drawn. */
+  drawn: string;
+  /** Taps from the opened address to the screen. */
+  open?: (page: Page) => Promise<void>;
+}
+
+const openProfileDrawer = async (page: Page) => {
+  await page.getByTestId('feed-profile-icon').click();
+  await expect(page.getByTestId('profile-drawer').getByTestId('profile-username')).toHaveText('demo_member');
+};
+
+// Every screen a member walks through: by its address, from the tab bar or from a drawer button.
+const SIGNED_IN: readonly Screen[] = [
+  { name: 'home feed', path: '/', drawn: 'feed-screen' },
+  { name: 'company', path: '/', drawn: 'intra-company-screen', open: (page) => page.getByTestId('tab-Company').click() },
+  { name: 'search', path: '/Search', drawn: 'discover-screen' },
+  { name: 'notifications', path: '/Notifications', drawn: 'notification-screen' },
+  { name: 'messages', path: '/Messages', drawn: 'chat-screen' },
+  { name: 'post detail', path: '/DetailPostScreen?postId=1000', drawn: 'detail-post-screen' },
+  { name: 'community', path: '/CommunityScreen?communityId=1', drawn: 'community-screen' },
+  { name: 'create post', path: '/CreatePost', drawn: 'create-post-screen' },
+  { name: 'salaries', path: '/MySalaryScreen', drawn: 'my-salary-screen' },
+  { name: 'a chat', path: '/DetailChatScreen?chatId=19%3Adevserver-thread-1&userId=10', drawn: 'detail-chat-screen' },
+  { name: 'Dedo', path: '/CompanyToviScreen', drawn: 'company-tovi-screen' },
+  { name: 'profile', path: '/', drawn: 'profile-drawer', open: openProfileDrawer },
+  { name: 'profile editor', path: '/ProfileScreen', drawn: 'profile-screen' },
+  {
+    name: 'settings',
+    path: '/',
+    drawn: 'settings-drawer',
+    open: async (page) => {
+      await openProfileDrawer(page);
+      await page.getByTestId('open-settings').click();
+      await expect(page.getByTestId('settings-drawer').getByTestId('settings-logout')).toBeInViewport();
+    },
+  },
 ];
 
-// Not enforced: the palette's grey texts are the theme's own token values, and axe marks its
-// label-in-name check experimental.
-const NOT_ENFORCED = ['color-contrast', 'label-content-name-mismatch'];
+// The palette's grey texts are the theme's own token values: contrast is the one rule left off.
+// The check that a control's name holds its visible text is experimental in axe, so it is asked for.
+const AXE_OPTIONS = {
+  runOnly: { type: 'tag' as const, values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'] },
+  rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
+};
 
 /** Serious and critical findings only, one line each, so a failure names what to mend. */
 async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(NOT_ENFORCED)
-    .analyze();
+  const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ') || n.html.slice(0, 160)} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
 }
 
 async function drawn(page: Page, testId: string): Promise<void> {
@@ -37,24 +70,33 @@ async function drawn(page: Page, testId: string): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** The page's landmarks: one main region, and the tab bar as navigation wherever it shows. */
+async function landmarks(page: Page): Promise<void> {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  // An open drawer hides the page beneath it from assistive technology, the tab bar with it.
+  if (await page.getByTestId('tab-Home').isVisible()) await expect(page.getByRole('navigation', { name: 'Tabs', includeHidden: true })).toHaveCount(1);
+}
+
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   test.describe(`accessibility, ${theme}`, () => {
     test('the welcome and sign-in screens', async ({ page }) => {
       await page.addInitScript((t) => localStorage.setItem('theme', t), theme);
       await page.goto('/');
       await drawn(page, 'welcome-screen');
+      await landmarks(page);
       expect(await violations(page)).toEqual([]);
       await page.getByTestId('welcome-continue').click();
       await drawn(page, 'login-screen');
       expect(await violations(page)).toEqual([]);
     });
 
-    for (const [name, path, testId, tab] of SIGNED_IN) {
+    for (const { name, path, drawn: testId, open } of SIGNED_IN) {
       test(name, async ({ page, request }) => {
-        await seedSession(page, await signInThroughApi(request), { theme });
+        await seedSession(page, await signInThroughApi(request), { theme, ...NO_TUTORIAL });
         await page.goto(path);
-        if (tab) await page.getByTestId(tab).click();
+        await open?.(page);
         await drawn(page, testId);
+        await landmarks(page);
         expect(await violations(page)).toEqual([]);
       });
     }
@@ -73,4 +115,26 @@ test('a focused text field draws its ring around its rounded box, not as a squar
   });
   expect(rings.field).toBe('none');
   expect(rings.box).toBe('solid');
+});
+
+test('the post-type radios say which one is checked, and the check moves with a tap', async ({ page, request }) => {
+  await seedSession(page, await signInThroughApi(request));
+  await page.goto('/CreatePost');
+  const group = page.getByRole('radiogroup');
+  await expect(group.getByRole('radio')).toHaveCount(5);
+  await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+  const poll = page.getByTestId('kind-poll');
+  await expect(poll).toHaveAttribute('aria-checked', 'false');
+  await poll.click();
+  await expect(poll).toHaveAttribute('aria-checked', 'true');
+  await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+});
+
+test('the messages button is named with its unread number, as its badge shows it', async ({ page, request }) => {
+  await seedSession(page, await signInThroughApi(request));
+  await page.goto('/');
+  const badge = page.getByTestId('feed-inbox-icon').getByTestId('inbox-icon-badge');
+  await expect(badge).toBeVisible();
+  const unread = (await badge.innerText()).trim();
+  await expect(page.getByTestId('feed-inbox-icon')).toHaveAttribute('aria-label', `Messages ${unread} unread`);
 });

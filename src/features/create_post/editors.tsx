@@ -163,7 +163,8 @@ export function KindBar({ current, showSalary, compact, onChoose, onHeight }: Ki
     <View
       style={[styles.kinds, compact && styles.kindsRow]}
       onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
-      accessibilityRole="radiogroup"
+      // The aria props, not accessibilityState: the browser build writes only these as aria-checked.
+      role="radiogroup"
     >
       {buttons.map(({ kind, label, On, Off }) => {
         const active = kind === current;
@@ -173,9 +174,9 @@ export function KindBar({ current, showSalary, compact, onChoose, onHeight }: Ki
             key={kind}
             style={styles.kind}
             onPress={() => onChoose(kind)}
-            accessibilityRole="radio"
+            role="radio"
+            aria-checked={active}
             accessibilityLabel={label}
-            accessibilityState={{ checked: active }}
             testID={`kind-${kind}`}
           >
             <Icon width={25} height={25} color={active ? Colors.blue : idle} />

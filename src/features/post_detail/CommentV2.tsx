@@ -219,7 +219,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           title={likeText(comment.likes_count)}
           textStyle={comment.liked ? styles.liked : styles.footerText}
           onPress={() => void onUpvote()}
-          accessibilityLabel="Upvote comment"
+          accessibilityLabel={`Upvote comment ${likeText(comment.likes_count)}`}
           testID={`comment-upvote-${comment.id}`}
         />
         <PersonalButtons

@@ -93,7 +93,7 @@ function VersionRow() {
     if (updateNeeded) void appUpdate();
   };
   return (
-    <Pressable style={styles.versionCard} onPress={onPress} accessibilityRole="button" accessibilityLabel={T.APP_VERSION} testID="settings-version">
+    <Pressable style={styles.versionCard} onPress={onPress} accessibilityRole="button" testID="settings-version">
       <MobileIcon width={22} height={22} color={styles.icon.color} />
       <View style={styles.versionText}>
         <Text style={styles.versionTitle}>{T.APP_VERSION}</Text>

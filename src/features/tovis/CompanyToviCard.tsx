@@ -135,7 +135,7 @@ export const CompanyToviCard = memo(function CompanyToviCard({
         <View style={styles.cardRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reactions"
+            accessibilityLabel={`Reactions ${summary}`}
             disabled={!record.reactions[0]?.content}
             onPress={onReactions}
             testID="tovi-reactions-summary"

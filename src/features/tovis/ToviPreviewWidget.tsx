@@ -82,7 +82,6 @@ export function ToviPreviewWidget() {
       <View style={styles.cardSpread}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={view.title}
           testID="tovi-preview"
           style={[styles.cardRow, styles.grow]}
           onPress={onPressViewCompanyTovis}
@@ -108,7 +107,7 @@ export function ToviPreviewWidget() {
         </View>
       ) : null}
       {view.area === 'cards' ? (
-        <Pressable style={styles.previewArea} onPress={onPressViewCompanyTovis} accessibilityRole="button" accessibilityLabel={view.title} testID="tovi-preview-cards">
+        <Pressable style={styles.previewArea} onPress={onPressViewCompanyTovis} accessibilityRole="button" testID="tovi-preview-cards">
           <PreviewItem record={view.back} styles={styles} style={{ top: 12, left: '7.5%', right: '7.5%' }} />
           <PreviewItem record={view.front} styles={styles} style={{ top: 0 }} />
         </Pressable>

@@ -52,7 +52,8 @@ const TabItem = memo(function TabItem({
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
-      accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
+      // Named by what it shows, the badge's number with it, unless the tab says otherwise.
+      accessibilityLabel={options.tabBarAccessibilityLabel}
     >
       {focused ? <View style={styles.indicator} /> : null}
       {options.tabBarIcon?.({ focused, color })}
@@ -76,24 +77,27 @@ export function BottomTabBar({ state, descriptors, navigation }: MaterialTopTabB
   const isDark = useIsDarkMode();
   const styles = useMemo(() => bottomTabBarStyles(isDark), [isDark]);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
-        if (!descriptor) return null;
-        return (
-          <TabItem
-            key={route.key}
-            routeKey={route.key}
-            name={route.name}
-            params={route.params}
-            stateKey={state.key}
-            focused={state.index === index}
-            options={descriptor.options}
-            navigation={navigation}
-            isDark={isDark}
-          />
-        );
-      })}
+    // A landmark of its own, so a screen reader can jump to the tabs.
+    <View role="navigation" aria-label="Tabs">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
+          return (
+            <TabItem
+              key={route.key}
+              routeKey={route.key}
+              name={route.name}
+              params={route.params}
+              stateKey={state.key}
+              focused={state.index === index}
+              options={descriptor.options}
+              navigation={navigation}
+              isDark={isDark}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -79,17 +79,20 @@ export default function RootNavigation() {
         onReady={openPendingLink}
         onStateChange={openPendingLink}
       >
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{ headerShown: false, freezeOnBlur: false }}
-          screenLayout={screenBoundary}
-        >
-          <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
-          <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
-          <Stack.Screen name="AuthStack" component={AuthStack} />
-          <Stack.Screen name="AppStack" component={SignedInStack} />
-          <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
-        </Stack.Navigator>
+        {/* The screens are the page's main region; the sheets and toasts sit beside it. */}
+        <View style={styles.main} role="main">
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{ headerShown: false, freezeOnBlur: false }}
+            screenLayout={screenBoundary}
+          >
+            <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
+            <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
+            <Stack.Screen name="AuthStack" component={AuthStack} />
+            <Stack.Screen name="AppStack" component={SignedInStack} />
+            <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
     </ThemeScope>
   );
@@ -105,5 +108,6 @@ const NAV_FONTS: NavTheme['fonts'] = {
 };
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,7 +24,7 @@ import { checkNetInfoSync } from '@/shell/helpers/network';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { PROFILE_DRAWER_ID } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
-import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
+import { InboxButton } from '@/features/inbox/notifications/InboxIcon';
 import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
 import { AppImage } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
@@ -164,9 +164,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
         />
       }
       firstRightComponent={
-        <View accessible accessibilityRole="button" accessibilityLabel="Messages" testID="inbox-icon">
-          <InboxIcon color={styles.inboxTint.color} />
-        </View>
+        <InboxButton color={styles.inboxTint.color} testID="inbox-icon" />
       }
       onPressFirstRightComponent={() => {
         trackHomeDMIconTap();

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { trackHomeDMIconTap } from '@/analytics/track/feeds';
 import { PROFILE_DRAWER_ID, type TabScreenProps } from '@/shell/navigation/routes';
 import { scrollListsToTop, scrollRef } from '@/shell/signedIn/listRefs';
-import { InboxIcon } from '@/features/inbox/notifications/InboxIcon';
+import { InboxButton } from '@/features/inbox/notifications/InboxIcon';
 import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
 import { Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
@@ -41,9 +41,7 @@ export function FeedHeader() {
       leftComponent={<ProfileIcon testID="feed-profile-icon" />}
       centerComponent={<AppTitleIcon />}
       firstRightComponent={
-        <View style={styles.icon} accessible accessibilityRole="button" accessibilityLabel="Messages" testID="feed-inbox-icon">
-          <InboxIcon color={gray} />
-        </View>
+        <InboxButton style={styles.icon} color={gray} testID="feed-inbox-icon" />
       }
       // Browsers have no pull gesture on a list: the header offers the refresh instead.
       secondRightComponent={Platform.select({

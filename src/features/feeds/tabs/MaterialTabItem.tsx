@@ -67,7 +67,8 @@ function MaterialTabItemInner(props: TabItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={typeof label === 'string' ? label : name}
+      // A tab is named by what it shows; only a tab that shows no text is named by its route.
+      accessibilityLabel={typeof label === 'string' ? label : typeof label === 'function' || label ? undefined : name}
       testID={`tab-${name}`}
       onPress={() => onPress(name)}
       onLayout={onLayout}

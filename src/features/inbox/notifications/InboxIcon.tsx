@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/data/store';
 import { smallBadgeText } from '@/features/inbox/shell/badgeText';
@@ -29,9 +29,11 @@ const sheet = createThemedStyles({
   text: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: Theme.light.pureWhite },
 });
 
+const useUnreadText = () => smallBadgeText(useAppSelector((s) => s.chats.noOfUnreadChats));
+
 function Icon({ focused = false, color }: { focused?: boolean; color: ColorValue }) {
   const styles = useThemedStyles(sheet);
-  const unread = smallBadgeText(useAppSelector((s) => s.chats.noOfUnreadChats));
+  const unread = useUnreadText();
   const Glyph = focused ? InboxIconSelected : Inbox;
   return (
     <View style={styles.box}>
@@ -49,3 +51,18 @@ function Icon({ focused = false, color }: { focused?: boolean; color: ColorValue
 
 /** The direct-message glyph with the number of unread threads. */
 export const InboxIcon = memo(Icon);
+
+/** The messages button's name; with unread threads it says their number, as the badge shows it. */
+export function messagesLabel(unread: string | null): string {
+  return unread === null ? 'Messages' : `Messages ${unread} unread`;
+}
+
+/** The headers' messages button: the glyph and badge, named with the badge's number. */
+export function InboxButton({ color, style, testID }: { color: ColorValue; style?: StyleProp<ViewStyle>; testID: string }) {
+  const unread = useUnreadText();
+  return (
+    <View style={style} accessible accessibilityRole="button" accessibilityLabel={messagesLabel(unread)} testID={testID}>
+      <InboxIcon color={color} />
+    </View>
+  );
+}

@@ -109,7 +109,7 @@ describe('PostHeader', () => {
         <PostHeader postDetail={makePost(1, { created_at: new Date(Date.now() - 30_000).toISOString() })} />
       </Provider>,
     );
-    expect(screen.queryByText('by author1') !== null).toBe(name);
+    expect(screen.queryByText('author1') !== null).toBe(name);
     expect(screen.queryByText('30s') !== null).toBe(time);
     expect(screen.getByText('Design')).toBeTruthy();
   });

@@ -89,7 +89,6 @@ function SalaryInfoCardView({
     <TouchableOpacity
       testID={`salary-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[...lines.first, lakhsText(figures.total), results ? percent : ''].filter(Boolean).join(', ')}
       activeOpacity={0.5}
       onPress={() => onSelect(item)}
       style={styles.card}

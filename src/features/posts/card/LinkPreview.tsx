@@ -40,7 +40,7 @@ export const LinkPreview = memo(function LinkPreview({ post }: { post: PostDetai
   );
 
   return (
-    <TouchableOpacity style={styles.preview} onPress={open} activeOpacity={0.7} accessibilityRole="link" accessibilityLabel={title || url || 'Link'} testID="post-link-preview">
+    <TouchableOpacity style={styles.preview} onPress={open} activeOpacity={0.7} accessibilityRole="link" testID="post-link-preview">
       {wide ? (
         <>
           <Image accessibilityLabel="" source={{ uri: image }} style={styles.wideImage} contentFit="cover" priority="high" cachePolicy="memory-disk" />

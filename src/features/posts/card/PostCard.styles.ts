@@ -30,7 +30,8 @@ export const postCardStyles = createThemedStyles({
     borderBottomRightRadius: 10,
   },
   previewText: { flex: 1, padding: moderateScale(12) },
-  address: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.sminy, color: Colors.blue },
+  // A 24 px touch target; the negative margin keeps the lines below where they were.
+  address: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.sminy, color: Colors.blue, minHeight: 24, marginBottom: -8 },
   linkTitle: {
     fontFamily: Fonts.type.onestSemiBold,
     fontSize: Fonts.size.medium,

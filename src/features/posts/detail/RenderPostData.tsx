@@ -87,7 +87,6 @@ function AuthorLine({ post }: { post: PostDetail }) {
       <TouchableOpacity
         testID="detail-author"
         accessibilityRole="button"
-        accessibilityLabel={`by ${post.user?.username ?? ''}`}
         style={styles.authorLine}
         onPress={() => bars?.showUserNameModal(post as never)}
       >

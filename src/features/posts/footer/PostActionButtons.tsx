@@ -29,6 +29,9 @@ function countText(count: unknown, fallback: string): string {
   return Number.isFinite(n) && n !== 0 ? String(count) : fallback;
 }
 
+/** The share button's name: what it shows, the count when it shows one. */
+const shareLabel = (shown: string): string => (shown === AppConstant.SHARE ? shown : `${AppConstant.SHARE} ${shown}`);
+
 const no = () => false;
 
 /**
@@ -122,7 +125,7 @@ function ActionRow({
           underlayColor={styles.sharePressed.backgroundColor}
           textUnderlay={styles.shareInk.color}
           onPress={actions.onShare}
-          accessibilityLabel="Share"
+          accessibilityLabel={shareLabel(countText(actions.shareCount, AppConstant.SHARE))}
           testID={`post-share-${postItem.id}`}
         />
       ) : null}

@@ -18,6 +18,8 @@ export const postHeaderStyles = createThemedStyles({
     paddingTop: verticalScale(16),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The author link is a 24 px touch target; the negative margins keep the line as high as its text.
+  authorLink: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: -4 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(2) },
   communityAvatar: {
     width: moderateScale(26),
@@ -30,6 +32,9 @@ export const postHeaderStyles = createThemedStyles({
     ...ApplicationStyles.onestSemiBold,
     fontSize: Fonts.size.medium,
     color: dynamicColor(Theme.light.gray80, Theme.dark.gray80),
+    // A 24 px touch target; the negative margins keep the line as high as its text.
+    minHeight: 24,
+    marginVertical: -3,
   },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   metaLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, flexWrap: 'wrap' },

@@ -70,13 +70,17 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     </DrawnLater>
   );
 
+  // "by" stays outside the link, so the link's name ("Author …") holds all the text it shows.
   const usernameMark = showUsername ? (
-    <Pressable style={styles.row} onPress={onPressUserName} accessibilityRole="button" accessibilityLabel={`Author ${username}`} testID="post-username">
-      <Text style={styles.username} numberOfLines={1}>
-        {header ? `by ${isolated(username)}` : `${isolated(username)} `}
-      </Text>
-      {verified ? <Verified width={horizontalScale(20)} height={verticalScale(14)} /> : <Dot width={dotSize} height={dotSize} />}
-    </Pressable>
+    <View style={styles.row}>
+      {header ? <Text style={styles.username}>by </Text> : null}
+      <Pressable style={styles.authorLink} onPress={onPressUserName} accessibilityRole="button" accessibilityLabel={`Author ${username}`} testID="post-username">
+        <Text style={styles.username} numberOfLines={1}>
+          {header ? isolated(username) : `${isolated(username)} `}
+        </Text>
+        {verified ? <Verified width={horizontalScale(20)} height={verticalScale(14)} /> : <Dot width={dotSize} height={dotSize} />}
+      </Pressable>
+    </View>
   ) : null;
 
   if (header) {

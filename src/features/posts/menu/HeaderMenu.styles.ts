@@ -8,7 +8,8 @@ export const POPUP_WIDTH = horizontalScale(210);
 export const TRIGGER_PADDING = horizontalScale(4);
 
 export const headerMenuStyles = createThemedStyles({
-  trigger: { padding: TRIGGER_PADDING, borderRadius: 20 },
+  // At least 24 px square, the smallest touch target the web's guidelines allow.
+  trigger: { padding: TRIGGER_PADDING, borderRadius: 20, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1 },
   popup: {
     position: 'absolute',

@@ -123,7 +123,6 @@ export function Community({
           onPress={() => onPress?.()}
           style={styles.opener}
           accessibilityRole="button"
-          accessibilityLabel={item.display_name}
           accessibilityState={{ disabled: disable }}
           testID={testID}
         >
