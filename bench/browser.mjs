@@ -108,18 +108,36 @@ export async function signIn() {
   return verified.token ?? verified.data.token;
 }
 
-/** Posts the member's popular feed has loaded: the furthest page the app asked for. */
-async function feedPostsLoaded() {
-  const { data } = await api('GET', '/__test/requests?path=/api/v1/feed/');
+/** The end of the furthest page the app asked for at `path`, of the requests `counts` keeps. */
+async function furthestPage(path, counts) {
+  const { data } = await api('GET', `/__test/requests?path=${path}`);
   let furthest = 0;
   for (const r of data) {
-    if ((r.query.type ?? 'popular') !== 'popular') continue;
+    if (!counts(r.query)) continue;
     furthest = Math.max(furthest, Number(r.query.offset ?? 0) + Number(r.query.limit ?? 10));
   }
   return furthest;
 }
 
+/** Posts the member's popular feed has loaded. */
+const feedPostsLoaded = () => furthestPage('/api/v1/feed/', (q) => (q.type ?? 'popular') === 'popular');
+/** Comments of the thread the app asked for (its pages of comments, not of replies). */
+const threadCommentsLoaded = () => furthestPage('/api/v1/post/comments/', (q) => q.comment_id === undefined);
+
 const POST_BUTTONS = ['like', 'comment', 'views', 'share', 'bookmark'].map((b) => `[data-testid^="post-${b}-"]`);
+
+/** The thread scenario: a seeded post with 100 comments added after its own. */
+export const THREAD_POST_ID = 1000;
+export const THREAD_COMMENTS = 100;
+/** A comment's row (`comment-<id>`); its parts' test ids go on with a word, never a digit. */
+const COMMENT_ROW = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => `[data-testid^="comment-${d}"]`).join(', ');
+/** The thread's scroll: strokes of this much finger travel until the list stays at its end. */
+const THREAD_STROKES_PX = 2400;
+const THREAD_MAX_PX = 60_000;
+
+const resetStandIn = () => api('POST', '/__test/reset');
+/** The thread's comments in all, its own and the added ones, as the stand-in last counted them. */
+let threadComments = null;
 
 const KINDS = {
   app: {
@@ -130,6 +148,26 @@ const KINDS = {
     waiting: '[data-testid^="feed-row-waiting-"]',
     like: '[data-testid^="post-like-"]',
     loaded: () => feedPostsLoaded(),
+    prepare: async () => {
+      await resetStandIn();
+      await api('POST', '/__test/posts/bulk', { count: 600 });
+    },
+  },
+  // Opened at its address, signed in; its open is timed until quiet, then every comment scrolled.
+  thread: {
+    port: WEB_PORT,
+    path: `/DetailPostScreen?postId=${THREAD_POST_ID}`,
+    row: '[data-testid="detail-post-row"]',
+    buttons: [],
+    list: '[data-testid="post-detail-list"]',
+    scrollRow: COMMENT_ROW,
+    scrollButtons: ['upvote', 'reply', 'share'].map((b) => `[data-testid^="comment-${b}-"]`),
+    waiting: '[data-testid^="comment-waiting-"]',
+    prepare: async () => {
+      await resetStandIn();
+      const { data } = await api('POST', '/__test/comments/bulk', { post_id: THREAD_POST_ID, count: THREAD_COMMENTS });
+      threadComments = data.comments;
+    },
   },
   bare: {
     port: BARE_PORT,
@@ -275,9 +313,8 @@ export function seedSession(t) {
 async function openPage(browser, kind, slowdown, { notifications = true } = {}) {
   const k = KINDS[kind];
   let token = null;
-  if (kind === 'app') {
-    await api('POST', '/__test/reset');
-    await api('POST', '/__test/posts/bulk', { count: 600 });
+  if (k.prepare) {
+    await k.prepare();
     // A fresh session per run: a refresh token one run rotated away would be refused as reused.
     token = await signIn();
   }
@@ -301,7 +338,7 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await page.goto(`http://127.0.0.1:${k.port}/`);
+  await page.goto(`http://127.0.0.1:${k.port}${k.path ?? '/'}`);
   await page.waitForFunction(() => window.__bench?.usableSeen != null, null, { timeout: 90_000 });
   // The frame's own timing entry comes once the frame has ended.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
@@ -325,7 +362,7 @@ export const START_WINDOW_MS = 10_000;
 export async function scriptsBeforeFirstCard() {
   return withBrowser(async (browser) => {
     const out = { first: {}, window: {} };
-    for (const kind of Object.keys(KINDS)) {
+    for (const kind of ['app', 'bare']) {
       const { context, page, scripts } = await openPage(browser, kind, 1);
       await page.waitForFunction((ms) => performance.now() >= ms, START_WINDOW_MS, { timeout: START_WINDOW_MS + 30_000, polling: 250 });
       const inWindow = await page.evaluate(scriptsBefore, START_WINDOW_MS);
@@ -386,17 +423,89 @@ async function swipe(page, cdp, listSelector, distancePx, speed) {
   }
 }
 
+/** Ends a scroll `watchScroll` watched, once the frame after the last move is drawn; its figures. */
+async function endScroll(page) {
+  // The frame after the last move: its blank check sees where the content came to rest.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => {
+    const b = window.__bench;
+    b.stopScroll = true;
+    const total = b.frames.reduce((n, f) => n + f, 0);
+    return {
+      longTasks: b.longTasks.length,
+      longTasksOver100: b.longTasks.filter((d) => d > 100).length,
+      longestTaskMs: b.longTasks.length ? Math.max(...b.longTasks) : 0,
+      slowFramesPct: b.frames.length ? (100 * b.frames.filter((f) => f > 50).length) / b.frames.length : 0,
+      blankMs: b.blankMs,
+      blankPct: total > 0 ? (100 * b.blankMs) / total : 0,
+      blankWaitingMs: b.blankBy.waiting,
+      blankFooterMs: b.blankBy.footer,
+      blankGapMs: b.blankBy.gap + b.blankBy.uncovered,
+      scrollMs: total,
+      scrolledPx: b.scrolledPx,
+    };
+  });
+}
+
+/** The start until the page goes quiet: its layout shift, blocking time and longest task. */
+async function startFigures(page) {
+  await quiet(page);
+  return page.evaluate(() => ({
+    startLayoutShift: window.__bench.layoutShift,
+    startBlockingMs: window.__bench.longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
+    startLongestTaskMs: Math.max(0, ...window.__bench.longTasks),
+  }));
+}
+
+/**
+ * The post with 100 comments: opened cold and timed until quiet, then scrolled by touch through
+ * every comment (strokes until the list stays at its end once the page went quiet there), watched
+ * as the feed's scroll is. Its figures are the feed's, each prefixed with `thread`.
+ */
+async function threadRun(browser) {
+  const k = KINDS.thread;
+  const { context, page, cdp, visibleMs } = await openPage(browser, 'thread', CPU_SLOWDOWN);
+  try {
+    const open = await startFigures(page);
+    await page.mouse.move(1, 1);
+    await page.evaluate(watchScroll, [k.list, k.scrollRow, k.scrollButtons, k.waiting]);
+    const atEnd = () =>
+      page.evaluate((selector) => {
+        let el = document.querySelector(selector);
+        while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      }, k.list);
+    let reachedEnd = false;
+    for (let px = 0; px < THREAD_MAX_PX && !reachedEnd; px += THREAD_STROKES_PX) {
+      await swipe(page, cdp, k.list, THREAD_STROKES_PX, SCROLL_SPEED_PX_S);
+      // At the end, a next page of comments may still be on its way.
+      if (await atEnd()) {
+        await quiet(page);
+        reachedEnd = await atEnd();
+      }
+    }
+    const scroll = await endScroll(page);
+    return {
+      threadOpenMs: visibleMs,
+      threadOpenLongestTaskMs: open.startLongestTaskMs,
+      threadOpenBlockingMs: open.startBlockingMs,
+      ...Object.fromEntries(Object.entries(scroll).map(([key, v]) => [`thread${key[0].toUpperCase()}${key.slice(1)}`, v])),
+      threadReachedEnd: reachedEnd ? 1 : 0,
+      threadComments,
+      threadCommentsAskedFor: await threadCommentsLoaded(),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** One cold start, like tap and scroll of the app or the bare app in a fresh browser context. */
 async function oneRun(browser, kind) {
   const k = KINDS[kind];
   const { context, page, cdp, visibleMs, usableMs, scripts } = await openPage(browser, kind, CPU_SLOWDOWN);
   // The start, up to the page going quiet before the tap: its layout shift, and its blocking time
   // as Lighthouse counts it (each long task's time over 50 ms).
-  await quiet(page);
-  const start = await page.evaluate(() => ({
-    startLayoutShift: window.__bench.layoutShift,
-    startBlockingMs: window.__bench.longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
-  }));
+  const start = await startFigures(page);
   const like = await likeTap(page, kind);
   // The tap left the pointer over the list, and content scrolling under a resting pointer brings
   // hover events every frame, which a finger's scroll and the bare app's run don't have: it rests
@@ -414,30 +523,9 @@ async function oneRun(browser, kind) {
   if (scrollTrace) await browser.startTracing(page, { path: scrollTrace, categories: TRACE_CATEGORIES });
   await page.evaluate(watchScroll, [k.list, k.row, k.buttons, k.waiting]);
   await swipe(page, cdp, k.list, SCROLL_DISTANCE_PX, SCROLL_SPEED_PX_S);
-  // The frame after the last move: its blank check sees where the content came to rest.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await page.evaluate(() => {
-    window.__bench.stopScroll = true;
-  });
+  const scroll = await endScroll(page);
   if (scrollProfile) writeFileSync(scrollProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (scrollTrace) await browser.stopTracing();
-  const scroll = await page.evaluate(() => {
-    const b = window.__bench;
-    const total = b.frames.reduce((n, f) => n + f, 0);
-    return {
-      longTasks: b.longTasks.length,
-      longTasksOver100: b.longTasks.filter((d) => d > 100).length,
-      longestTaskMs: b.longTasks.length ? Math.max(...b.longTasks) : 0,
-      slowFramesPct: b.frames.length ? (100 * b.frames.filter((f) => f > 50).length) / b.frames.length : 0,
-      blankMs: b.blankMs,
-      blankPct: total > 0 ? (100 * b.blankMs) / total : 0,
-      blankWaitingMs: b.blankBy.waiting,
-      blankFooterMs: b.blankBy.footer,
-      blankGapMs: b.blankBy.gap + b.blankBy.uncovered,
-      scrollMs: total,
-      scrolledPx: b.scrolledPx,
-    };
-  });
   const scrolledRows = await k.loaded(page);
   // The heap after garbage collection once the timed scroll is over, then on to 500 posts, swiped
   // faster (not timed).
@@ -448,6 +536,7 @@ async function oneRun(browser, kind) {
   const rows = await mountedRows(page, kind);
   await context.close();
   const pitch = await pitchLikeTap(browser, kind);
+  const thread = kind === 'app' ? await threadRun(browser) : {};
   return {
     visibleMs,
     usableMs,
@@ -455,6 +544,7 @@ async function oneRun(browser, kind) {
     ...start,
     ...like,
     ...pitch,
+    ...thread,
     ...scroll,
     scrolledRows,
     heapAfterScrollMb: heapAfterScroll,
@@ -479,7 +569,13 @@ export function spread(xs) {
  */
 export function pairedFigures(all) {
   const medians = (runs) => Object.fromEntries(Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((r) => r[key]))]));
-  const against = (key) => (key === 'usableMs' ? 'visibleMs' : key);
+  const against = (key) => {
+    if (key === 'usableMs' || key === 'threadOpenMs') return 'visibleMs';
+    if (key.startsWith('threadOpen')) return `start${key.slice('threadOpen'.length)}`;
+    // The thread's scroll beside the bare list's scroll.
+    if (key.startsWith('thread')) return `${key[6].toLowerCase()}${key.slice(7)}`;
+    return key;
+  };
   const pairs = all.app.map((app, i) => [app, all.bare[i]]);
   const ratio = {};
   const difference = {};

@@ -7,7 +7,7 @@ import { cpus, loadavg } from 'node:os';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { measureBrowser, spread } from './browser.mjs';
+import { THREAD_COMMENTS, measureBrowser, spread } from './browser.mjs';
 import { ANDROID_DIR, exportAndroid } from './builds.mjs';
 import { kb, measureAndroid } from './bundle.mjs';
 import { BUNDLE_BASELINE, RENDER_BASELINE, ROOT, bundleFigures, measureRenderCounts, readJson, replaceSection } from './figures.mjs';
@@ -123,6 +123,7 @@ row("navigation start to the first card's footer buttons drawn (ms; bare app: it
 row('script files fetched before the first card (row)', 'scripts');
 row('the start until quiet: blocking time, long tasks\' time over 50 ms (ms)', 'startBlockingMs');
 row('the start until quiet: cumulative layout shift', 'startLayoutShift', 3, { ratioToo: false });
+row('the start until quiet: longest task (ms)', 'startLongestTaskMs');
 row('like tap: commits from the tap until idle (bare app: a row toggling its own count)', 'likeCommits');
 row('like tap: tap to the next painted frame (ms, Event Timing)', 'likeNextFrameMs');
 row('  of it, waiting before its first handler ran (ms)', 'likeInputDelayMs');
@@ -142,6 +143,20 @@ row('    of it, a row waiting for its turn (ms)', 'blankWaitingMs', 0, { ratioTo
 row('    of it, a card without its footer buttons (ms)', 'blankFooterMs', 0, { ratioToo: false });
 row('    of it, no cell drawn there (ms)', 'blankGapMs', 0, { ratioToo: false });
 row('  blank time (% of the scroll)', 'blankPct', 1, { ratioToo: false });
+row(`a post with ${THREAD_COMMENTS} more comments, opened at its address: the post on screen and opaque (ms; bare app: its first row)`, 'threadOpenMs', 0, { against: 'visibleMs' });
+row('  its open until quiet: longest task (ms; bare app: its start\'s)', 'threadOpenLongestTaskMs', 0, { against: 'startLongestTaskMs' });
+row('  its open until quiet: blocking time (ms; bare app: its start\'s)', 'threadOpenBlockingMs', 0, { against: 'startBlockingMs' });
+row('  then every comment scrolled by touch, to the list\'s end: time (ms; bare app: its feed scroll)', 'threadScrollMs', 0, { against: 'scrollMs' });
+row('  distance the list moved (px)', 'threadScrolledPx', 0, { against: 'scrolledPx' });
+row('  runs that reached the end of the list (of 1)', 'threadReachedEnd', 0, { ratioToo: false });
+row('  comments in the thread', 'threadComments', 0, { ratioToo: false });
+row('  comments the app asked for (its pages\' ends)', 'threadCommentsAskedFor', 0, { ratioToo: false });
+row('  long tasks over 50 ms', 'threadLongTasks', 0, { against: 'longTasks' });
+row('  long tasks over 100 ms', 'threadLongTasksOver100', 0, { against: 'longTasksOver100', ratioToo: false });
+row('  longest task (ms)', 'threadLongestTaskMs', 0, { against: 'longestTaskMs' });
+row('  frames over 50 ms (%)', 'threadSlowFramesPct', 1, { against: 'slowFramesPct', ratioToo: false });
+row('  blank time on screen (ms)', 'threadBlankMs', 0, { against: 'blankMs', ratioToo: false });
+row('  blank time (% of the scroll)', 'threadBlankPct', 1, { against: 'blankPct', ratioToo: false });
 row('JS heap after the timed scroll (MB)', 'heapAfterScrollMb', 1);
 row('JS heap with 500 posts (rows) loaded (MB)', 'heap500Mb', 1);
 row('heap growth from the end of the scroll to 500 posts (MB)', 'heapGrowthMb', 1);
@@ -160,6 +175,10 @@ say(`- scroll: blank time, footers included, under 2 % of the scroll: ${fixed(ap
 say(`- like tap: next frame at most 1.5x a bare row's tap: ${pairRatio('likeNextFrameMs')}, ${ok(paired.likeNextFrameMs, 1.5)}`);
 say(`- the start's blocking time at most 1.5x the bare app's: ${pairRatio('startBlockingMs')}, ${ok(paired.startBlockingMs, 1.5)}`);
 say(`- the start's cumulative layout shift at most 0.05: ${fixed(app.startLayoutShift, 3)}, ${verdict(app.startLayoutShift <= 0.05)}`);
+say(`- the post with ${THREAD_COMMENTS} comments, its open: no task over 3x the bare app's longest start task: ${pairRatio('threadOpenLongestTaskMs')}, ${ok(paired.threadOpenLongestTaskMs, 3)}`);
+say(`- its scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff('threadSlowFramesPct', 1)} points, ${ok(difference.threadSlowFramesPct, 3)}`);
+say(`- its scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('threadLongTasksOver100')}, ${ok(difference.threadLongTasksOver100, 1)}`);
+say(`- its scroll: blank time under 2 % of the scroll: ${fixed(app.threadBlankPct, 1)} % (${fixed(spreadOf('threadBlankPct').min, 1)}–${fixed(spreadOf('threadBlankPct').max, 1)}), ${verdict(app.threadBlankPct < 2)}`);
 say();
 
 // Lighthouse, on the exports the figures above were taken from
