@@ -12,7 +12,8 @@ import {
   setFetchFreshData,
   setMentionsFeedError,
   setMentionsFeedLoadingState,
- setCompanyFilterOffsets } from '@/data/store/slices/companySlice';
+  setCompanyFilterOffsets,
+} from '@/data/store/slices/companySlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { isRecord } from '@/data/store/records';
 import { COMPANY_SELECTION_TYPE } from '@/shell/constants/enums';
@@ -37,15 +38,26 @@ export async function getCompanyFeed(query: CompanyPageQuery, paging = false): P
   const ticket = requestOrder.start(`company:${sort}`, !paging);
   dispatch(setCompanyFeedLoadingState({ filter: sort, paging }));
   let response: AxiosResponse<unknown>;
+  // A settled first page (stored or failed) has the sort page on from 10 again, in the same
+  // turn: the list's end-of-list event can fire while the new page renders, before any caller
+  // resumes, and must ask for page 2, not the page after the old list's end.
+  const pageOnFromTwo = () => {
+    dispatch(setCompanyFilterOffsets({ filterName: sort, offset: API_CONSTANT.COMPANY_POSTS_LIMIT }));
+    requestOrder.markEnded(`company:${sort}`, undefined);
+  };
   try {
     response = await get<unknown>(withQuery(API_CONSTANT.FETCH_FEED, query));
   } catch (error) {
     reportFailure(error, 'Failed API: /feed/company');
-    if (requestOrder.isCurrent(ticket)) dispatch(setCompanyFeedError(sort));
+    if (requestOrder.isCurrent(ticket)) {
+      dispatch(setCompanyFeedError(sort));
+      if (!paging) pageOnFromTwo();
+    }
     return undefined;
   }
   if (!requestOrder.isCurrent(ticket)) return undefined;
   const posts = pageOf(response);
+  if (!paging) pageOnFromTwo();
   dispatch(paging ? addMoreCompanyPosts({ data: posts, filter: sort }) : setCompanyFeed({ data: posts, filter: sort }));
   dispatch(setFetchFreshData({ filterName: sort, status: false }));
   return posts as PostDetail[];
@@ -63,7 +75,7 @@ export function tagIdOf(tag: unknown): string | number | undefined {
  * when the load failed, so the posts after the first page are asked for once more.
  */
 export async function refreshCompanyFeed(): Promise<void> {
-  const { dispatch, getState } = actionStore();
+  const { getState } = actionStore();
   const company = getState().intraCompany;
   const sort = company.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
   const id = company.intraCompanyMetadata.id;
@@ -74,8 +86,6 @@ export async function refreshCompanyFeed(): Promise<void> {
     type: sort,
     flair_id: tagIdOf(company.selectedTagFilter[sort]),
   });
-  dispatch(setCompanyFilterOffsets({ filterName: sort, offset: API_CONSTANT.COMPANY_POSTS_LIMIT }));
-  requestOrder.markEnded(`company:${sort}`, undefined);
 }
 
 export interface MentionsQuery extends QueryMap {

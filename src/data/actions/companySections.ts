@@ -70,13 +70,11 @@ function firstPageQuery(state: RootState, sort: SortKey, communityId: number | s
 
 /** Page 1 of a sort when its list is empty or `force` is set; afterwards its next page starts at 10. */
 export async function getIntraCompanyFeedAction(sort: SortKey, communityId?: number | string, force = false): Promise<void> {
-  const { dispatch, getState } = actionStore();
+  const { getState } = actionStore();
   const state = getState();
   const entries = state.intraCompany.postCompanyFeedList.filterOptions[sort] ?? [];
   if (entries.length > 0 && !force) return;
   await getCompanyFeed(firstPageQuery(state, sort, communityId ?? flagsCompanyId(state)));
-  dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
-  requestOrder.markEnded(`company:${sort}`, undefined);
 }
 
 /** A sort's tab gained focus: select it, load it when empty or stale, and count the choice. */
@@ -89,6 +87,8 @@ export function focusCompanySort(sort: SortKey, tabName: string, communityId?: n
   return getIntraCompanyFeedAction(sort, communityId, state.intraCompany.fetchFreshData[sort] === true);
 }
 
+const askedWhileLoading = new Set<SortKey>();
+
 /** The next page of a sort at its offset; a page that brought posts moves the offset on by 10. */
 export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   const { dispatch, getState } = actionStore();
@@ -100,11 +100,17 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   const more = `${key}:more`;
   if (entries.length === 0 || sortState === 'LOADING' || sortState === 'HardReload' || requestOrder.hasEnded(key, signature(entries))) return;
   // One next page per sort at a time, until its outcome is noted: the list may ask again while
-  // the page is being stored.
-  if (!requestOrder.claim(more)) return;
+  // the page is being stored. An ask made while the page turns out stale (a reload came first)
+  // is answered once it is dropped: the list asks once per arrival at its end, and a member
+  // waiting there would otherwise get nothing more.
+  if (!requestOrder.claim(more)) {
+    askedWhileLoading.add(sort);
+    return;
+  }
+  let posts: Awaited<ReturnType<typeof getCompanyFeed>>;
   try {
     const offset = company.companyFilterOffsets[sort] ?? PAGE;
-    const posts = await getCompanyFeed(
+    posts = await getCompanyFeed(
       { limit: PAGE, offset, community_id: flagsCompanyId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
       true,
     );
@@ -115,6 +121,9 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   } finally {
     requestOrder.release(more);
   }
+  const askedAgain = askedWhileLoading.delete(sort);
+  const dropped = posts === undefined && getState().intraCompany.postCompanyFeedList.sortStates[sort] !== 'ERROR';
+  if (askedAgain && dropped) await getMoreCompanyPosts(sort);
 }
 
 
@@ -137,9 +146,7 @@ export function tapPostTag(sort: SortKey, tag: CommunityTag): Promise<void> {
   dispatch(setSelectedTagFilter({ filterName: sort, tag: clearing ? { id: '', title: '' } : tag }));
   if (!clearing) trackPostTagTap(metadataId(state), tag.title);
   const query = { ...firstPageQuery(getState(), sort, metadataId(state)) };
-  return getCompanyFeed(query).then(() => {
-    dispatch(setCompanyFilterOffsets({ filterName: sort, offset: PAGE }));
-  });
+  return getCompanyFeed(query).then(() => undefined);
 }
 
 export function getTraditionsAction(query: string): Promise<AxiosResponse<unknown>> {

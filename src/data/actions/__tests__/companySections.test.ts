@@ -111,6 +111,55 @@ describe('first-page reloads', () => {
     await getMoreCompanyPosts('popular');
     expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '20', '0', '10']);
   });
+
+  // The list asks once per arrival at its end; that ask must bring posts 11-20 whenever it comes.
+  it('an end-of-list ask in the turn the reloaded page is stored asks for offset 10', async () => {
+    const { store, http } = await company((r) => page(ids(Number(param(r, 'offset')) + 1, 10)));
+    store.dispatch(setCompanyFilters('popular'));
+    await getIntraCompanyFeedAction('popular');
+    await getMoreCompanyPosts('popular');
+    let asked = false;
+    const stop = store.subscribe(() => {
+      const list = store.getState().intraCompany.postCompanyFeedList;
+      if (asked || list.sortStates.popular !== 'LOADED' || list.filterOptions.popular?.length !== 10) return;
+      asked = true;
+      void getMoreCompanyPosts('popular');
+    });
+    await refreshCompanyFeed();
+    stop();
+    await settle();
+    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '0', '10']);
+    expect(store.getState().intraCompany.postCompanyFeedList.filterOptions.popular).toHaveLength(20);
+  });
+
+  it('an ask made while a next page is being stored loads nothing more', async () => {
+    const { store, http } = await company((r) => page(ids(Number(param(r, 'offset')) + 1, 10)));
+    await getIntraCompanyFeedAction('popular');
+    const stop = store.subscribe(() => void getMoreCompanyPosts('popular'));
+    await getMoreCompanyPosts('popular');
+    stop();
+    await settle();
+    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10']);
+  });
+
+  it('an ask refused while a stale next page is dropped after a reload is answered once that page settles', async () => {
+    const held = deferred<FakeHttpReply>();
+    const { store, http } = await company((r) =>
+      param(r, 'offset') === '20' && http.to(FEED).length === 3 ? held.promise : page(ids(Number(param(r, 'offset')) + 1, 10)),
+    );
+    store.dispatch(setCompanyFilters('popular'));
+    await getIntraCompanyFeedAction('popular');
+    await getMoreCompanyPosts('popular');
+    const stale = getMoreCompanyPosts('popular');
+    await settle();
+    await refreshCompanyFeed();
+    await getMoreCompanyPosts('popular');
+    held.resolve(page(ids(21, 10)));
+    await stale;
+    await settle();
+    expect(http.to(FEED).map((r) => param(r, 'offset'))).toEqual(['0', '10', '20', '0', '10']);
+    expect(store.getState().intraCompany.postCompanyFeedList.filterOptions.popular?.map((e) => e.id)).toEqual(ids(1, 20).map((p) => p.id));
+  });
 });
 
 describe('post tags', () => {
