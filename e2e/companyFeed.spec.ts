@@ -29,6 +29,15 @@ async function wheelUntil<T>(page: Page, list: Locator, answered: Promise<T>): P
   return answered;
 }
 
+/**
+ * Popular's tovi card loads on demand and grows once its pops come, moving every row below it:
+ * a tap lower in the list waits for it to settle so it lands where the row was found.
+ */
+async function toviCardSettled(list: Locator): Promise<void> {
+  await expect(list.getByTestId('tovi-preview')).toBeVisible();
+  await expect(list.getByText('Fetching pops...')).toHaveCount(0);
+}
+
 test.describe('company feed', () => {
   test('sorts, traditions and tags of the demo company', async ({ page, request }) => {
     await openSignedIn(page, request, '/');
@@ -40,6 +49,7 @@ test.describe('company feed', () => {
     const popular = page.getByTestId('company-list-popular');
     await expect(popular.getByTestId('traditions-card')).toBeVisible();
     await expect(popular.getByTestId('post-tag-row-popular')).toBeVisible();
+    await toviCardSettled(popular);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/company-feed.png` });
 
     // A tradition opens the create-post screen with its idea filled in; leaving it asks to discard.
@@ -156,6 +166,7 @@ test.describe('company feed after a report', () => {
     await scrollToEnd(pageAnswered('10'));
     await popular.hover();
     await page.mouse.wheel(0, -40000);
+    await toviCardSettled(popular);
 
     const card = popular.locator('[data-testid^="post-menu-"]').filter({ visible: true }).first();
     const id = (await card.getAttribute('data-testid'))!.replace('post-menu-', '');
