@@ -45,8 +45,15 @@ test.describe('offline and back', () => {
     // The offline toast has gone by (it would take the taps below it).
     await expect(page.getByTestId('toastAnimatedContainer')).not.toBeInViewport({ timeout: 15_000 });
     await page.getByTestId('tab-Home').click();
+    const nudge = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/triggers/'));
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
+    // The first accepted like on a device asks to turn notifications on; the member skips it,
+    // else the sheet's backdrop takes the next taps whenever it arrives.
+    await nudge;
+    await expect(page.getByTestId('permission-sheet')).toBeVisible();
+    await page.getByTestId('permission-sheet-skip').click();
+    await expect(page.getByTestId('permission-sheet')).toBeHidden();
     await page.getByTestId(`post-card-${id}`).filter({ visible: true }).first().click();
     await expect(detail).toBeVisible();
     await page.goBack();
