@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const murmelo = require('./eslint/plugin');
 
 // Screens read, actions write: outside the data layer, requests and server-data writes go through
 // the action functions (src/data/actions). The endpoint table, its query helpers, the address parser, error and token
@@ -31,6 +32,8 @@ const dataLayerImports = {
 
 module.exports = defineConfig([
   expoConfig,
+  { plugins: { murmelo } },
+  { files: ['eslint/**/*.js'], languageOptions: { globals: require('globals').node } },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', 'bench/output/*'],
   },
