@@ -1,6 +1,7 @@
 // Dev-only control routes: injected faults per path, issued sign-in codes,
 // token lifetimes, flag overrides, a log of received requests, and a reset.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bulkCount, registerBulkRoutes } from './bulkData';
 import { asRecord, fail, failure, ok, send } from './envelope';
 import type { World } from './world';
 
@@ -170,8 +171,7 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
   // A long home feed for the browser benchmarks: copies of the seeded public posts, older than
   // every seeded one, so they follow the seed on every sort.
   app.post('/__test/posts/bulk', async (req) => {
-    const count = asRecord(req.body).count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) fail(400, 'count must be a whole number from 1 to 5000');
+    const count = bulkCount(req.body);
     const sources = world.state.posts.filter((p) => !p.post_type.startsWith('engagement') && !p.deleted && world.community(p.community_id).company_id === null);
     if (sources.length === 0) fail(409, 'No public posts to copy');
     const oldest = Math.min(...world.state.posts.map((p) => p.created_at));
@@ -197,8 +197,8 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
   // older than the post's own comments so they follow them on every sort.
   app.post('/__test/comments/bulk', async (req) => {
     const b = asRecord(req.body);
-    const { post_id: postId, count } = b;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) fail(400, 'count must be a whole number from 1 to 5000');
+    const count = bulkCount(b);
+    const postId = b.post_id;
     const post = world.state.posts.find((p) => p.id === postId && !p.deleted);
     if (!post) fail(404, 'No such post');
     const authors = world.state.members.map((m) => m.id);
@@ -220,6 +220,7 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     const topLevel = world.state.comments.filter((c) => c.post_id === post.id && !c.deleted && c.reply_to === null).length;
     return ok({ added: count, first_id: firstId, comments: topLevel });
   });
+  registerBulkRoutes(app, world);
   // A tovi removed on the service's side (by its author on another device, or by moderation).
   app.post('/__test/tovis/remove', async (req) => {
     const id = asRecord(req.body).tovi_id;
