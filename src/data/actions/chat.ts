@@ -16,21 +16,27 @@ import {
   setToListOfChats,
 } from '@/data/store/slices/chatSlice';
 import { nowSeconds } from '@/platform/clock';
-import { chatService, nextPageOf, refusedLinkMessage, type ChatServiceClient } from '@/platform/chatService';
+import {
+  CHAT_MESSAGE_RECEIVED,
+  CHAT_MESSAGES_API_VERSION as MESSAGES_VERSION,
+  CHAT_THREADS_API_VERSION as LIST_VERSION,
+  chatService,
+  nextPageOf,
+  refusedLinkMessage,
+  type ChatServiceClient,
+} from '@/platform/chatService';
 import { crashReporting } from '@/platform/crashReporting';
 import { kvStorage } from '@/platform/kvStorage';
-import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants/asyncKeys';
-import { checkNetInfoSync } from '@/shell/helpers/network';
-import { registerSignOutTask } from '@/shell/session/logout';
+import { ASYNC_KEY, CHAT_LIST_KEY } from '@/data/storageKeys';
+import { isOnline } from '@/platform/connectivity';
 import { getSearchUsernameAction } from './content';
 import { showUserDetailAction } from './member';
 import { createRequestOrder } from './requestOrder';
+import { registerSignOutTask } from './session';
 import { moderationRequests } from './moderation';
 import { actionStore } from './storeAccess';
 import { isThreadId } from '@/data/store/records/chatThread';
 
-const MESSAGES_VERSION = '2021-09-07';
-const LIST_VERSION = '2023-11-07';
 /** Renew this long before `exp`, so a call made near the end never carries a dead token. */
 export const CHAT_TOKEN_MARGIN_SECONDS = 300;
 const EPOCH = new Date(0).toISOString();
@@ -149,7 +155,7 @@ export async function disconnectAzure(): Promise<void> {
   const old = client;
   client = null;
   if (old) {
-    handlers.forEach((h) => old.off('chatMessageReceived', h as never));
+    handlers.forEach((h) => old.off(CHAT_MESSAGE_RECEIVED, h as never));
     handlers.clear();
     await old.dispose().catch((error: unknown) => report('Error closing the chat client', error));
   }
@@ -164,7 +170,7 @@ registerSignOutTask(disconnectAzure);
 export async function stopRealtime(handler: (message: never) => void): Promise<void> {
   const current = client;
   if (!current) return;
-  current.off('chatMessageReceived', handler as never);
+  current.off(CHAT_MESSAGE_RECEIVED, handler as never);
   await current.stopRealtimeNotifications().catch(() => undefined);
 }
 
@@ -296,7 +302,7 @@ export function recountUnread(): void {
 export async function fillLastReadOn(): Promise<void> {
   const { dispatch, getState } = actionStore();
   const { listOfChats, lastReadOn } = getState().chats;
-  if (listOfChats.length === 0 || !(await checkNetInfoSync())) return;
+  if (listOfChats.length === 0 || !(await isOnline())) return;
   const missing = listOfChats.filter((t) => isThreadId(t.id) && lastReadOn[t.id] === undefined);
   if (missing.length === 0) return;
   let token: string;
@@ -352,7 +358,7 @@ export function getListOfChats(offset: number, dispatch: AppDispatch, onNextOffs
 async function walkChats(offset: number, dispatch: AppDispatch, onNextOffset: (next: number) => void, generation: number): Promise<void> {
   const superseded = () => generation !== walk;
   try {
-    if (!(await checkNetInfoSync()) || superseded()) return;
+    if (!(await isOnline()) || superseded()) return;
     const response = await getChatList<{ results?: unknown; next?: unknown }>(
       withQuery(API_CONSTANT.CHAT, { limit: CHAT_PAGE, offset }),
     );
@@ -468,7 +474,7 @@ export async function sortListOfChats(): Promise<JsonRecord[] | null> {
 
 /** The thread's newest message, for its inbox row; skipped offline or before the chat client exists. */
 export async function loadLatestMessage(threadId: string): Promise<void> {
-  if (!client || !isThreadId(threadId) || !(await checkNetInfoSync())) return;
+  if (!client || !isThreadId(threadId) || !(await isOnline())) return;
   const page = await fetchMessages(threadId, 1).catch(() => null);
   if (page && page.value.length > 0) actionStore().dispatch(addMessagesToListOfChats({ threadId, messages: page.value }));
 }
@@ -481,7 +487,7 @@ const searchOrder = createRequestOrder();
  */
 export async function searchChatMembers(term: string): Promise<JsonRecord[] | null> {
   const ticket = searchOrder.start('chat-search', true);
-  if (!(await checkNetInfoSync())) return null;
+  if (!(await isOnline())) return null;
   try {
     const response = await getSearchUsernameAction({ username: term });
     const users = rec(rec(response.data).data).users;
@@ -534,7 +540,7 @@ export async function startChat(userId: string | number): Promise<ChatStart> {
 
 /** Another member's public profile by id or by username; null offline or on a failure. */
 export async function loadMemberProfile(key: string | number, isUsername: boolean): Promise<JsonRecord | null> {
-  if (!(await checkNetInfoSync())) return null;
+  if (!(await isOnline())) return null;
   try {
     const response = await showUserDetailAction(null, `${isUsername ? 'username' : 'user_id'}=${encodeURIComponent(String(key))}`);
     const data = rec(rec(response.data).data);

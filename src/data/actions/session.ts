@@ -25,6 +25,18 @@ export const memberSignedOut = sessionEndedInThisRun;
 /** Who signs the member out after the token code ended the session. */
 export const onSessionExpired = setSessionExpiredHandler;
 
+export type SignOutTask = () => void | Promise<unknown>;
+const signOutTasks = new Set<SignOutTask>();
+
+/** Work another area must do at sign-out (the chat client's disconnect); returns the unregister function. */
+export function registerSignOutTask(task: SignOutTask): () => void {
+  signOutTasks.add(task);
+  return () => void signOutTasks.delete(task);
+}
+
+/** The sign-out work registered so far, for the sign-out to run. */
+export const registeredSignOutTasks = (): SignOutTask[] => [...signOutTasks];
+
 /** True when an access token is stored; a failed read counts as none. */
 export async function hasAccessToken(): Promise<boolean> {
   try {

@@ -1,9 +1,15 @@
 import { crashReporting } from '../crashReporting';
 import { nextPageOf, refusedLinkMessage } from './pageLink';
-import { CHAT_MESSAGE_RECEIVED, type ChatMessageListener, type ChatMessageReceived, type ChatService, type ChatServiceClient } from './types';
+import {
+  CHAT_MESSAGE_RECEIVED,
+  CHAT_MESSAGES_API_VERSION as SEND_VERSION,
+  CHAT_THREADS_API_VERSION as LIST_VERSION,
+  type ChatMessageListener,
+  type ChatMessageReceived,
+  type ChatService,
+  type ChatServiceClient,
+} from './types';
 
-const SEND_VERSION = '2021-09-07';
-const LIST_VERSION = '2023-11-07';
 export const POLL_MS = 2000;
 const PAGE = 50;
 

@@ -1,5 +1,9 @@
 export const CHAT_MESSAGE_RECEIVED = 'chatMessageReceived';
 
+/** The chat service's REST versions: messages, sends and receipt posts on the first, thread lists and receipt reads on the second. */
+export const CHAT_MESSAGES_API_VERSION = '2021-09-07';
+export const CHAT_THREADS_API_VERSION = '2023-11-07';
+
 /** A message as realtime delivery hands it over. */
 export interface ChatMessageReceived {
   id: string;

@@ -8,3 +8,12 @@ export const connectivityAdapter = createAdapter<Connectivity>(
   () => (require('./connectivity') as { default: Connectivity }).default,
 );
 export const connectivity = connectivityAdapter.api;
+
+/** The connected flag as the device reports it; never rejects. */
+export async function isOnline(): Promise<boolean> {
+  try {
+    return (await connectivity.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}

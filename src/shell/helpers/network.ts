@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { connectivity } from '@/platform/connectivity';
+import { connectivity, isOnline } from '@/platform/connectivity';
 
 /**
  * Resolves true when the device reports a connection. Otherwise rejects with
@@ -7,24 +7,12 @@ import { connectivity } from '@/platform/connectivity';
  * their request quietly when offline.
  */
 export async function checkNetInfo(): Promise<true> {
-  let connected = false;
-  try {
-    connected = (await connectivity.fetch()).isConnected === true;
-  } catch {
-    connected = false;
-  }
-  if (!connected) throw false;
+  if (!(await isOnline())) throw false;
   return true;
 }
 
 /** The connected flag as the device reports it; never rejects. */
-export async function checkNetInfoSync(): Promise<boolean> {
-  try {
-    return (await connectivity.fetch()).isConnected === true;
-  } catch {
-    return false;
-  }
-}
+export const checkNetInfoSync = isOnline;
 
 /** Whether the device has a connection, following changes; true until the platform answers. */
 export function useIsConnected(): boolean {

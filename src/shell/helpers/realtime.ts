@@ -1,4 +1,4 @@
-const CHAT_MESSAGE_RECEIVED = 'chatMessageReceived';
+import { CHAT_MESSAGE_RECEIVED } from '@/platform/chatService/types';
 
 /** The part of the chat service's client that real-time delivery needs. */
 export interface RealtimeChatClient<Message> {

@@ -7,6 +7,9 @@ import {
   clearProfileStores,
   endMemberSession,
   onSessionExpired,
+  registeredSignOutTasks,
+  registerSignOutTask,
+  type SignOutTask,
   resetSignOutCounters,
 } from '@/data/actions/session';
 import { actionStore } from '@/data/actions/storeAccess';
@@ -32,14 +35,7 @@ const MEMBER_STORAGE_KEYS: readonly string[] = [
   ASYNC_KEY.COMPANY_PASSCODE,
 ];
 
-type SignOutTask = () => void | Promise<unknown>;
-const signOutTasks = new Set<SignOutTask>();
-
-/** Work another area must do at sign-out (the chat client's disconnect); returns the unregister function. */
-export function registerSignOutTask(task: SignOutTask): () => void {
-  signOutTasks.add(task);
-  return () => void signOutTasks.delete(task);
-}
+export { registerSignOutTask };
 
 /** How long sign-out waits, at most, for the work that still needs the session. */
 export const SESSION_TASK_WAIT_MS = 3000;
@@ -111,7 +107,7 @@ export function logoutUser(): Promise<void> {
   const { dispatch } = actionStore();
   attempt('analytics identity', () => appAnalytics.resetIdentity());
   attempt('image disk cache', () => imageCache.clearDiskCache().then(() => imageCache.clearMemoryCache()));
-  for (const task of [...signOutTasks]) attempt('sign-out task', task);
+  for (const task of registeredSignOutTasks()) attempt('sign-out task', task);
   resetSignOutCounters(dispatch, attempt);
   const live = whileSessionLive();
   const done = live ? live.then(navigateToLogin) : navigateToLogin();
