@@ -10,7 +10,7 @@ import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
 import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
-import { probe, scriptsBefore, watchScroll } from './page.mjs';
+import { probe, rowCost, scriptsBefore, watchScroll } from './page.mjs';
 import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
 import { startTlsFront } from './tls.mjs';
@@ -485,8 +485,11 @@ async function threadRun(browser) {
       }
     }
     const scroll = await endScroll(page);
+    const cost = await page.evaluate(rowCost, k.scrollRow);
     return {
       threadOpenMs: visibleMs,
+      threadRowElements: cost.elements,
+      threadRowComponents: cost.components,
       threadOpenLongestTaskMs: open.startLongestTaskMs,
       threadOpenBlockingMs: open.startBlockingMs,
       ...Object.fromEntries(Object.entries(scroll).map(([key, v]) => [`thread${key[0].toUpperCase()}${key.slice(1)}`, v])),
@@ -507,6 +510,7 @@ async function oneRun(browser, kind) {
   // as Lighthouse counts it (each long task's time over 50 ms).
   const start = await startFigures(page);
   const like = await likeTap(page, kind);
+  const cost = await page.evaluate(rowCost, k.row);
   // The tap left the pointer over the list, and content scrolling under a resting pointer brings
   // hover events every frame, which a finger's scroll and the bare app's run don't have: it rests
   // on the tab bar's corner instead, which stays put.
@@ -543,6 +547,8 @@ async function oneRun(browser, kind) {
     scripts: scripts.length,
     ...start,
     ...like,
+    rowElements: cost.elements,
+    rowComponents: cost.components,
     ...pitch,
     ...thread,
     ...scroll,

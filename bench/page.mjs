@@ -171,3 +171,32 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
   };
   requestAnimationFrame(frame);
 }
+
+/**
+ * What one row costs to draw: the median, over the rows in the page, of the DOM elements in it and
+ * of the React components (not host elements) inside the row's element, read from React's fibers.
+ */
+export function rowCost(selector) {
+  const rows = [...document.querySelectorAll(selector)];
+  const mid = (xs) => {
+    const s = xs.sort((a, b) => a - b);
+    return s.length === 0 ? null : s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  };
+  const components = (row) => {
+    const key = Object.keys(row).find((k) => k.startsWith('__reactFiber$'));
+    if (!key) return null;
+    let n = 0;
+    const walk = (f) => {
+      for (let c = f; c; c = c.sibling) {
+        if (typeof c.type === 'function' || (typeof c.type === 'object' && c.type !== null)) n += 1;
+        walk(c.child);
+      }
+    };
+    walk(row[key].child);
+    return n;
+  };
+  return {
+    elements: mid(rows.map((r) => r.querySelectorAll('*').length + 1)),
+    components: mid(rows.map(components).filter((n) => n !== null)),
+  };
+}

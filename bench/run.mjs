@@ -131,6 +131,8 @@ row('  of it, the handlers of its five events running (ms)', 'likeHandlersMs');
 row('  of it, the rest: style, layout, paint and other tasks (ms)', 'likeRestMs');
 row('first like with notifications off (the permission sheet follows): commits', 'pitchLikeCommits');
 row('  its tap to the next painted frame (ms)', 'pitchLikeNextFrameMs');
+row('a card (row) in the page: its DOM elements (median over the rows)', 'rowElements');
+row('  the React components inside its element', 'rowComponents');
 row(`touch scroll, ${b.scrollDistancePx} px of finger travel at ${b.scrollSpeedPxS} px/s: time (ms)`, 'scrollMs');
 row('  distance the list moved (px)', 'scrolledPx');
 row('  rows (posts) reached', 'scrolledRows');
@@ -151,6 +153,8 @@ row('  distance the list moved (px)', 'threadScrolledPx', 0, { against: 'scrolle
 row('  runs that reached the end of the list (of 1)', 'threadReachedEnd', 0, { ratioToo: false });
 row('  comments in the thread', 'threadComments', 0, { ratioToo: false });
 row('  comments the app asked for (its pages\' ends)', 'threadCommentsAskedFor', 0, { ratioToo: false });
+row('  a comment row: its DOM elements (bare app: a row)', 'threadRowElements', 0, { against: 'rowElements' });
+row('    the React components inside its element', 'threadRowComponents', 0, { against: 'rowComponents' });
 row('  long tasks over 50 ms', 'threadLongTasks', 0, { against: 'longTasks' });
 row('  long tasks over 100 ms', 'threadLongTasksOver100', 0, { against: 'longTasksOver100', ratioToo: false });
 row('  longest task (ms)', 'threadLongestTaskMs', 0, { against: 'longestTaskMs' });
