@@ -2,12 +2,9 @@ import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale } from 
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
-/** Every footer button's height: the row's height before its buttons are drawn. */
-export const FOOTER_BUTTON_HEIGHT = verticalScale(32);
-
 export const personalButtonStyles = createThemedStyles({
   button: {
-    height: FOOTER_BUTTON_HEIGHT,
+    height: verticalScale(32),
     marginRight: horizontalScale(14),
     paddingHorizontal: horizontalScale(6),
     borderRadius: 16,

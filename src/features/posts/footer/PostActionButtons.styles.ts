@@ -1,6 +1,5 @@
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { FOOTER_BUTTON_HEIGHT } from './PersonalButtons.styles';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 export const postActionStyles = createThemedStyles({
@@ -12,7 +11,6 @@ export const postActionStyles = createThemedStyles({
     paddingBottom: verticalScale(8),
   },
   spacer: { width: horizontalScale(40) },
-  slot: { height: FOOTER_BUTTON_HEIGHT },
   end: { marginLeft: 'auto' },
   liked: { color: dynamicColor(Theme.light.primary, Theme.dark.primary) },
   idle: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },

@@ -6,7 +6,6 @@ import { likeText, shareIcon, shortenNumber } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
 import { Bookmark, BookmarkFilled, CommentIcon, EngagementIcon, UpVote } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { DrawnLater } from '@/features/posts/DrawnLater';
 import { PersonalButtons } from './PersonalButtons';
 import { postActionStyles } from './PostActionButtons.styles';
 import { usePostActions } from './usePostActions';
@@ -35,25 +34,10 @@ const shareLabel = (shown: string): string => (shown === AppConstant.SHARE ? sho
 const no = () => false;
 
 /**
- * The row under a post card: like, comment, views, share and bookmark. The buttons are a third of a
- * card, so a new card draws an empty row of their height first and the buttons just after.
+ * The row under a post card: like, comment, views, share and bookmark. It draws with the card, so a
+ * card is whole in its first paint: drawn later, a scroll's own updates kept putting it off.
  */
-export const PostActionButtons = memo(function PostActionButtons(props: PostActionButtonsProps) {
-  const styles = useThemedStyles(postActionStyles);
-  return (
-    <DrawnLater
-      fallback={
-        <View style={styles.row}>
-          <View style={styles.slot} />
-        </View>
-      }
-    >
-      <ActionRow {...props} />
-    </DrawnLater>
-  );
-});
-
-function ActionRow({
+export const PostActionButtons = memo(function PostActionButtons({
   postItem,
   isPostTypeVibe = no,
   isPostEngagement = no,
@@ -142,4 +126,4 @@ function ActionRow({
       </View>
     </View>
   );
-}
+});
