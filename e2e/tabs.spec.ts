@@ -46,7 +46,7 @@ test.describe('signed-in frame', () => {
 
     // The profile drawer from the home header's profile icon, the settings drawer from inside it.
     await page.getByTestId('tab-Home').click();
-    await shown(page, 'feed-profile-icon', 'open-profile').click();
+    await shown(page, 'feed-profile-icon').click();
     await expectDrawer(page, 'profile-drawer', true);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/tabs-profile-drawer.png` });
 

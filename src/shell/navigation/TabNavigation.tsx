@@ -9,7 +9,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useAppSelector } from '@/data/store';
 import { INTRA_COMPANY__TYPE } from '@/shell/constants/enums';
 import { intraScrollRef, mentionsFlatListRef, scrollListsToTop, scrollRef } from '@/shell/signedIn/listRefs';
-import { withProfileButton } from '@/shell/signedIn/TabStandIn';
 import {
   CompanyIcon,
   HomeIcon,
@@ -30,10 +29,6 @@ import { tabScreens } from './screens';
 import { screenBoundary } from './screenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
-
-const HomeScreen = withProfileButton(tabScreens.Home);
-const CompanyScreen = withProfileButton(tabScreens.Company);
-const SearchScreen = withProfileButton(tabScreens.Search);
 
 /** The focused tab's name; undefined before the tab navigator has a state. */
 export function activeTabName(state: NavigationState | undefined): string | undefined {
@@ -170,17 +165,17 @@ export default function TabNavigation({ navigation, route }: Pick<ProfileDrawerS
       screenOptions={SCREEN_OPTIONS}
       screenLayout={screenBoundary}
     >
-      <Tabs.Screen name="Home" component={HomeScreen} options={homeOptions} listeners={homeListeners} />
+      <Tabs.Screen name="Home" component={tabScreens.Home} options={homeOptions} listeners={homeListeners} />
       {companyShown ? (
         <Tabs.Screen
           name="Company"
-          component={CompanyScreen}
+          component={tabScreens.Company}
           initialParams={companyParams}
           options={companyOptions}
           listeners={companyListeners}
         />
       ) : null}
-      <Tabs.Screen name="Search" component={SearchScreen} options={searchOptions} />
+      <Tabs.Screen name="Search" component={tabScreens.Search} options={searchOptions} />
       <Tabs.Screen name="Inbox" component={InboxTabs} options={inboxOptions} listeners={inboxListeners} />
       <Tabs.Screen name="Salaries" component={tabScreens.Salaries} options={salariesOptions} />
     </Tabs.Navigator>

@@ -6,8 +6,7 @@ import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
-// The one list of which component draws each route. A feature replaces its
-// placeholder here when its screen lands.
+// The one list of which component draws each route.
  
 type Screen = ComponentType<any>;
 

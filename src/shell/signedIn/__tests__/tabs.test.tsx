@@ -98,16 +98,9 @@ describe('bottom tabs', () => {
     }
     // Each visited tab was created once and kept.
     expect(screen.queryAllByTestId('feed-screen', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    // Each tab's screen was mounted: the built screen's id or its placeholder's.
-    const ids: Record<string, string[]> = {
-      IntraCompanyScreen: ['intra-company-screen', 'placeholder-IntraCompanyScreen'],
-      DiscoverScreen: ['discover-screen', 'placeholder-DiscoverScreen'],
-      NotificationScreen: ['notification-screen', 'placeholder-NotificationScreen'],
-      WebViewScreen: ['web-view-screen-salaries', 'placeholder-WebViewScreen'],
-    };
-    for (const [name, candidates] of Object.entries(ids)) {
-      const mounted = candidates.some((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
-      expect([name, mounted]).toEqual([name, true]);
+    // Each tab's screen was mounted.
+    for (const id of ['intra-company-screen', 'discover-screen', 'notification-screen', 'web-view-screen-salaries']) {
+      expect([id, screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0]).toEqual([id, true]);
     }
     expect(links.identities).toEqual(['5']);
   });
