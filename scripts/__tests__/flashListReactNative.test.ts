@@ -4,6 +4,11 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 const FLASH_LIST_DIST = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
 const SHIM = join(root, 'src', 'shell', 'flashListReactNative.web.ts');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { makeResolveRequest } = require(join(root, 'metro.resolver.js')) as {
+  makeResolveRequest: (root: string) => (ctx: object, name: string, platform: string | null) => unknown;
+};
+const resolveRequest = makeResolveRequest(root);
 
 /** What FlashList's shipped files read off their react-native import. */
 function namesFlashListReads(): string[] {
@@ -33,11 +38,6 @@ describe('the react-native FlashList gets in the browser', () => {
   });
 
   describe('the bundler hands it over', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { makeResolveRequest } = require(join(root, 'metro.resolver.js')) as {
-      makeResolveRequest: (root: string) => (ctx: object, name: string, platform: string | null) => unknown;
-    };
-    const resolveRequest = makeResolveRequest(root);
     const upstream = { type: 'sourceFile', filePath: 'upstream' };
     const resolve = (origin: string, name: string, platform: string | null) =>
       resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, name, platform);
@@ -52,6 +52,28 @@ describe('the react-native FlashList gets in the browser', () => {
       ['FlashList, another package', inFlashList, 'react', 'web', 'upstream'],
     ])('%s', (_, origin, name, platform, expected) => {
       expect((resolve(origin, name, platform) as { filePath: string }).filePath).toBe(expected);
+    });
+  });
+
+  describe('a package with separate import and require builds', () => {
+    // The condition the bundler would pick, as the upstream resolver sees it.
+    const condition = (name: string, isESMImport: boolean) =>
+      resolveRequest(
+        {
+          originModulePath: join(root, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs'),
+          isESMImport,
+          resolveRequest: (ctx: { isESMImport?: boolean }) => (ctx.isESMImport ? 'import' : 'require'),
+        },
+        name,
+        'web',
+      );
+
+    it.each([
+      ['immer, imported', 'immer', true, 'import'],
+      ['immer, required', 'immer', false, 'import'],
+      ['another package, required', 'reselect', false, 'require'],
+    ])('%s', (_, name, isESMImport, expected) => {
+      expect(condition(name, isESMImport)).toBe(expected);
     });
   });
 });
