@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import MixpanelManager from '@/analytics/manager';
 import { setStoreEffects, startPersistence, store } from '@/data/store';
-import { NotificationController } from '@/features/inbox/notifications/NotificationController';
+import { NotificationController } from '@/features/inbox';
 import { device } from '@/platform/device';
 import { DEV_TOOLS } from '@/shell/config';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
 import { PostCreate } from '@/features/feeds/home/PostCreate';
-import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+import { ModalBarsProvider } from '@/features/moderation/ModalBarsProvider';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { mentionsFlatListRef } from '@/shell/signedIn/listRefs';
 import { AppConstant } from '@/shell/texts';

@@ -12,7 +12,7 @@ import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails'
 import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
 import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
 import type { TabScreenProps } from '@/shell/navigation/routes';
-import { ProfileIcon } from '@/features/inbox/notifications/ProfileIcon';
+import { ProfileIcon } from '@/features/inbox';
 import { Regenerate } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';

@@ -29,7 +29,7 @@ import { AppConstant } from '@/shell/texts';
 import { moreRepliesText } from '@/shell/texts/composed';
 import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
 import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
 import { openPostLink } from '@/features/posts/links';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';

@@ -18,8 +18,8 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
 import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
-import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
-import { companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
+import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
+import { companyCommunity, postFacts } from '@/features/moderation/postFields';
 import { usePostActions } from '@/features/posts/footer/usePostActions';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 

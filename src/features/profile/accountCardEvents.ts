@@ -3,7 +3,7 @@ import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { cardEvents } from '@/features/feeds/communities/communityCardActions';
 import { searchCardEvents } from '@/features/feeds/discover/searchCardActions';
-import { postFacts } from '@/features/feeds/moderation/postFields';
+import { postFacts } from '@/features/moderation/postFields';
 import { AppConstant } from '@/shell/texts';
 
 const home = cardEvents('home');

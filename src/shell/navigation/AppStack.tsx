@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/shell/providers/AppProvider';
 import { AppUpdateModal, RatingModal } from '@/shell/signedIn/promptOverlays';
-import { NotificationPermissionBottomSheetWidget } from '@/features/inbox/notifications/NotificationPermissionBottomSheetWidget';
+import { NotificationPermissionBottomSheetWidget } from '@/features/inbox';
 import { useAppStackMount } from '@/shell/signedIn/useAppStackMount';
 
 import DrawerStack from './DrawerStack';

@@ -1,12 +1,12 @@
 // Calls into the inbox, links and feed features that the signed-in shell makes.
-import type { PermissionSheetRef, TriggerConfig } from '@/features/inbox/notifications/permissionSheetHandle';
+import type { PermissionSheetRef, TriggerConfig } from '@/features/inbox';
 
 export {
   sheetHandle,
   type PermissionSheetHandle,
   type PermissionSheetRef,
   type TriggerConfig,
-} from '@/features/inbox/notifications/permissionSheetHandle';
+} from '@/features/inbox';
 
 /** Runs the nudge rules for a trigger and presents the permission sheet when they pass; the rules load on first use. */
 export async function showNotificationPermissionBottomSheet(
@@ -19,4 +19,4 @@ export async function showNotificationPermissionBottomSheet(
   return show(config, triggerName, ref, communityImage);
 }
 
-export { loadListOfChats, useChatDataHook } from '@/features/inbox/chat/useChatDataHook';
+export { loadListOfChats, useChatDataHook } from '@/features/inbox';

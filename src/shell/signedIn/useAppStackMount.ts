@@ -20,46 +20,12 @@ import { recheckPermissionOnForeground } from './foreground';
 import { loadListOfChats, type PermissionSheetRef } from './neighbours';
 import type { StoreAccess } from './retention';
 import { prefetchLikelyCode } from './idlePrefetch';
+import { takeEarlyFeedList } from './earlyFeed';
 
 const DAY_MS = 86_400_000;
 export const RATING_DELAY_MS = 60_000;
 const RATING_MIN_DAYS = 5;
 const UNREAD_COUNT_FAILED = 'Failed API: /notifications/unread/count/';
-
-
-let early: Promise<void> | null = null;
-let prefetched: Promise<void> | null = null;
-
-/** The first feed page asked for at boot, before the session check; only that check adopts it. */
-export function prefetchFeedList(): void {
-  if (!prefetched && !early) prefetched = getFeedList().catch(() => undefined);
-}
-
-/**
- * Starts the first feed page as soon as the session check chooses the signed-in stack (or adopts
- * the one asked for at boot), so the answer is on its way while the stack draws; the stack's mount
- * then takes this load over instead of starting another.
- */
-export function startFeedListEarly(): Promise<void> {
-  if (!early) early = prefetched ?? getFeedList().catch(() => undefined);
-  prefetched = null;
-  return early;
-}
-
-/** The early load, once; null when none was started (sign-in, a second mount). */
-function takeEarlyFeedList(): Promise<void> | null {
-  const taken = early;
-  early = null;
-  // A boot request the session check did not adopt is not this mount's.
-  prefetched = null;
-  return taken;
-}
-
-/** Tests only: forgets the early and boot loads, as a new process would. */
-export function resetEarlyFeedForTests(): void {
-  early = null;
-  prefetched = null;
-}
 
 export async function getNotificationCount({ dispatch }: Pick<StoreAccess, 'dispatch'>): Promise<void> {
   if (!(await checkNetInfoSync())) return;

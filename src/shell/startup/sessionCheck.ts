@@ -8,7 +8,7 @@ import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
 import { logoutUser } from '@/shell/session/logout';
-import { prefetchFeedList, startFeedListEarly } from '@/shell/signedIn/useAppStackMount';
+import { prefetchFeedList, startFeedListEarly } from '@/shell/signedIn/earlyFeed';
 import { authRedirectUri, checkRedirectUrlAuth } from './redirect';
 
 const TOKEN_FAILURE_MESSAGE = 'logoutError, user logged out checkToken failed';

@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '@/data/store';
 import { setIntraCompanyLevel } from '@/data/store/slices/companySlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
-import { signedInService } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService } from '@/features/moderation/testing/fixtures';
 import { install as installClipboard } from '@/platform/clipboard/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 

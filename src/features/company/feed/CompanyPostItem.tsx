@@ -7,8 +7,8 @@ import { trackPostCommentTap, trackPostDetailTap, trackPostLikeTap, trackPostOpt
 import { keepOpenedPost } from '@/data/actions/feed';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
-import { authorName, communityName, companyCommunity, postFacts } from '@/features/feeds/moderation/postFields';
+import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
+import { authorName, communityName, companyCommunity, postFacts } from '@/features/moderation/postFields';
 import { Post } from '@/features/posts';
 import { useLatestPostHolder } from '@/features/posts/drawnRecord';
 import { POST_SCREEN_TYPE } from '@/shell/constants';

@@ -10,7 +10,7 @@ import { DynamicProvider } from '@/features/feeds/home/DynamicProvider';
 import type { FilterOptionRow } from '@/features/feeds/home/filterOptions';
 import { PostCreate } from '@/features/feeds/home/PostCreate';
 import { TopPeriodTab } from '@/features/feeds/home/TopPeriodTab';
-import { ModalBarsProvider } from '@/features/feeds/moderation/ModalBarsProvider';
+import { ModalBarsProvider } from '@/features/moderation/ModalBarsProvider';
 import { Tabs } from '@/features/feeds/tabs';
 import { COMPANY_SELECTION_TYPE, intraCompanySortFilters } from '@/shell/constants/enums';
 import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';

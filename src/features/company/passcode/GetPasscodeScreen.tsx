@@ -12,7 +12,7 @@ import {
 import { fetchCompanyPasscode } from '@/data/actions/companySections';
 import type { RootState } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
-import { goBackFromScreen as goBack } from '@/features/feeds/moderation/routeEffects';
+import { goBackFromScreen as goBack } from '@/features/moderation/routeEffects';
 import { shareMessage } from '@/shell/helpers/share';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
-import { signedInService } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService } from '@/features/moderation/testing/fixtures';
 
 export type Answer = (req: FakeHttpRequest) => FakeHttpReply | undefined;
 

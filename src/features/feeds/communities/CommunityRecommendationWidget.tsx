@@ -9,7 +9,7 @@ import { sameId } from '@/data/store/sortKeys';
 import { limitText } from '@/shell/helpers/format';
 import { AppImage } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { companyCommunity } from '@/features/feeds/moderation/postFields';
+import { companyCommunity } from '@/features/moderation/postFields';
 import { recommendationStyles } from './CommunityRecommendationWidget.styles';
 import { openCommunityFrom } from './openCommunity';
 import { useDelayedAPICalls } from './useDelayedAPICalls';

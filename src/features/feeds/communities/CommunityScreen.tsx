@@ -15,8 +15,8 @@ import { keepOpenedPost } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { usePostConfirmations } from '@/features/feeds/moderation/usePostConfirmations';
-import { UserNameModal, type UserNameHandle } from '@/features/feeds/moderation/UserNameModal';
+import { usePostConfirmations } from '@/features/moderation/usePostConfirmations';
+import { UserNameModal, type UserNameHandle } from '@/features/moderation/UserNameModal';
 import {
   COMMUNITY_SELECTION_OBJ,
   EVENTS,

@@ -16,14 +16,14 @@ import {
 import { MixpanelConstants } from '@/analytics/constants';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import type { PostActionKind } from '@/features/feeds/moderation/confirmations';
+import type { PostActionKind } from '@/features/moderation/confirmations';
 import {
   authorName,
   communityName,
   companyCommunity,
   memberUsername,
   postFacts,
-} from '@/features/feeds/moderation/postFields';
+} from '@/features/moderation/postFields';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
 

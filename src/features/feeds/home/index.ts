@@ -13,7 +13,6 @@ export { FeedListHeaderComponent } from './FeedListHeaderComponent';
 export { CreatePostBarWidget } from './CreatePostBarWidget';
 export { CreatePostFloatingButton, floatingWidth, floatingLabelOpacity } from './CreatePostFloatingButton';
 export { PostCreate } from './PostCreate';
-export { OptionModal } from '@/features/feeds/moderation/OptionModal';
 export { feedCall, refreshSort } from './feedCall';
 export { checkForApiCall } from './staleness';
 export { loadFirstFeedPage, loadNextFeedPage, hasReachedEnd, resetFeedPaging } from '@/data/actions/homeFeed';

@@ -12,7 +12,7 @@ import {
 import { loadMemberProfile, resetChatsOnce } from '@/data/actions/chat';
 import { useAppSelector } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
-import type { ProfileSheetProps } from '@/features/feeds/moderation/UserNameModal';
+import type { ProfileSheetProps } from './sheetProps';
 import { LINKING } from '@/shell/constants/links';
 import { VIEW_TYPE } from '@/shell/constants/misc';
 import { AppConstant } from '@/shell/texts';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { trackDMShareInviteLink } from '@/analytics';
 import { useAppSelector } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
-import type { ChatEnableSheetProps } from '@/features/feeds/moderation/UserNameModal';
+import type { ChatEnableSheetProps } from './sheetProps';
 import { shareMessage } from '@/shell/helpers/share';
 import { AppConstant } from '@/shell/texts';
 import { ChatLock, ChatLockDark, ShareArrow, ZibsIcon } from '@/ui/icons/registry';

@@ -19,7 +19,7 @@ import { YouTubePlayer } from '@/features/posts/card/YouTubePlayer';
 import { FastAutoHeightImage } from '@/features/posts/content/FastAutoHeightImage';
 import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
 import { splitText } from '@/features/posts/content/textParts';
-import { ModalBarsContext } from '@/features/feeds/moderation/ModalBarsProvider';
+import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
 import { openPostLink } from '@/features/posts/links';
 import { youTubeVideoId } from '@/features/posts/kinds';
 import { shortRelativeTime } from '@/features/posts/relativeTime';

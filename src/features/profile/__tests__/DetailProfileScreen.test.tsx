@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { makePost, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { makePost, storeWith } from '@/features/moderation/testing/fixtures';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 
 import { renderWith, startService } from '../testing/screens';

@@ -6,7 +6,7 @@ import { MixpanelManager } from '@/analytics';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
-import { storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { storeWith } from '@/features/moderation/testing/fixtures';
 import { install as installAppLinks, type FakeAppLinks } from '@/platform/appLinks/fake';
 import { install as installDevice } from '@/platform/device/fake';
 import { install as installEngagement } from '@/platform/engagement/fake';

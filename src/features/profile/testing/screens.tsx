@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
 import type { FakeHttp, FakeHttpHandler } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
-import { signedInService } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService } from '@/features/moderation/testing/fixtures';
 
 /** A signed-in fake service for `store`'s actions; `stop` restores both. */
 export function startService(store: AppStore, handler: FakeHttpHandler): { http: FakeHttp; stop: () => void } {

@@ -8,7 +8,8 @@ import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { flush, jwt } from '@/shell/testing/fixtures';
 
-import { prefetchFeedList, resetEarlyFeedForTests, startFeedListEarly, useAppStackMount } from '../useAppStackMount';
+import { prefetchFeedList, resetEarlyFeedForTests, startFeedListEarly } from '../earlyFeed';
+import { useAppStackMount } from '../useAppStackMount';
 
 function StackProbe() {
   useAppStackMount({ current: null });

@@ -8,7 +8,7 @@ import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { setPostViewFlag } from '@/data/store/slices/appConfigSlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
-import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { CommunityScreen } from '../CommunityScreen';
 
 jest.mock('@/features/posts', () => {

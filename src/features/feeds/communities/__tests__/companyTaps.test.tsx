@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setCommunityRecommendationItems, setUIFlag } from '@/data/store/slices/feedSlice';
-import { signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 
 import { CommunityRecommendationWidget } from '../CommunityRecommendationWidget';

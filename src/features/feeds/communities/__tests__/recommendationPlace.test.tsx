@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 
 import { CommunityRecommendationWidget } from '../CommunityRecommendationWidget';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
 import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
-import { signedInService } from '@/features/feeds/moderation/testing/fixtures';
+import { signedInService } from '@/features/moderation/testing/fixtures';
 import { CommunitiesShelf } from '../CommunitiesShelf';
 import { memberCount } from '../format';
 

@@ -5,7 +5,7 @@ import { bindActionStore } from '@/data/actions/storeAccess';
 import { deferred, type FakeHttp, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { listIds, makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { listIds, makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { DiscoverScreen } from '../DiscoverScreen';
 import { groupCommunities } from '../groups';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
-import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
 import { SearchScreen } from '../SearchScreen';

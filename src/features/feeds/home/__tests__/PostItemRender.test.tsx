@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { ModalBarsContext, type ModalBars } from '@/features/feeds/moderation';
+import { ModalBarsContext, type ModalBars } from '@/features/moderation';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 
 import { PostItemRender, type FeedRow } from '../PostItemRender';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
-import { ModalBarsProvider } from '@/features/feeds/moderation';
-import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { ModalBarsProvider } from '@/features/moderation';
+import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { serverEntry } from '@/features/posts/__tests__/fixtures';
 
 import { PostItemRender } from '../PostItemRender';

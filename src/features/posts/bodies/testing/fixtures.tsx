@@ -7,7 +7,7 @@ import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import type { PollOptionData, PostDetail } from '@/data/store/records';
 import { install as installClock } from '@/platform/clock/fake';
-import { makePost, signedInService, storeWith } from '@/features/feeds/moderation/testing/fixtures';
+import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 
 export const NOW = new Date('2026-12-10T12:00:00Z').getTime();
 export const FUTURE = '2026-12-13T12:00:00Z';

@@ -1,41 +1,15 @@
-import { forwardRef, useEffect, useMemo, useState, type ComponentType, type RefObject } from 'react';
-import { deferredSheetRef, useHostedSheet, type SheetHandle } from '@/ui/widgets/sheets/sheetHost';
-import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
+import { forwardRef, useEffect, useMemo, useState } from 'react';
+import { deferredSheetRef, useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { sayOffline } from '@/ui/widgets/onDemand/onDemand';
+import type { ProfileSheets } from '@/features/inbox';
 
 export type { SheetHandle } from '@/ui/widgets/sheets/sheetHost';
 
-export interface ProfileSheetProps {
-  /** The bottom-sheet library's parts, from the sheet host. */
-  kit: SheetKit;
-  name: string;
-  navigation?: unknown;
-  bottomSheetModalRef: RefObject<SheetHandle | null>;
-  chatEnableModalRef: RefObject<SheetHandle | null>;
-  selectedID: number | string | undefined;
-  isUsername?: boolean;
-  setBottomSheetModal: (on: boolean) => void;
-  setChatEnableBottomSheet: (on: boolean) => void;
-}
-
-export interface ChatEnableSheetProps {
-  kit: SheetKit;
-  bottomSheetModalRef: RefObject<SheetHandle | null>;
-  setChatEnableBottomSheet: (on: boolean) => void;
-  chatEnableBottomSheetErrorMessage?: string;
-  navigation?: unknown;
-}
-
-interface Sheets {
-  ProfileSheet: ComponentType<ProfileSheetProps>;
-  ChatEnableSheet: ComponentType<ChatEnableSheetProps>;
-}
-
-let sheets: Sheets | null = null;
+let sheets: ProfileSheets | null = null;
 
 /** The inbox area hands over another member's profile sheet and the direct-message unlock sheet. */
-export function registerProfileSheets(next: Sheets | null): void {
+export function registerProfileSheets(next: ProfileSheets | null): void {
   sheets = next;
 }
 

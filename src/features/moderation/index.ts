@@ -29,8 +29,6 @@ export {
   showUserNameModal,
   closeUserNameModal,
   registerProfileSheets,
-  type ProfileSheetProps,
-  type ChatEnableSheetProps,
   type SheetHandle,
   type UserNameItem,
 } from './UserNameModal';
