@@ -109,7 +109,7 @@ export const IntraCompanyHeader = memo(function IntraCompanyHeader() {
   const inFeed = store.getState().intraCompany.intraCompanyLevel === intraCompanyComponents.INTRA_COMPANY_FEED;
   if (!inFeed) return <IntraCompanyHeaderInfo />;
   return (
-    <View style={{ marginTop: Platform.OS === 'ios' ? -125 : -60 }} testID="intra-company-header">
+    <View style={{ marginTop: Platform.select({ ios: -125, default: -60 }) }} testID="intra-company-header">
       <View pointerEvents="none">
         <Image source={AppImage.IntraCoverArt} style={styles.cover} resizeMode="cover" />
         <IntraCompanyHeaderInfo />

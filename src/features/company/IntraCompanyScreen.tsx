@@ -121,7 +121,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
   switch (content) {
     case 'INTRA_SIGNUP_FLOW':
       body = (
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={moderateScale(Platform.OS === 'ios' ? -250 : -210)}>
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={moderateScale(Platform.select({ ios: -250, default: -210 }))}>
           <View style={{ height }}>
             <IntraCompanyHeader />
             <IntraCompanySignup />
@@ -145,7 +145,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
 
   return (
     <FeedHandlerProvider>
-      <View style={[styles.page, Platform.OS === 'ios' && !inFeed ? { paddingTop: insets.top } : null]} testID="intra-company-screen">
+      <View style={[styles.page, Platform.select({ ios: inFeed ? null : { paddingTop: insets.top }, default: null })]} testID="intra-company-screen">
         {header}
         {levelStored ? body : null}
       </View>

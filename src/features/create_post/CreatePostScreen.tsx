@@ -62,7 +62,7 @@ type Props = AppScreenProps<'CreatePost'>;
 
 const FIRST_OPTIONS: PollOption[] = [{ id: 1, title: '' }];
 const SALARY_QUERY = withQuery('', { limit: API_CONSTANT.LIMIT, offset: 0 });
-const android = Platform.OS === 'android';
+const android = Platform.select({ android: true, default: false });
 
 /** Composes one post of five kinds and sends it to a community. */
 export function CreatePostScreen({ navigation, route }: Props) {
@@ -248,7 +248,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
   const sizes = useMemo(() => {
     const room =
       windowHeight -
-      (heights.title + 50 + heights.header + heights.chip + verticalScale(Platform.OS === 'ios' ? 110 : 40));
+      (heights.title + 50 + heights.header + heights.chip + verticalScale(Platform.select({ ios: 110, default: 40 })));
     const typing = keyboard > 0;
     const small = verticalScale(android ? 150 : 120);
     return {

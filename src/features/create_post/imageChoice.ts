@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { PickedImage as UploadImage } from '@/data/actions/content';
 import { imageFileSize, imagePicker, isImageSizeAllowed, isPermissionRefusal } from '@/platform/imagePicker';
@@ -13,13 +13,13 @@ export interface ChosenImage {
   upload: UploadImage;
 }
 
-// A browser's pick is a blob address; the upload needs the file behind it.
+// A browser's pick is a blob address (a device's never is); the upload needs the file behind it.
 async function withFile(asset: {
   uri: string;
   fileName: string | null;
   type: string | null;
 }): Promise<UploadImage['assets']> {
-  if (Platform.OS !== 'web' || !asset.uri.startsWith('blob:')) return [asset];
+  if (!asset.uri.startsWith('blob:')) return [asset];
   const file = await (await fetch(asset.uri)).blob();
   return [{ ...asset, file }];
 }

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
-import { hardLoadPostDetail, togglePostFollow } from '@/data/actions/postDetail';
+import { togglePostFollow } from '@/data/actions/postDetail';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
@@ -26,6 +26,7 @@ import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';
 import { DETAIL_POST_SCREEN, useDetailEntry } from './PostDetail';
+import { DetailRefresh } from './DetailRefresh';
 import { detailRowAnalytics } from './postRowActions';
 import { DETAIL_TEXT } from './texts';
 
@@ -157,12 +158,7 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
           <PostMenu post={post} />
         </Animated.View>
       ) : null}
-      {Platform.OS === 'web' && postId !== undefined ? (
-        // Browsers have no pull-to-refresh.
-        <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>
-          <Text style={styles.refreshText}>↻</Text>
-        </TouchableOpacity>
-      ) : null}
+      {postId !== undefined ? <DetailRefresh postId={postId} /> : null}
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { showError } from '@/shell/helpers/errors';
 
 export const TOP_COMMENTS_DELAY = 50;
 export const RETRY_DELAY = 8000;
-const refreshDelay = () => (Platform.OS === 'ios' ? 100 : 200);
+const refreshDelay = () => Platform.select({ ios: 100, default: 200 });
 
 interface LoadOptions {
   postId: PostId | undefined;

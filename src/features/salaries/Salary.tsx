@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { trackSelectSalary, trackUnSelectSalary } from '@/analytics/track';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { convertLacInShort } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
 import { Bin, CheckFilled, Circle, Close, DownArrow, Edit } from '@/ui/icons';
@@ -95,7 +96,7 @@ export function Salary({
     else trackSelectSalary(...facts);
   };
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    layoutAnimation.next(300, 'easeInEaseOut', 'opacity');
     setCollapsed((c) => !c);
   };
 

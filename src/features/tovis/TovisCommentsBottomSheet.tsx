@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, KeyboardAvoidingView, Pressable, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { trackPopReplyBSReplyAdded } from '@/analytics';
 import { reportFailure } from '@/data/actions/report';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/data/store';
 import type { CardData } from '@/data/store/records';
 import type { ToviComment } from '@/data/store/records/toviComment';
 import { haptics } from '@/platform/haptics';
+import { textInput } from '@/platform/textInput';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { checkNetInfoSync } from '@/shell/helpers/network';
@@ -287,7 +288,7 @@ export function TovisCommentsBottomSheet({
     />
   );
 
-  const keyboard = repliesKeyboard(Platform.OS);
+  const keyboard = repliesKeyboard(textInput.keyboardRoom);
   const footer = readOnly ? (
     <Text style={styles.placeholderText}>{AppConstant.ARCHIVED_TOVIS_COMMENTS_INFO}</Text>
   ) : (

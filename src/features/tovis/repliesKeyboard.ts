@@ -1,3 +1,4 @@
+import type { KeyboardRoom } from '@/platform/textInput';
 import { verticalScale } from '@/ui/theme';
 
 /** How the replies composer keeps clear of the keyboard on each platform. */
@@ -13,8 +14,8 @@ export interface RepliesKeyboard {
 const IOS_AVOIDING_OFFSET = 190;
 const IOS_LIFT = 28;
 
-export function repliesKeyboard(os: string): RepliesKeyboard {
-  if (os === 'ios') return { avoidingOffset: IOS_AVOIDING_OFFSET, lift: verticalScale(IOS_LIFT), followKeyboard: false };
+export function repliesKeyboard(room: KeyboardRoom): RepliesKeyboard {
+  if (room === 'avoid') return { avoidingOffset: IOS_AVOIDING_OFFSET, lift: verticalScale(IOS_LIFT), followKeyboard: false };
   // Browsers resize the page for the keyboard themselves.
-  return { avoidingOffset: undefined, lift: 0, followKeyboard: os === 'android' };
+  return { avoidingOffset: undefined, lift: 0, followKeyboard: room === 'pad' };
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { textInput } from '@/platform/textInput';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 
 import { useKeyboard } from './hooks/useKeyboard';
@@ -21,5 +21,5 @@ function NativePadding() {
  * input rides above it. Browsers resize the page themselves, so it stays empty there.
  */
 export function KeyboardPaddingArea() {
-  return Platform.OS === 'web' ? null : <NativePadding />;
+  return textInput.keyboardRoom === 'page' ? null : <NativePadding />;
 }

@@ -16,7 +16,7 @@ type Call = (dispatch: never) => Promise<unknown>;
 type Sent = [method: string, path: string, body?: unknown];
 
 const V = '/api/v1';
-const version = Platform.OS === 'ios' ? 'ios_app_version' : 'android_app_version';
+const version = Platform.select({ ios: 'ios_app_version', default: 'android_app_version' });
 const salary = { job_function_id: 1, location_id: 2, specialization_id: 3, seniority_id: 4, years_of_experience: 5, is_compensation: true, data: { fixed_salary: 1_200_000 }, company_id: 9 };
 const newPost = { post_type: 'text', title: 'Hello', community_id: 5 };
 

@@ -55,7 +55,7 @@ describe('post creation', () => {
   it('an image post sends its parts in order, no tag part without a tag', async () => {
     const { store, http } = await setUp((r) => (r.method === 'POST' ? ok({ post_id: 8 }) : page([])));
     await postImg(store.dispatch, { ...body, content: 'My desk' }, picked);
-    const uri = Platform.OS === 'ios' ? '/tmp/desk.jpg' : 'file:///tmp/desk.jpg';
+    const uri = Platform.select({ ios: '/tmp/desk.jpg', default: 'file:///tmp/desk.jpg' });
     expect(parts(http.requests[0]?.data)).toEqual([
       ['community_id', '5'],
       ['post_type', 'image'],

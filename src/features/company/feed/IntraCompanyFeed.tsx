@@ -23,7 +23,7 @@ import { CompanyPostList } from './CompanyPostList';
 import { CompanyTabLabel } from './CompanyTabLabel';
 
 const TOP = 'top';
-const SCREEN_HEADER_HEIGHT = verticalScale(Platform.OS === 'ios' ? 102 : 60);
+const SCREEN_HEADER_HEIGHT = verticalScale(Platform.select({ ios: 102, default: 60 }));
 
 /** The company tabs in the shape the shared tab pieces read; a tab's name is its sort, or "top". */
 export const companyFilterOptions: FilterOptionRow[] = intraCompanySortFilters.map((row) => ({

@@ -14,7 +14,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Platform,
   View,
   useWindowDimensions,
   type Animated as RNAnimated,
@@ -26,6 +25,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { heightBeforePaint } from '@/ui/widgets/hooks/heightBeforePaint';
 
 import { TABBAR_HEIGHT } from './constants';
 import { containerStyles, plainStyles } from './Container.styles';
@@ -182,8 +182,8 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
   // no header and then moved them all down by its height: a layout shift of the whole feed.
   const headerArea = useRef<View | null>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !renderHeader || headerHeight !== null) return;
-    const h = (headerArea.current as unknown as HTMLElement | null)?.offsetHeight;
+    if (!renderHeader || headerHeight !== null) return;
+    const h = heightBeforePaint(headerArea.current);
     if (h) setHeaderHeight(h);
   }, [renderHeader, headerHeight]);
   // Lists pad their content instead of using an inset, on every platform: one coordinate convention.

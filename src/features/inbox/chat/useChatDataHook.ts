@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import type { AppDispatch } from '@/data/store';
-import { afterFirstCard } from '@/platform/afterFirstCard';
+import { whenLateCodeMayLoad } from '@/platform/lateDownload';
 
 // The chat code loads apart from the first download, from this one place; in the browser, where it
 // is a download of its own, once the first card is drawn.
@@ -11,8 +10,7 @@ const codeArrived = new Promise<void>((resolve) => (arrived = resolve));
 export function chatCodeArrived(): void {
   arrived();
 }
-const ready = (): Promise<void> => (Platform.OS === 'web' ? Promise.race([afterFirstCard(), codeArrived]) : Promise.resolve());
-const chat = () => ready().then(() => import('@/features/inbox/chat'));
+const chat = () => whenLateCodeMayLoad(codeArrived).then(() => import('@/features/inbox/chat'));
 
 /** The first walk of the member's thread list, at the start of the signed-in stack. */
 export const loadListOfChats = (dispatch: AppDispatch): Promise<void> =>

@@ -44,7 +44,7 @@ export default function PermissionSheet({ kit: { BottomSheetModal, BottomSheetVi
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
     [BottomSheetBackdrop],
   );
-  const bottom = Platform.OS === 'ios' ? insets.bottom : moderateScale(28);
+  const bottom = Platform.select({ ios: insets.bottom, default: moderateScale(28) });
   return (
     <BottomSheetModal ref={sheetRef} enableDynamicSizing handleComponent={null} backdropComponent={renderBackdrop} backgroundStyle={styles.background} onDismiss={onDismiss}>
       <BottomSheetView style={[styles.content, { paddingBottom: bottom }]} testID="permission-sheet">

@@ -1,11 +1,13 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, LayoutAnimation, Platform, UIManager, View } from 'react-native';
+import { Dimensions, Keyboard, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useAppSelector } from '@/data/store';
 import type { PostId } from '@/data/store/slices/postSlice';
+import { layoutAnimation } from '@/platform/layoutAnimation';
+import { textInput } from '@/platform/textInput';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 
@@ -24,14 +26,8 @@ export const EXPAND_MS = 200;
 const EXPAND_GAP = 20;
 // Read once, when the bar's code loads: the card hides a whole screen below its place.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-if (Platform.OS === 'android') {
-  // Layout animations are off on Android unless asked for; the old architecture needs the call.
-  UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
-
-const collapseAnimation = () => LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'scaleY'));
+const collapseAnimation = () => layoutAnimation.next(300, 'easeInEaseOut', 'scaleY');
 
 // A downward drag closes the keyboard; the keyboard rule then collapses the bar.
 function closeByDrag() {
@@ -83,7 +79,7 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
   }, [handle, screenKey]);
 
   useEffect(() => {
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
+    const hidden = Keyboard.addListener(textInput.keyboardHideEvent, () => {
       if (keyboardGuard.current) return;
       collapseAnimation();
       setTextActive(false);
@@ -140,7 +136,7 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
               postId={postId}
               commentData={commentData}
               closeCommentReplay={() => {
-                LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+                layoutAnimation.next(200, 'easeInEaseOut', 'opacity');
                 setCommentData(undefined);
               }}
               closeCommentBar={() => setTextActive(false)}
@@ -151,7 +147,7 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
           ) : (
             <DummyInput
               onPress={() => {
-                LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+                layoutAnimation.next(500, 'linear', 'opacity');
                 openedByTap.set(true);
                 setTextActive(true);
               }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Text, TextInput } from 'react-native';
+import { Keyboard, Text, TextInput } from 'react-native';
 
+import { textInput } from '@/platform/textInput';
 import { addListener, removeListener } from '@/shell/events';
 import { AppConstant } from '@/shell/texts';
 import { Theme } from '@/ui/theme';
@@ -25,8 +26,6 @@ interface Candidate {
   username: string;
 }
 
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
 /** The multi-line input with mentions: it tells the mention list what is being typed and takes its choice. */
 export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | null> }) {
   const styles = useThemedStyles(composerStyles);
@@ -48,7 +47,7 @@ export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | nul
   }, [parts, plainText, selection, setTempIsTriggered, setTriggeredValue, setCommentingParts, setCommentingPlainText]);
 
   useEffect(() => {
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => setTempIsTriggered(false));
+    const hidden = Keyboard.addListener(textInput.keyboardHideEvent, () => setTempIsTriggered(false));
     return () => hidden.remove();
   }, [setTempIsTriggered]);
 
@@ -74,8 +73,8 @@ export function CommentInput({ inputRef }: { inputRef: RefObject<TextInput | nul
     setSelection({ start: cursor, end: cursor });
   };
 
-  // Browsers' inputs take plain text only; elsewhere mentions are drawn in their own style.
-  const rich = Platform.OS !== 'web';
+  // Where the input can hold styled text, mentions are drawn in their own style; elsewhere it shows plain text.
+  const rich = textInput.styledText;
   return (
     <TextInput
       ref={inputRef}

@@ -56,7 +56,7 @@ function ComposerBody({ composer, props }: { composer: Composer; props: DetailPo
   // lower down it stays small.
   const inputSize = composer.isFullScreen
     ? composer.keyword === undefined && keyboard > 0
-      ? { height: fullScreenInputHeight({ isReply: composer.isReply, attached, ios: Platform.OS === 'ios', window: windowHeight, keyboard, attachment: attached ? attachmentHeight : 0 }) }
+      ? { height: fullScreenInputHeight({ isReply: composer.isReply, attached, ios: Platform.select({ ios: true, default: false }), window: windowHeight, keyboard, attachment: attached ? attachmentHeight : 0 }) }
       : null
     : { maxHeight: verticalScale(120) };
   const closeSalary = () => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
 
 import type { PostId } from '@/data/store/slices/postSlice';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 
 import type { Part } from './markup';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -63,7 +63,7 @@ export function SuggestionProvider({ postId, children }: { postId: PostId | unde
   const [commentCreationHeight, setHeight] = useState(0);
 
   useEffect(() => {
-    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(300, 'linear', 'opacity'));
+    layoutAnimation.next(300, 'linear', 'opacity');
   }, [isTriggered]);
 
   const getCommentCreationHeight = useCallback((height: number) => {

@@ -1,13 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Platform, Text, UIManager, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { trackPostSeeMoreTap } from '@/analytics/track/feeds';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';
 import { cutContent, splitText } from './textParts';
-
-// Android runs layout animations (the text opening) only once they are switched on; the build keeps only its own case.
-if (Platform.select({ android: true, default: false })) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface PostContentProps {
   title?: string | null;
@@ -31,7 +29,7 @@ export const PostContent = memo(function PostContent({ title, content, onPressLi
   const parts = useMemo(() => splitText(cut ?? text), [cut, text]);
 
   const onSeeMore = useCallback(() => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    layoutAnimation.next(300, 'easeInEaseOut', 'opacity');
     setExpanded(true);
     trackPostSeeMoreTap();
   }, []);

@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { webViewTraits } from '@/platform/webViewTraits';
+
 import { sameOrigin, storageScript, themeScript, wipeScript } from './pageContract';
 import { wipeOnSignOut } from './pageWipe';
 import type { PageViewHandle, PageViewProps } from './pageViewTypes';
@@ -29,7 +31,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     });
   }, [salariesOrigin]);
 
-  const theme = beforeContent?.theme !== undefined && Platform.OS === 'android' ? themeScript(beforeContent.theme) : '';
+  const theme = beforeContent?.theme !== undefined && webViewTraits.themeBeforeContent ? themeScript(beforeContent.theme) : '';
   const before = `${wipe ? wipeScript() : ''}${theme}`;
 
   const allowed = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -47,8 +49,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       domStorageEnabled
       cacheEnabled
       thirdPartyCookiesEnabled={false}
-      // Android keeps cookies app-wide; incognito drops them (and the cache) for the wiping load.
-      incognito={wipe === true && Platform.OS === 'android'}
+      incognito={wipe === true && webViewTraits.incognitoToWipe}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       originWhitelist={['http://*', 'https://*']}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,8 @@ import type { AppStore } from '@/data/store';
 import { setTovisCommentsObj } from '@/data/store/slices/tovisSlice';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
+import { textInputAdapter, type KeyboardRoom } from '@/platform/textInput';
+import { install as installTextInput } from '@/platform/textInput/fake';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { deferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
@@ -113,29 +115,20 @@ describe('the replies sheet', () => {
 });
 
 describe('the composer and the keyboard', () => {
-  const onPlatform = (os: string, run: () => void) => {
-    const was = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      run();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-    }
-  };
+  afterEach(() => textInputAdapter.restore());
 
-  it.each<[string, { avoidingOffset: number | undefined; lift: number; followKeyboard: boolean }]>([
-    ['ios', { avoidingOffset: 190, lift: verticalScale(28), followKeyboard: false }],
-    ['android', { avoidingOffset: undefined, lift: 0, followKeyboard: true }],
-    ['web', { avoidingOffset: undefined, lift: 0, followKeyboard: false }],
-  ])('on %s', (os, expected) => {
-    expect(repliesKeyboard(os)).toEqual(expected);
-    onPlatform(os, () => {
-      mount();
-      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      expect([avoiding.props.enabled, avoiding.props.keyboardVerticalOffset]).toEqual([os === 'ios', expected.avoidingOffset]);
-      expect(StyleSheet.flatten(screen.getByTestId('tovi-reply-composer').props.style).marginBottom).toBe(expected.lift || undefined);
-      expect(screen.queryByTestId('keyboard-padding') !== null).toBe(expected.followKeyboard);
-    });
+  it.each<[string, KeyboardRoom, { avoidingOffset: number | undefined; lift: number; followKeyboard: boolean }]>([
+    ['iOS', 'avoid', { avoidingOffset: 190, lift: verticalScale(28), followKeyboard: false }],
+    ['Android', 'pad', { avoidingOffset: undefined, lift: 0, followKeyboard: true }],
+    ['a browser', 'page', { avoidingOffset: undefined, lift: 0, followKeyboard: false }],
+  ])('on %s', (_platform, room, expected) => {
+    expect(repliesKeyboard(room)).toEqual(expected);
+    installTextInput(room);
+    mount();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect([avoiding.props.enabled, avoiding.props.keyboardVerticalOffset]).toEqual([room === 'avoid', expected.avoidingOffset]);
+    expect(StyleSheet.flatten(screen.getByTestId('tovi-reply-composer').props.style).marginBottom).toBe(expected.lift || undefined);
+    expect(screen.queryByTestId('keyboard-padding') !== null).toBe(expected.followKeyboard);
   });
 });
 

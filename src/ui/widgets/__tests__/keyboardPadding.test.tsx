@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { textInputAdapter } from '@/platform/textInput';
+import { install as installTextInput } from '@/platform/textInput/fake';
 
 import { KeyboardPaddingArea } from '../KeyboardPaddingArea';
 
@@ -16,6 +19,7 @@ describe('KeyboardPaddingArea', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    textInputAdapter.restore();
   });
 
   it('grows to the keyboard height and back to 0', async () => {
@@ -31,13 +35,8 @@ describe('KeyboardPaddingArea', () => {
   });
 
   it('is empty in browsers, which resize the page themselves', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
-      render(<KeyboardPaddingArea />);
-      expect(screen.queryByTestId('keyboard-padding')).toBeNull();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    installTextInput('page');
+    render(<KeyboardPaddingArea />);
+    expect(screen.queryByTestId('keyboard-padding')).toBeNull();
   });
 });

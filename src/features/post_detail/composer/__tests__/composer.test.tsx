@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Dimensions, Keyboard } from 'react-native';
+import { Alert, Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -17,6 +17,8 @@ import { postAction } from '@/data/store/slices/postSlice';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
+import { textInputAdapter, type KeyboardRoom } from '@/platform/textInput';
+import { install as installTextInput } from '@/platform/textInput/fake';
 import { MixpanelManager } from '@/analytics';
 import { fakeImage, install as installPicker, type FakeImagePicker } from '@/platform/imagePicker/fake';
 import { PERMISSION_REFUSED } from '@/platform/imagePicker';
@@ -72,6 +74,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  textInputAdapter.restore();
   tearDown();
 });
 
@@ -478,5 +481,27 @@ describe('mention suggestions', () => {
     expect(screen.getByTestId('comment-input')).toHaveTextContent('hi @bob');
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
     expect(screen.getByTestId('gif-tile')).toBeTruthy();
+  });
+  it.each<[string, KeyboardRoom, boolean]>([
+    ['a device draws the chosen mention in its own style', 'avoid', true],
+    ['a browser, whose input takes plain text, holds the draft as its value', 'page', false],
+  ])('%s', async (_case, room, styled) => {
+    installTextInput(room);
+    reply = () => ok({ users: [{ id: 7, username: 'bob' }] });
+    await openComposer();
+    await type('hi @bo');
+    await advance(250);
+    fireEvent.press(screen.getByTestId('mention-7'));
+    await advance(50);
+    const input = screen.getByTestId('comment-input');
+    const runs = screen.queryAllByText('@bob');
+    if (styled) {
+      expect(input.props.value).toBeUndefined();
+      expect(runs.map((run) => StyleSheet.flatten(run.props.style).color)).toEqual([expect.any(String)]);
+      expect(StyleSheet.flatten(runs[0]?.props.style)).not.toEqual(StyleSheet.flatten(screen.getByText('hi ').props.style));
+    } else {
+      expect(input.props.value).toMatch(/^hi @bob/);
+      expect(runs).toEqual([]);
+    }
   });
 });
