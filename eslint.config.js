@@ -47,6 +47,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', dataLayerImports] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'murmelo/no-platform-os': 'error' },
+  },
+  {
     // Journeys take `test` from the fixtures, which fail a journey on any uncaught page error.
     files: ['e2e/**/*.spec.ts'],
     rules: {
