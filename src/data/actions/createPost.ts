@@ -1,16 +1,10 @@
 import { API_CONSTANT, get, withQuery } from '@/data/api';
 import type { AppDispatch, RootState } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
-import { clearUserCommunityArr, setUserCommunityArr } from '@/data/store/slices/communitySlice';
+import { clearUserCommunityArr, setUserCommunityArr, type CommunityId } from '@/data/store/slices/communitySlice';
 import { setFetchFreshData } from '@/data/store/slices/companySlice';
+import type { PostId } from '@/data/store/slices/postSlice';
 import { SORT_KEYS } from '@/data/store/sortKeys';
-import type { RouteId } from '@/shell/navigation/routes';
-import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
-import {
-  showNotificationPermissionBottomSheet,
-  type PermissionSheetRef,
-  type TriggerConfig,
-} from '@/shell/signedIn/neighbours';
 import { checkNotificationStatus } from '@/shell/signedIn/permission';
 
 import { pageOf, getCommunityPostAction } from './communities';
@@ -55,9 +49,9 @@ function selectedCompanyPage(state: RootState, communityId: unknown) {
   return {
     limit: API_CONSTANT.COMMUNITY_POSTS_LIMIT,
     offset: 0,
-    community_id: communityId as RouteId,
+    community_id: communityId as CommunityId,
     type: sort,
-    ...(flairId !== undefined ? { flair_id: flairId as RouteId } : {}),
+    ...(flairId !== undefined ? { flair_id: flairId as CommunityId } : {}),
   };
 }
 
@@ -67,17 +61,18 @@ export interface PostCreatedContext {
   isCompanyEmailVerified: boolean;
   isPasscodeVerified: boolean;
   isCommunityScreen?: boolean;
-  communityId?: RouteId;
-  notificationPermissionFlags: JsonRecord;
-  sheetRef: PermissionSheetRef;
+  communityId?: CommunityId;
 }
 
-/** The screen that sent the post; it gives way to the new post. */
-export interface ReplacingNavigation {
-  replace(name: 'DetailPostScreen', params: { postId: RouteId }): void;
+/** What a created post means to the screen that sent it. */
+export interface PostCreated {
+  /** The new post, when the service named it: the sending screen gives way to it. */
+  postId: PostId | undefined;
+  /** Notifications are off: the member may be offered to turn them on. */
+  askForPush: boolean;
 }
 
-const answerPostId = (answer: unknown): RouteId | undefined => {
+const answerPostId = (answer: unknown): PostId | undefined => {
   const body = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
   const data = body && isRecord(body.data) ? body.data : undefined;
   const id = data?.post_id;
@@ -85,15 +80,14 @@ const answerPostId = (answer: unknown): RouteId | undefined => {
 };
 
 /**
- * After a created post: the lists that must show it reload, the sending screen is replaced by
- * the new post, and the notification sheet may follow over it.
+ * After a created post: the lists that must show it reload (not waited for), and the answer says
+ * which post it became and whether notifications are off.
  */
 export async function handlePostCreationOnFeed(
-  navigation: ReplacingNavigation,
   dispatch: AppDispatch,
   answer: unknown,
   context: PostCreatedContext,
-): Promise<void> {
+): Promise<PostCreated> {
   const flags = context.intraCompanyFeed;
   const publicArea = flags.intra_company_type === 'public' && flags.show_public_intra_community_join_popup === false;
   if (context.isCompanyEmailVerified || context.isPasscodeVerified || publicArea) {
@@ -107,16 +101,10 @@ export async function handlePostCreationOnFeed(
       community_id: context.communityId,
       flair_id: '',
     });
-    getCommunityPostAction(dispatch, query).catch(() => undefined);
+    // A failed reload leaves the list as it was.
+    getCommunityPostAction(dispatch, query).catch((error: unknown) => reportFailure(error, `Failed API: ${API_CONSTANT.FETCH_POST}`));
   }
-  const postId = answerPostId(answer);
-  if (postId !== undefined) navigation.replace('DetailPostScreen', { postId });
+  // A status that cannot be read offers nothing.
   const allowed = await checkNotificationStatus().catch(() => true);
-  if (!allowed) {
-    await showNotificationPermissionBottomSheet(
-      context.notificationPermissionFlags as TriggerConfig,
-      NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.POST_COMMENT_CREATED,
-      context.sheetRef,
-    );
-  }
+  return { postId: answerPostId(answer), askForPush: !allowed };
 }

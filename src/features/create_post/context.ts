@@ -1,4 +1,3 @@
-import type { ReplacingNavigation } from '@/data/actions/createPost';
 import type { AppStore, RootState } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
@@ -6,7 +5,7 @@ import { selectTraditionPrefill } from '@/features/company/traditions';
 import type { RouteId } from '@/shell/navigation/routes';
 import type { PermissionSheetRef } from '@/shell/signedIn/neighbours';
 
-import type { SubmissionContext } from './submission';
+import type { ReplacingNavigation, SubmissionContext } from './submission';
 import type { PollOption, PostObj } from './validation';
 
 const recordOr = (value: unknown): JsonRecord => (isRecord(value) ? value : {});

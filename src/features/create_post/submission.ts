@@ -1,10 +1,13 @@
 import { trackBranchEvent, trackCreatePost, trackCreatePostMOE, trackFacebookEvent } from '@/analytics';
 import type { BranchEventData } from '@/analytics/attribution';
 import { createPostAction, postImg, type PostBody } from '@/data/actions/content';
-import { handlePostCreationOnFeed, type PostCreatedContext, type ReplacingNavigation } from '@/data/actions/createPost';
+import { handlePostCreationOnFeed, type PostCreatedContext } from '@/data/actions/createPost';
 import type { AppDispatch } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { POST_TYPE } from '@/shell/constants/enums';
+import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
+import type { RouteId } from '@/shell/navigation/routes';
+import { showNotificationPermissionBottomSheet, type PermissionSheetRef, type TriggerConfig } from '@/shell/signedIn/neighbours';
 import { showError } from '@/shell/helpers/errors';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { AppConstant } from '@/shell/texts';
@@ -18,11 +21,18 @@ const ERROR_TITLE = 'Error';
 /** The pending post with its community merged over it. */
 export type PendingPost = PostObj & JsonRecord;
 
+/** The screen that sent the post; it gives way to the new post. */
+export interface ReplacingNavigation {
+  replace(name: 'DetailPostScreen', params: { postId: RouteId }): void;
+}
+
 export interface SubmissionContext extends PostCreatedContext {
   member: JsonRecord;
   setLoader: (on: boolean) => void;
   dispatch: AppDispatch;
   navigation: ReplacingNavigation;
+  notificationPermissionFlags: JsonRecord;
+  sheetRef: PermissionSheetRef;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -120,7 +130,16 @@ async function submit(post: PendingPost, context: SubmissionContext, image: bool
   }
   context.setLoader(false);
   trackCreatePostHelper(answer, body, context.member, post.flair_title, post.display_name);
-  await handlePostCreationOnFeed(context.navigation, context.dispatch, answer, context);
+  const created = await handlePostCreationOnFeed(context.dispatch, answer, context);
+  // The new post takes the sending screen's place; the notification offer comes over it.
+  if (created.postId !== undefined) context.navigation.replace('DetailPostScreen', { postId: created.postId });
+  if (created.askForPush) {
+    await showNotificationPermissionBottomSheet(
+      context.notificationPermissionFlags as TriggerConfig,
+      NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE.POST_COMMENT_CREATED,
+      context.sheetRef,
+    );
+  }
   return true;
 }
 

@@ -158,6 +158,12 @@ describe('a created post', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('an answer that names no post keeps the screen', async () => {
+    const { navigation, created } = await send(text, (r) => (r.method === 'POST' ? ok({}) : page([])));
+    expect(created).toBe(true);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'without notifications, the permission sheet is offered after the new post opens',
