@@ -17,7 +17,6 @@ import { COMMENT_SELECTION_TYPE, COMMENT_TYPE, FEED_TYPE } from '@/shell/constan
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { AppConstant } from '@/shell/texts';
 import { checkNetInfoSync } from '@/shell/helpers/network';
-import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 
 import {
   createCommentAction,
@@ -300,9 +299,9 @@ export async function loadMoreReplies(postId: PostId, commentId: PostId, target:
   return fresh.length;
 }
 
-/** Entries go only when the detail screen closed onto the home tab. */
-export function clearPostData(target: PostStore = actionStore()): void {
-  if (getCurrentRouteName() === 'Home') target.dispatch(postAction.clearPostData());
+/** Entries go only when the detail screen closed onto the home tab: `routeName` is the route shown now. */
+export function clearPostData(routeName: string | undefined, target: PostStore = actionStore()): void {
+  if (routeName === 'Home') target.dispatch(postAction.clearPostData());
 }
 
 // The post's own writes go through the one write path, so every list holding it changes.

@@ -18,6 +18,7 @@ import type { AppStore } from '@/data/store';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { showError } from '@/shell/helpers/errors';
+import { getCurrentRouteName } from '@/shell/navigation/navigationRef';
 
 export const TOP_COMMENTS_DELAY = 50;
 export const RETRY_DELAY = 8000;
@@ -83,7 +84,7 @@ export function useDetailLoad({ postId, commentId, onMissing }: LoadOptions, has
     return () => {
       open = false;
       timers.forEach(clearTimeout);
-      clearPostData(store);
+      clearPostData(getCurrentRouteName(), store);
     };
     // The screen loads once per post; a new comment id alone does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import { MixpanelManager } from '@/analytics';
 
 import {
   addComments,
+  clearPostData,
   commentCreation,
   commentFilter,
   feeDiscoveryPostPreFetch,
@@ -413,5 +414,18 @@ describe('mention lookup', () => {
     await setUp(() => fail(500));
     await expect(getSuggestionList('ann', A)).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing the detail screen', () => {
+  it.each([
+    ['onto the home tab', 'Home', false],
+    ['onto another screen', 'CommunityScreen', true],
+    ['before the navigator knows a route', undefined, true],
+  ])('%s (%s): the entries stay %s', async (_label, route, kept) => {
+    const { store } = await setUp(() => fail(500));
+    getPostDataFromCache(post(A) as PostDetail);
+    clearPostData(route, store);
+    expect(entry(store) !== undefined).toBe(kept);
   });
 });
