@@ -2,9 +2,9 @@ import { API_CONSTANT, withQuery, type QueryMap } from '@/data/api/endpoints';
 import type { AppDispatch } from '@/data/store';
 import { setFeedFilterOffsets } from '@/data/store/slices/feedSlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
-import { dailySessionCount } from '@/shell/signedIn/dailySessionCount';
 
 import { getCommunityPostAction } from './communities';
+import { dailySessionCount } from './dailySessionCount';
 import { getCompanyFeed } from './company';
 import { getFeedAction, getFeeds } from './feed';
 import { requestOrder } from './requestOrder';

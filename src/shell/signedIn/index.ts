@@ -2,7 +2,6 @@
 export { stayKnowNotificationPermission, navigateToInstallSourceScreen } from './entry';
 export { useAppConfigHooks, checkNotification, setMoengageUserAttributes } from './useAppConfigHooks';
 export { retentionEvents, makeBranchEvent } from './retention';
-export { dailySessionCount } from './dailySessionCount';
 export {
   checkNotificationStatus,
   checkIOSNotificationPermissionStatus,
