@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setUIFlagsInRedux } from '@/data/actions/uiFlags';
 import { createAppStore } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
-import { setIsShowGiphy, setIsShowSalary } from '@/data/store/slices/feedSlice';
 import { COMMENT_TYPE, BOTTOM_SHEET_SNAP } from '@/shell/constants/enums';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
@@ -47,10 +47,10 @@ const CANDIDATES: EarlierCandidate[] = [
   { id: 3, name: 'cy_codes', username: 'cy_codes', company: null, is_company_email_verified: true },
 ];
 
+// The composer offers salaries and GIFs as it does for a member whose flags switch them on.
 function makeStore() {
   const store = createAppStore();
-  store.dispatch(setIsShowSalary(true));
-  store.dispatch(setIsShowGiphy(true));
+  setUIFlagsInRedux(store.dispatch, { is_salary_type_post_enabled: true, is_giphy_enabled: true });
   return store;
 }
 
