@@ -8,7 +8,9 @@ const murmelo = require('./eslint/plugin');
 // readers stay importable; so do types, the slices' select* functions and the UI-state setters (src/data/store/uiState).
 const DATA_LAYER_MESSAGE =
   'Screens read, actions write: call an action function from src/data/actions instead (UI-only setters: @/data/store/uiState; list states: @/data/store).';
-const dataLayerImports = {
+// Vendor adapters (src/platform) build their own clients on the shared transport: time-outs and the
+// test adapter, without the member's credentials.
+const dataLayerImports = (open = []) => ({
   patterns: [
     {
       regex: '(^|/)data/api(/index)?$',
@@ -17,7 +19,7 @@ const dataLayerImports = {
       allowTypeImports: true,
     },
     {
-      regex: '(^|/)data/api/(?!(endpoints|errors|jwt|origin|remoteArt|testing/.*)$).+',
+      regex: `(^|/)data/api/(?!(${['endpoints', 'errors', 'jwt', 'origin', 'remoteArt', ...open, 'testing/.*'].join('|')})$).+`,
       message: DATA_LAYER_MESSAGE,
       allowTypeImports: true,
     },
@@ -28,7 +30,26 @@ const dataLayerImports = {
       allowTypeImports: true,
     },
   ],
+});
+
+// Actions do not drive the UI: the data layer answers what happened, and the screen or its feature
+// navigates and presents sheets. The signed-in shell's neighbours module is its door into the features.
+const UI_LAYER_MESSAGE =
+  'Actions do not drive the UI: return what happened and let the screen or its feature navigate and open sheets.';
+const uiLayerImports = {
+  patterns: [
+    '(^|/)features(/|$)',
+    '^@react-navigation/',
+    '(^|/)shell/navigation(/|$)',
+    '(^|/)shell/signedIn/neighbours$',
+    '(^|/)ui/widgets/sheets(/|$)',
+  ].map((regex) => ({ regex, message: UI_LAYER_MESSAGE })),
 };
+
+const restrictedImports = (options) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', options],
+  'murmelo/no-restricted-dynamic-imports': ['error', options],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,9 +63,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    files: ['src/{features,shell,ui,analytics}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/testing/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', dataLayerImports] },
+    rules: restrictedImports(dataLayerImports()),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: restrictedImports(dataLayerImports(['transport'])),
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: restrictedImports(uiLayerImports),
   },
   {
     files: ['src/**/*.{ts,tsx}'],
