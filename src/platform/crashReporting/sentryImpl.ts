@@ -6,6 +6,13 @@ import type { CrashReporting } from './types';
 type AnyComponent = ComponentType<Record<string, unknown>>;
 export type Sdk = Pick<typeof SentrySdk, 'init' | 'wrap' | 'captureMessage' | 'captureException' | 'setUser'>;
 
+/**
+ * In the browser the SDK would wrap every timer, frame callback and event listener the page adds, so
+ * each tap and scroll runs its handlers through it; the page's global error and rejection handlers
+ * still see what those would throw.
+ */
+export const keepBrowserIntegrations = <T extends { name: string }>(all: T[]): T[] => all.filter((i) => i.name !== 'BrowserApiErrors');
+
 /** Reports made after `init` while a loading SDK is on its way; beyond this many the oldest go. */
 export const MAX_PENDING = 50;
 
@@ -51,7 +58,7 @@ export function createSentryReporting(platform: 'native' | 'web', load: () => Sd
           // In the browser the SDK runs in its JavaScript-only mode.
           ...(platform === 'native'
             ? { appHangTimeoutInterval: options.appHangTimeoutInterval }
-            : { enableNative: false }),
+            : { enableNative: false, integrations: keepBrowserIntegrations }),
         });
       let loaded: Sdk | Promise<Sdk>;
       try {
