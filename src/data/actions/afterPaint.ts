@@ -5,3 +5,8 @@
 export function afterPaint(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Runs a write the member's tap asked for: at once here, as the tap's own change is drawn on its thread. */
+export function paintFirst<T>(run: () => Promise<T>): Promise<T> {
+  return run();
+}

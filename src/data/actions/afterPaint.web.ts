@@ -23,3 +23,11 @@ export function afterPaint(): Promise<void> {
     requestAnimationFrame(() => setTimeout(go, 0));
   });
 }
+
+/**
+ * Runs a write the member's tap asked for once the frame holding the tap's own change is painted:
+ * the store's update (every list holding the record, every subscriber) then stays out of that frame.
+ */
+export function paintFirst<T>(run: () => Promise<T>): Promise<T> {
+  return afterPaint().then(run);
+}

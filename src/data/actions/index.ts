@@ -61,6 +61,7 @@ export {
   loadReferral,
 } from './posts';
 export type { PostStore, PostWriteResult, VoteOptions } from './posts';
+export { paintFirst } from './afterPaint';
 export { moderationRequests, removeCommentFromPost, reloadFlaggedLists } from './moderation';
 export type { ListFlags } from './moderation';
 export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { bookmarkPost, likePost, recordShare } from '@/data/actions';
+import { bookmarkPost, likePost, paintFirst, recordShare } from '@/data/actions';
 import type { AppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { haptics } from '@/platform/haptics';
@@ -59,6 +59,10 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
   const post = useShownPost(item);
   const [likeBusy, setLikeBusy] = useState(false);
   const [bookmarkBusy, setBookmarkBusy] = useState(false);
+  // The like as just tapped, drawn by the button until the store holds a new copy of the post: the
+  // store takes the write after the tap's frame is painted.
+  const [tapped, setTapped] = useState<{ on: PostDetail; liked: boolean } | null>(null);
+  if (tapped !== null && tapped.on !== post) setTapped(null);
   // Refs close the gap before a state update lands, so a fast double tap sends one request.
   const likeLock = useRef(false);
   const bookmarkLock = useRef(false);
@@ -83,11 +87,16 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     const wasLiked = shown.liked === true;
     if (!wasLiked) void haptics.impactLight();
     setLikeBusy(true);
-    const result = likePost(shown, store);
+    setTapped({ on: shown, liked: !wasLiked });
+    const result = paintFirst(() => likePost(shown, store));
     const stored = getFromAsync(ASYNC_KEY.IS_NOTIFICATION_ENABLED).catch(() => null);
     const accepted = (await result) === 'done';
     likeLock.current = false;
-    if (mounted.current) setLikeBusy(false);
+    if (mounted.current) {
+      setLikeBusy(false);
+      // A write another copy of the post still had on its way changed nothing.
+      setTapped(null);
+    }
     if (!accepted) return;
     try {
       latest.current.trackEventsOnLikePress?.(shown);
@@ -141,9 +150,10 @@ export function usePostActions(item: PostDetail, { screen, trackEventsOnLikePres
     }
   }, [store]);
 
+  const likes = Number(post.likes_count) || 0;
   return {
-    liked: post.liked === true,
-    likeCount: Number(post.likes_count) || 0,
+    liked: tapped ? tapped.liked : post.liked === true,
+    likeCount: tapped ? Math.max(0, likes + (tapped.liked ? 1 : -1)) : likes,
     bookmarked: post.bookmarked === true,
     shareCount: Number(post.share_count) || 0,
     likeBusy,
