@@ -6,6 +6,7 @@ const line = dynamicColor(Theme.light.gray20, Theme.dark.gray25);
 export const detailListStyles = createThemedStyles({
   content: { paddingBottom: verticalScale(120) },
   filterBar: { borderTopWidth: 1, borderTopColor: line, minHeight: 1 },
+  unseen: { opacity: 0 },
   filterRow: { flexDirection: 'row', paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(10) },
   pill: {
     borderRadius: 8,

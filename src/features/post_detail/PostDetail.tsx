@@ -45,11 +45,20 @@ export function useDetailEntry(postId: PostId | undefined): PostDetailEntry | un
   return useAppSelector((s) => (postId === undefined ? undefined : s.post.postDetails[String(postId)]));
 }
 
+/** The first page of comments is on its way: nothing held yet, nothing failed. */
+function firstPagePending(entry: PostDetailEntry): boolean {
+  return entry.comment.length === 0 && entry.commentState !== DETAIL_LOAD.LOADED && entry.commentState !== DETAIL_LOAD.ERROR;
+}
+
 export function FilterComments({ postId }: { postId: PostId }) {
   const styles = useThemedStyles(detailListStyles);
   const entry = useDetailEntry(postId);
   const post = entry?.data;
-  if (!entry || entry.comment.length === 0) return <View style={styles.filterBar} />;
+  if (!entry) return <View style={styles.filterBar} />;
+  // While the first page of a post with comments comes, the switch keeps its place, unseen and
+  // untouchable: nothing under it moves when the comments arrive.
+  const unseen = entry.comment.length === 0;
+  if (unseen && !(firstPagePending(entry) && Number(post?.comments_count) > 0)) return <View style={styles.filterBar} />;
   const pill = (sort: CommentSort, title: string) => {
     const active = entry.commentFilter === sort;
     return (
@@ -58,7 +67,8 @@ export function FilterComments({ postId }: { postId: PostId }) {
         style={[styles.pill, active ? styles.pillActive : null]}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
-        testID={`comment-sort-${sort}`}
+        testID={unseen ? undefined : `comment-sort-${sort}`}
+        disabled={unseen}
         onPress={() => {
           trackPostDetailCommentsSorted(sort, post?.id, post?.post_type, post?.community?.display_name, post?.user?.username, post?.created_at, post?.likes_count);
           void commentFilter(postId, sort);
@@ -69,7 +79,13 @@ export function FilterComments({ postId }: { postId: PostId }) {
     );
   };
   return (
-    <View style={[styles.filterBar, styles.filterRow]}>
+    <View
+      style={[styles.filterBar, styles.filterRow, unseen ? styles.unseen : null]}
+      pointerEvents={unseen ? 'none' : 'auto'}
+      accessibilityElementsHidden={unseen}
+      importantForAccessibility={unseen ? 'no-hide-descendants' : 'auto'}
+      testID={unseen ? 'comment-sort-placeholder' : undefined}
+    >
       {pill(COMMENT_SELECTION_TYPE.POPULAR, AppConstant.POPULAR)}
       {pill(COMMENT_SELECTION_TYPE.RECENT, DETAIL_TEXT.NEWEST)}
     </View>
@@ -116,7 +132,11 @@ function ListHeader({ postId }: { postId: PostId }) {
   return post ? <PostRow post={post} postId={postId} /> : null;
 }
 
-/** In place of comments: the offline or failed state with its retry, nothing while loading, or the invitation. */
+/**
+ * In place of comments: the offline or failed state with its retry, the first page's spinner or
+ * retry, or the invitation. The first page's pending state sits here rather than under the list, so
+ * nothing already drawn is pushed down when the post, then its comments, arrive.
+ */
 export function EmptyComments({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
   const styles = useThemedStyles(detailListStyles);
   const entry = useDetailEntry(postId);
@@ -128,7 +148,8 @@ export function EmptyComments({ postId, commentId }: { postId: PostId; commentId
   if (entry && !entry.data && entry.state === DETAIL_LOAD.ERROR) {
     return <EmptyScreenPlaceholder title={DETAIL_TEXT.POST_FAILED} onPressBtn={retry} />;
   }
-  if (entry?.commentState !== DETAIL_LOAD.LOADED) return null;
+  if (!entry?.data) return null;
+  if (entry.commentState !== DETAIL_LOAD.LOADED) return <CommentsPending postId={postId} commentId={commentId} />;
   return (
     <View style={styles.empty} testID="empty-comments">
       <EmptyState width={horizontalScale(80)} height={horizontalScale(80)} color={styles.emptyArt.color} />
@@ -150,12 +171,11 @@ export function BannerTile() {
   );
 }
 
-/** The footer: the spinner while a page comes, or a retry for a page that failed. */
-function PageLoader({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
+/** The spinner while a page of comments comes, or a retry for a page that failed. */
+function CommentsPending({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
   const styles = useThemedStyles(detailListStyles);
   const entry = useDetailEntry(postId);
-  if (!entry || entry.networkOff || !entry.data) return <View style={styles.tail} />;
-  if (entry.commentState === DETAIL_LOAD.ERROR) {
+  if (entry?.commentState === DETAIL_LOAD.ERROR) {
     const retry = () => void retryComments(postId, commentId);
     return (
       <View style={styles.tail}>
@@ -167,9 +187,18 @@ function PageLoader({ postId, commentId }: { postId: PostId; commentId?: PostId 
   }
   return (
     <View style={styles.tail}>
-      {entry.commentState === DETAIL_LOAD.LOADING ? <ActivityIndicator size="large" color={styles.spinner.color} testID="comments-loading" /> : null}
+      {entry?.commentState === DETAIL_LOAD.LOADING ? <ActivityIndicator size="large" color={styles.spinner.color} testID="comments-loading" /> : null}
     </View>
   );
+}
+
+/** The footer: a later page's spinner or retry; the first page's stand in the comments' place. */
+function PageLoader({ postId, commentId }: { postId: PostId; commentId?: PostId }) {
+  const styles = useThemedStyles(detailListStyles);
+  const entry = useDetailEntry(postId);
+  if (!entry?.data || entry.networkOff) return null;
+  if (entry.comment.length === 0) return entry.commentState === DETAIL_LOAD.LOADED ? <View style={styles.tail} /> : null;
+  return <CommentsPending postId={postId} commentId={commentId} />;
 }
 
 interface RowProps {

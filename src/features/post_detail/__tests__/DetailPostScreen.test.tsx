@@ -160,6 +160,29 @@ describe('opening a post', () => {
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByTestId('comment-1')).toBeTruthy();
   });
+
+  // What is drawn while the first page comes holds the places the comments and the switch take.
+  it.each([
+    ['a post with comments keeps the switch\'s place, unseen and untouchable', 2, true],
+    ['a post without comments keeps no place for it', 0, false],
+  ])('while the first page comes, %s', async (_case, commentsCount, reserved) => {
+    const page = deferred<FakeHttpReply>();
+    await openScreen({ post: () => list([{ ...RECORD, comments_count: commentsCount }]), comments: () => page.promise });
+    expect(await screen.findByTestId('comments-loading')).toBeTruthy();
+    expect(screen.queryByTestId('comment-sort-recent')).toBeNull();
+    // Hidden from assistive tech too: only a query that includes hidden elements finds it.
+    expect(screen.queryByTestId('comment-sort-placeholder')).toBeNull();
+    const placeholder = screen.queryByTestId('comment-sort-placeholder', { includeHiddenElements: true });
+    if (reserved) {
+      expect(placeholder).toHaveStyle({ opacity: 0 });
+      expect(placeholder).toHaveProp('pointerEvents', 'none');
+    } else expect(placeholder).toBeNull();
+    await act(async () => page.resolve(list(THREAD, 2)));
+    expect(await screen.findByTestId('comment-1')).toBeTruthy();
+    expect(screen.getByTestId('comment-sort-recent')).toBeTruthy();
+    expect(screen.queryByTestId('comment-sort-placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('comments-loading')).toBeNull();
+  });
 });
 
 describe('the header', () => {

@@ -1,8 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 
-export const LIKE_NUDGE_SPACE = 50;
-
 export const footerStyles = createThemedStyles({
   container: { paddingVertical: verticalScale(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -10,7 +8,7 @@ export const footerStyles = createThemedStyles({
   control: { alignItems: 'flex-start' },
   tip: { marginLeft: verticalScale(3) },
   likeNudgeBox: { zIndex: 10, elevation: 10 },
-  likeNudgeFloat: { position: 'absolute', left: 0, top: 0, zIndex: 10, elevation: 10 },
+  likeNudgeFloat: { alignSelf: 'flex-start', zIndex: 10, elevation: 10 },
   pointer: { width: 23, height: 14, marginLeft: horizontalScale(14) },
   likeNudge: {
     width: width / 1.2,

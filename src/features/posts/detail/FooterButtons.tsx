@@ -22,7 +22,7 @@ import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { RemoteSvg } from '@/ui/widgets/display/RemoteSvg';
 import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
 import { countOr } from '@/features/posts/bodies/pollMath';
-import { LIKE_NUDGE_SPACE, footerStyles } from './FooterButtons.styles';
+import { footerStyles } from './FooterButtons.styles';
 
 export interface FooterButtonsProps {
   isLiked?: boolean;
@@ -91,7 +91,6 @@ function FooterButtonsView({
     setLikeNudge(nudgesOf(postDetail).is_like_nudge_shown === true);
     setShareNudge(nudgesOf(postDetail).is_share_nudge_shown === true);
   }
-  const [likeSpace, setLikeSpace] = useState(LIKE_NUDGE_SPACE);
   const nudges = nudgesOf(postDetail);
   const gray = dark ? Theme.dark.gray50 : Theme.light.gray50;
   const ShareArt = shareIcon(typeof iconVariant === 'string' ? iconVariant : null, shareNudge);
@@ -156,8 +155,9 @@ function FooterButtonsView({
         />
       </View>
       {likeNudge ? (
-        <View style={[styles.likeNudgeBox, { height: likeSpace }]} testID="like-nudge">
-          <View style={styles.likeNudgeFloat} onLayout={(e) => setLikeSpace(e.nativeEvent.layout.height)}>
+        // In the flow, the hint takes its own height in the first frame: nothing under it moves.
+        <View style={styles.likeNudgeBox} testID="like-nudge">
+          <View style={styles.likeNudgeFloat}>
             <Image source={AppImage.polygonNudge} style={styles.pointer} resizeMode="contain" />
             <View style={[styles.likeNudge, { top: -verticalScale(6) }]}>
               <Text style={styles.likeNudgeText}>{text(nudges.like_nudge_text)}</Text>
