@@ -1,4 +1,4 @@
-import { AppConstant } from './appConstant';
+import { AppConstant } from '../appConstant';
 import {
   anonymityNoteText,
   blockUserPromptText,
@@ -21,7 +21,7 @@ import {
   unreadBadgeText,
   workExperienceText,
   zibsNeededText,
-} from './composed';
+} from '../composed';
 import { READ_KEYS } from './readKeys.fixture';
 
 const table = AppConstant as Readonly<Record<string, string | number>>;

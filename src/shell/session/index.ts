@@ -1,1 +1,0 @@
-export { logoutUser, navigateToLogin, removeTokenAndNavigateToLogin, clearStorage, registerSignOutTask, signOutSettled } from './logout';

@@ -1,2 +1,0 @@
-export { BorderTextInput, type BorderTextInputProps } from './BorderTextInput';
-export { RoundedButton, type RoundedButtonProps } from './RoundedButton';

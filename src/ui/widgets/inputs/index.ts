@@ -1,2 +1,0 @@
-export { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';
-export { TextInputField, type TextInputFieldProps } from './TextInputField';
