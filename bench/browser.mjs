@@ -10,7 +10,7 @@ import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
 import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
-import { probe, rowCost, scriptsBefore, watchScroll } from './page.mjs';
+import { probe, rowCost, scriptsBefore, watchCarousel, watchScroll } from './page.mjs';
 import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
 import { startTlsFront } from './tls.mjs';
@@ -123,6 +123,8 @@ async function furthestPage(path, counts) {
 const feedPostsLoaded = () => furthestPage('/api/v1/feed/', (q) => (q.type ?? 'popular') === 'popular');
 /** Comments of the thread the app asked for (its pages of comments, not of replies). */
 const threadCommentsLoaded = () => furthestPage('/api/v1/post/comments/', (q) => q.comment_id === undefined);
+/** Notifications the app asked for. */
+const notificationsLoaded = () => furthestPage('/api/v1/notifications/', () => true);
 
 const POST_BUTTONS = ['like', 'comment', 'views', 'share', 'bookmark'].map((b) => `[data-testid^="post-${b}-"]`);
 
@@ -131,13 +133,27 @@ export const THREAD_POST_ID = 1000;
 export const THREAD_COMMENTS = 100;
 /** A comment's row (`comment-<id>`); its parts' test ids go on with a word, never a digit. */
 const COMMENT_ROW = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => `[data-testid^="comment-${d}"]`).join(', ');
-/** The thread's scroll: strokes of this much finger travel until the list stays at its end. */
-const THREAD_STROKES_PX = 2400;
-const THREAD_MAX_PX = 60_000;
+/** A long list's scroll: strokes of this much finger travel until the list stays at its end. */
+const LIST_STROKES_PX = 2400;
+const LIST_MAX_PX = 60_000;
+
+/** The chat scenario: this many messages after the six of the demo member's first thread (the app loads the newest 200). */
+export const CHAT_MESSAGES = 200;
+const CHAT_THREAD = '19:devserver-thread-1';
+/** The notification scenario: this many more entries after the seeded ones. */
+export const MORE_NOTIFICATIONS = 200;
+/** The carousel scenario: new tovis added to the Dedo (after them come the seeded ones), and the swipes through it. */
+const MORE_TOVIS = 30;
+export const CAROUSEL_SWIPES = 20;
+/** A carousel swipe: this much finger travel up the card at the scroll's speed, released while moving. */
+const CAROUSEL_SWIPE_PX = 300;
+/** How long the member looks at a card once it is in front before the next swipe. */
+const CAROUSEL_DWELL_MS = 600;
+const digitIds = (prefix) => [1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => `[data-testid^="${prefix}${d}"]`).join(', ');
 
 const resetStandIn = () => api('POST', '/__test/reset');
-/** The thread's comments in all, its own and the added ones, as the stand-in last counted them. */
-let threadComments = null;
+/** What the stand-in counted when the scenario's data was made: comments, messages, notifications, new tovis. */
+const made = {};
 
 const KINDS = {
   app: {
@@ -163,10 +179,58 @@ const KINDS = {
     scrollRow: COMMENT_ROW,
     scrollButtons: ['upvote', 'reply', 'share'].map((b) => `[data-testid^="comment-${b}-"]`),
     waiting: '[data-testid^="comment-waiting-"]',
+    direction: 1,
     prepare: async () => {
       await resetStandIn();
       const { data } = await api('POST', '/__test/comments/bulk', { post_id: THREAD_POST_ID, count: THREAD_COMMENTS });
-      threadComments = data.comments;
+      made.threadComments = data.comments;
+    },
+    extras: async () => ({ threadComments: made.threadComments, threadCommentsAskedFor: await threadCommentsLoaded() }),
+  },
+  // A thread of 200 messages opened at its address: it opens on the newest, and the history is
+  // scrolled back to the first message.
+  chat: {
+    port: WEB_PORT,
+    path: `/DetailChatScreen?chatId=${encodeURIComponent(CHAT_THREAD)}&userId=10`,
+    row: '[data-testid^="chat-row-"]',
+    buttons: [],
+    list: '[data-testid="chat-messages"]',
+    scrollButtons: [],
+    waiting: '[data-testid^="chat-waiting-"]',
+    direction: -1,
+    prepare: async () => {
+      await resetStandIn();
+      made.chatMessages = (await api('POST', '/__test/chat/messages/bulk', { threadId: CHAT_THREAD, count: CHAT_MESSAGES })).data.messages;
+    },
+    extras: async () => ({ chatMessages: made.chatMessages }),
+  },
+  // The inbox's notification list with 200 more entries, opened at its address and scrolled to its end.
+  notifications: {
+    port: WEB_PORT,
+    path: '/Notifications',
+    row: digitIds('notification-'),
+    buttons: [],
+    list: '[data-testid="notification-list"]',
+    scrollButtons: [],
+    waiting: '[data-testid^="notification-waiting-"]',
+    direction: 1,
+    prepare: async () => {
+      await resetStandIn();
+      made.notifications = (await api('POST', '/__test/notifications/bulk', { count: MORE_NOTIFICATIONS })).data.notifications;
+    },
+    extras: async () => ({ notificationsInList: made.notifications, notificationsAskedFor: await notificationsLoaded() }),
+  },
+  // The company's Dedo with 30 more new tovis, opened at its address (the tutorial seen before).
+  dedo: {
+    port: WEB_PORT,
+    path: '/CompanyToviScreen',
+    storage: { tovis_onboarding_source: 'CompanyToviScreen' },
+    row: '[data-testid^="tovi-card-"]',
+    buttons: [],
+    stack: '[data-testid="tovi-stack"]',
+    prepare: async () => {
+      await resetStandIn();
+      made.newTovis = (await api('POST', '/__test/tovis/bulk', { count: MORE_TOVIS })).data.new_tovis;
     },
   },
   bare: {
@@ -307,6 +371,7 @@ export function seedSession(t) {
   localStorage.setItem('secure:accessToken', t.access);
   localStorage.setItem('secure:refreshToken', t.refresh);
   localStorage.setItem('is_user_onboarded', 'true');
+  for (const [key, value] of Object.entries(t.storage ?? {})) localStorage.setItem(key, value);
 }
 
 /** A fresh context with the session seeded, the probe installed and the CPU slowed; the app's stand-in data reset. */
@@ -325,7 +390,7 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
     permissions: notifications ? ['notifications'] : [],
   });
   const page = await context.newPage();
-  if (token) await page.addInitScript(seedSession, token);
+  if (token) await page.addInitScript(seedSession, { ...token, storage: k.storage });
   await page.addInitScript(probe, [k.row, k.buttons]);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -397,11 +462,12 @@ export async function measureStart({ runs = 3 } = {}) {
  * move land further on, as a real finger would have. Each stroke ends with the finger held still,
  * so it lifts without a fling and both apps travel what the finger did.
  */
-async function swipe(page, cdp, listSelector, distancePx, speed) {
+async function swipe(page, cdp, listSelector, distancePx, speed, direction = 1) {
   const box = await page.locator(listSelector).first().boundingBox();
   if (!box) throw new Error(`${listSelector} has no box to swipe`);
   const x = box.x + box.width / 2;
-  const y0 = box.y + box.height * 0.9;
+  // Up the list from near its bottom, or (direction -1, back through a chat's history) down from near its top.
+  const y0 = box.y + box.height * (direction > 0 ? 0.9 : 0.1);
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const pause = () => new Promise((r) => setTimeout(r, 16));
   for (let done = 0; done < distancePx; ) {
@@ -412,15 +478,35 @@ async function swipe(page, cdp, listSelector, distancePx, speed) {
     while (moved < stroke) {
       await pause();
       moved = Math.min(stroke, (speed * (Date.now() - t0)) / 1000);
-      await touch('touchMove', y0 - moved);
+      await touch('touchMove', y0 - direction * moved);
     }
     for (let i = 0; i < 6; i += 1) {
       await pause();
-      await touch('touchMove', y0 - moved);
+      await touch('touchMove', y0 - direction * moved);
     }
     await touch('touchEnd');
     done += stroke;
   }
+}
+
+/**
+ * One flick up a card stack: the finger moves `distancePx` at `speed` px/s from the stack's lower
+ * part and lifts while still moving, as a member flicks to the next card.
+ */
+async function flick(page, cdp, selector, distancePx, speed) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box to swipe`);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height * 0.75;
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  const t0 = Date.now();
+  for (let moved = 0; moved < distancePx; ) {
+    await new Promise((r) => setTimeout(r, 16));
+    moved = Math.min(distancePx, (speed * (Date.now() - t0)) / 1000);
+    await touch('touchMove', y0 - moved);
+  }
+  await touch('touchEnd');
 }
 
 /** Ends a scroll `watchScroll` watched, once the frame after the last move is drawn; its figures. */
@@ -457,46 +543,120 @@ async function startFigures(page) {
   }));
 }
 
+/** Figures with each key prefixed: `scrollMs` of the chat is `chatScrollMs`. */
+const prefixed = (prefix, figures) => Object.fromEntries(Object.entries(figures).map(([key, v]) => [`${prefix}${key[0].toUpperCase()}${key.slice(1)}`, v]));
+
 /**
- * The post with 100 comments: opened cold and timed until quiet, then scrolled by touch through
- * every comment (strokes until the list stays at its end once the page went quiet there), watched
- * as the feed's scroll is. Its figures are the feed's, each prefixed with `thread`.
+ * A screen with a long list (the post with 100 comments, the chat, the notification list): opened
+ * cold at its address and timed until quiet, then scrolled by touch through the whole list
+ * (strokes until the list stays at its end, or a chat's at its first message, once the page went
+ * quiet there), watched as the feed's scroll is. Its figures are the feed's, prefixed with the
+ * scenario's name.
  */
-async function threadRun(browser) {
-  const k = KINDS.thread;
-  const { context, page, cdp, visibleMs } = await openPage(browser, 'thread', CPU_SLOWDOWN);
+export async function listRun(browser, kind) {
+  const k = KINDS[kind];
+  const { context, page, cdp, visibleMs } = await openPage(browser, kind, CPU_SLOWDOWN);
   try {
     const open = await startFigures(page);
     await page.mouse.move(1, 1);
-    await page.evaluate(watchScroll, [k.list, k.scrollRow, k.scrollButtons, k.waiting]);
+    await page.evaluate(watchScroll, [k.list, k.scrollRow ?? k.row, k.scrollButtons, k.waiting]);
     const atEnd = () =>
-      page.evaluate((selector) => {
-        let el = document.querySelector(selector);
-        while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
-        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      }, k.list);
+      page.evaluate((direction) => {
+        const el = window.__bench.scroller;
+        return direction > 0 ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 2;
+      }, k.direction);
     let reachedEnd = false;
-    for (let px = 0; px < THREAD_MAX_PX && !reachedEnd; px += THREAD_STROKES_PX) {
-      await swipe(page, cdp, k.list, THREAD_STROKES_PX, SCROLL_SPEED_PX_S);
-      // At the end, a next page of comments may still be on its way.
+    for (let px = 0; px < LIST_MAX_PX && !reachedEnd; px += LIST_STROKES_PX) {
+      await swipe(page, cdp, k.list, LIST_STROKES_PX, SCROLL_SPEED_PX_S, k.direction);
+      // At the end, a next page may still be on its way.
       if (await atEnd()) {
         await quiet(page);
         reachedEnd = await atEnd();
       }
     }
     const scroll = await endScroll(page);
-    const cost = await page.evaluate(rowCost, k.scrollRow);
+    const cost = await page.evaluate(rowCost, k.scrollRow ?? k.row);
     return {
-      threadOpenMs: visibleMs,
-      threadRowElements: cost.elements,
-      threadRowComponents: cost.components,
-      threadOpenLongestTaskMs: open.startLongestTaskMs,
-      threadOpenBlockingMs: open.startBlockingMs,
-      ...Object.fromEntries(Object.entries(scroll).map(([key, v]) => [`thread${key[0].toUpperCase()}${key.slice(1)}`, v])),
-      threadReachedEnd: reachedEnd ? 1 : 0,
-      threadComments,
-      threadCommentsAskedFor: await threadCommentsLoaded(),
+      ...prefixed(kind, {
+        openMs: visibleMs,
+        rowElements: cost.elements,
+        rowComponents: cost.components,
+        openLongestTaskMs: open.startLongestTaskMs,
+        openBlockingMs: open.startBlockingMs,
+        ...scroll,
+        reachedEnd: reachedEnd ? 1 : 0,
+      }),
+      ...(await k.extras(page)),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The Dedo carousel: opened cold at its address and timed until quiet, then swiped up 20 times,
+ * each a flick released while the finger moves, the next one once the member has looked at the
+ * card in front for a moment. Per swipe: the release to the frame in which the next card is at
+ * rest in front; and long tasks and frames over the swipes, as for a scroll.
+ */
+export async function carouselRun(browser) {
+  const k = KINDS.dedo;
+  const { context, page, cdp, visibleMs } = await openPage(browser, 'dedo', CPU_SLOWDOWN);
+  try {
+    const open = await startFigures(page);
+    await page.mouse.move(1, 1);
+    await page.evaluate(watchCarousel, k.stack);
+    const profile = process.env.BENCH_CAROUSEL_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    let arrived = 0;
+    for (let i = 0; i < CAROUSEL_SWIPES; i += 1) {
+      const fronts = await page.evaluate(() => window.__bench.fronts.length);
+      await flick(page, cdp, k.stack, CAROUSEL_SWIPE_PX, SCROLL_SPEED_PX_S);
+      const came = await page
+        .waitForFunction((n) => window.__bench.fronts.length > n, fronts, { timeout: 10_000, polling: 'raf' })
+        .then(() => true, () => false);
+      if (!came) break;
+      arrived += 1;
+      await new Promise((r) => setTimeout(r, CAROUSEL_DWELL_MS));
+    }
+    if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    // The frame timings of the last card's arrival come once its frame has ended.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
+    const figures = await page.evaluate(() => {
+      const b = window.__bench;
+      b.stopScroll = true;
+      // Each release with the first card that came to rest in front after it.
+      const swipes = b.releases.map((released) => {
+        const front = b.fronts.find((f) => f.at > released);
+        return front ? b.painted(front.at) - released : null;
+      });
+      return {
+        swipes,
+        longTasks: b.longTasks.length,
+        longTasksOver100: b.longTasks.filter((d) => d > 100).length,
+        longestTaskMs: b.longTasks.length ? Math.max(...b.longTasks) : 0,
+        slowFramesPct: b.frames.length ? (100 * b.frames.filter((f) => f > 50).length) / b.frames.length : 0,
+      };
+    });
+    const times = figures.swipes.filter((t) => typeof t === 'number');
+    return prefixed('dedo', {
+      openMs: visibleMs,
+      openLongestTaskMs: open.startLongestTaskMs,
+      openBlockingMs: open.startBlockingMs,
+      swipes: arrived,
+      swipeMedianMs: median(times),
+      swipeMaxMs: times.length ? Math.max(...times) : null,
+      swipe20thMs: figures.swipes[CAROUSEL_SWIPES - 1] ?? null,
+      longTasks: figures.longTasks,
+      longTasksOver100: figures.longTasksOver100,
+      longestTaskMs: figures.longestTaskMs,
+      slowFramesPct: figures.slowFramesPct,
+      newTovis: made.newTovis,
+    });
   } finally {
     await context.close();
   }
@@ -540,7 +700,11 @@ async function oneRun(browser, kind) {
   const rows = await mountedRows(page, kind);
   await context.close();
   const pitch = await pitchLikeTap(browser, kind);
-  const thread = kind === 'app' ? await threadRun(browser) : {};
+  const screens = {};
+  if (kind === 'app') {
+    for (const screen of ['thread', 'chat', 'notifications']) Object.assign(screens, await listRun(browser, screen));
+    Object.assign(screens, await carouselRun(browser));
+  }
   return {
     visibleMs,
     usableMs,
@@ -550,7 +714,7 @@ async function oneRun(browser, kind) {
     rowElements: cost.elements,
     rowComponents: cost.components,
     ...pitch,
-    ...thread,
+    ...screens,
     ...scroll,
     scrolledRows,
     heapAfterScrollMb: heapAfterScroll,
@@ -561,6 +725,9 @@ async function oneRun(browser, kind) {
     loaded,
   };
 }
+
+/** The scenarios whose figures are prefixed with their name. */
+const SCREENS = ['thread', 'chat', 'notifications', 'dedo'];
 
 /** The median of the finite numbers given, with their range; null when there are none. */
 export function spread(xs) {
@@ -576,11 +743,14 @@ export function spread(xs) {
 export function pairedFigures(all) {
   const medians = (runs) => Object.fromEntries(Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((r) => r[key]))]));
   const against = (key) => {
-    if (key === 'usableMs' || key === 'threadOpenMs') return 'visibleMs';
-    if (key.startsWith('threadOpen')) return `start${key.slice('threadOpen'.length)}`;
-    // The thread's scroll beside the bare list's scroll.
-    if (key.startsWith('thread')) return `${key[6].toLowerCase()}${key.slice(7)}`;
-    return key;
+    if (key === 'usableMs') return 'visibleMs';
+    const screen = SCREENS.find((p) => key.startsWith(p));
+    if (!screen) return key;
+    const rest = key.slice(screen.length);
+    // A screen's open beside the bare app's start, its scroll or swipes beside the bare list's scroll.
+    if (rest === 'OpenMs') return 'visibleMs';
+    if (rest.startsWith('Open')) return `start${rest.slice('Open'.length)}`;
+    return `${rest[0].toLowerCase()}${rest.slice(1)}`;
   };
   const pairs = all.app.map((app, i) => [app, all.bare[i]]);
   const ratio = {};
@@ -610,7 +780,7 @@ export const LOOPBACK_ONLY_ARGS = Object.freeze([
   '--disable-sync',
 ]);
 
-async function withBrowser(fn) {
+export async function withBrowser(fn) {
   const stop = await startServers();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

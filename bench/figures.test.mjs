@@ -92,3 +92,19 @@ describe('one section of RESULTS.md measured on its own', () => {
     assert.equal(replaceSection('# F\n\na\n', ['## Lighthouse (y)', '', 'new']), '# F\n\na\n\n## Lighthouse (y)\n\nnew\n');
   });
 });
+
+describe('paired figures of the screens', () => {
+  it('sets each screen\'s open beside the bare start and its scroll or swipes beside the bare scroll', async () => {
+    const { pairedFigures } = await import('./browser.mjs');
+    const bare = { visibleMs: 100, startLongestTaskMs: 50, longTasksOver100: 1, slowFramesPct: 2 };
+    const app = { chatOpenMs: 300, chatOpenLongestTaskMs: 150, chatLongTasksOver100: 4, dedoSlowFramesPct: 7, dedoSwipeMedianMs: 200, notificationsOpenLongestTaskMs: 100 };
+    const { ratio, difference } = pairedFigures({ app: [app], bare: [bare] });
+    assert.equal(ratio.chatOpenMs.median, 3);
+    assert.equal(ratio.chatOpenLongestTaskMs.median, 3);
+    assert.equal(ratio.notificationsOpenLongestTaskMs.median, 2);
+    assert.equal(difference.chatLongTasksOver100.median, 3);
+    assert.equal(difference.dedoSlowFramesPct.median, 5);
+    // The bare app has no carousel: no pair for the swipe's own time.
+    assert.equal(ratio.dedoSwipeMedianMs, null);
+  });
+});

@@ -103,6 +103,7 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
   let scroller = list;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
   scroller = scroller ?? document.scrollingElement;
+  b.scroller = scroller;
   // The list's cells: the children of the lowest element holding two rows.
   const cellBox = () => {
     const rows = list.querySelectorAll(rowSelector);
@@ -166,7 +167,58 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
       }
     }
     last = t;
-    b.scrolledPx = scroller.scrollTop - b.scrollStart;
+    // A chat's history scrolls back, up the page: the distance either way.
+    b.scrolledPx = Math.abs(scroller.scrollTop - b.scrollStart);
+    if (!b.stopScroll) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Watches a card carousel swiped from outside the page until `window.__bench.stopScroll` is set:
+ * the length of each frame while a card moves, long tasks, each touch's release (its event time) and each time another
+ * card came to rest in front: the stack's card (a child of the stack: a tovi or one of the
+ * carousel's own cards) under its centre, its box where the front card's was at the start (the
+ * same place and width: no longer moving or scaled). Each arrival's time is the moment the check
+ * ran; `window.__bench.painted` gives the end of that frame's paint.
+ */
+export function watchCarousel(stackSelector) {
+  const b = window.__bench;
+  const stack = document.querySelector(stackSelector);
+  const frontCard = () => {
+    const r = stack.getBoundingClientRect();
+    let el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    while (el && el.parentElement !== stack) el = el.parentElement;
+    return el;
+  };
+  const first = frontCard();
+  if (!first) throw new Error('no card in front to start from');
+  const rest = first.getBoundingClientRect();
+  const atRest = (el) => {
+    const r = el.getBoundingClientRect();
+    return Math.abs(r.top - rest.top) <= 1 && Math.abs(r.left - rest.left) <= 1 && Math.abs(r.width - rest.width) <= 1;
+  };
+  const label = (el) => el.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
+  let front = first;
+  b.frames = [];
+  b.longTasks = [];
+  b.releases = [];
+  b.fronts = [{ card: label(first), at: performance.now() }];
+  b.stopScroll = false;
+  // Frames count from a finger's touch until the next card is at rest: while a card moves.
+  let moving = false;
+  document.addEventListener('touchstart', () => (moving = true), { capture: true, passive: true });
+  document.addEventListener('touchend', (e) => b.releases.push(e.timeStamp), { capture: true, passive: true });
+  let last = null;
+  const frame = (t) => {
+    if (last !== null && moving) b.frames.push(t - last);
+    last = t;
+    const card = frontCard();
+    if (card && card !== front && atRest(card)) {
+      moving = false;
+      front = card;
+      b.fronts.push({ card: label(card), at: performance.now() });
+    }
     if (!b.stopScroll) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

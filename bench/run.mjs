@@ -7,7 +7,7 @@ import { cpus, loadavg } from 'node:os';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { THREAD_COMMENTS, measureBrowser, spread } from './browser.mjs';
+import { CAROUSEL_SWIPES, CHAT_MESSAGES, MORE_NOTIFICATIONS, THREAD_COMMENTS, measureBrowser, spread } from './browser.mjs';
 import { ANDROID_DIR, exportAndroid } from './builds.mjs';
 import { kb, measureAndroid } from './bundle.mjs';
 import { BUNDLE_BASELINE, RENDER_BASELINE, ROOT, bundleFigures, measureRenderCounts, readJson, replaceSection } from './figures.mjs';
@@ -145,22 +145,48 @@ row('    of it, a row waiting for its turn (ms)', 'blankWaitingMs', 0, { ratioTo
 row('    of it, a card without its footer buttons (ms)', 'blankFooterMs', 0, { ratioToo: false });
 row('    of it, no cell drawn there (ms)', 'blankGapMs', 0, { ratioToo: false });
 row('  blank time (% of the scroll)', 'blankPct', 1, { ratioToo: false });
-row(`a post with ${THREAD_COMMENTS} more comments, opened at its address: the post on screen and opaque (ms; bare app: its first row)`, 'threadOpenMs', 0, { against: 'visibleMs' });
-row('  its open until quiet: longest task (ms; bare app: its start\'s)', 'threadOpenLongestTaskMs', 0, { against: 'startLongestTaskMs' });
-row('  its open until quiet: blocking time (ms; bare app: its start\'s)', 'threadOpenBlockingMs', 0, { against: 'startBlockingMs' });
-row('  then every comment scrolled by touch, to the list\'s end: time (ms; bare app: its feed scroll)', 'threadScrollMs', 0, { against: 'scrollMs' });
-row('  distance the list moved (px)', 'threadScrolledPx', 0, { against: 'scrolledPx' });
-row('  runs that reached the end of the list (of 1)', 'threadReachedEnd', 0, { ratioToo: false });
-row('  comments in the thread', 'threadComments', 0, { ratioToo: false });
-row('  comments the app asked for (its pages\' ends)', 'threadCommentsAskedFor', 0, { ratioToo: false });
-row('  a comment row: its DOM elements (bare app: a row)', 'threadRowElements', 0, { against: 'rowElements' });
-row('    the React components inside its element', 'threadRowComponents', 0, { against: 'rowComponents' });
-row('  long tasks over 50 ms', 'threadLongTasks', 0, { against: 'longTasks' });
-row('  long tasks over 100 ms', 'threadLongTasksOver100', 0, { against: 'longTasksOver100', ratioToo: false });
-row('  longest task (ms)', 'threadLongestTaskMs', 0, { against: 'longestTaskMs' });
-row('  frames over 50 ms (%)', 'threadSlowFramesPct', 1, { against: 'slowFramesPct', ratioToo: false });
-row('  blank time on screen (ms)', 'threadBlankMs', 0, { against: 'blankMs', ratioToo: false });
-row('  blank time (% of the scroll)', 'threadBlankPct', 1, { against: 'blankPct', ratioToo: false });
+// A screen opened at its address, then its whole list scrolled by touch: the figures of the feed's
+// scroll, each beside the bare list's scroll of the same pair.
+const screenRows = (p, title, what, extra) => {
+  row(title, `${p}OpenMs`, 0, { against: 'visibleMs' });
+  row('  its open until quiet: longest task (ms; bare app: its start\'s)', `${p}OpenLongestTaskMs`, 0, { against: 'startLongestTaskMs' });
+  row('  its open until quiet: blocking time (ms; bare app: its start\'s)', `${p}OpenBlockingMs`, 0, { against: 'startBlockingMs' });
+  row(`  then ${what} scrolled by touch: time (ms; bare app: its feed scroll)`, `${p}ScrollMs`, 0, { against: 'scrollMs' });
+  row('  distance the list moved (px)', `${p}ScrolledPx`, 0, { against: 'scrolledPx' });
+  row('  runs that reached the end of the list (of 1)', `${p}ReachedEnd`, 0, { ratioToo: false });
+  extra();
+  row('  a row: its DOM elements (bare app: a row)', `${p}RowElements`, 0, { against: 'rowElements' });
+  row('    the React components inside its element', `${p}RowComponents`, 0, { against: 'rowComponents' });
+  row('  long tasks over 50 ms', `${p}LongTasks`, 0, { against: 'longTasks' });
+  row('  long tasks over 100 ms', `${p}LongTasksOver100`, 0, { against: 'longTasksOver100', ratioToo: false });
+  row('  longest task (ms)', `${p}LongestTaskMs`, 0, { against: 'longestTaskMs' });
+  row('  frames over 50 ms (%)', `${p}SlowFramesPct`, 1, { against: 'slowFramesPct', ratioToo: false });
+  row('  blank time on screen (ms)', `${p}BlankMs`, 0, { against: 'blankMs', ratioToo: false });
+  row('  blank time (% of the scroll)', `${p}BlankPct`, 1, { against: 'blankPct', ratioToo: false });
+};
+screenRows('thread', `a post with ${THREAD_COMMENTS} more comments, opened at its address: the post on screen and opaque (ms; bare app: its first row)`, 'every comment', () => {
+  row('  comments in the thread', 'threadComments', 0, { ratioToo: false });
+  row('  comments the app asked for (its pages\' ends)', 'threadCommentsAskedFor', 0, { ratioToo: false });
+});
+screenRows('chat', `a chat of ${CHAT_MESSAGES} messages, opened at its address: its newest message on screen and opaque (ms; bare app: its first row)`, 'the history, back to its first message,', () => {
+  row('  messages in the thread (the app loads the newest 200)', 'chatMessages', 0, { ratioToo: false });
+});
+screenRows('notifications', `the notification list with ${MORE_NOTIFICATIONS} more entries, opened at its address: an entry on screen and opaque (ms; bare app: its first row)`, 'every entry', () => {
+  row('  entries in the list', 'notificationsInList', 0, { ratioToo: false });
+  row('  entries the app asked for (its pages\' ends)', 'notificationsAskedFor', 0, { ratioToo: false });
+});
+row('the Dedo carousel, opened at its address: a card on screen and opaque (ms; bare app: its first row)', 'dedoOpenMs', 0, { against: 'visibleMs' });
+row('  its open until quiet: longest task (ms; bare app: its start\'s)', 'dedoOpenLongestTaskMs', 0, { against: 'startLongestTaskMs' });
+row('  its open until quiet: blocking time (ms; bare app: its start\'s)', 'dedoOpenBlockingMs', 0, { against: 'startBlockingMs' });
+row(`  then ${CAROUSEL_SWIPES} swipes up: swipes that brought the next card (of ${CAROUSEL_SWIPES})`, 'dedoSwipes', 0, { ratioToo: false });
+row('  new tovis in the Dedo', 'dedoNewTovis', 0, { ratioToo: false });
+row('  a swipe\'s release to the next card at rest in front, median of the run\'s swipes (ms)', 'dedoSwipeMedianMs');
+row('  the same, the run\'s slowest swipe (ms)', 'dedoSwipeMaxMs');
+row(`  the same, the ${CAROUSEL_SWIPES}th swipe (ms)`, 'dedoSwipe20thMs');
+row('  long tasks over 50 ms while swiping (bare app: its feed scroll)', 'dedoLongTasks', 0, { against: 'longTasks' });
+row('  long tasks over 100 ms', 'dedoLongTasksOver100', 0, { against: 'longTasksOver100', ratioToo: false });
+row('  longest task (ms)', 'dedoLongestTaskMs', 0, { against: 'longestTaskMs' });
+row('  frames over 50 ms while a card moves, from the touch to the next card at rest (%)', 'dedoSlowFramesPct', 1, { against: 'slowFramesPct', ratioToo: false });
 row('JS heap after the timed scroll (MB)', 'heapAfterScrollMb', 1);
 row('JS heap with 500 posts (rows) loaded (MB)', 'heap500Mb', 1);
 row('heap growth from the end of the scroll to 500 posts (MB)', 'heapGrowthMb', 1);
@@ -179,10 +205,21 @@ say(`- scroll: blank time, footers included, under 2 % of the scroll: ${fixed(ap
 say(`- like tap: next frame at most 1.5x a bare row's tap: ${pairRatio('likeNextFrameMs')}, ${ok(paired.likeNextFrameMs, 1.5)}`);
 say(`- the start's blocking time at most 1.5x the bare app's: ${pairRatio('startBlockingMs')}, ${ok(paired.startBlockingMs, 1.5)}`);
 say(`- the start's cumulative layout shift at most 0.05: ${fixed(app.startLayoutShift, 3)}, ${verdict(app.startLayoutShift <= 0.05)}`);
-say(`- the post with ${THREAD_COMMENTS} comments, its open: no task over 3x the bare app's longest start task: ${pairRatio('threadOpenLongestTaskMs')}, ${ok(paired.threadOpenLongestTaskMs, 3)}`);
-say(`- its scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff('threadSlowFramesPct', 1)} points, ${ok(difference.threadSlowFramesPct, 3)}`);
-say(`- its scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('threadLongTasksOver100')}, ${ok(difference.threadLongTasksOver100, 1)}`);
-say(`- its scroll: blank time under 2 % of the scroll: ${fixed(app.threadBlankPct, 1)} % (${fixed(spreadOf('threadBlankPct').min, 1)}–${fixed(spreadOf('threadBlankPct').max, 1)}), ${verdict(app.threadBlankPct < 2)}`);
+const screenTargets = (p, title, { blank = true } = {}) => {
+  say(`- ${title}, its open: no task over 3x the bare app's longest start task: ${pairRatio(`${p}OpenLongestTaskMs`)}, ${ok(paired[`${p}OpenLongestTaskMs`], 3)}`);
+  say(`- ${title}, scrolling: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff(`${p}SlowFramesPct`, 1)} points, ${ok(difference[`${p}SlowFramesPct`], 3)}`);
+  say(`- ${title}, scrolling: tasks over 100 ms at most the bare app's plus 1: ${pairDiff(`${p}LongTasksOver100`)}, ${ok(difference[`${p}LongTasksOver100`], 1)}`);
+  if (blank) {
+    const range = spreadOf(`${p}BlankPct`);
+    say(`- ${title}, scrolling: blank time under 2 % of the scroll: ${fixed(app[`${p}BlankPct`], 1)} % (${fixed(range.min, 1)}–${fixed(range.max, 1)}), ${verdict(app[`${p}BlankPct`] < 2)}`);
+  }
+};
+screenTargets('thread', `the post with ${THREAD_COMMENTS} comments`);
+screenTargets('chat', `the chat of ${CHAT_MESSAGES} messages`);
+screenTargets('dedo', `the Dedo carousel through ${CAROUSEL_SWIPES} tovis (swiping)`, { blank: false });
+say();
+say('Without a target of their own, beside the same lines:');
+screenTargets('notifications', `the notification list of ${MORE_NOTIFICATIONS} more entries`);
 say();
 
 // Lighthouse, on the exports the figures above were taken from

@@ -186,6 +186,7 @@ export function NotificationScreen({ navigation }: { navigation: NotificationNav
         onEndReached={() => pages.next(list.length)}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+        testID="notification-list"
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="notification-loading">
