@@ -131,7 +131,7 @@ export function savedChats(slice: ChatsState): ChatsState {
           : thread,
       )
     : slice.listOfChats;
-  return { ...slice, listOfChats, messages: {} };
+  return { ...slice, listOfChats, messages: {}, threadOrder: [] };
 }
 
 const chatsTransform = createTransform<ChatsState, ChatsState>(

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, type JsonRecord } from '@/data/store/records';
 
@@ -13,6 +13,8 @@ export interface ChatsState {
   lastReadOn: Record<string, string>;
   listOfUnreadChats: Record<string, number>;
   noOfUnreadChats: number;
+  /** The inbox's threads in display order, latest conversation first; kept for the session only. */
+  threadOrder: JsonRecord[];
 }
 
 export const initialState: ChatsState = {
@@ -21,6 +23,7 @@ export const initialState: ChatsState = {
   lastReadOn: {},
   listOfUnreadChats: {},
   noOfUnreadChats: 0,
+  threadOrder: [],
 };
 
 const readRecords = (raw: unknown): JsonRecord[] => (Array.isArray(raw) ? raw.filter(isRecord) : []);
@@ -58,6 +61,24 @@ export const chatSlice = createSlice({
       const liveOnly = overlap > 0 ? held.slice(0, overlap).filter(hasId) : [];
       state.messages[action.payload.threadId] = [...liveOnly, ...page];
     },
+    /**
+     * A thread's history page merged with what is held, once each by id, newest first: live
+     * messages that came while the page was in flight stay, and a message held already keeps its
+     * copy (so its row need not redraw on a reload).
+     */
+    mergeThreadHistory(state, action: PayloadAction<{ threadId: string; messages: unknown }>) {
+      const byId = new Map<string, ChatMessage>();
+      const unkeyed: ChatMessage[] = [];
+      for (const m of [...(state.messages[action.payload.threadId] ?? []), ...(readRecords(action.payload.messages) as ChatMessage[])]) {
+        if (!hasId(m)) unkeyed.push(m);
+        else if (!byId.has(String(m.id))) byId.set(String(m.id), m);
+      }
+      const time = (m: ChatMessage) => {
+        const t = Date.parse(typeof m.createdOn === 'string' ? m.createdOn : '');
+        return Number.isNaN(t) ? 0 : t;
+      };
+      state.messages[action.payload.threadId] = [...byId.values(), ...unkeyed].sort((a, b) => time(b) - time(a));
+    },
     addNewMessageToListOfChats(state, action: PayloadAction<{ threadId: string; rcvdMessage: ChatMessage }>) {
       const { threadId, rcvdMessage } = action.payload;
       if (!isRecord(rcvdMessage)) return;
@@ -81,6 +102,19 @@ export const chatSlice = createSlice({
       state.listOfUnreadChats[id] = (state.listOfUnreadChats[id] ?? 0) + 1;
     },
     setNoOfUnreadChats: set('noOfUnreadChats'),
+    setThreadOrder: replace('threadOrder', readRecords),
+    /** A thread with a new message goes first; a listed thread the order does not hold yet joins it there. */
+    moveThreadToTop(state, action: PayloadAction<{ threadId: string }>) {
+      const id = action.payload.threadId;
+      const held = state.threadOrder.find((t) => t.id === id) ?? state.listOfChats.find((t) => t.id === id);
+      if (!held) return;
+      state.threadOrder = [held, ...state.threadOrder.filter((t) => t.id !== id)];
+    },
+    /** A message from the other member in a thread not on screen: unread, a push-raised count kept. */
+    markThreadUnread(state, action: PayloadAction<{ threadId: string }>) {
+      const id = action.payload.threadId;
+      state.listOfUnreadChats[id] = Math.max(state.listOfUnreadChats[id] ?? 0, 1);
+    },
     clearChatsStore() {
       return initialState;
     },
@@ -91,12 +125,32 @@ export const {
   setToListOfChats,
   addToListOfChats,
   addMessagesToListOfChats,
+  mergeThreadHistory,
   addNewMessageToListOfChats,
   addLastReadOnToListOfChats,
   setListOfUnreadChats,
   updateListOfUnreadChats,
   setNoOfUnreadChats,
+  setThreadOrder,
+  moveThreadToTop,
+  markThreadUnread,
   clearChatsStore,
 } = chatSlice.actions;
 
 export default chatSlice.reducer;
+
+/** The listed threads in display order; threads the order does not know yet go last. */
+export function inDisplayOrder(listed: readonly JsonRecord[], order: readonly JsonRecord[]): JsonRecord[] {
+  if (listed.length === 0) return [...order];
+  const rank = new Map(order.map((t, i) => [String(t.id), i]));
+  return listed
+    .map((thread, i) => ({ thread, at: rank.get(String(thread.id)) ?? order.length + i }))
+    .sort((a, b) => a.at - b.at)
+    .map((e) => e.thread);
+}
+
+/** The inbox's thread rows, latest conversation first. */
+export const selectInboxThreads = createSelector(
+  [(s: { chats: ChatsState }) => s.chats.listOfChats, (s: { chats: ChatsState }) => s.chats.threadOrder],
+  inDisplayOrder,
+);

@@ -3,19 +3,10 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { trackDMtap, trackStartChatConfirmationModalCancel, trackViewDMs } from '@/analytics';
-import {
-  getListOfChats,
-  initializeAzur,
-  readSavedChatList,
-  searchChatMembers,
-  sortListOfChats,
-  stopRealtime,
-  storeReceivedMessage,
-} from '@/data/actions/chat';
+import { getListOfChats, joinChat, restoreThreadOrder, searchChatMembers, sortListOfChats } from '@/data/actions/chat';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
-import type { ChatMessageReceived } from '@/platform/chatService';
-import { initializeWebSocket } from '@/shell/helpers/realtime';
+import { selectInboxThreads } from '@/data/store/slices/chatSlice';
 import { AppConstant } from '@/shell/texts';
 import { Caution, Close, Search } from '@/ui/icons/registry';
 import { Images } from '@/ui/icons/images';
@@ -56,16 +47,6 @@ function entriesOf(list: SearchSection[]): Entry[] {
   return out;
 }
 
-/** The listed threads in the last sorted order; threads the order does not know yet go last. */
-function inOrder(listed: readonly Json[], order: readonly Json[]): Json[] {
-  if (listed.length === 0) return [...order];
-  const rank = new Map(order.map((t, i) => [String(t.id), i]));
-  return listed
-    .map((thread, i) => ({ thread, at: rank.get(String(thread.id)) ?? order.length + i }))
-    .sort((a, b) => a.at - b.at)
-    .map((e) => e.thread);
-}
-
 function EmptyState() {
   const styles = useThemedStyles(inboxStyles);
   const { theme } = useTheme();
@@ -93,7 +74,7 @@ export function ChatScreen() {
   const focused = useIsFocused();
   const listOfChats = useAppSelector((s) => s.chats.listOfChats);
   const own = useAppSelector((s) => s.userDetail.userDetail as Json);
-  const [order, setOrder] = useState<Json[]>([]);
+  const shown = useAppSelector(selectInboxThreads);
   const [term, setTerm] = useState('');
   const [found, setFound] = useState<SearchSection[] | null>(null);
   const [noticeOn, setNoticeOn] = useState(true);
@@ -109,24 +90,10 @@ export function ChatScreen() {
     latest.current = { listOfChats, own };
   }, [listOfChats, own]);
 
-  // The saved order shows until the first sort of this screen ends.
+  // The saved order shows until the first sort ends.
   useEffect(() => {
-    let live = true;
-    void readSavedChatList().then((saved) => {
-      if (live) setOrder((now) => (now.length === 0 ? saved : now));
-    });
-    return () => {
-      live = false;
-    };
+    void restoreThreadOrder();
   }, []);
-
-  const onMessageReceived = useCallback(
-    (event: ChatMessageReceived) => {
-      storeReceivedMessage(event as unknown as ChatMessageReceived & Json);
-      if (!latest.current.listOfChats.some((t) => t.id === event.threadId)) void getListOfChats(0, dispatch, () => undefined);
-    },
-    [dispatch],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -140,23 +107,21 @@ export function ChatScreen() {
       setTerm('');
       setRefresh((n) => n + 1);
       let live = true;
-      initializeWebSocket(onMessageReceived, initializeAzur).then(
-        () => live && setRefresh((n) => n + 1),
-        () => undefined,
-      );
+      const chat = joinChat();
+      void chat.connected.then((connected) => {
+        if (connected && live) setRefresh((n) => n + 1);
+      });
       return () => {
         live = false;
-        void stopRealtime(onMessageReceived as never);
+        chat.leave();
       };
-    }, [dispatch, onMessageReceived]),
+    }, [dispatch]),
   );
 
-  // Sorted on focus and whenever the list changes while focused; answers apply as they arrive.
+  // Sorted on focus and whenever the list changes while focused; the order lives in the store.
   useEffect(() => {
     if (!focused) return;
-    void sortListOfChats().then((sorted) => {
-      if (sorted) setOrder(sorted);
-    });
+    void sortListOfChats();
   }, [focused, listOfChats]);
 
   useEffect(() => () => {
@@ -195,7 +160,6 @@ export function ChatScreen() {
     setConfirming(true);
   }, []);
 
-  const shown = useMemo(() => inOrder(listOfChats, order), [listOfChats, order]);
   const searching = found !== null && term.length >= MIN_TERM;
   const membersFound = searching && (found[1]?.users.length ?? 0) > 0;
   const empty = listOfChats.length === 0 && shown.length === 0 && !membersFound;

@@ -1,5 +1,3 @@
-import type { ChatMessageReceived } from '@/platform/chatService';
-
 /** A message as the thread screen draws it, from history or from realtime delivery. */
 export interface DisplayMessage {
   id: string;
@@ -20,25 +18,17 @@ const msgTypeOf = (metadata: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * A stored message: a history item, or a live one, which is stored with `content.message` and
+ * names its sender under `sender.communicationUserId`.
+ */
 export function fromHistory(item: unknown): DisplayMessage {
   const m = rec(item);
   return {
     id: str(m.id),
     text: str(rec(m.content).message),
     createdOn: str(m.createdOn),
-    senderId: str(rec(m.senderCommunicationIdentifier).rawId),
-    senderName: str(m.senderDisplayName),
-    type: str(m.type) || 'text',
-    msgType: msgTypeOf(m.metadata),
-  };
-}
-
-export function fromRealtime(m: ChatMessageReceived): DisplayMessage {
-  return {
-    id: str(m.id),
-    text: str(m.message),
-    createdOn: str(m.createdOn),
-    senderId: str(rec(m.sender).communicationUserId),
+    senderId: str(rec(m.senderCommunicationIdentifier).rawId) || str(rec(m.sender).communicationUserId),
     senderName: str(m.senderDisplayName),
     type: str(m.type) || 'text',
     msgType: msgTypeOf(m.metadata),

@@ -1,26 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { trackSendMessage, trackSendMessageNoInternet, trackViewDMchat } from '@/analytics';
-import {
-  chatUserId,
-  fetchMessages,
-  initializeAzur,
-  isThreadId,
-  loadChatMember,
-  markThreadRead,
-  onSendMsg,
-  stopRealtime,
-  storeReceivedMessage,
-} from '@/data/actions/chat';
+import { chatUserId, isThreadId, joinChat, loadChatMember, loadThreadHistory, markThreadRead, onSendMsg } from '@/data/actions/chat';
 import { useAppSelector } from '@/data/store';
-import type { ChatMessageReceived } from '@/platform/chatService';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { checkNetInfoSync } from '@/shell/helpers/network';
-import { initializeWebSocket } from '@/shell/helpers/realtime';
+import { isOnline } from '@/platform/connectivity';
 import { showToast } from '@/ui/widgets/toast/showToast';
 import type { ChatParticipant } from './ChatItem';
 import { CHAT_TEXT } from './chatTexts';
-import { fitsChatMessage, fromHistory, fromRealtime, isEmptyThread, isLeftThread, mergeMessages, viewFacts, type DisplayMessage } from './messages';
+import { fitsChatMessage, fromHistory, isEmptyThread, isLeftThread, mergeMessages, viewFacts, type DisplayMessage } from './messages';
 
 const toastError = (text: string) => showToast('custom', 'Error', text);
 
@@ -47,6 +35,18 @@ function participantFromMember(member: Json, thread: ChatParticipant | null): Ch
   };
 }
 
+// The store keeps an unchanged message the same object, so its row keeps the same display message
+// and does not redraw when another message arrives.
+const shown = new WeakMap<object, DisplayMessage>();
+function displayed(stored: object): DisplayMessage {
+  let message = shown.get(stored);
+  if (!message) {
+    message = fromHistory(stored);
+    shown.set(stored, message);
+  }
+  return message;
+}
+
 export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
   const chatId = isThreadId(rawChatId) ? rawChatId : null;
   const userId = typeof rawUserId === 'string' || typeof rawUserId === 'number' ? String(rawUserId) : null;
@@ -58,7 +58,9 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
   const threadParticipant = useMemo(() => participantOf(thread), [thread]);
   const [member, setMember] = useState<ChatParticipant | null>(null);
   const participant = member ?? threadParticipant;
-  const [messages, setMessages] = useState<DisplayMessage[]>([]);
+  // Every message of the thread, history and live alike, is stored by the chat actions.
+  const stored = useAppSelector((s) => (chatId ? s.chats.messages[chatId] : undefined));
+  const messages = useMemo<DisplayMessage[]>(() => mergeMessages([], (stored ?? []).map(displayed)), [stored]);
   const [loaded, setLoaded] = useState(false);
   const [sending, setSending] = useState(false);
 
@@ -79,7 +81,7 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     if (!chatId) return;
     let live = true;
     void (async () => {
-      if (!(await checkNetInfoSync())) {
+      if (!(await isOnline())) {
         if (live) markRead();
         return;
       }
@@ -90,13 +92,11 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
           .catch(() => live && toastError(CHAT_TEXT.USER_DETAILS_FAILED));
       }
       try {
-        const page = await fetchMessages(chatId);
+        const page = await loadThreadHistory(chatId);
         if (!live) return;
         setOwnChatId(chatUserId());
-        const history = page.value.map(fromHistory);
+        const history = page.map(fromHistory);
         const merged = mergeMessages(latest.current.messages, history);
-        latest.current = { ...latest.current, messages: merged };
-        setMessages((held) => mergeMessages(held, history));
         setLoaded(true);
         markRead(merged.at(-1)?.id);
         const facts = viewFacts(mergeMessages([], history));
@@ -113,24 +113,13 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     };
   }, [chatId, userId, listOfChats, threadParticipant, markRead]);
 
-  const onReceive = useCallback(
-    (event: ChatMessageReceived) => {
-      const message = fromRealtime(event);
-      if (chatId && event.threadId === chatId) {
-        markRead(message.id);
-        setMessages((held) => (held.some((m) => m.id === message.id) ? held : mergeMessages(held, [message])));
-      }
-      storeReceivedMessage(event as unknown as ChatMessageReceived & Json);
-    },
-    [chatId, markRead],
-  );
-
+  // Live while focused: messages of this thread are stored and acknowledged by the chat actions.
   useFocusEffect(
     useCallback(() => {
       if (!chatId) return undefined;
-      initializeWebSocket(onReceive, initializeAzur).catch(() => undefined);
-      return () => void stopRealtime(onReceive as never);
-    }, [chatId, onReceive]),
+      const chat = joinChat(chatId);
+      return () => chat.leave();
+    }, [chatId]),
   );
 
   // Background and close mark the thread read.
@@ -159,7 +148,7 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
       inFlight.current = true;
       setSending(true);
       try {
-        if (!(await checkNetInfoSync())) {
+        if (!(await isOnline())) {
           trackSendMessageNoInternet();
           toastError(CHAT_TEXT.SEND_OFFLINE);
           return false;
