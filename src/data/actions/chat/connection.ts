@@ -91,6 +91,8 @@ function receive(message: ChatMessageReceived): void {
   if (!isThreadId(message.threadId)) return;
   const { dispatch, getState } = actionStore();
   const threadId = message.threadId;
+  // Delivered again (a reconnect, a poll that overlaps): nothing new to store, order or acknowledge.
+  if (getState().chats.messages[threadId]?.some((m) => String(m.id) === message.id)) return;
   dispatch(addNewMessageToListOfChats({ threadId, rcvdMessage: { ...(message as unknown as JsonRecord), content: { message: message.message } } }));
   const thread = getState().chats.listOfChats.find((t) => t.id === threadId);
   if (thread) dispatch(moveThreadToTop({ threadId }));

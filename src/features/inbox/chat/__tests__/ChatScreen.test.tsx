@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -140,6 +141,25 @@ describe('ChatScreen', () => {
     expect(walks()).toBe(before);
     await act(async () => chat.last()!.deliver({ id: 'u', threadId: '19:t9', message: 'unknown' }));
     await waitFor(() => expect(walks()).toBe(before + 1));
+  });
+
+  it('puts a thread first with its unread mark when the other member writes in it', async () => {
+    await open();
+    await screen.findByText('last of 1');
+    act(() => {
+      store.dispatch(addLastReadOnToListOfChats({ threadId: '19:t1', lastReadOn: '2026-03-05T11:30:00Z' }));
+    });
+    // The list keeps its cells where they are and moves them: the order is the list's data.
+    const rows = () => (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((t) => t.id);
+    expect(rows()).toEqual(['19:t2', '19:t1']);
+    expect(screen.queryByTestId('chat-unread-19:t1')).toBeNull();
+    await act(async () =>
+      chat.last()!.deliver({ id: 'n1', threadId: '19:t1', message: 'are you there?', createdOn: '2026-03-05T11:45:00Z', sender: { communicationUserId: '8:acs:1' } }),
+    );
+    expect(rows()).toEqual(['19:t1', '19:t2']);
+    expect(screen.getByText('are you there?')).toBeTruthy();
+    expect(screen.getByTestId('chat-unread-19:t1')).toBeTruthy();
+    expect(store.getState().chats.listOfUnreadChats['19:t1']).toBe(1);
   });
 
   it('shows a pressed unread row as read at once and opens its thread by id', async () => {

@@ -127,6 +127,25 @@ describe('DetailChatScreen', () => {
     expect(screen.getAllByText('again')).toHaveLength(1);
   });
 
+  it('stores a live message of the open thread once and acknowledges it; one of another thread marks that thread unread', async () => {
+    const other = { ...thread, id: '19:thread-2', participants: [{ id: 12, username: 'third', azure_comm_user_id: '8:acs:third' }] };
+    await open({ page: [history('1', OTHER, 'hello', 1)] });
+    act(() => {
+      store.dispatch(setToListOfChats([thread, other]));
+    });
+    await screen.findByText('hello');
+    await live('2', 'here');
+    await live('3', 'elsewhere', '8:acs:third', '19:thread-2');
+    expect(screen.getAllByText('here')).toHaveLength(1);
+    expect(screen.queryByText('elsewhere')).toBeNull();
+    const { chats } = store.getState();
+    expect(chats.messages[THREAD]!.map((m) => m.id)).toEqual(['2', '1']);
+    expect(chats.messages['19:thread-2']!.map((m) => m.id)).toEqual(['3']);
+    expect(chats.listOfUnreadChats).toEqual({ '19:thread-2': 1 });
+    await waitFor(() => expect(receipts()).toContain('2'));
+    expect(receipts()).not.toContain('3');
+  });
+
   it('keeps a live message that arrived while the history was loading', async () => {
     let release!: () => void;
     const hold = new Promise<void>((r) => (release = r));
