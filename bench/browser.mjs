@@ -126,7 +126,11 @@ const threadCommentsLoaded = () => furthestPage('/api/v1/post/comments/', (q) =>
 /** Notifications the app asked for. */
 const notificationsLoaded = () => furthestPage('/api/v1/notifications/', () => true);
 
-const POST_BUTTONS = ['like', 'comment', 'views', 'share', 'bookmark'].map((b) => `[data-testid^="post-${b}-"]`);
+/**
+ * What a whole card ends in: its footer row, drawn with all the buttons the card has (a vibe's has
+ * no like by design), or a banner's body, which has no footer. A card without either is blank.
+ */
+const POST_FOOTER = ['[data-testid^="post-actions-"], [data-testid^="banner-"]'];
 
 /** The thread scenario: a seeded post with 100 comments added after its own. */
 export const THREAD_POST_ID = 1000;
@@ -159,7 +163,7 @@ const KINDS = {
   app: {
     port: WEB_PORT,
     row: '[data-testid^="post-card-"]',
-    buttons: POST_BUTTONS,
+    buttons: POST_FOOTER,
     list: '[data-testid="feed-list-popular"]',
     waiting: '[data-testid^="feed-row-waiting-"]',
     like: '[data-testid^="post-like-"]',
