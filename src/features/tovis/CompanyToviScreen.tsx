@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -360,9 +360,14 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const onSnap = useCallback(
     (i: number) => {
       const before = activeRef.current;
-      // The viewed list is never windowed.
-      if (!viewed) setSnapWindow({ of: companyMapRef.current, at: i });
-      setActive(i);
+      // The snap is heard as the release starts the card's move; drawn at once, the screen's
+      // redraw held that move's frames (the release is a touch event's, which React draws
+      // synchronously). As a transition it draws between them.
+      startTransition(() => {
+        // The viewed list is never windowed.
+        if (!viewed) setSnapWindow({ of: companyMapRef.current, at: i });
+        setActive(i);
+      });
       const next = prefetchAt(i, { viewed, seenMode: seenMode.current });
       if (next === 'viewed') void loadViewed(false);
       else if (next === 'seenFeed') void loadSeenFeed();
