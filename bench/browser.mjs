@@ -621,7 +621,7 @@ export async function carouselRun(browser) {
       const fronts = await page.evaluate(() => window.__bench.fronts.length);
       await flick(page, cdp, k.stack, CAROUSEL_SWIPE_PX, SCROLL_SPEED_PX_S);
       const came = await page
-        .waitForFunction((n) => window.__bench.fronts.length > n, fronts, { timeout: 10_000, polling: 'raf' })
+        .waitForFunction((n) => window.__bench.fronts.length > n, fronts, { timeout: 10_000, polling: 100 })
         .then(() => true, () => false);
       if (!came) break;
       arrived += 1;

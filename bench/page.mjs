@@ -213,7 +213,9 @@ export function watchCarousel(stackSelector) {
   const frame = (t) => {
     if (last !== null && moving) b.frames.push(t - last);
     last = t;
-    const card = frontCard();
+    // Looked for only while a card moves: a hit test and a box read each frame force a layout
+    // after every commit, work the page itself would not do then.
+    const card = moving ? frontCard() : null;
     if (card && card !== front && atRest(card)) {
       moving = false;
       front = card;
