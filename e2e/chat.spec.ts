@@ -97,6 +97,29 @@ test.describe('a direct-message thread', () => {
     await expect(chat.getByTestId('chat-new-messages')).toHaveCount(0);
   });
 
+  test('on Messages, a message from the other member puts its thread first, marked unread', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await openSignedIn(page, request, '/Messages');
+    const inbox = page.getByTestId('chat-screen').filter({ visible: true });
+    const row = (id: string) => inbox.getByTestId(`chat-thread-${id}`);
+    const top = async (id: string) => (await row(id).boundingBox())?.y ?? Number.NaN;
+    const LATER = '19:devserver-thread-2';
+    await expect(row(THREAD)).toContainText('Sure, Thursday?');
+    await expect(row(LATER)).toContainText('Sure, Thursday?');
+    // Open the thread once so it reads as read, then back on Messages it sits below the later one.
+    await row(THREAD).click();
+    const chat = page.getByTestId('detail-chat-screen').filter({ visible: true });
+    await expect(chat.getByText('Sure, Thursday?')).toBeVisible();
+    await chat.getByTestId('chat-back').click();
+    await expect(inbox.getByTestId(`chat-unread-${THREAD}`)).toHaveCount(0);
+    await expect.poll(async () => (await top(THREAD)) > (await top(LATER))).toBe(true);
+
+    await request.post(`${API}/__test/chat/messages`, { data: { threadId: THREAD, content: 'Still on for Thursday?' } });
+    await expect(row(THREAD)).toContainText('Still on for Thursday?', { timeout: 10_000 });
+    await expect(inbox.getByTestId(`chat-unread-${THREAD}`)).toBeVisible();
+    await expect.poll(async () => (await top(THREAD)) < (await top(LATER))).toBe(true);
+  });
+
   test('a link with a malformed thread id lands on the messages list and calls no chat path', async ({ page, request }) => {
     const chatCalls: string[] = [];
     page.on('request', (r) => {
