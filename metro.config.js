@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeResolveRequest } = require('./metro.resolver');
+const { withCompileHint } = require('./metro.serializer');
 const { metroCacheFolder } = require('./scripts/metroCache');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,6 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.resolver.resolveRequest = makeResolveRequest(__dirname);
+config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
 module.exports = config;
