@@ -312,7 +312,10 @@ export function postUpvote(record: PostDetail, target: PostStore = actionStore()
 
 export { bookmarkPost };
 
-/** Counts a share the sheet reported; every copy counts it once the service has. */
+/**
+ * Counts a share the sheet reported; every copy counts it once the service has.
+ * @public
+ */
 export async function postShare(record: PostDetail, target: PostStore = actionStore()): Promise<boolean> {
   try {
     await recordShare(record, target);
@@ -527,6 +530,7 @@ export async function feeDiscoveryPostPreFetch(target: PostStore = actionStore()
   await prefetch(target);
 }
 
+/** @public */
 export function getDiscoverFeedFromCache(postId: PostId, target: PostStore = actionStore()): void {
   const cache = target.getState().post.feedDiscoverCache;
   if (cache.length > 0) target.dispatch(postAction.setPostDiscoverFromCache({ id: postId, data: cache }));

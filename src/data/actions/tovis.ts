@@ -137,6 +137,7 @@ export async function getUserActiveTovisActions(query: QueryMap, add: boolean): 
   return strip(page);
 }
 
+/** @public */
 export async function getUserArchivedTovisAction(query: QueryMap, add: boolean): Promise<ToviPage> {
   const page = await getPage(query);
   actionStore().dispatch(add ? addUserArchivedTovis(page.raw) : setUserArchivedTovis(page.raw));

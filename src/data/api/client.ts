@@ -231,6 +231,7 @@ export function postWithTokenAndFormHeader<T = unknown>(path: string, form: Form
   );
 }
 
+/** @public */
 export function patch<T = unknown>(path: string, body: Body = {}): Promise<AxiosResponse<T>> {
   return api.patch<T>(path, body);
 }
@@ -240,6 +241,7 @@ export function deleteAction<T = unknown>(path: string, body?: Body): Promise<Ax
   return api.delete<T>(path, { data: body });
 }
 
+/** @public */
 export function removePostComment<T = unknown>(path: string, body: Body = {}): Promise<AxiosResponse<T>> {
   return api.delete<T>(path, { data: body });
 }

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { nowSeconds } from '@/platform/clock';
 import { crashReporting } from '@/platform/crashReporting';
-import { API_CONSTANT, joinUrl } from './endpoints';
+import { API_CONSTANT } from './endpoints';
 import { SessionRefreshError, reportable } from './errors';
 import { tokenExpiry } from './jwt';
 import { emitSessionEvent, expireSession, readTokens, sessionFound, sessionGeneration, sessionSignal, writeTokens } from './session';
@@ -112,14 +112,12 @@ function failed(error: SessionRefreshError): RefreshOutcome {
   return { kind: 'failed', error };
 }
 
-/** The refresh address, for callers outside the clients (the salaries page). */
-export const TOKEN_REFRESH_URL = joinUrl(API_CONSTANT.BASE_URL, API_CONSTANT.TOKEN_REFRESH);
-
 /**
  * The refresh as callers have always used it: the new access token, or
  * nothing (expired, refused-and-signed-out, no token in the answer); fails
  * when the service could not be reached. `forced` is kept for callers; every
  * call now joins the one refresh under way.
+ * @public
  */
 export async function generateRefreshToken(_forced = false): Promise<string | undefined> {
   const outcome = await refreshSession();
@@ -189,6 +187,7 @@ export async function getAccessToken(): Promise<string | null> {
   return (await readTokens()).access;
 }
 
+/** @public */
 export async function getRefreshToken(): Promise<string | null> {
   return (await readTokens()).refresh;
 }

@@ -20,6 +20,7 @@ export function postWithoutToken<T = unknown>(path: string, body: unknown = {}):
   return tokenlessApi.post<T>(path, body, getHeader());
 }
 
+/** @public */
 export async function getWithoutToken<T = unknown>(path: string): Promise<AxiosResponse<T>> {
   try {
     return await tokenlessApi.get<T>(path, getHeader());

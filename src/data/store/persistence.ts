@@ -10,7 +10,7 @@ import {
 } from '@/data/store/records';
 import { kvStorage } from '@/platform/kvStorage';
 
-import { rootReducer, type RootState, type SliceKey } from './rootReducer';
+import type { RootState, SliceKey } from './rootReducer';
 import { SORT_KEYS, perSort } from './sortKeys';
 import type { ChatsState } from './slices/chatSlice';
 import { LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
@@ -308,5 +308,3 @@ export const persistConfig: PersistConfig<RootState> = {
   version: PERSIST_VERSION,
   migrate: createMigrate(MIGRATIONS, { debug: false }),
 };
-
-export { rootReducer };

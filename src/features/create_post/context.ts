@@ -85,7 +85,3 @@ export function holdPendingPost(key: string, post: PostObj): void {
 export function pendingPost(key: unknown): PostObj | undefined {
   return typeof key === 'string' ? pending.get(key) : undefined;
 }
-
-export function dropPendingPost(key: unknown): void {
-  if (typeof key === 'string') pending.delete(key);
-}

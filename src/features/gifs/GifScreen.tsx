@@ -94,5 +94,3 @@ export function GifScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default GifScreen;

@@ -10,4 +10,3 @@ const { Dialog, module } = makePostDialog({
 /** Block from the post detail screen: afterwards the opener's `loadFeed` runs and the screen closes. */
 export const BlockUserDetailModal = Dialog;
 export const showBlockUserDetailModal = module.show;
-export const hideBlockUserDetailModal = module.close;

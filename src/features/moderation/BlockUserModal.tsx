@@ -5,4 +5,5 @@ const { Dialog, module } = makePostDialog({ name: 'BlockUserModal', kind: 'block
 /** Block the author of a card's post. */
 export const BlockUserModal = Dialog;
 export const showBlockUserModal = module.show;
+/** @public */
 export const closeBlockUserModal = module.close;

@@ -4,5 +4,7 @@ const { Dialog, module } = makePostDialog({ name: 'BoostModal', kind: 'boostPost
 
 /** A moderator boosts a post. */
 export const BoostModal = Dialog;
+/** @public */
 export const showBoostModal = module.show;
+/** @public */
 export const closeBoostModal = module.close;

@@ -10,7 +10,9 @@ const { Dialog, module } = makePostDialog({
 
 /** Delete one's own post from a card. */
 export const DeleteFeedModal = Dialog;
+/** @public */
 export const showDeleteFeedModal = module.show;
+/** @public */
 export const closeDeleteFeedModal = module.close;
 
 const warned = makePostDialog({
@@ -22,5 +24,3 @@ const warned = makePostDialog({
 
 /** A moderator deletes a member's post from a card and warns its author. */
 export const DeleteWarnFeedModal = warned.Dialog;
-export const showDeleteWarnFeedModal = warned.module.show;
-export const closeDeleteWarnFeedModal = warned.module.close;

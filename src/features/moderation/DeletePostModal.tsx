@@ -11,5 +11,7 @@ const { Dialog, module } = makePostDialog({
 
 /** Delete one's own post from its detail screen, which then closes. */
 export const DeletePostModal = Dialog;
+/** @public */
 export const showDeletePostModal = module.show;
+/** @public */
 export const hideDeletePostModal = module.close;

@@ -9,5 +9,7 @@ const { Dialog, module } = makePostDialog({
 
 /** Report the author of a card's post; a failed report stays open for another try. */
 export const ReportUserFeedModal = Dialog;
+/** @public */
 export const showReportUserModalModal = module.show;
+/** @public */
 export const closeReportUserModalRefModal = module.close;

@@ -9,6 +9,9 @@ const { Dialog, module } = makePostDialog({
 
 /** Report from the post detail screen: afterwards the opener's `loadFeed` runs and the screen closes. */
 export const ReportUserModal = Dialog;
+/** @public */
 export const showReportUserModal = module.show;
+/** @public */
 export const hideReportUserModal = module.close;
+/** @public */
 export const closeReportUserModal = module.close;

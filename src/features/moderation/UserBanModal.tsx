@@ -64,6 +64,10 @@ export const UserBanModal = forwardRef<UserBanHandle, object>(function UserBanMo
 });
 
 export const showUserBanModal = module.show;
+/** @public */
 export const closeUserBanModal = module.close;
-/** The module's own close, under the name the detail screen uses. */
+/**
+ * The module's own close, under the name the detail screen uses.
+ * @public
+ */
 export const hideBanModal = module.close;

@@ -100,5 +100,7 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   return null;
 });
 
+/** @public */
 export const showUserNameModal = module.show;
+/** @public */
 export const closeUserNameModal = module.close;

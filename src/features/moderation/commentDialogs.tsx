@@ -100,7 +100,9 @@ const commentDelete = makeCommentDialog({
   track: trackCommentDeleteTap,
 });
 export const CommentDeleteModal = commentDelete.Dialog;
+/** @public */
 export const showCommentDeleteModal = commentDelete.module.show;
+/** @public */
 export const hideCommentDeleteModal = commentDelete.module.close;
 
 const deleteWarn = makeCommentDialog({
@@ -111,5 +113,7 @@ const deleteWarn = makeCommentDialog({
   track: trackCommentDeleteWarnTap,
 });
 export const DeleteWarnModal = deleteWarn.Dialog;
+/** @public */
 export const showDeleteWarnModal = deleteWarn.module.show;
+/** @public */
 export const hideDeleteWarnModal = deleteWarn.module.close;

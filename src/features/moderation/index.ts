@@ -8,11 +8,9 @@ export {
   showDeleteFeedModal,
   closeDeleteFeedModal,
   DeleteWarnFeedModal,
-  showDeleteWarnFeedModal,
-  closeDeleteWarnFeedModal,
 } from './DeleteFeedModal';
 export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
-export { BlockUserDetailModal, showBlockUserDetailModal, hideBlockUserDetailModal } from './BlockUserDetailModal';
+export { BlockUserDetailModal, showBlockUserDetailModal } from './BlockUserDetailModal';
 export { UserBanModal, showUserBanModal, closeUserBanModal, hideBanModal } from './UserBanModal';
 export { ReportUserModal, showReportUserModal, closeReportUserModal, hideReportUserModal } from './ReportUserModal';
 export {

@@ -77,5 +77,3 @@ export function InstallSource({ navigation }: Props) {
     </SafeAreaView>
   );
 }
-
-export default InstallSource;

@@ -170,5 +170,3 @@ export function JoinCommunity({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default JoinCommunity;

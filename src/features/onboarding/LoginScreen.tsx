@@ -162,5 +162,3 @@ export function LoginScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
-
-export default LoginScreen;

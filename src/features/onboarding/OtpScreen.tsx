@@ -287,5 +287,3 @@ export function OtpScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default OtpScreen;

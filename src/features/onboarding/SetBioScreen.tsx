@@ -113,5 +113,3 @@ export function SetBioScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SetBioScreen;

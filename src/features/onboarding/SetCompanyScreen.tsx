@@ -216,5 +216,3 @@ export function SetCompanyScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SetCompanyScreen;

@@ -113,5 +113,3 @@ export function SetFieldWorkScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SetFieldWorkScreen;

@@ -131,5 +131,3 @@ export function SetUniversityScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SetUniversityScreen;

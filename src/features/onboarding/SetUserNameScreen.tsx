@@ -234,5 +234,3 @@ export function SetUserNameScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SetUserNameScreen;

@@ -183,5 +183,3 @@ export function StayInTheKnowScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default StayInTheKnowScreen;

@@ -42,5 +42,3 @@ export function UserBannedScreen() {
     </SafeAreaView>
   );
 }
-
-export default UserBannedScreen;

@@ -85,5 +85,3 @@ export function ReportScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default ReportScreen;

@@ -28,5 +28,3 @@ export function SubmittedReportScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SubmittedReportScreen;

@@ -6,7 +6,6 @@ import {
   CHAT_THREADS_API_VERSION as LIST_VERSION,
   type ChatMessageListener,
   type ChatMessageReceived,
-  type ChatService,
   type ChatServiceClient,
 } from './types';
 
@@ -142,5 +141,3 @@ export function createHttpChatClient(endpoint: string, getToken: () => Promise<s
     },
   };
 }
-
-export const httpChatService: ChatService = { createClient: (endpoint, getToken) => createHttpChatClient(endpoint, getToken) };

@@ -151,7 +151,10 @@ export const LEADERBOARD_FILTER_TYPE = Object.freeze({
   WEEKLY: 'weekly',
 } as const);
 
-/** Share icon variant from the server flag `share_icon_to_show`. */
+/**
+ * Share icon variant from the server flag `share_icon_to_show`.
+ * @public
+ */
 export const SHARE_ICON_TYPE = Object.freeze({
   A: 'A',
   B: 'B',

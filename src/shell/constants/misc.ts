@@ -35,10 +35,16 @@ export const CHAT_MENU_DATA: Readonly<Record<string, boolean>> = Object.freeze({
   [AppConstant.MENU_BLOCK_USER]: true,
 });
 
-/** Options menu of a chat whose other member deleted their account: the same two actions. */
+/**
+ * Options menu of a chat whose other member deleted their account: the same two actions.
+ * @alias
+ */
 export const CHAT_LEAVE_MENU_DATA = CHAT_MENU_DATA;
 
-/** `msgType` in a chat message's metadata. */
+/**
+ * `msgType` in a chat message's metadata.
+ * @public
+ */
 export const CHAT_MESSAGE_TYPE = Object.freeze({
   TEXT: 'text',
   DELETE: 'delete',
@@ -58,5 +64,8 @@ export const LINK_REGEX = /https:\/\/|www\./gi;
 
 /** Most characters in a tovi's text. */
 export const TOVIS_CARD_TEXT_LIMIT = 160;
-/** Most characters in a reply to a tovi. */
+/**
+ * Most characters in a reply to a tovi.
+ * @public
+ */
 export const TOVIS_COMMENTS_TEXT_LIMIT = 160;

@@ -46,5 +46,6 @@ const POPULAR_AND_RECENT: SortOptionTable = Object.freeze({
 });
 
 export const COMMUNITY_SELECTION_OBJ = POPULAR_AND_RECENT;
+/** @public */
 export const COMPANY_SELECTION_OBJ = POPULAR_AND_RECENT;
 export const COMMENT_SELECTION_OBJ = POPULAR_AND_RECENT;

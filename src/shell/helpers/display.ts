@@ -7,12 +7,16 @@ import { Theme, WINDOW, isIphoneXFun } from '@/ui/theme';
 const FONT_REFERENCE_WIDTH = 393;
 const fontFactor = WINDOW.width / FONT_REFERENCE_WIDTH;
 
-/** A font size scaled to the screen width at start; Android draws 2 smaller. */
+/**
+ * A font size scaled to the screen width at start; Android draws 2 smaller.
+ * @public
+ */
 export function fontScale(size: number): number {
   const scaled = Math.round(PixelRatio.roundToNearestPixel(size * fontFactor));
   return Platform.select({ android: scaled - 2, default: scaled });
 }
 
+/** @public */
 export function ternary<A, B>(condition: unknown, a: A, b: B): A | B {
   return condition ? a : b;
 }
@@ -49,7 +53,10 @@ export function platformCondition<A, B>(a: A, b: B, platform: string = 'android'
   return Platform.select({ ios: 'ios', android: 'android', default: 'web' }) === platform ? a : b;
 }
 
-/** iOS with a notch-sized window (read anew at each call). */
+/**
+ * iOS with a notch-sized window (read anew at each call).
+ * @public
+ */
 export function isIphoneX(): boolean {
   return isIphoneXFun();
 }

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
+/** @public */
 export const AppStateContext = createContext<Record<string, never>>({});
 
 const EMPTY: Record<string, never> = {};

@@ -64,5 +64,3 @@ export function SplashScreen({ navigation }: Props) {
     </View>
   );
 }
-
-export default SplashScreen;

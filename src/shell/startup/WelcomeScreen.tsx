@@ -90,5 +90,3 @@ export function WelcomeScreen({ navigation }: Props) {
     </ColorSchemeScope>
   );
 }
-
-export default WelcomeScreen;

@@ -71,6 +71,7 @@ export function isIphoneXFun(): boolean {
   return Platform.select({ ios: isIPhoneXSize(now) || isIPhoneXrSize(now), default: false });
 }
 
+/** @public */
 export const Metrics = {
   zero: 0,
   baseMargin: 10,

@@ -158,7 +158,3 @@ export function readPostList(raw: unknown): PostDetail[] {
 export function isNewMemberCard(post: Pick<PostDetail, 'post_type'>): boolean {
   return post.post_type === POST_TYPE.NEW_MEMBER;
 }
-
-export function isBanner(post: Pick<PostDetail, 'post_type'>): boolean {
-  return post.post_type.includes(POST_TYPE.ENGAGEMENT) && !isNewMemberCard(post);
-}

@@ -29,7 +29,13 @@ export const appConfigSlice = createSlice({
   },
 });
 
+/**
+ * The slice under its other name.
+ * @public
+ * @alias
+ */
 export const appConfigs = appConfigSlice;
+/** @public */
 export const appConfigAction = appConfigSlice.actions;
 export const { setPostViewFlag, setChatToken, clearAppConfigStore } = appConfigSlice.actions;
 

@@ -15,7 +15,9 @@ const LOAD_STATES = {
   HARD_LOADING: 'hard_loading',
 } as const;
 
+/** @public */
 export const postDetailState = LOAD_STATES;
+/** @public */
 export const commentListState = LOAD_STATES;
 export const discoverFeedState = LOAD_STATES;
 export const postCreationState = { INITIAL: 'initial', LOADING: 'LOADING' } as const;

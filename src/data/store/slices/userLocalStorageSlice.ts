@@ -34,6 +34,11 @@ export const userLocalStorageSlice = createSlice({
   },
 });
 
+/**
+ * The slice under its other name.
+ * @public
+ * @alias
+ */
 export const userLocalStorage = userLocalStorageSlice;
 export const { setRetentionEvents, setIsUserCompanyVerified, setIsAppRated } = userLocalStorageSlice.actions;
 

@@ -126,5 +126,3 @@ export function GetPasscodeScreen() {
     </View>
   );
 }
-
-export default GetPasscodeScreen;

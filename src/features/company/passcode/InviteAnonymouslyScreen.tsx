@@ -81,5 +81,3 @@ export function InviteAnonymouslyScreen({ route }: { route?: { params?: { source
     </View>
   );
 }
-
-export default InviteAnonymouslyScreen;

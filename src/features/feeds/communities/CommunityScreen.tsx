@@ -353,5 +353,3 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default CommunityScreen;

@@ -268,5 +268,3 @@ function GroupsList({ groups, onPress }: { groups: CommunityGroup[]; onPress: (c
     />
   );
 }
-
-export default DiscoverScreen;

@@ -107,5 +107,3 @@ export function SearchScreen() {
     </SafeAreaView>
   );
 }
-
-export default SearchScreen;

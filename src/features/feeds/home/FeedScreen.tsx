@@ -67,5 +67,3 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
     </View>
   );
 }
-
-export default FeedScreen;

@@ -1,5 +1,5 @@
 // The home feed: its screen, sort tabs and lists, header and create-post entry points, list item.
-export { FeedScreen, default } from './FeedScreen';
+export { FeedScreen } from './FeedScreen';
 export { FeedHeader } from './FeedHeader';
 export { PostList, filterOptions, scrollRef } from './PostList';
 export { DynamicProvider, DynamicContext } from './DynamicProvider';

@@ -52,10 +52,12 @@ export function useFocusedTab(): string {
   return useContext(TabsContext)?.focusedTab ?? '';
 }
 
+/** @public */
 export function useCurrentTabScrollY(): SharedValue<number> {
   return useTabsContext().scrollYCurrent;
 }
 
+/** @public */
 export function useHeaderMeasurements(): { top: number; height: number | null } {
   const { headerHeight } = useTabsContext();
   return { top: 0, height: headerHeight };

@@ -152,5 +152,3 @@ export function SeeInsightsScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default SeeInsightsScreen;

@@ -246,5 +246,3 @@ export function EngagementBanner({ item, onBtnPress }: EngagementBannerProps) {
     </TouchableOpacity>
   );
 }
-
-export default EngagementBanner;

@@ -42,5 +42,3 @@ export function HighlightedText({
     </Text>
   );
 }
-
-export default HighlightedText;

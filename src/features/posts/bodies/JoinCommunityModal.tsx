@@ -46,5 +46,3 @@ export function JoinCommunityModal({ isVisible, communityName, onClose, onSubmit
     </Modal>
   );
 }
-
-export default JoinCommunityModal;

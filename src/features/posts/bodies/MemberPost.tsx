@@ -180,4 +180,3 @@ function MemberPostView({
 }
 
 export const MemberPost = memo(MemberPostView);
-export default MemberPost;

@@ -192,4 +192,3 @@ function PollView({
 }
 
 export const Poll = memo(PollView);
-export default Poll;

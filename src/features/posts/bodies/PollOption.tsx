@@ -85,4 +85,3 @@ function PollOptionView({
 }
 
 export const PollOption = memo(PollOptionView);
-export default PollOption;

@@ -35,5 +35,3 @@ export function PollProgressView({ fillWidth, barHeight, totalWidth, customStyle
     </View>
   );
 }
-
-export default PollProgressView;

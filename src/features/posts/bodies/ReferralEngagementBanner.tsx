@@ -36,5 +36,3 @@ export function ReferralEngagementBanner({ buttonTitle, title, content, onBtnPre
     </TouchableOpacity>
   );
 }
-
-export default ReferralEngagementBanner;

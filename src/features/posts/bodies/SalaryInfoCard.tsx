@@ -144,4 +144,3 @@ function SalaryInfoCardView({
 }
 
 export const SalaryInfoCard = memo(SalaryInfoCardView);
-export default SalaryInfoCard;

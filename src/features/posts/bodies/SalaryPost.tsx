@@ -144,4 +144,3 @@ function SalaryPostView({ item, screen, detailView = false, onPress = noop }: Sa
 }
 
 export const SalaryPost = memo(SalaryPostView);
-export default SalaryPost;

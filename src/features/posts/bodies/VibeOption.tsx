@@ -53,5 +53,3 @@ export function VibeOption({ item, totalVoteCount, voteByAnimation }: VibeOption
     </View>
   );
 }
-
-export default VibeOption;

@@ -282,4 +282,3 @@ function VibePostView({ item, screen, detailView = false }: VibePostProps) {
 }
 
 export const VibePost = memo(VibePostView);
-export default VibePost;

@@ -212,5 +212,8 @@ export function samePostCardProps(a: PostCardProps, b: PostCardProps): boolean {
 }
 
 export const PostCard = memo(PostCardView, samePostCardProps);
-/** The card under the name the post lists use. */
+/**
+ * The card under the name the post lists use.
+ * @alias
+ */
 export const Post = PostCard;

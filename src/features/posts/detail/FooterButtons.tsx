@@ -66,6 +66,7 @@ export function shareTitle(count: unknown): string {
 // Drawings kept behind one name each, so the footer can swap in lazily loaded art later.
 export const LazyUpVote: ComponentType<IconProps> = UpVote;
 export const LazyComments: ComponentType<IconProps> = CommentIcon;
+/** @public */
 export const LazyWhatsapp: ComponentType<IconProps> = Whatsapp;
 
 function FooterButtonsView({
@@ -202,4 +203,3 @@ function FooterButtonsView({
 }
 
 export const FooterButtons = memo(FooterButtonsView);
-export default FooterButtons;

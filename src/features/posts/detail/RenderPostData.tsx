@@ -284,4 +284,3 @@ function RenderPostDataView({
 }
 
 export const RenderPostData = memo(RenderPostDataView);
-export default RenderPostData;
