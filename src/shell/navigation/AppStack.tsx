@@ -7,7 +7,7 @@ import { useAppStackMount } from '@/shell/signedIn/useAppStackMount';
 
 import DrawerStack from './DrawerStack';
 import { screenBoundary } from './screenBoundary';
-import { APP_ROUTES, type AppStackParamList } from './routes';
+import { APP_ROUTES, ROUTE_TABLE, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -31,13 +31,7 @@ export default function AppStack() {
             key={name}
             name={name}
             component={appScreens[name]}
-            options={
-              name === 'CreatePost'
-                ? { gestureEnabled: false }
-                : name === 'DetailProfileScreen'
-                  ? { animation: 'slide_from_left', animationTypeForReplace: 'push' }
-                  : undefined
-            }
+            options={ROUTE_TABLE.app[name].options}
           />
         ))}
       </Stack.Navigator>

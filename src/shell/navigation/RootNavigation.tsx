@@ -13,8 +13,8 @@ import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { DEEP_LINK_CONFIG, LINKING_PREFIXES, gateLinkState, openPendingLink } from './linking';
 import { navigateReplace, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
-import { rootScreens } from './screens';
+import { ROOT_ROUTES, ROUTE_TABLE, type RootRoute, type RootStackParamList } from './routes';
+import { rootScreens, type Screen } from './screens';
 import { screenBoundary } from '@/shell/navigation/screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,6 +54,8 @@ export function SignedInStack() {
   return signedOut ? null : <AppStack />;
 }
 
+const ROOT_COMPONENTS: Record<RootRoute, Screen> = { ...rootScreens, AuthStack, AppStack: SignedInStack };
+
 /** The route tree's root: appearance, the navigation container, links and the root stack. */
 export default function RootNavigation() {
   const dispatch = useAppDispatch();
@@ -86,11 +88,9 @@ export default function RootNavigation() {
             screenOptions={{ headerShown: false, freezeOnBlur: false }}
             screenLayout={screenBoundary}
           >
-            <Stack.Screen name="SplashScreen" component={rootScreens.SplashScreen} />
-            <Stack.Screen name="WelcomeScreen" component={rootScreens.WelcomeScreen} options={{ gestureDirection: 'horizontal' }} />
-            <Stack.Screen name="AuthStack" component={AuthStack} />
-            <Stack.Screen name="AppStack" component={SignedInStack} />
-            <Stack.Screen name="WebViewScreen" component={rootScreens.WebViewScreen} />
+            {ROOT_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} options={ROUTE_TABLE.root[name].options} />
+            ))}
           </Stack.Navigator>
         </View>
       </NavigationContainer>

@@ -1,46 +1,29 @@
-import { THREAD_ID_FORM } from '@/data/store/records/chatThread';
 import { crashReporting } from '@/platform/crashReporting';
-import { APP_ROUTES, AUTH_ROUTES, INBOX_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+import { AUTH_ROUTES, ROUTE_ENTRIES, type IdForm } from './routes';
 
 // The navigators between the signed-in stack and the tabs are routes too.
-const TREE = new Set<string>([...ROOT_ROUTES, ...AUTH_ROUTES, ...APP_ROUTES, ...TAB_ROUTES, ...INBOX_ROUTES, 'ProfileDrawerScreen', 'TabNavigation']);
+const TREE = new Set<string>([...ROUTE_ENTRIES.map(([name]) => name), 'ProfileDrawerScreen', 'TabNavigation']);
 const STEPS = new Set<string>(AUTH_ROUTES);
 
-const NUMBER = /^\d{1,19}$/;
-// Reply ids of tovis: the service numbers them from 1.
-const REPLY = /^[1-9]\d{0,18}$/;
-// Digits, or the hex-and-dash ids of post pages.
-const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
-const KEY = /^[\w-]{1,64}$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** The id parameters of each record screen a link may open; `true` marks the ones it cannot open without. */
-const RECORD_PARAMS: Readonly<Record<string, readonly [string, RegExp, boolean][]>> = {
-  DetailPostScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
-  CommunityScreen: [['communityId', NUMBER, true]],
-  // The chat code's own rule: a thread it would refuse never opens.
-  DetailChatScreen: [['chatId', THREAD_ID_FORM, true], ['userId', KEY, true]],
-  CompanyToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false], ['seen_tovi_id', UUID, false]],
-  UserToviScreen: [['tovi_id', UUID, false], ['comment_id', REPLY, false]],
-  SeeInsightsScreen: [['postId', POST, true], ['commentId', NUMBER, false]],
-  CreatePost: [['communityId', NUMBER, false]],
-};
+/** The id parameters of each record screen a link may open, and whether it cannot open without them. */
+const RECORD_PARAMS: ReadonlyMap<string, Readonly<Record<string, IdForm | undefined>>> = new Map(
+  ROUTE_ENTRIES.flatMap(([name, entry]) => (entry.ids ? [[name, entry.ids] as const] : [])),
+);
 
 /** Why a record screen's parameters cannot open it, or undefined when they can. */
 export function recordParamsProblem(route: string, params?: Readonly<Record<string, unknown>>): string | undefined {
-  for (const [name, form, required] of RECORD_PARAMS[route] ?? []) {
+  for (const [name, id] of Object.entries(RECORD_PARAMS.get(route) ?? {})) {
     const value = params?.[name];
-    if (value === undefined && !required) continue;
-    if (typeof value !== 'string' || !form.test(value)) return `${route} without a valid ${name}`;
+    if (!id || (value === undefined && !id.required)) continue;
+    if (typeof value !== 'string' || !id.form.test(value)) return `${route} without a valid ${name}`;
   }
   return undefined;
 }
 
-/**
- * Where a link lands whose record ids are refused, when somewhere: a thread's link on the messages
- * list (its own screen, which is there whether or not the inbox shows a Messages tab).
- */
-const REFUSED_LANDING: Readonly<Record<string, string>> = { DetailChatScreen: 'ChatScreen' };
+/** Where a link lands whose record ids are refused, when somewhere. */
+const REFUSED_LANDING: ReadonlyMap<string, string> = new Map(
+  ROUTE_ENTRIES.flatMap(([name, entry]) => (entry.refusedLanding === undefined ? [] : [[name, entry.refusedLanding] as const])),
+);
 
 interface LinkRoute {
   name: string;
@@ -67,7 +50,7 @@ export function linkStateProblem(state: { routes: LinkRoute[] }): string | undef
 export function refusedLinkLanding(state: { routes: LinkRoute[] }): string | undefined {
   for (let routes: LinkRoute[] | undefined = state.routes; routes?.length; routes = routes[routes.length - 1]?.state?.routes) {
     for (const route of routes) {
-      const landing = REFUSED_LANDING[route.name];
+      const landing = REFUSED_LANDING.get(route.name);
       if (landing && recordParamsProblem(route.name, route.params as Record<string, unknown> | undefined)) return landing;
     }
   }

@@ -1,13 +1,8 @@
-import {
-  getActionFromState,
-  getStateFromPath as stateFromPathTable,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getActionFromState, getStateFromPath as stateFromPathTable, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/shell/config';
 import { allowedSignInSteps, linkStateProblem, refusedLinkLanding, reportRefusedLink } from './linkRules';
 import { getCurrentRouteName, getRootRouteName, navigationRef } from './navigationRef';
-import type { RootStackParamList, TabParamList } from './routes';
+import { ROUTE_ENTRIES, ROUTE_TABLE, type RootStackParamList, type RouteTableOf } from './routes';
 
 export const APP_SCHEME = 'murmelo://';
 
@@ -18,73 +13,46 @@ export const LINKING_PREFIXES: string[] = [
   `https://${Config.SITE_HOST}/`,
 ];
 
-const tabChain = (screens: PathConfigMap<TabParamList>) => ({
-  screens: {
-    DrawerStack: {
-      screens: {
-        ProfileDrawerScreen: {
-          screens: { TabNavigation: { screens } },
-        },
-      },
-    },
-  },
-});
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type ScreenConfig = string | { initialRouteName?: string; screens: Record<string, ScreenConfig> };
 
-/** Path table: each path is the name of the route it opens. */
-export const DEEP_LINK_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: {
-    AuthStack: 'AuthStack',
+/** A navigator's linked routes by name, in its order: a route's path, or the config of a navigator within. */
+function screensOf(table: RouteTableOf, within: Readonly<Record<string, ScreenConfig>> = {}): Record<string, ScreenConfig> {
+  const screens: Record<string, ScreenConfig> = {};
+  for (const [name, entry] of Object.entries(table)) {
+    const config = within[name] ?? entry.path;
+    if (config !== undefined) screens[name] = config;
+  }
+  return screens;
+}
+
+const { root, app, tabs, inbox } = ROUTE_TABLE;
+
+/** Path table, from the route table: each path is the name of the route it opens. */
+export const DEEP_LINK_CONFIG = {
+  screens: screensOf(root, {
     AppStack: {
       // A linked screen of the signed-in stack keeps the tabs beneath it.
       initialRouteName: 'DrawerStack',
-      screens: {
-        ...tabChain({
-          Home: 'Home',
-          Company: 'Company',
-          Search: 'Search',
-          Inbox: { initialRouteName: 'Notifications', screens: { Notifications: 'Notifications', Messages: 'Messages' } },
-          Salaries: 'Salaries',
-        }).screens,
-        DetailPostScreen: 'DetailPostScreen',
-        CommunityScreen: 'CommunityScreen',
-        DetailChatScreen: 'DetailChatScreen',
-        ChatScreen: 'ChatScreen',
-        CompanyToviScreen: 'CompanyToviScreen',
-        ToviOnboardingScreen: 'ToviOnboardingScreen',
-        NewToviScreen: 'NewToviScreen',
-        UserToviScreen: 'UserToviScreen',
-        // Screens the browser's address bar names, so a reload stays on them.
-        MySalaryScreen: 'MySalaryScreen',
-        CreatePost: 'CreatePost',
-        SeeInsightsScreen: 'SeeInsightsScreen',
-        ProfileScreen: 'ProfileScreen',
-      },
+      screens: screensOf(app, {
+        DrawerStack: {
+          screens: {
+            ProfileDrawerScreen: {
+              screens: {
+                TabNavigation: {
+                  screens: screensOf(tabs, { Inbox: { initialRouteName: 'Notifications', screens: screensOf(inbox) } }),
+                },
+              },
+            },
+          },
+        },
+      }),
     },
-  },
-};
+  }),
+} as LinkConfig;
 
 /** The paths of the table above. */
-export const LINK_PATHS: ReadonlySet<string> = new Set([
-  'AuthStack',
-  'DetailPostScreen',
-  'CommunityScreen',
-  'DetailChatScreen',
-  'ChatScreen',
-  'CompanyToviScreen',
-  'ToviOnboardingScreen',
-  'NewToviScreen',
-  'UserToviScreen',
-  'MySalaryScreen',
-  'CreatePost',
-  'SeeInsightsScreen',
-  'ProfileScreen',
-  'Home',
-  'Company',
-  'Search',
-  'Notifications',
-  'Messages',
-  'Salaries',
-]);
+export const LINK_PATHS: ReadonlySet<string> = new Set(ROUTE_ENTRIES.flatMap(([, entry]) => entry.path ?? []));
 
 export const PROFILE_ADDRESS = `${APP_SCHEME}Home?subScreen=You`;
 
@@ -118,12 +86,14 @@ export function pathOfAddress(address: unknown): string | undefined {
 type LinkState = NonNullable<ReturnType<typeof stateFromPathTable>>;
 
 // A screen with tabs of its own adds the shown tab to the address; reloaded, it opens the screen.
-const INNER_TABS: Readonly<Record<string, readonly string[]>> = { UserToviScreen: ['active', 'expired'] };
+const INNER_TABS: ReadonlyMap<string, readonly string[]> = new Map(
+  ROUTE_ENTRIES.flatMap(([, entry]) => (entry.path !== undefined && entry.innerTabs ? [[entry.path, entry.innerTabs] as const] : [])),
+);
 
 function screenOfPath(pathPart: string): string {
   const name = pathPart.replace(/\/$/, '');
   const [outer = '', inner, ...more] = name.split('/');
-  return inner !== undefined && more.length === 0 && INNER_TABS[outer]?.includes(inner) ? outer : name;
+  return inner !== undefined && more.length === 0 && INNER_TABS.get(outer)?.includes(inner) ? outer : name;
 }
 
 // Only a table path, with an optional trailing "/" and a query, opens anything.

@@ -1,79 +1,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { THREAD_ID_FORM } from '@/data/store/records/chatThread';
 
-// Route names of the route tree. Links, pushes and screens address routes by
-// these strings, so they never change.
-
-export const ROOT_ROUTES = ['SplashScreen', 'WelcomeScreen', 'AuthStack', 'AppStack', 'WebViewScreen'] as const;
-
-export const AUTH_ROUTES = [
-  'LoginScreen',
-  'OtpScreen',
-  'SetUserNameScreen',
-  'SetCompanyScreen',
-  'SetUniversityScreen',
-  'SetFieldWorkScreen',
-  'SetBioScreen',
-  'JoinCommunity',
-  'UserBannedScreen',
-  'StayInTheKnowScreen',
-  'InstallSource',
-] as const;
-
-/** The signed-in stack, in registration order; "DrawerStack" first. */
-export const APP_ROUTES = [
-  'DrawerStack',
-  'DetailPostScreen',
-  'CommunityScreen',
-  'SelectCommunityScreen',
-  'AddSalaryScreen',
-  'IndustryScreen',
-  'CompanyStageScreen',
-  'CompanyScreen',
-  'JobFunctionScreen',
-  'JobTitleScreen',
-  'LocationScreen',
-  'SeniorityScreen',
-  'EquityScreen',
-  'SpecializationScreen',
-  'MySalaryScreen',
-  'SearchScreen',
-  'ChatScreen',
-  'DetailChatScreen',
-  'GetPasscodeScreen',
-  'GifScreen',
-  'SeeInsightsScreen',
-  'ReportScreen',
-  'NotificationScreen',
-  'InboxScreen',
-  'SubmittedReportScreen',
-  'InviteAnonymouslyScreen',
-  'DeleteAccountScreen',
-  'CreatePost',
-  'SetUniversityScreen',
-  'SetCompanyScreen',
-  'SetFieldWorkScreen',
-  'ProfileScreen',
-  'DetailProfileScreen',
-  'ReferralEngagementBannerL2',
-  'NewToviScreen',
-  'UserToviScreen',
-  'CompanyToviScreen',
-  'ViewedCompanyToviScreen',
-  'ToviOnboardingScreen',
-  'InstallSource',
-] as const;
-
-export const TAB_ROUTES = ['Home', 'Company', 'Search', 'Inbox', 'Salaries'] as const;
-export const INBOX_ROUTES = ['Notifications', 'Messages'] as const;
-
-export type RootRoute = (typeof ROOT_ROUTES)[number];
-export type AuthRoute = (typeof AUTH_ROUTES)[number];
-export type AppRoute = (typeof APP_ROUTES)[number];
-export type TabRoute = (typeof TAB_ROUTES)[number];
-export type InboxRoute = (typeof INBOX_ROUTES)[number];
+// The route table: every route of every navigator, in registration order, with the params it
+// takes, the link path that opens it and the forms of the ids a link may give it. The navigators,
+// the link table and the link rules are all read from here; screens.ts names the component that
+// draws each route (the compiler asks for one for every route below). Links, pushes, stored
+// navigation state and analytics address routes by these names and paths, so they never change.
 
 // Params carry ids and plain values only, never records or functions: a route must open the same
 // from a link, after a reload and from code. Ids that links supply arrive as text, so they are
@@ -152,87 +87,211 @@ export type CommunityParams = {
   communityDisplayName?: string;
 };
 
-export type InboxParamList = { [K in InboxRoute]: undefined };
-export type TabParamList = {
-  Home: { subScreen?: string } | undefined;
-  Company: { intraCompanyID?: RouteId } | undefined;
-  Search: undefined;
-  Inbox: NavigatorScreenParams<InboxParamList> | undefined;
-  Salaries: { uri?: string } | undefined;
+/** The form of an id a route takes from a link or a link handler; `required`: it cannot open without it. */
+export interface IdForm {
+  readonly form: RegExp;
+  readonly required: boolean;
+}
+
+const NUMBER = /^\d{1,19}$/;
+// Reply ids of tovis: the service numbers them from 1.
+const REPLY = /^[1-9]\d{0,18}$/;
+// Digits, or the hex-and-dash ids of post pages.
+const POST = /^[0-9a-f]{1,64}(?:-[0-9a-f]{1,64}){0,8}$/i;
+const KEY = /^[\w-]{1,64}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const needs = (form: RegExp): IdForm & { readonly required: true } => ({ form, required: true });
+export const may = (form: RegExp): IdForm => ({ form, required: false });
+
+/** The type of a route's params, carried by its entry for the param lists; never read. */
+interface Params<P> {
+  readonly params: (p: P) => P;
+}
+
+type RequiredKeys<P> = undefined extends P ? never : { [K in keyof P]-?: object extends Pick<P, K> ? never : K }[keyof P];
+
+interface Details<P> {
+  /** The forms of the ids it takes, checked in this order. */
+  readonly ids?: { readonly [K in keyof NonNullable<P>]?: IdForm };
+  /** The path a link opens in its place when its ids are refused. */
+  readonly refusedLanding?: string;
+  /** Tabs of its own that the address names after the path ("UserToviScreen/active"); reloaded, they open the route. */
+  readonly innerTabs?: readonly string[];
+  readonly options?: NativeStackNavigationOptions;
+}
+
+// A link may arrive without any param, so a linked route marks each param it cannot open without.
+type LinkNeeds<P> = [RequiredKeys<P>] extends [never]
+  ? unknown
+  : { readonly ids: { readonly [K in RequiredKeys<P>]: IdForm & { readonly required: true } } };
+
+type RouteDetails<P> = Details<P> & ({ readonly path?: undefined } | ({ readonly path: string } & LinkNeeds<P>));
+type RouteEntry<P> = Details<P> & { readonly path?: string; readonly type: Params<P> };
+
+/** An entry as the tables are read: by name, whatever its params. */
+export interface AnyRouteEntry {
+  readonly path?: string;
+  readonly ids?: Readonly<Record<string, IdForm | undefined>>;
+  readonly refusedLanding?: string;
+  readonly innerTabs?: readonly string[];
+  readonly options?: NativeStackNavigationOptions;
+  readonly type: unknown;
+}
+export type RouteTableOf = Readonly<Record<string, AnyRouteEntry>>;
+
+// The one marker every entry carries; its type is all that counts.
+const TYPE: unknown = Object.freeze({});
+
+/** A route taking params `P` (none by default); `path` when a link may open it. */
+export function route<P = undefined>(details: RouteDetails<NoInfer<P>> = {}): RouteEntry<P> {
+  return { ...details, type: TYPE as Params<P> };
+}
+
+type ParamList<T> = { -readonly [K in keyof T]: T[K] extends { readonly type: Params<infer P> } ? P : never };
+const names = <T extends RouteTableOf>(table: T): readonly (keyof T & string)[] => Object.keys(table) as (keyof T & string)[];
+
+const INBOX = {
+  Notifications: route({ path: 'Notifications' }),
+  Messages: route({ path: 'Messages' }),
 };
+export type InboxParamList = ParamList<typeof INBOX>;
+
+const TABS = {
+  Home: route<{ subScreen?: string } | undefined>({ path: 'Home' }),
+  Company: route<{ intraCompanyID?: RouteId } | undefined>({ path: 'Company' }),
+  Search: route({ path: 'Search' }),
+  Inbox: route<NavigatorScreenParams<InboxParamList> | undefined>(),
+  /** The salaries web page. */
+  Salaries: route<{ uri?: string } | undefined>({ path: 'Salaries' }),
+};
+export type TabParamList = ParamList<typeof TABS>;
 export type ProfileDrawerParamList = { TabNavigation: NavigatorScreenParams<TabParamList> | undefined };
 export type SettingsDrawerParamList = {
   ProfileDrawerScreen: NavigatorScreenParams<ProfileDrawerParamList> | undefined;
 };
-export type AppStackParamList = {
-  DrawerStack: NavigatorScreenParams<SettingsDrawerParamList> | undefined;
-  DetailPostScreen: DetailPostParams;
-  CommunityScreen: CommunityParams;
+
+// Entries several routes share.
+const salaryPicker = route<SalaryPickerParams>();
+const picker = route<PickerParams>();
+const step = route<StepParams>();
+const TOVI_IDS = { tovi_id: may(UUID), comment_id: may(REPLY) };
+
+/** The signed-in stack; "DrawerStack" first. */
+const APP = {
+  DrawerStack: route<NavigatorScreenParams<SettingsDrawerParamList> | undefined>(),
+  DetailPostScreen: route<DetailPostParams>({ path: 'DetailPostScreen', ids: { postId: needs(POST), commentId: may(NUMBER) } }),
+  CommunityScreen: route<CommunityParams>({ path: 'CommunityScreen', ids: { communityId: needs(NUMBER) } }),
   /** `action`: reply key for the picked community; `draft`: key of a pending post the pick sends. */
-  SelectCommunityScreen: { action?: string; draft?: string } | undefined;
+  SelectCommunityScreen: route<{ action?: string; draft?: string } | undefined>(),
   /** `ticked`: whether the edited entry is ticked on the saved-salaries screen, so its replacement is too. */
-  AddSalaryScreen: ({ salaryId?: RouteId; isEdit?: boolean; ticked?: boolean } & NonNullable<SourceParams>) | undefined;
-  IndustryScreen: SalaryPickerParams;
-  CompanyStageScreen: SalaryPickerParams;
-  CompanyScreen: SalaryPickerParams;
-  JobFunctionScreen: SalaryPickerParams;
-  JobTitleScreen: SalaryPickerParams;
-  LocationScreen: SalaryPickerParams;
-  SeniorityScreen: SalaryPickerParams;
-  EquityScreen: SalaryPickerParams;
-  SpecializationScreen: SalaryPickerParams;
-  MySalaryScreen: SourceParams;
-  SearchScreen: undefined;
-  ChatScreen: undefined;
-  DetailChatScreen: { chatId?: string; userId?: RouteId };
-  GetPasscodeScreen: undefined;
-  GifScreen: SourceParams;
+  AddSalaryScreen: route<({ salaryId?: RouteId; isEdit?: boolean; ticked?: boolean } & NonNullable<SourceParams>) | undefined>(),
+  IndustryScreen: salaryPicker,
+  CompanyStageScreen: salaryPicker,
+  CompanyScreen: salaryPicker,
+  JobFunctionScreen: salaryPicker,
+  JobTitleScreen: salaryPicker,
+  LocationScreen: salaryPicker,
+  SeniorityScreen: salaryPicker,
+  EquityScreen: salaryPicker,
+  SpecializationScreen: salaryPicker,
+  // The browser's address bar names this one (and the other linked screens below that take no
+  // record), so a reload stays on it.
+  MySalaryScreen: route<SourceParams>({ path: 'MySalaryScreen' }),
+  SearchScreen: route(),
+  ChatScreen: route({ path: 'ChatScreen' }),
+  // The chat code's own rule: a thread it would refuse never opens; its link lands on the messages
+  // list instead (its own screen, there whether or not the inbox shows a Messages tab).
+  DetailChatScreen: route<{ chatId?: string; userId?: RouteId }>({
+    path: 'DetailChatScreen',
+    ids: { chatId: needs(THREAD_ID_FORM), userId: needs(KEY) },
+    refusedLanding: 'ChatScreen',
+  }),
+  GetPasscodeScreen: route(),
+  GifScreen: route<SourceParams>(),
   /** A comment's insights when `isComment`; `postId` names its post in both cases. */
-  SeeInsightsScreen: { postId: RouteId; isComment?: RouteFlag; commentId?: RouteId };
+  SeeInsightsScreen: route<{ postId: RouteId; isComment?: RouteFlag; commentId?: RouteId }>({
+    path: 'SeeInsightsScreen',
+    ids: { postId: needs(POST), commentId: may(NUMBER) },
+  }),
   /** `type` "Post" or "Comment"; a comment names its post too. */
-  ReportScreen: { postId: RouteId; commentId?: RouteId; type: string };
-  NotificationScreen: undefined;
-  InboxScreen: undefined;
-  SubmittedReportScreen: { type?: string } | undefined;
-  InviteAnonymouslyScreen: { source?: string } | undefined;
-  DeleteAccountScreen: undefined;
+  ReportScreen: route<{ postId: RouteId; commentId?: RouteId; type: string }>(),
+  NotificationScreen: route(),
+  InboxScreen: route(),
+  SubmittedReportScreen: route<{ type?: string } | undefined>(),
+  InviteAnonymouslyScreen: route<{ source?: string } | undefined>(),
+  DeleteAccountScreen: route(),
   /** `traditionId`: a company tradition whose post idea fills the screen. */
-  CreatePost: { communityId?: RouteId; allowCommunityChange?: RouteFlag; postType?: string; traditionId?: RouteId } | undefined;
-  SetUniversityScreen: PickerParams;
-  SetCompanyScreen: PickerParams;
-  SetFieldWorkScreen: PickerParams;
+  CreatePost: route<{ communityId?: RouteId; allowCommunityChange?: RouteFlag; postType?: string; traditionId?: RouteId } | undefined>({
+    path: 'CreatePost',
+    ids: { communityId: may(NUMBER) },
+    options: { gestureEnabled: false },
+  }),
+  SetUniversityScreen: picker,
+  SetCompanyScreen: picker,
+  SetFieldWorkScreen: picker,
   /** `action`: reply key of the account screen's reload after a save. */
-  ProfileScreen: { action?: string } | undefined;
-  DetailProfileScreen: undefined;
-  ReferralEngagementBannerL2: undefined;
-  NewToviScreen: undefined;
-  UserToviScreen: { tovi_id?: RouteId; comment_id?: RouteId } | undefined;
-  CompanyToviScreen: { tovi_id?: RouteId; seen_tovi_id?: RouteId; comment_id?: RouteId } | undefined;
-  ViewedCompanyToviScreen: undefined;
-  ToviOnboardingScreen: undefined;
-  InstallSource: StepParams;
+  ProfileScreen: route<{ action?: string } | undefined>({ path: 'ProfileScreen' }),
+  DetailProfileScreen: route({ options: { animation: 'slide_from_left', animationTypeForReplace: 'push' } }),
+  ReferralEngagementBannerL2: route(),
+  NewToviScreen: route({ path: 'NewToviScreen' }),
+  UserToviScreen: route<{ tovi_id?: RouteId; comment_id?: RouteId } | undefined>({ path: 'UserToviScreen', ids: TOVI_IDS, innerTabs: ['active', 'expired'] }),
+  CompanyToviScreen: route<{ tovi_id?: RouteId; seen_tovi_id?: RouteId; comment_id?: RouteId } | undefined>({
+    path: 'CompanyToviScreen',
+    ids: { ...TOVI_IDS, seen_tovi_id: may(UUID) },
+  }),
+  ViewedCompanyToviScreen: route(),
+  ToviOnboardingScreen: route({ path: 'ToviOnboardingScreen' }),
+  InstallSource: step,
 };
-export type AuthStackParamList = {
-  LoginScreen: undefined;
-  OtpScreen: { phoneNumber?: string; backArrow?: boolean };
-  SetUserNameScreen: StepParams;
-  SetCompanyScreen: PickerParams;
-  SetUniversityScreen: PickerParams;
-  SetFieldWorkScreen: PickerParams;
-  SetBioScreen: StepParams;
-  JoinCommunity: StepParams;
-  UserBannedScreen: StepParams;
-  StayInTheKnowScreen: StepParams;
-  InstallSource: StepParams;
+export type AppStackParamList = ParamList<typeof APP>;
+
+const AUTH = {
+  LoginScreen: route(),
+  OtpScreen: route<{ phoneNumber?: string; backArrow?: boolean }>(),
+  SetUserNameScreen: step,
+  SetCompanyScreen: picker,
+  SetUniversityScreen: picker,
+  SetFieldWorkScreen: picker,
+  SetBioScreen: step,
+  JoinCommunity: step,
+  UserBannedScreen: step,
+  StayInTheKnowScreen: step,
+  InstallSource: step,
 };
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  WelcomeScreen: undefined;
+export type AuthStackParamList = ParamList<typeof AUTH>;
+export type AuthRoute = keyof AuthStackParamList;
+
+const ROOT = {
+  SplashScreen: route(),
+  WelcomeScreen: route({ options: { gestureDirection: 'horizontal' } }),
   /** `screen`: the step to open first (the stack reads it itself). */
-  AuthStack: { screen?: AuthRoute } | undefined;
-  AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
-  WebViewScreen: { title?: string; type?: string; uri?: string; source?: string } | undefined;
+  AuthStack: route<{ screen?: AuthRoute } | undefined>({ path: 'AuthStack' }),
+  AppStack: route<NavigatorScreenParams<AppStackParamList> | undefined>(),
+  WebViewScreen: route<{ title?: string; type?: string; uri?: string; source?: string } | undefined>(),
 };
+export type RootStackParamList = ParamList<typeof ROOT>;
+
+/** Each navigator's routes, in registration order. */
+export const ROUTE_TABLE = { root: ROOT, auth: AUTH, app: APP, tabs: TABS, inbox: INBOX } as const;
+export type RouteTable = { readonly [N in keyof typeof ROUTE_TABLE]: RouteTableOf };
+
+/** Every entry of every navigator with its name; a name registered in two navigators comes twice. */
+export const ROUTE_ENTRIES: readonly (readonly [string, AnyRouteEntry])[] = Object.values(ROUTE_TABLE).flatMap((table) =>
+  Object.entries<AnyRouteEntry>(table),
+);
+
+export const ROOT_ROUTES = names(ROOT);
+export const AUTH_ROUTES = names(AUTH);
+/** The signed-in stack, in registration order; "DrawerStack" first. */
+export const APP_ROUTES = names(APP);
+export const TAB_ROUTES = names(TABS);
+export const INBOX_ROUTES = names(INBOX);
+
+export type RootRoute = keyof RootStackParamList;
+export type AppRoute = keyof AppStackParamList;
+export type TabRoute = keyof TabParamList;
+export type InboxRoute = keyof InboxParamList;
 
 /** Every route of every navigator by name; a name registered twice takes the same params in both. */
 export type RouteParamMap = RootStackParamList &
@@ -281,16 +340,12 @@ export interface RouteNavigation {
   navigate<K extends RouteName>(name: K, ...args: RouteParamArgs<K>): void;
 }
 
-// The lists above and the param lists name the same routes; a mismatch fails the build here.
-type SameNames<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
+// A name registered in two navigators takes the same params in both.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;
-export type RouteListsMatch = [
-  Holds<SameNames<RootRoute, keyof RootStackParamList>>,
-  Holds<SameNames<AuthRoute, keyof AuthStackParamList>>,
-  Holds<SameNames<AppRoute, keyof AppStackParamList>>,
-  Holds<SameNames<TabRoute, keyof TabParamList>>,
-  Holds<SameNames<InboxRoute, keyof InboxParamList>>,
-];
+export type SharedRoutesAgree = Holds<
+  { [K in AuthRoute & AppRoute]: Same<AuthStackParamList[K], AppStackParamList[K]> }[AuthRoute & AppRoute]
+>;
 
 export const SETTINGS_DRAWER_ID = 'SettingsMenuDrawer';
 export const PROFILE_DRAWER_ID = 'ProfileScreenDrawer';

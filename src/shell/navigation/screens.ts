@@ -8,7 +8,7 @@ import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './rou
 
 // The one list of which component draws each route.
  
-type Screen = ComponentType<any>;
+export type Screen = ComponentType<any>;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.

@@ -1,6 +1,6 @@
 import type { LinkNavigation } from '@/shell/links/handlers';
 import { navigateReplace, navigateTo, pushRoute, replaceRoot } from '../navigationRef';
-import type { RouteName, RouteParamMap } from '../routes';
+import { may, needs, route, type RouteId, type RouteName, type RouteParamMap } from '../routes';
 
 // Checked by tsc (npm run typecheck): each `@ts-expect-error` line must fail to compile, and the
 // rest must compile. Nothing here runs: the navigator is never ready in this file.
@@ -36,6 +36,20 @@ function fails(link: LinkNavigation, post: { id: number }) {
   link.navigate('CompanyToviScreen', { tovi_id: () => 1 });
 }
 
+// A route table entry: a link may arrive without any param, so a linked route marks each param it
+// cannot open without, in a form.
+function entries() {
+  route<{ postId: RouteId }>();
+  route<{ postId: RouteId }>({ path: 'Linked', ids: { postId: needs(/^\d+$/) } });
+  route<{ postId?: RouteId } | undefined>({ path: 'Linked' });
+  // @ts-expect-error a linked route that needs a param the table does not mark
+  route<{ postId: RouteId }>({ path: 'Linked' });
+  // @ts-expect-error a needed param marked as one a link may leave out
+  route<{ postId: RouteId }>({ path: 'Linked', ids: { postId: may(/^\d+$/) } });
+  // @ts-expect-error a form for a param the route does not take
+  route<{ postId?: RouteId }>({ ids: { commentId: may(/^\d+$/) } });
+}
+
 // Every leaf route's params are plain values: ids, texts, flags, nothing callable, no records.
 type Plain = string | number | boolean | undefined;
 type Navigators = 'AuthStack' | 'AppStack' | 'DrawerStack' | 'ProfileDrawerScreen' | 'TabNavigation' | 'Inbox';
@@ -45,6 +59,6 @@ const allPlain: [AllPlain] extends [true] ? true : false = true;
 
 describe('route param types', () => {
   it('are checked by the type checker', () => {
-    expect([compiles, fails, allPlain]).toHaveLength(3);
+    expect([compiles, fails, entries, allPlain]).toHaveLength(4);
   });
 });
