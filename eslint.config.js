@@ -14,7 +14,7 @@ const dataLayerImports = (open = []) => ({
   patterns: [
     {
       regex: '(^|/)data/api(/index)?$',
-      allowImportNames: ['API_CONSTANT', 'encodeQuery', 'withQuery', 'usernameExistsPath'],
+      allowImportNames: ['API_CONSTANT', 'withQuery', 'usernameExistsPath'],
       message: DATA_LAYER_MESSAGE,
       allowTypeImports: true,
     },

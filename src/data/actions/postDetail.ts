@@ -310,6 +310,7 @@ export function postUpvote(record: PostDetail, target: PostStore = actionStore()
   return likePost(record, target);
 }
 
+/** @public */
 export { bookmarkPost };
 
 /**

@@ -1,5 +1,5 @@
 // The data layer's entry points under one import.
-export { API_CONSTANT, encodeQuery, withQuery, usernameExistsPath } from './endpoints';
+export { API_CONSTANT, withQuery, usernameExistsPath } from './endpoints';
 export { get, post, deleteAction } from './client';
 export type { RefreshOutcome, SessionCheck } from './refresh';
 export { postWithEndVersion, deleteWithEndVersion } from './unversioned';

@@ -4,8 +4,6 @@ import type { ImagePicker, PickedImage } from './types';
 
 export type * from './types';
 export {
-  CAMERA_PERMISSION_REFUSED,
-  MAX_IMAGE_MB,
   PERMISSION_REFUSED,
   isImageSizeAllowed,
   isPermissionRefusal,

@@ -1,7 +1,6 @@
 import { readComment, type CommentDetail } from './comment';
 import { readCommunityPart, type CommunityDetails } from './community';
 import { readMenuActions, type MenuAction } from './menu';
-import { POST_TYPE } from '@/shell/constants/enums';
 import {
   asFlag,
   asImage,
@@ -154,7 +153,3 @@ export function readPostList(raw: unknown): PostDetail[] {
   return readList(raw, readPostDetail);
 }
 
-/** `post_type` values containing "engagement" are banners, except the new-member card. */
-export function isNewMemberCard(post: Pick<PostDetail, 'post_type'>): boolean {
-  return post.post_type === POST_TYPE.NEW_MEMBER;
-}

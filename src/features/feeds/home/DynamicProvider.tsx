@@ -7,6 +7,7 @@ import { DynamicContext, type DynamicContextValue } from '@/features/feeds/tabs'
 import type { FilterOptionRow } from './filterOptions';
 import { TOP_TAB } from './feedCall';
 
+/** @public */
 export { DynamicContext };
 
 export interface DynamicProviderProps {

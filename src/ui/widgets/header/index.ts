@@ -1,3 +1,3 @@
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
-export { AppTitleIcon, BackIcon, CloseIcon, MenuDrawerIcon, iconContainerStyles } from './HeaderIcons';
+export { AppTitleIcon, BackIcon, CloseIcon, /** @public */ MenuDrawerIcon, iconContainerStyles } from './HeaderIcons';
 export { TextHeading, type TextHeadingProps } from './TextHeading';
