@@ -2,9 +2,10 @@ import { makeJwt, type FakeHttpHandler } from '@/data/api/testing/fakeHttp';
 import { install as installChat, type FakeChatService } from '@/platform/chatService/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash } from '@/platform/crashReporting/fake';
+import { install as installKv } from '@/platform/kvStorage/fake';
 import { selectInboxThreads, setThreadOrder, setToListOfChats } from '@/data/store/slices/chatSlice';
 import { waitFor } from '@testing-library/react-native';
-import { disconnectAzure, initializeWebSocket, joinChat, type ChatSubscription } from '../chat';
+import { disconnectAzure, initializeAzur, initializeWebSocket, joinChat, resetChatsOnce, type ChatSubscription } from '../chat';
 import { registeredSignOutTasks } from '../session';
 import { setUp, settle, tearDown, type Harness } from '../testing/harness';
 
@@ -88,6 +89,18 @@ describe('the chat connection', () => {
     broken = false;
     await expect(join().connected).resolves.toBe(true);
     expect(chat.last()!.realtime).toBe(true);
+  });
+
+  it('drops the client and token on the device’s first reset only', async () => {
+    installKv();
+    const { store } = await start();
+    await initializeAzur();
+    await resetChatsOnce();
+    expect(chat.last()!.disposed).toBe(true);
+    expect(store.getState().appConfig.chatToken).toBeNull();
+    await initializeAzur();
+    await resetChatsOnce();
+    expect(chat.clients.map((c) => c.disposed)).toEqual([true, false]);
   });
 
   it('moves a joined screen onto the new client after a reset, and ends every subscription at sign-out', async () => {

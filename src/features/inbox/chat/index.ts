@@ -9,7 +9,7 @@ import { chatCodeArrived } from './useChatDataHook';
 export { DetailChatScreen } from './DetailChatScreen';
 export { ChatScreen } from './ChatScreen';
 export { MessagesRouteScreen } from './MessagesRouteScreen';
-export { disconnectAzure, getListOfChats, watchChatData } from '@/data/actions/chat';
+export { disconnectAzure, getListOfChats, resetChatsOnce, watchChatData } from '@/data/actions/chat';
 
 // Authors and mentions in every feed open these through the profile-sheet host.
 registerProfileSheets({ ProfileSheet: BottomSheetModalWidget, ChatEnableSheet: ChatEnableBottomSheetModal });

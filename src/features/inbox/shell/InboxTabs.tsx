@@ -3,25 +3,23 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/data/store';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
-import { getFromAsync, setInAsyncStorage } from '@/shell/helpers/storage';
+import { getFromAsync } from '@/shell/helpers/storage';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { smallBadgeText } from './badgeText';
 import { inboxStyles } from './inbox.styles';
 
-type ChatArea = { disconnectAzure?: () => Promise<void> };
+type ChatArea = { resetChatsOnce?: () => Promise<void> };
 
 /**
  * The chat client is built afresh once per device, the first time the messages list is opened.
- * The chat area's own file brings the disconnect: a direct import would put the chat code in the first download.
+ * The chat area's own file brings the reset: a direct import would put the chat code in the first download.
  */
 export async function resetChatsOnce(loadChatArea: () => Promise<ChatArea> = async () => (await import('@/features/inbox/chat')) as ChatArea): Promise<void> {
   if ((await getFromAsync(ASYNC_KEY.RESET_CHATS)) !== null) return;
-  const { disconnectAzure } = await loadChatArea();
-  // Until the chat area offers its disconnect, the reset waits for a later press.
-  if (!disconnectAzure) return;
-  await disconnectAzure();
-  await setInAsyncStorage(ASYNC_KEY.RESET_CHATS, 'true');
+  const { resetChatsOnce: reset } = await loadChatArea();
+  // Until the chat area offers its reset, the reset waits for a later press.
+  await reset?.();
 }
 
 function TabBadge({ first }: { first: boolean }) {

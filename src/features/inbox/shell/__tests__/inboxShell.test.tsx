@@ -12,6 +12,8 @@ import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installKv, type FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import { smallBadgeText } from '../badgeText';
 import { resetChatsOnce } from '../InboxTabs';
+import { resetChatsOnce as resetChats } from '@/data/actions/chat';
+import * as chatConnection from '@/data/actions/chat/connection';
 import { InboxTabsContainer } from '../InboxTabsContainer';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -90,11 +92,14 @@ describe('inbox tabs', () => {
 
 describe('the one-time chat reset', () => {
   it('drops the chat client on the first run of the device only', async () => {
-    const disconnectAzure = jest.fn(async () => undefined);
-    await resetChatsOnce(async () => ({ disconnectAzure }));
-    await resetChatsOnce(async () => ({ disconnectAzure }));
-    expect(disconnectAzure).toHaveBeenCalledTimes(1);
+    const disconnect = jest.spyOn(chatConnection, 'disconnectAzure');
+    const load = jest.fn(async () => ({ resetChatsOnce: resetChats }));
+    await resetChatsOnce(load);
+    await resetChatsOnce(load);
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(kv.data.get('reset_chats')).toBe('true');
+    disconnect.mockRestore();
   });
 
   it('waits for a later run while the chat area offers no disconnect', async () => {
