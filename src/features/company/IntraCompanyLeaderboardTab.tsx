@@ -6,7 +6,7 @@ import { trackCompanyLeaderboardAllTimeTap, trackCompanyLeaderboardShown, trackC
 import { chooseLeaderboardPeriod, companyNameOf, fetchLeaderboardData, type LeaderboardPeriod } from '@/data/actions/companySections';
 import { useAppSelector, type RootState } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
-import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
+import { FeedSkeletonLoader } from '@/features/feeds';
 import { LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 import { LINKING } from '@/shell/constants/links';
 import { VIEW_TYPE } from '@/shell/constants/misc';

@@ -8,9 +8,7 @@ import { refreshCompanyFeed, refreshMentions, refreshShownLeaderboard } from '@/
 import { rememberCompanyLevel } from '@/data/actions/verification';
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { useAppSelector, type RootState } from '@/data/store';
-import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
-import { CommunityShareIcon } from '@/features/feeds/communities/CommunityShareIcon';
-import { openProfileDrawer } from '@/features/feeds/home/FeedHeader';
+import { CommunityDetails, CommunityShareIcon, openProfileDrawer } from '@/features/feeds';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { ProfileIcon } from '@/features/inbox';
 import { Regenerate } from '@/ui/icons';

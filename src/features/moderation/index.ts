@@ -28,10 +28,11 @@ export {
   closeUserNameModal,
   registerProfileSheets,
   type SheetHandle,
+  type UserNameHandle,
   type UserNameItem,
 } from './UserNameModal';
 export type { PostDialogProps, PostDialogHandle } from './makePostDialog';
 export { POST_CONFIRMATIONS, type PostActionKind, type PostConfirmation } from './confirmations';
 export { ConfirmSheet } from './ConfirmSheet';
 export { usePostConfirmations, type PostConfirmations } from './usePostConfirmations';
-export { companyCommunity, memberUsername, communityName, authorId, authorName, postFacts } from './postFields';
+export { companyCommunity, memberUsername, communityName, authorId, authorName, commentMedia, postFacts } from './postFields';

@@ -7,7 +7,8 @@ import { showError, showSuccess } from '@/shell/helpers/errors';
 import { ConfirmSheet } from './ConfirmSheet';
 import { POST_CONFIRMATIONS, type PostActionKind } from './confirmations';
 import { createDialogModule, useDialogHandle, type DialogHandle, type DialogModule } from './dialogModule';
-import { goBackFromScreen, routeLoadFeed, runQuietly } from './routeEffects';
+import { goBackFromScreen } from '@/shell/navigation/goBack';
+import { routeLoadFeed, runQuietly } from './routeEffects';
 import { useHeldDialog, type OpenDelay } from './useHeldDialog';
 
 /** List flags of the lists that mount their own instances; they only tune what happens afterwards. */

@@ -1,4 +1,4 @@
-import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
+import { getRouteParams } from '@/shell/navigation/navigationRef';
 import { sendReply } from '@/shell/events';
 import type { DetailPostParams } from '@/shell/navigation/routes';
 
@@ -11,10 +11,6 @@ export function routeLoadFeed(): () => void {
 export function routePostId(): number | string | undefined {
   const id = getRouteParams<{ postId?: unknown }>()?.postId;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
-
-export function goBackFromScreen(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 /** Runs a reload handed over by the opening screen; its failure is that screen's business. */

@@ -29,12 +29,8 @@ import { AppConstant } from '@/shell/texts';
 import { moreRepliesText } from '@/shell/texts/composed';
 import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
-import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
-import { openPostLink } from '@/features/posts/links';
-import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
-import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
-import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { ModalBarsContext } from '@/features/moderation';
+import { PostImageViewer, openPostLink, PersonalButtons, HeaderMenu, shortRelativeTime } from '@/features/posts';
 import { Salary } from '@/features/salaries/Salary';
 
 import { useCommentBar } from './commentBar';

@@ -16,12 +16,9 @@ import { AppConstant } from '@/shell/texts';
 import { AppTitle, ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
-import { CommunityDetails } from '@/features/feeds/communities/CommunityDetails';
-import { openCommunityFrom } from '@/features/feeds/communities/openCommunity';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
-import { companyCommunity, postFacts } from '@/features/moderation/postFields';
-import { usePostActions } from '@/features/posts/footer/usePostActions';
-import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { CommunityDetails } from '@/features/feeds';
+import { openCommunityFrom, usePostActions, HeaderMenu } from '@/features/posts';
+import { ModalBarsContext, companyCommunity, postFacts } from '@/features/moderation';
 
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';

@@ -6,7 +6,7 @@ import { DETAIL_LOAD } from '@/data/actions/postDetail';
 import type { PostId } from '@/data/store/slices/postSlice';
 import type { AppScreenProps } from '@/shell/navigation/routes';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { ModalBarsProvider } from '@/features/moderation/ModalBarsProvider';
+import { ModalBarsProvider } from '@/features/moderation';
 
 import { CommentBarScope, forgetCommentBar } from './commentBar';
 import { CommentCreation } from './composer/CommentCreation';

@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store';
 import { showError } from '@/shell/helpers/errors';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { AppConstant } from '@/shell/texts';
-import { useIsJoined } from '@/features/feeds/communities/CommunitiesShelf';
-import { CommunityJoinButton } from '@/features/feeds/communities/CommunityJoinButton';
+import { useIsJoined, CommunityJoinButton } from '@/features/feeds';
 
 /**
  * "Join" for the post's community in the detail header: shown once the member's communities are

@@ -26,9 +26,9 @@ import { AppTitle, EmptyState } from '@/ui/icons';
 import { horizontalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
-import { PostItemRender } from '@/features/feeds/home/PostItemRender';
-import { RenderPostData } from '@/features/posts/detail/RenderPostData';
-import { usePostActions } from '@/features/posts/footer/usePostActions';
+import { PostItemRender } from '@/features/feeds';
+import { RenderPostData } from './postBody';
+import { usePostActions } from '@/features/posts';
 
 import { useCommentBar } from './commentBar';
 import { CommentV2 } from './CommentV2';

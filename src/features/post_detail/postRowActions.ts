@@ -18,8 +18,7 @@ import type { PostDetail } from '@/data/store/records';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
-import { authorName, communityName, companyCommunity, postFacts } from '@/features/moderation/postFields';
+import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/moderation';
 
 /** Below this many comments the discover posts are asked for as soon as the post is held. */
 const FEW_COMMENTS = 10;

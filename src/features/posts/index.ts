@@ -15,3 +15,12 @@ export { bodyKind, isEngagementPost, isVibePost, youTubeVideoId, type BodyKind }
 export { shortRelativeTime } from './relativeTime';
 export { openPostLink, isOpenableLink } from './links';
 export type { FeedSortOption } from './bannerAction';
+export { MemberPost, Poll, SalaryPost, VibePost } from './bodies';
+export { countOr } from './bodies/pollMath';
+export { LinkPreview } from './card/LinkPreview';
+export { YouTubePlayer } from './card/YouTubePlayer';
+export { splitText } from './content/textParts';
+export { DrawAtOnce } from './DrawnLater';
+export { useLatestPostHolder } from './drawnRecord';
+export { usePostActions } from './footer/usePostActions';
+export { openCommunity, openCommunityFrom, openCompanyArea } from './openCommunity';

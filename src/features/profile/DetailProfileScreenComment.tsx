@@ -4,7 +4,7 @@ import Svg, { Path } from '@/ui/svg';
 
 import type { UserCommentEntry } from '@/data/store/records';
 import { clock } from '@/platform/clock';
-import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { shortRelativeTime } from '@/features/posts';
 import { ArrowUp, Gif, SalaryIcon } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { trackHomeInviteFriends } from '@/analytics/track';
 import { useAppSelector } from '@/data/store';
-import { FeedSortModalWidget, type SortSheetHandle } from '@/features/feeds/communities/FeedSortModalWidget';
+import { FeedSortModalWidget, type SortSheetHandle } from '@/features/feeds';
 import type { SortOption } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
 import { ShareArrow, TopDownArrow } from '@/ui/icons';

@@ -1,9 +1,8 @@
 import { trackPostDetailTap } from '@/analytics';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { cardEvents } from '@/features/feeds/communities/communityCardActions';
-import { searchCardEvents } from '@/features/feeds/discover/searchCardActions';
-import { postFacts } from '@/features/moderation/postFields';
+import { cardEvents, searchCardEvents } from '@/features/feeds';
+import { postFacts } from '@/features/moderation';
 import { AppConstant } from '@/shell/texts';
 
 const home = cardEvents('home');

@@ -8,7 +8,7 @@ import {
 } from '@/analytics/track';
 import type { RootState } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
-import { authorName, commentMedia, communityName, memberUsername, postFacts } from '@/features/moderation/postFields';
+import { authorName, commentMedia, communityName, memberUsername, postFacts } from '@/features/moderation';
 import { AppConstant } from '@/shell/texts';
 
 type Id = number | string;

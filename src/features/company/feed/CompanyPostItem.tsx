@@ -7,10 +7,8 @@ import { trackPostCommentTap, trackPostDetailTap, trackPostLikeTap, trackPostOpt
 import { keepOpenedPost } from '@/data/actions/feed';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
-import { authorName, communityName, companyCommunity, postFacts } from '@/features/moderation/postFields';
-import { Post } from '@/features/posts';
-import { useLatestPostHolder } from '@/features/posts/drawnRecord';
+import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/moderation';
+import { Post, useLatestPostHolder } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';

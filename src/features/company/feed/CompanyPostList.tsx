@@ -7,8 +7,7 @@ import { getMoreCompanyPosts, refreshCompanyFeed, retryCompanySort } from '@/dat
 import { useAppSelector } from '@/data/store';
 import type { PostEntry } from '@/data/store/slices/feedSlice';
 import type { SortKey } from '@/data/store/sortKeys';
-import { FeedSkeletonLoader } from '@/features/feeds/home/FeedSkeleton';
-import { Tabs } from '@/features/feeds/tabs';
+import { FeedSkeletonLoader, Tabs } from '@/features/feeds';
 import type { ScrollableList } from '@/shell/signedIn/listRefs';
 import { AppConstant } from '@/shell/texts';
 import { Theme } from '@/ui/theme/colors';

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { FilterPeriod } from '@/features/feeds/home/filterOptions';
-import { tabLabelStyles } from '@/features/feeds/home/TabLabel.styles';
-import { useDynamicContext, useFocusedTab } from '@/features/feeds/tabs';
+import type { FilterPeriod } from '@/features/feeds';
+import { tabLabelStyles, useDynamicContext, useFocusedTab } from '@/features/feeds';
 import { ChevronRight } from '@/ui/icons';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';

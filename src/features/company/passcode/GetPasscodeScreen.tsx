@@ -12,9 +12,9 @@ import {
 import { fetchCompanyPasscode } from '@/data/actions/companySections';
 import type { RootState } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
-import { goBackFromScreen as goBack } from '@/features/moderation/routeEffects';
-import { shareMessage } from '@/shell/helpers/share';
+import { goBackFromScreen as goBack } from '@/shell/navigation/goBack';
 import { navigateTo } from '@/shell/navigation/navigationRef';
+import { shareMessage } from '@/shell/helpers/share';
 import { AppConstant } from '@/shell/texts';
 import { Copy, Mail, Whatsapp } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';

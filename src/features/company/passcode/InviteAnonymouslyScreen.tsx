@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimension
 
 import { trackInviteAnonymouslyEmailSubmit, trackInviteAnonymouslyL2 } from '@/analytics/track/company';
 import { sendAnonymousInvite } from '@/data/actions/companySections';
-import { goBackFromScreen as goBack } from '@/features/moderation/routeEffects';
+import { goBackFromScreen as goBack } from '@/shell/navigation/goBack';
 import { AppConstant } from '@/shell/texts';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { useThemedStyles } from '@/ui/theme/colorScheme';

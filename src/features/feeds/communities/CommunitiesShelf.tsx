@@ -15,7 +15,7 @@ import { shelfStyles } from './CommunitiesShelf.styles';
 import { CommunityJoinButton } from './CommunityJoinButton';
 import { memberCount } from './format';
 import { toggleMembership } from '@/data/actions/communities';
-import { openCommunity } from './openCommunity';
+import { openCommunity } from '@/features/posts';
 
 
 /** Whether the member's joined list holds the community (the record's own flag is not trusted). */

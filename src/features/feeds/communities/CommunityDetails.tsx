@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, type SharedVal
 import { useAppSelector } from '@/data/store';
 import type { CommunityDetails as CommunityRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { companyCommunity } from '@/features/moderation/postFields';
+import { companyCommunity } from '@/features/moderation';
 import { possessive } from '@/shell/texts/composed';
 import { AppImage, AppTitle } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';

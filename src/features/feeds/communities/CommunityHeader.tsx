@@ -13,7 +13,7 @@ import { verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
-import { goBackFromScreen } from '@/features/moderation/routeEffects';
+import { goBackFromScreen } from '@/shell/navigation/goBack';
 import { communityHeaderStyles } from './CommunityHeader.styles';
 import { CommunityJoinButton } from './CommunityJoinButton';
 import { CommunityShareIcon } from './CommunityShareIcon';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { PostDetail } from '@/data/store/records';
 import { Post } from '@/features/posts';
-import type { PostActionKind } from '@/features/moderation/confirmations';
+import type { PostActionKind } from '@/features/moderation';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 
 /** What a list does for its cards' actions; each gets the card's current post. */

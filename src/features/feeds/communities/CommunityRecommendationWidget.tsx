@@ -9,9 +9,9 @@ import { sameId } from '@/data/store/sortKeys';
 import { limitText } from '@/shell/helpers/format';
 import { AppImage } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { companyCommunity } from '@/features/moderation/postFields';
+import { companyCommunity } from '@/features/moderation';
 import { recommendationStyles } from './CommunityRecommendationWidget.styles';
-import { openCommunityFrom } from './openCommunity';
+import { openCommunityFrom } from '@/features/posts';
 import { useDelayedAPICalls } from './useDelayedAPICalls';
 
 /** The strip of recommended communities under the home feed's create-post bar. */

@@ -15,8 +15,7 @@ import { keepOpenedPost } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { usePostConfirmations } from '@/features/moderation/usePostConfirmations';
-import { UserNameModal, type UserNameHandle } from '@/features/moderation/UserNameModal';
+import { usePostConfirmations, UserNameModal, type UserNameHandle } from '@/features/moderation';
 import {
   COMMUNITY_SELECTION_OBJ,
   EVENTS,

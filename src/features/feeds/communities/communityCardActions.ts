@@ -16,14 +16,14 @@ import {
 import { MixpanelConstants } from '@/analytics/constants';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import type { PostActionKind } from '@/features/moderation/confirmations';
+import type { PostActionKind } from '@/features/moderation';
 import {
   authorName,
   communityName,
   companyCommunity,
   memberUsername,
   postFacts,
-} from '@/features/moderation/postFields';
+} from '@/features/moderation';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { AppConstant } from '@/shell/texts';
 

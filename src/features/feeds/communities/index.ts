@@ -4,7 +4,6 @@ export { CommunityJoinButton, type CommunityJoinButtonProps } from './CommunityJ
 export { CommunityRecommendationWidget } from './CommunityRecommendationWidget';
 export { useDelayedAPICalls } from './useDelayedAPICalls';
 export { memberCount } from './format';
-export { openCommunity } from './openCommunity';
 export { refreshJoinedCommunities, toggleMembership } from '@/data/actions/communities';
 export { CommunityScreen } from './CommunityScreen';
 export { FeedSortModalWidget, type SortSheetHandle } from './FeedSortModalWidget';

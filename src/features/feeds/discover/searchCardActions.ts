@@ -1,7 +1,7 @@
 import { trackPostLikeTap, trackSearchResultTap } from '@/analytics';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { communityName, postFacts } from '@/features/moderation/postFields';
+import { communityName, postFacts } from '@/features/moderation';
 import { feedPostType } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
 

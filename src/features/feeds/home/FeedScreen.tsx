@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { whenAfterFirstCard } from '@/platform/afterFirstCard';
-import { ModalBarsProvider } from '@/features/moderation/ModalBarsProvider';
+import { ModalBarsProvider } from '@/features/moderation';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { trackCreatePostFloatingButtonTap } from '@/analytics/track/feeds';
 import { useFeedHandler } from '@/data/actions/feedHandler';
 import type { RootState } from '@/data/store';
-import { companyCommunity } from '@/features/moderation/postFields';
+import { companyCommunity } from '@/features/moderation';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { moderateScale } from '@/ui/theme/metrics';

@@ -18,7 +18,7 @@ import {
 } from '@/analytics';
 import { blockChatMember, reportChatMember } from '@/data/actions/chat';
 import type { AppStore } from '@/data/store';
-import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { HeaderMenu } from '@/features/posts';
 import { CHAT_LEAVE_MENU_DATA, CHAT_MENU_DATA, TOAST_MESSAGE } from '@/shell/constants';
 import { showSuccess } from '@/shell/helpers/errors';
 import { limitText } from '@/shell/helpers/format';

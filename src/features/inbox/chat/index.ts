@@ -1,7 +1,7 @@
 // The direct-message area, loaded as one file at the start of the signed-in stack (the session's
 // chat bookkeeping) or on first use: the thread screen, the inbox, and the member profile and
 // unlock sheets share its code.
-import { registerProfileSheets } from '@/features/moderation/UserNameModal';
+import { registerProfileSheets } from '@/features/moderation';
 import { BottomSheetModalWidget } from '../profileSheet/BottomSheetModalWidget';
 import { ChatEnableBottomSheetModal } from '../profileSheet/ChatEnableBottomSheetModal';
 import { chatCodeArrived } from './useChatDataHook';

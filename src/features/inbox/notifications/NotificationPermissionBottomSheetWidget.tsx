@@ -5,7 +5,7 @@ import { trackNotificationPermissionNudgeAllow, trackNotificationPermissionNudge
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/data/store';
-import { setLikeFollowUp } from '@/features/posts/footer/likeFollowUp';
+import { setLikeFollowUp } from '@/features/posts';
 import type { JsonRecord } from '@/data/store/records';
 import { addListener, EVENTS, removeListener } from '@/shell/events';
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/data/store/records/notification';
 import { clock } from '@/platform/clock';
-import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { shortRelativeTime } from '@/features/posts';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { AvatarImg } from '@/ui/widgets/display/AvatarImg';
 

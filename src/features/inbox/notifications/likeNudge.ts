@@ -1,5 +1,5 @@
 import type { RootState } from '@/data/store';
-import type { LikeAccepted } from '@/features/posts/footer/likeFollowUp';
+import type { LikeAccepted } from '@/features/posts';
 import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE as TRIGGER } from '@/shell/constants/notifications';
 import { POST_SCREEN_TYPE } from '@/shell/constants/enums';
 import { checkNotificationStatus } from '@/shell/signedIn/permission';

@@ -1,7 +1,6 @@
 import * as mirror from '@/analytics/mirror';
 import * as track from '@/analytics/track';
-import { communityCardEvents } from '@/features/feeds/communities/communityCardActions';
-import { searchCardEvents } from '@/features/feeds/discover/searchCardActions';
+import { communityCardEvents, searchCardEvents } from '@/features/feeds';
 import { makePost, storeWith } from '../testing/fixtures';
 import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
 import { trackPostBanned, trackPostDeleted, trackPostDeleteWarned } from '../tracking';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
+import { ModalBarsContext } from '@/features/moderation';
 
 import { CommentV2 } from '../CommentV2';
 

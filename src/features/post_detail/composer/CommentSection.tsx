@@ -18,7 +18,7 @@ import { CommentImageUpload, CommentSalaryUpload, CrossCircle, GifRounded, Light
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
 
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
+import { ModalBarsContext } from '@/features/moderation';
 
 import type { ReplyTarget } from '../commentBar';
 import { handleChangeText } from '../MentionRuns';

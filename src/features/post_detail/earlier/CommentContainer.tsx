@@ -12,8 +12,7 @@ import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
 import { Like, LikeFilled, Reply, ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
-import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
+import { PersonalButtons, HeaderMenu } from '@/features/posts';
 import { Salary } from '@/features/salaries/Salary';
 
 import { AuthorLine, CommentText, ViaGiphy } from '../CommentV2';

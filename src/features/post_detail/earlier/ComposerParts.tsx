@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { AppConstant } from '@/shell/texts';
 import { Close, DotColor, Gif, Maximize, SalaryIcon, SendFilled } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { shortRelativeTime } from '@/features/posts';
 
 import type { MentionCandidate } from '@/data/actions/postDetail';
 import { UserMentionTile } from '../mentions/SuggestionModal';

@@ -4,7 +4,7 @@ import { trackVibeCheckAnswerSubmit, trackVibeCheckQuestionOptionTap, trackVibeC
 import { useStore } from 'react-redux';
 import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
-import { openCompanyArea } from '@/features/feeds/communities/openCommunity';
+import { openCompanyArea } from '../openCommunity';
 import { votePoll } from '@/data/actions';
 import { useLatestPost } from '@/features/posts/drawnRecord';
 import { bumpOption, type PollOptionData, type PostDetail } from '@/data/store/records';

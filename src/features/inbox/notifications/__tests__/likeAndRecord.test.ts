@@ -1,5 +1,5 @@
 import type { PostDetail } from '@/data/store/records';
-import type { LikeAccepted } from '@/features/posts/footer/likeFollowUp';
+import type { LikeAccepted } from '@/features/posts';
 import { install as installDevice } from '@/platform/device/fake';
 import type { FakeKeyValueStorage } from '@/platform/kvStorage/fake';
 import type { FakeNotificationPermission } from '@/platform/notificationPermission/fake';

@@ -26,7 +26,7 @@ import * as navigation from '@/shell/navigation/navigationRef';
 import * as neighbours from '@/shell/signedIn/neighbours';
 import * as permission from '@/shell/signedIn/permission';
 
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
+import { ModalBarsContext } from '@/features/moderation';
 
 import { setPostDetailHeight } from '../../detailHeight';
 import { CommentBarScope, hideCommentCreationModal, openCommentCreationModal, showCommentCreationModal } from '../../commentBar';

@@ -20,8 +20,7 @@ import {
 import { Theme, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { RemoteSvg } from '@/ui/widgets/display/RemoteSvg';
-import { PersonalButtons } from '@/features/posts/footer/PersonalButtons';
-import { countOr } from '@/features/posts/bodies/pollMath';
+import { PersonalButtons, countOr } from '@/features/posts';
 import { footerStyles } from './FooterButtons.styles';
 
 export interface FooterButtonsProps {

@@ -13,16 +13,8 @@ import { Dot, Verified } from '@/ui/icons';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { horizontalScale, IMAGE_PAGE_SPACING, width } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { MemberPost, Poll, SalaryPost, VibePost } from '@/features/posts/bodies';
-import { LinkPreview } from '@/features/posts/card/LinkPreview';
-import { YouTubePlayer } from '@/features/posts/card/YouTubePlayer';
-import { FastAutoHeightImage } from '@/features/posts/content/FastAutoHeightImage';
-import { PostImageViewer } from '@/features/posts/content/PostImageViewer';
-import { splitText } from '@/features/posts/content/textParts';
-import { ModalBarsContext } from '@/features/moderation/ModalBarsProvider';
-import { openPostLink } from '@/features/posts/links';
-import { youTubeVideoId } from '@/features/posts/kinds';
-import { shortRelativeTime } from '@/features/posts/relativeTime';
+import { MemberPost, Poll, SalaryPost, VibePost, LinkPreview, YouTubePlayer, FastAutoHeightImage, PostImageViewer, splitText, openPostLink, youTubeVideoId, shortRelativeTime } from '@/features/posts';
+import { ModalBarsContext } from '@/features/moderation';
 import { FooterButtons } from './FooterButtons';
 import { detailStyles } from './RenderPostData.styles';
 

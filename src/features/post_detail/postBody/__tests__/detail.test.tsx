@@ -4,7 +4,7 @@ import { trackPostDetailShareNudgeDismiss } from '@/analytics/track';
 import type { PostDetail } from '@/data/store/records';
 import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
 import { getRouteParams } from '@/shell/navigation/navigationRef';
-import { countOr } from '@/features/posts/bodies/pollMath';
+import { countOr } from '@/features/posts';
 import { FooterButtons, RenderPostData, companyLine, shareTitle } from '../index';
 import {
   copies,

@@ -2,7 +2,7 @@ import type { RootState } from '@/data/store';
 import type { CommunityDetails } from '@/data/store/records';
 import { isRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { companyCommunity } from '@/features/moderation/postFields';
+import { companyCommunity } from '@/features/moderation';
 import { INTRA_COMPANY__TYPE, NAVIGATION_ROUTES } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 
