@@ -1,7 +1,7 @@
 import type { AppStore, RootState } from '@/data/store';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { selectTraditionPrefill } from '@/features/company/traditions';
+import { selectTraditionPrefill } from '@/data/store/traditions';
 import type { RouteId } from '@/shell/navigation/routes';
 import type { PermissionSheetRef } from '@/shell/signedIn/neighbours';
 

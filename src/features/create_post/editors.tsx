@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { JsonRecord } from '@/data/store/records';
-import { Salary } from '@/features/salaries/Salary';
+import { Salary } from '@/features/salaries';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { AppConstant } from '@/shell/texts';
 import {

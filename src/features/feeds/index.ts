@@ -1,7 +1,6 @@
-// The feeds' door for other areas: the home feed screen, the parts the company, post and account
+// The feeds' door for other areas: the parts the company, post and account
 // screens reuse (headers, skeletons, post rows, community details, the collapsible tabs) and the
 // card analytics. The Search tab and the community screen load on demand through import().
-export { FeedScreen } from './home/FeedScreen';
 export { openProfileDrawer } from './home/FeedHeader';
 export { DynamicProvider } from './home/DynamicProvider';
 export { FeedSkeleton, FeedSkeletonLoader } from './home/FeedSkeleton';

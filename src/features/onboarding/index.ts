@@ -1,14 +1,6 @@
-// Sign-in and onboarding screens and the account actions other areas use.
-export { LoginScreen } from './LoginScreen';
-export { OtpScreen } from './OtpScreen';
-export { SetUserNameScreen } from './SetUserNameScreen';
-export { SetCompanyScreen } from './SetCompanyScreen';
-export { SetUniversityScreen } from './SetUniversityScreen';
-export { SetFieldWorkScreen } from './SetFieldWorkScreen';
-export { SetBioScreen } from './SetBioScreen';
-export { JoinCommunity } from './JoinCommunity';
-export { UserBannedScreen } from './UserBannedScreen';
-export { StayInTheKnowScreen } from './StayInTheKnowScreen';
-export { InstallSource } from './InstallSource';
-export * from '@/data/actions/account';
-export { IntraPasscodeVerification } from './passcode';
+// Onboarding's door for other areas: the username rules and texts the profile editor shares, and
+// the search-pick core the salary pickers share. The sign-in screen is one of the first screens;
+// the other steps load on demand (./screens).
+export { USERNAME_MAX } from './texts';
+export { filterUsername, normaliseUsername, usernameProblem } from './username';
+export { useSearchPick } from './useSearchPick';

@@ -31,7 +31,7 @@ import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { ModalBarsContext } from '@/features/moderation';
 import { PostImageViewer, openPostLink, PersonalButtons, HeaderMenu, shortRelativeTime } from '@/features/posts';
-import { Salary } from '@/features/salaries/Salary';
+import { Salary } from '@/features/salaries';
 
 import { useCommentBar } from './commentBar';
 import { authorLabel, getMentions, isPostCreator } from './commentText';

@@ -1,4 +1,4 @@
-// The post detail screen, loaded when a post is first opened.
-export { DetailPostScreen, getPostDetailHeight, OverInitialLayLoader } from './DetailPostScreen';
-// Post and comment insights, reached only from the detail screen, load with it.
-export { SeeInsightsScreen } from './insights';
+// The post detail's door for other areas: the earlier comment widgets the widget gallery hosts and
+// the mention markup. The detail and insights screens load on demand (./screens).
+export { DetailPostBottomSheet, RenderComment, type EarlierCandidate, type EarlierComposerHandle } from './earlier';
+export { parseMentionText } from './mentions';

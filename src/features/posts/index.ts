@@ -24,3 +24,4 @@ export { DrawAtOnce } from './DrawnLater';
 export { useLatestPostHolder } from './drawnRecord';
 export { usePostActions } from './footer/usePostActions';
 export { openCommunity, openCommunityFrom, openCompanyArea } from './openCommunity';
+export { equitySlot, type EquityKind, type EquitySlot } from './bodies/equity';

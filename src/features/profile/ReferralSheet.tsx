@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { trackAddReferralBottomSheetCodeSubmit } from '@/analytics/track';
 import { useAppSelector } from '@/data/store';
-import { useBackCloses } from '@/features/inbox/profileSheet/sheetParts';
+import { useBackCloses } from '@/ui/widgets/sheets/useBackCloses';
 import { AppConstant } from '@/shell/texts';
 import { ArrowRight, Edit, ReferralDarkImg, ReferralLightImg } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';

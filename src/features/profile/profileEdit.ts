@@ -1,7 +1,7 @@
 import type { ProfileSaveBody } from '@/data/actions/profile';
 import type { UserDetail } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { normaliseUsername, usernameProblem } from '@/features/onboarding/username';
+import { normaliseUsername, usernameProblem } from '@/features/onboarding';
 import { AppConstant } from '@/shell/texts';
 
 export interface Draft {

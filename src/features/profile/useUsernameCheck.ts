@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isUsernameTaken } from '@/data/actions/profile';
 import { useAppDispatch } from '@/data/store';
-import { normaliseUsername } from '@/features/onboarding/username';
+import { normaliseUsername } from '@/features/onboarding';
 
 export const CHECK_DELAY_MS = 300;
 const MIN_CHECKED = 3;

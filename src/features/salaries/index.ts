@@ -1,4 +1,3 @@
 // The salary card and its figures, for every screen that shows a salary.
 export { Salary, salaryInfo, SALARY_TEXT, type SalaryProps, type SalaryRecord } from './Salary';
-export { equitySlot, type EquityKind, type EquitySlot } from './equity';
 export { salaryColumns, salaryTotal, columnText } from './salaryFigures';

@@ -1,5 +1,5 @@
 import { convertLacInShort } from '@/shell/helpers/format';
-import { equitySlot, type EquitySlot } from './equity';
+import { equitySlot, type EquitySlot } from '@/features/posts';
 
 type SalaryData = Record<string, unknown> | null | undefined;
 

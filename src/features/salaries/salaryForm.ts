@@ -1,7 +1,7 @@
 import type { JsonRecord } from '@/data/store/records';
 import { convertLacInShort } from '@/shell/helpers/format';
 import { AppConstant } from '@/shell/texts';
-import { equitySlot } from './equity';
+import { equitySlot } from '@/features/posts';
 
 /** A chosen value: the picked record, or the empty text when nothing is chosen. */
 export type Choice = JsonRecord | '';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
-import { FeedScreen } from '@/features/feeds';
+import { FeedScreen } from '@/features/feeds/home/FeedScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
@@ -12,7 +12,7 @@ export type Screen = ComponentType<any>;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.
-const onboarding = () => import('@/features/searchPickAreas');
+const onboarding = () => import('@/features/onboarding/screens');
 type SearchPickRoute = keyof typeof import('@/features/salaries/screens');
 const searchPick = (name: SearchPickRoute) => lazyScreen(onboarding, name);
 const Onboarding = {
@@ -47,7 +47,7 @@ const MenuDrawer = lazyScreen(settings, 'MenuDrawer');
 const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
 const ReferralEngagementBannerL2 = lazyScreen(settings, 'ReferralEngagementBannerL2');
 const CommunityScreen = lazyScreen(() => import('@/features/feeds/communities/CommunityScreen'), 'CommunityScreen');
-const postDetail = () => import('@/features/post_detail');
+const postDetail = () => import('@/features/post_detail/screens');
 const DetailPostScreen = lazyScreen(postDetail, 'DetailPostScreen');
 const SeeInsightsScreen = lazyScreen(postDetail, 'SeeInsightsScreen');
 const chat = () => import('@/features/inbox/chat');

@@ -9,8 +9,7 @@ import { COMMENT_TYPE, BOTTOM_SHEET_SNAP } from '@/shell/constants/enums';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { showToast } from '@/ui/widgets/toast';
-import { DetailPostBottomSheet, RenderComment, type EarlierCandidate, type EarlierComposerHandle } from '@/features/post_detail/earlier';
-import { parseMentionText } from '@/features/post_detail/mentions/markup';
+import { DetailPostBottomSheet, RenderComment, type EarlierCandidate, type EarlierComposerHandle, parseMentionText } from '@/features/post_detail';
 
 import { sampleStyles } from './widgetSamples.styles';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { MixpanelManager } from '@/analytics';
 import { hostile, PROPERTY_SEED } from '@/data/store/records/testing/damaged';
-import { modifyScoreNumber } from '@/features/company/leaderboardFormat';
+import { modifyScoreNumber } from '@/features/company';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { setCompanyFilters, setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';

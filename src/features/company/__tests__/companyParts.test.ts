@@ -6,7 +6,7 @@ import { setTraditionsData } from '@/data/store/slices/companySlice';
 
 import { companyRows } from '../feed/companyRows';
 import { modifyScoreNumber, splitAtZibs } from '../leaderboardFormat';
-import { renumberedOptions, selectTraditionPrefill, traditionsOf } from '../traditions';
+import { renumberedOptions, selectTraditionPrefill, traditionsOf } from '@/data/store/traditions';
 
 const post = (id: number) => ({ id, post_type: 'text', title: `p${id}` }) as unknown as PostDetail;
 const data = Object.fromEntries([1, 2, 3].map((id) => [String(id), post(id)]));

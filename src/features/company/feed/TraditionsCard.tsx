@@ -9,7 +9,7 @@ import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { RadialGradientSvg } from '@/ui/widgets/buttons/RadialGradientSvg';
 
-import { traditionsOf, type Tradition } from '../traditions';
+import { traditionsOf, type Tradition } from '@/data/store/traditions';
 import { companyFeedStyles } from './companyFeed.styles';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -8,7 +8,7 @@ import type { AppStore } from '@/data/store';
 import { setUserCommunityArr } from '@/data/store/slices/communitySlice';
 import { setIntraCompanyMetadata, setTraditionsData } from '@/data/store/slices/companySlice';
 import { setMySalaryArr } from '@/data/store/slices/feedSlice';
-import { TraditionsCard } from '@/features/company/feed/TraditionsCard';
+import { TraditionsCard } from '@/features/company';
 import { fakeImage, install as installPicker } from '@/platform/imagePicker/fake';
 import * as nav from '@/shell/navigation/navigationRef';
 import { showToast } from '@/ui/widgets/toast';

@@ -26,7 +26,8 @@ import { ChatConfirmationModal } from './ChatConfirmationModal';
 import { initiateNewChat, type ChatStartNavigation, type StartSheetHandle } from './initiateNewChat';
 import { sheetStyles } from './sheet.styles';
 import { SHEET_TEXT } from './sheetTexts';
-import { privateChat, showsChatButton, useBackCloses, workplaceOf } from './sheetParts';
+import { useBackCloses } from '@/ui/widgets/sheets/useBackCloses';
+import { privateChat, showsChatButton, workplaceOf } from './sheetParts';
 
 interface Navigation extends ChatStartNavigation {
   navigate(name: 'DetailChatScreen' | 'WebViewScreen', params: object): void;

@@ -13,7 +13,8 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { sheetStyles } from './sheet.styles';
 import { SHEET_TEXT } from './sheetTexts';
-import { privateChat, scoreLine, useBackCloses } from './sheetParts';
+import { useBackCloses } from '@/ui/widgets/sheets/useBackCloses';
+import { privateChat, scoreLine } from './sheetParts';
 
 export type ChatEnableBottomSheetModalProps = ChatEnableSheetProps & { kit: SheetKit };
 

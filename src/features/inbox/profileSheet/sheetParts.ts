@@ -1,18 +1,3 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
-/** While `open`, the back key runs `close` and goes no further; the sheet opened last hears it first. */
-export function useBackCloses(open: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
-}
-
 /** The score line of the unlock sheet; without a threshold and a score below it, no amount is owed. */
 export function scoreLine(threshold: unknown, score: unknown): string {
   const known = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

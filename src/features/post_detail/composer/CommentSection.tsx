@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store';
 import { useAppContext } from '@/shell/providers/AppProvider';
 import type { CommentDetail, JsonRecord } from '@/data/store/records';
 import type { PostId } from '@/data/store/slices/postSlice';
-import { Salary } from '@/features/salaries/Salary';
+import { Salary } from '@/features/salaries';
 import { imageFileSize, imagePicker, isImageSizeAllowed, isPermissionRefusal } from '@/platform/imagePicker';
 import { getError } from '@/shell/helpers/errors';
 import { navigateTo } from '@/shell/navigation/navigationRef';

@@ -13,7 +13,7 @@ import { AppConstant } from '@/shell/texts';
 import { Like, LikeFilled, Reply, ThreeVerticleDot } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons, HeaderMenu } from '@/features/posts';
-import { Salary } from '@/features/salaries/Salary';
+import { Salary } from '@/features/salaries';
 
 import { AuthorLine, CommentText, ViaGiphy } from '../CommentV2';
 import { commentStyles } from '../CommentV2.styles';

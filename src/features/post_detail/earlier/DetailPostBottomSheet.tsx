@@ -14,7 +14,7 @@ import { useKeyboard } from '@/ui/widgets/hooks/useKeyboard';
 import { useHostedSheet, type DeferredSheetRef } from '@/ui/widgets/sheets/sheetHost';
 import type { SheetKit } from '@/ui/widgets/sheets/SheetLayer';
 import { useSheet } from '@/ui/widgets/sheets/useSheet';
-import { Salary, type SalaryRecord } from '@/features/salaries/Salary';
+import { Salary, type SalaryRecord } from '@/features/salaries';
 
 import { MAX_COMMENT_LENGTH } from '../mentions/markup';
 import { RenderBottomSheetFooter, RenderMentionSuggestions, RenderReplyComment } from './ComposerParts';

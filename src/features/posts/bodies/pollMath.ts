@@ -1,5 +1,5 @@
 import type { PollOptionData } from '@/data/store/records';
-import { equitySlot, type EquityKind } from '@/features/salaries/equity';
+import { equitySlot, type EquityKind } from './equity';
 import { convertLacInShort } from '@/shell/helpers/format';
 import { shortDistance } from '@/features/posts/relativeTime';
 

@@ -9,9 +9,7 @@ import type { FakeHttp, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { createAppStore, type AppStore } from '@/data/store';
 import type { UserDetail } from '@/data/store/records';
 import { setUserDetail } from '@/data/store/slices/userDetailSlice';
-import { SetCompanyScreen } from '@/features/onboarding/SetCompanyScreen';
-import { SetFieldWorkScreen } from '@/features/onboarding/SetFieldWorkScreen';
-import { SetUniversityScreen } from '@/features/onboarding/SetUniversityScreen';
+import { SetCompanyScreen, SetFieldWorkScreen, SetUniversityScreen } from '@/features/onboarding/screens';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 

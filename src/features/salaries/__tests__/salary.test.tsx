@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { trackSelectSalary, trackUnSelectSalary } from '@/analytics/track';
-import { Salary, equitySlot, type SalaryRecord } from '@/features/salaries';
+import { equitySlot } from '@/features/posts';
+import { Salary, type SalaryRecord } from '@/features/salaries';
 
 jest.mock('@/analytics/track', () => ({
   ...jest.requireActual('@/analytics/track'),

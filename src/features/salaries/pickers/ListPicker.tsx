@@ -7,7 +7,7 @@ import { reportFailure } from '@/data/actions/report';
 import { useAppDispatch } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
 import { sameId } from '@/data/store/sortKeys';
-import { useSearchPick } from '@/features/onboarding/useSearchPick';
+import { useSearchPick } from '@/features/onboarding';
 import type { AppStackParamList, SalaryPickerParams } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { CheckFilled, ChevronRight, Circle, LeftArrow, RoundClose, Search } from '@/ui/icons';

@@ -1,4 +1,0 @@
-// The sign-in steps and the salary form with its pickers share the search-pick core; loading them
-// as one file keeps that core out of the first download.
-export * from './onboarding';
-export * from './salaries/screens';
