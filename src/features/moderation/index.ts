@@ -1,38 +1,8 @@
-// Moderation dialogs: the provider with its record, each dialog with its own module functions,
-// and the confirmations that screens with their own lists reuse.
-export { ModalBarsContext, ModalBarsProvider, useModalBars, type ModalBars } from './ModalBarsProvider';
-export { ReportUserFeedModal, showReportUserModalModal, closeReportUserModalRefModal } from './ReportUserFeedModal';
-export { BlockUserModal, showBlockUserModal, closeBlockUserModal } from './BlockUserModal';
-export {
-  DeleteFeedModal,
-  showDeleteFeedModal,
-  closeDeleteFeedModal,
-  DeleteWarnFeedModal,
-} from './DeleteFeedModal';
-export { BoostModal, showBoostModal, closeBoostModal } from './BoostModal';
-export { BlockUserDetailModal, showBlockUserDetailModal } from './BlockUserDetailModal';
-export { UserBanModal, showUserBanModal, closeUserBanModal, hideBanModal } from './UserBanModal';
-export { ReportUserModal, showReportUserModal, closeReportUserModal, hideReportUserModal } from './ReportUserModal';
-export {
-  CommentDeleteModal,
-  showCommentDeleteModal,
-  hideCommentDeleteModal,
-  DeleteWarnModal,
-  showDeleteWarnModal,
-  hideDeleteWarnModal,
-} from './commentDialogs';
-export { DeletePostModal, showDeletePostModal, hideDeletePostModal } from './DeletePostModal';
-export {
-  UserNameModal,
-  showUserNameModal,
-  closeUserNameModal,
-  registerProfileSheets,
-  type SheetHandle,
-  type UserNameHandle,
-  type UserNameItem,
-} from './UserNameModal';
-export type { PostDialogProps, PostDialogHandle } from './makePostDialog';
-export { POST_CONFIRMATIONS, type PostActionKind, type PostConfirmation } from './confirmations';
-export { ConfirmSheet } from './ConfirmSheet';
-export { usePostConfirmations, type PostConfirmations } from './usePostConfirmations';
-export { companyCommunity, memberUsername, communityName, authorId, authorName, commentMedia, postFacts } from './postFields';
+// Moderation's door for other areas: the dialog provider with its record, the member profile-sheet
+// host, the confirmations that screens with their own lists reuse, and the post facts the dialogs'
+// analytics read. The dialogs themselves open through the provider.
+export { ModalBarsContext, ModalBarsProvider, type ModalBars } from './ModalBarsProvider';
+export { UserNameModal, registerProfileSheets, type UserNameHandle } from './UserNameModal';
+export type { PostActionKind } from './confirmations';
+export { usePostConfirmations } from './usePostConfirmations';
+export { companyCommunity, memberUsername, communityName, authorName, commentMedia, postFacts } from './postFields';

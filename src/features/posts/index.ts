@@ -1,27 +1,22 @@
-// The post card and its parts, for the post lists of every area.
-export { Post, PostCard, samePostCardProps, type PostCardProps } from './card/PostCard';
-export { PostHeader, type PostHeaderProps } from './header/PostHeader';
-export { PostContent, type PostContentProps } from './content/PostContent';
-export { FastAutoHeightImage, type FastAutoHeightImageProps } from './content/FastAutoHeightImage';
-export { PostImageViewer, type PostImageViewerProps } from './content/PostImageViewer';
-export { FixedTouchableHighlight } from './content/FixedTouchableHighlight';
-export { useImageSize } from './content/useImageSize';
-export { PersonalButtons, type PersonalButtonsProps } from './footer/PersonalButtons';
-export { PostActionButtons, type PostActionButtonsProps } from './footer/PostActionButtons';
-export { setLikeFollowUp, type LikeAccepted } from './footer/likeFollowUp';
-export { HeaderMenu, type HeaderMenuProps, type HeaderMenuData } from './menu/HeaderMenu';
-export { actionBody } from './menu/menuModel';
-export { bodyKind, isEngagementPost, isVibePost, youTubeVideoId, type BodyKind } from './kinds';
-export { shortRelativeTime } from './relativeTime';
-export { openPostLink, isOpenableLink } from './links';
-export type { FeedSortOption } from './bannerAction';
-export { MemberPost, Poll, SalaryPost, VibePost } from './bodies';
-export { countOr } from './bodies/pollMath';
+// The posts' door for other areas: the post card and the parts of a post that the detail, chat,
+// company and account screens draw again, with the helpers for opening what a post links to.
+export { Post } from './card/PostCard';
 export { LinkPreview } from './card/LinkPreview';
 export { YouTubePlayer } from './card/YouTubePlayer';
+export { FastAutoHeightImage } from './content/FastAutoHeightImage';
+export { PostImageViewer } from './content/PostImageViewer';
 export { splitText } from './content/textParts';
+export { MemberPost, Poll, SalaryPost, VibePost } from './bodies';
+export { countOr } from './bodies/pollMath';
+export { equitySlot, type EquitySlot } from './bodies/equity';
+export { PersonalButtons } from './footer/PersonalButtons';
+export { usePostActions } from './footer/usePostActions';
+export { setLikeFollowUp, type LikeAccepted } from './footer/likeFollowUp';
+export { HeaderMenu } from './menu/HeaderMenu';
 export { DrawAtOnce } from './DrawnLater';
 export { useLatestPostHolder } from './drawnRecord';
-export { usePostActions } from './footer/usePostActions';
-export { openCommunity, openCommunityFrom, openCompanyArea } from './openCommunity';
-export { equitySlot, type EquityKind, type EquitySlot } from './bodies/equity';
+export { youTubeVideoId } from './kinds';
+export { shortRelativeTime } from './relativeTime';
+export { openPostLink } from './links';
+export { openCommunity, openCommunityFrom } from './openCommunity';
+export type { FeedSortOption } from './bannerAction';

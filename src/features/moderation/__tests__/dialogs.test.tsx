@@ -10,7 +10,9 @@ import type { CommentDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
 import { addListener, removeListener } from '@/shell/events';
 import { getRouteParams, navigationRef } from '@/shell/navigation/navigationRef';
-import { BlockUserModal, ModalBarsProvider, showBlockUserDetailModal, showBlockUserModal, useModalBars, type ModalBars } from '../index';
+import { showBlockUserDetailModal } from '../BlockUserDetailModal';
+import { BlockUserModal, showBlockUserModal } from '../BlockUserModal';
+import { ModalBarsProvider, useModalBars, type ModalBars } from '../ModalBarsProvider';
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
