@@ -100,8 +100,10 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const viewedValues = useMemo(() => Object.values(viewedMap), [viewedMap]);
 
   const [active, setActive] = useState(0);
-  // The window of the last snap, kept only while the list it was cut from is the one held.
-  const [snapWindow, setSnapWindow] = useState<{ of: object; at: number } | null>(null);
+  // The window of the last snap, kept while the card it was cut around is still in its place: a
+  // page added after it keeps it (dropping it mounted every card held at once, a longer redraw
+  // with each page), a list changed before it does not.
+  const [snapWindow, setSnapWindow] = useState<{ id: string; at: number } | null>(null);
   const [newCount, setNewCount] = useState<number | null>(-1);
   const [seenCount, setSeenCount] = useState(-1);
   const [ownCount, setOwnCount] = useState(0);
@@ -139,7 +141,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const reactionsList = useSheet<BottomSheetModal>();
   const replies = useSheet<BottomSheetModal>();
 
-  const windowAt = snapWindow && snapWindow.of === companyMap ? snapWindow.at : null;
+  const windowAt = snapWindow && values[snapWindow.at]?.id === snapWindow.id ? snapWindow.at : null;
   const carousel = useMemo(() => (windowAt === null ? values : renderWindow(values, windowAt)), [values, windowAt]);
   const shown = viewed ? viewedValues : carousel;
   const activeRecord = (viewed ? viewedValues[active] : carousel[active]) ?? undefined;
@@ -365,7 +367,8 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
       // synchronously). As a transition it draws between them.
       startTransition(() => {
         // The viewed list is never windowed.
-        if (!viewed) setSnapWindow({ of: companyMapRef.current, at: i });
+        const at = viewed ? undefined : Object.values(companyMapRef.current)[i];
+        if (!viewed) setSnapWindow(at ? { id: at.id, at: i } : null);
         setActive(i);
       });
       const next = prefetchAt(i, { viewed, seenMode: seenMode.current });

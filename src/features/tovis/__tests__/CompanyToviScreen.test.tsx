@@ -67,7 +67,10 @@ async function service(req: FakeHttpRequest): Promise<FakeHttpReply> {
     if (q.get('tovi_id')) return ok({ results: [...newTovis, ...otherTovis].filter(byId), count: 1 });
     if (q.get('tovi_type') === 'active') {
       if (pageGate) await pageGate;
-      return firstPage ?? ok({ results: q.get('last_tovi_id') ? [] : newTovis, count: newTovis.length });
+      // Pages of ten, after the last tovi the app holds.
+      const from = newTovis.findIndex((t) => (t as { id: string }).id === q.get('last_tovi_id')) + 1;
+      const rest = newTovis.slice(from);
+      return firstPage ?? ok({ results: q.get('last_tovi_id') && from === 0 ? [] : rest.slice(0, 10), count: rest.length });
     }
     if (q.get('tovi_type') === 'seen_feed') return seenFailures-- > 0 ? { status: 500, data: { status_code: 500 } } : ok({ results: seenTovis, count: seenTovis.length });
     if (q.get('tovi_type') === 'seen_drawer') return ok({ results: viewedTovis, count: viewedTovis.length });
@@ -165,16 +168,19 @@ describe('the company carousel', () => {
     expect(sent('POST', '/api/v1/tovi/view/').map((r) => (r.data as { tovi_id: string }).tovi_id)).toEqual(views);
   });
 
-  it('keeps at most five real cards mounted after each snap', async () => {
-    newTovis = Array.from({ length: 9 }, (_, i) => tovi(i + 1));
+  it('keeps at most five real cards mounted after each snap, and when the next page comes in', async () => {
+    newTovis = Array.from({ length: 25 }, (_, i) => tovi(i + 1));
     await open();
     const mounted: number[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 8; i++) {
       await act(async () => swipeUp());
       await settle();
-      mounted.push(screen.queryAllByTestId(/^tovi-card-/).length);
+      // The carousel's own card after the first page counts as a card.
+      mounted.push(screen.queryAllByTestId(/^tovi-(card-|create-more$)/).length);
     }
-    expect(mounted).toEqual([5, 5, 5, 5, 5]);
+    // The snap to the sixth card asked for the second page, which came in before the next snap.
+    expect(sent('GET', '/api/v1/tovi/?tovi_type=active').some((r) => r.path.includes(`last_tovi_id=${uuid(10)}`))).toBe(true);
+    expect(mounted).toEqual([5, 5, 5, 5, 5, 5, 5, 5]);
   });
 
   it('reaches the caught-up card at once with no new tovis, then the seen ones', async () => {
