@@ -97,7 +97,7 @@ test.describe('a direct-message thread', () => {
     await expect(chat.getByTestId('chat-new-messages')).toHaveCount(0);
   });
 
-  test('on Messages, a message from the other member puts its thread first, marked unread', async ({ page, request }) => {
+  test('on Messages, a message from the other member shows on its row, unread, in place until Messages is opened again, then first', async ({ page, request }) => {
     test.setTimeout(90_000);
     await openSignedIn(page, request, '/Messages');
     const inbox = page.getByTestId('chat-screen').filter({ visible: true });
@@ -117,7 +117,13 @@ test.describe('a direct-message thread', () => {
     await request.post(`${API}/__test/chat/messages`, { data: { threadId: THREAD, content: 'Still on for Thursday?' } });
     await expect(row(THREAD)).toContainText('Still on for Thursday?', { timeout: 10_000 });
     await expect(inbox.getByTestId(`chat-unread-${THREAD}`)).toBeVisible();
+    expect(await top(THREAD)).toBeGreaterThan(await top(LATER));
+
+    await page.getByTestId('inbox-Notifications').click();
+    await page.getByTestId('inbox-Messages').click();
     await expect.poll(async () => (await top(THREAD)) < (await top(LATER))).toBe(true);
+    await expect(row(THREAD)).toContainText('Still on for Thursday?');
+    await expect(inbox.getByTestId(`chat-unread-${THREAD}`)).toBeVisible();
   });
 
   test('a link with a malformed thread id lands on the messages list and calls no chat path', async ({ page, request }) => {

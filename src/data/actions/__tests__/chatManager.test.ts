@@ -5,7 +5,7 @@ import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { selectInboxThreads, setThreadOrder, setToListOfChats } from '@/data/store/slices/chatSlice';
 import { waitFor } from '@testing-library/react-native';
-import { disconnectAzure, initializeAzur, initializeWebSocket, joinChat, resetChatsOnce, type ChatSubscription } from '../chat';
+import { disconnectAzure, initializeAzur, initializeWebSocket, joinChat, resetChatsOnce, sortListOfChats, type ChatSubscription } from '../chat';
 import { registeredSignOutTasks } from '../session';
 import { setUp, settle, tearDown, type Harness } from '../testing/harness';
 
@@ -13,7 +13,10 @@ const NOW = 1_800_000_000;
 const ME = '8:acs:me';
 const thread = (n: number) => ({ id: `19:t${n}`, status: 'ACCEPT', participants: [{ id: 100 + n, username: `m${n}`, azure_comm_user_id: `8:acs:${n}` }] });
 
+let lastReceived: Record<string, string> = {};
+
 const service: FakeHttpHandler = (r) => {
+  if (r.url.includes('chat/threads?')) return { status: 200, data: { value: Object.entries(lastReceived).map(([id, lastMessageReceivedOn]) => ({ id, lastMessageReceivedOn })) } };
   if (r.path.startsWith('/api/v1/chat-token/')) return { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'chat', NOW), azure_comm_user_id: ME } };
   if (r.path.startsWith('/api/v1/chat/')) return { status: 200, data: { results: [thread(1), thread(2), thread(3)], next: null } };
   return { status: 200, data: {} };
@@ -26,6 +29,7 @@ async function start(handler: FakeHttpHandler = service): Promise<Harness> {
   chat = installChat();
   installConnectivity();
   joined = [];
+  lastReceived = {};
   return setUp(handler);
 }
 
@@ -130,16 +134,22 @@ describe('a live message', () => {
   }
   const order = (h: Harness) => selectInboxThreads(h.store.getState()).map((t) => t.id);
 
-  it.each([
-    ['from the other member', '8:acs:3', 1],
-    ['of the member’s own, sent elsewhere', ME, undefined],
-  ])('%s (sender %s) moves its thread to the top; unread mark %p', async (_label, sender, mark) => {
+  it('for a listed thread is stored under it; the thread keeps its place and gains no unread mark until the next sort puts it first', async () => {
+    const kv = installKv();
     const h = await inbox();
     await join().connected;
-    chat.last()!.deliver({ id: 'n', threadId: '19:t3', message: 'new', sender: { communicationUserId: sender } });
+    chat.last()!.deliver({ id: 'n', threadId: '19:t3', message: 'new', createdOn: '2027-01-15T08:00:00Z', sender: { communicationUserId: '8:acs:3' } });
+    await settle();
+    const { chats } = h.store.getState();
+    expect(chats.messages['19:t3']!.map((m) => m.id)).toEqual(['n']);
+    expect(order(h)).toEqual(['19:t1', '19:t2', '19:t3']);
+    expect(chats.listOfUnreadChats).toEqual({});
+    expect(h.http.to('/api/v1/chat/')).toHaveLength(0);
+
+    lastReceived = { '19:t1': '2027-01-14T08:00:00Z', '19:t2': '2027-01-13T08:00:00Z', '19:t3': '2027-01-15T08:00:00Z' };
+    await expect(sortListOfChats()).resolves.toBe(true);
     expect(order(h)).toEqual(['19:t3', '19:t1', '19:t2']);
-    expect(h.store.getState().chats.listOfUnreadChats['19:t3']).toBe(mark);
-    expect(h.store.getState().chats.messages['19:t3']!.map((m) => m.id)).toEqual(['n']);
+    expect((JSON.parse(kv.data.get('list_of_chats')!) as { id: string }[]).map((t) => t.id)).toEqual(['19:t3', '19:t1', '19:t2']);
   });
 
   it('for the open thread lands once, marks it read and acknowledges it, while the inbox listens too', async () => {
@@ -154,7 +164,7 @@ describe('a live message', () => {
     expect(chats.messages['19:t2']![0]).toMatchObject({ content: { message: 'hi' } });
     expect(chats.listOfUnreadChats['19:t2']).toBeUndefined();
     expect(chats.lastReadOn['19:t2']).toBe(new Date(NOW * 1000).toISOString());
-    expect(order(h)[0]).toBe('19:t2');
+    expect(order(h)).toEqual(['19:t1', '19:t2', '19:t3']);
     await waitFor(() => expect(h.http.requests.filter((r) => r.method === 'POST' && r.url.includes('/readReceipts')).map((r) => (r.data as { chatMessageId: string }).chatMessageId)).toEqual(['o']));
   });
 

@@ -1,13 +1,13 @@
 import { CHAT_URL } from '@/data/api/chatRest';
 import type { JsonRecord } from '@/data/store/records';
 import { isThreadId } from '@/data/store/records/chatThread';
-import { addNewMessageToListOfChats, markThreadUnread, moveThreadToTop } from '@/data/store/slices/chatSlice';
+import { addNewMessageToListOfChats } from '@/data/store/slices/chatSlice';
 import { CHAT_MESSAGE_RECEIVED, chatService, type ChatMessageListener, type ChatMessageReceived, type ChatServiceClient } from '@/platform/chatService';
 import { registerSignOutTask } from '../session';
 import { actionStore } from '../storeAccess';
-import { otherChatId, report } from './shared';
+import { report } from './shared';
 import { getListOfChats, markThreadRead } from './threadList';
-import { chatUserId, forgetChatToken, getAzurToken } from './token';
+import { forgetChatToken, getAzurToken } from './token';
 
 // The session's one chat client and the one realtime subscription the chat screens share. Screens
 // join while they have focus; the first to join connects, the last to leave stops realtime.
@@ -78,28 +78,18 @@ let lifecycle: Promise<boolean> = Promise.resolve(true);
 /** Whether a joined screen shows `threadId` (null: the inbox). */
 const isOpen = (threadId: string | null) => [...members.values()].includes(threadId);
 
-/** From another member: their id differs from the member's own, or equals the thread's other member. */
-function fromOtherMember(message: ChatMessageReceived, thread: JsonRecord | undefined): boolean {
-  const sender = message.sender?.communicationUserId ?? '';
-  const own = chatUserId();
-  if (own) return sender !== own;
-  return thread !== undefined && sender !== '' && sender === otherChatId(thread);
-}
-
 /** Every message, for every thread of the member, lands here once and is stored under its thread. */
 function receive(message: ChatMessageReceived): void {
   if (!isThreadId(message.threadId)) return;
   const { dispatch, getState } = actionStore();
   const threadId = message.threadId;
-  // Delivered again (a reconnect, a poll that overlaps): nothing new to store, order or acknowledge.
+  // Delivered again (a reconnect, a poll that overlaps): nothing new to store or acknowledge.
   if (getState().chats.messages[threadId]?.some((m) => String(m.id) === message.id)) return;
   dispatch(addNewMessageToListOfChats({ threadId, rcvdMessage: { ...(message as unknown as JsonRecord), content: { message: message.message } } }));
-  const thread = getState().chats.listOfChats.find((t) => t.id === threadId);
-  if (thread) dispatch(moveThreadToTop({ threadId }));
-  // A thread the inbox does not list yet: the inbox loads the list again to show it.
-  else if (isOpen(null)) void getListOfChats(0, dispatch, () => undefined);
+  // A listed thread's row shows the new last message (unread by its time) and keeps its place
+  // until the next sort. A thread the inbox does not list yet: the inbox loads the list again.
+  if (isOpen(null) && !getState().chats.listOfChats.some((t) => t.id === threadId)) void getListOfChats(0, dispatch, () => undefined);
   if (isOpen(threadId)) markThreadRead(threadId, message.id);
-  else if (thread && fromOtherMember(message, thread)) dispatch(markThreadUnread({ threadId }));
 }
 
 /** Brings realtime in line with the members: on while any is joined, stopped once none is. */

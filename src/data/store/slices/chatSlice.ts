@@ -13,7 +13,10 @@ export interface ChatsState {
   lastReadOn: Record<string, string>;
   listOfUnreadChats: Record<string, number>;
   noOfUnreadChats: number;
-  /** The inbox's threads in display order, latest conversation first; kept for the session only. */
+  /**
+   * The inbox's threads in the order of the last sort (latest conversation first); kept for the
+   * session only. A live message does not move its thread: the next sort does.
+   */
   threadOrder: JsonRecord[];
 }
 
@@ -103,18 +106,6 @@ export const chatSlice = createSlice({
     },
     setNoOfUnreadChats: set('noOfUnreadChats'),
     setThreadOrder: replace('threadOrder', readRecords),
-    /** A thread with a new message goes first; a listed thread the order does not hold yet joins it there. */
-    moveThreadToTop(state, action: PayloadAction<{ threadId: string }>) {
-      const id = action.payload.threadId;
-      const held = state.threadOrder.find((t) => t.id === id) ?? state.listOfChats.find((t) => t.id === id);
-      if (!held) return;
-      state.threadOrder = [held, ...state.threadOrder.filter((t) => t.id !== id)];
-    },
-    /** A message from the other member in a thread not on screen: unread, a push-raised count kept. */
-    markThreadUnread(state, action: PayloadAction<{ threadId: string }>) {
-      const id = action.payload.threadId;
-      state.listOfUnreadChats[id] = Math.max(state.listOfUnreadChats[id] ?? 0, 1);
-    },
     clearChatsStore() {
       return initialState;
     },
@@ -132,8 +123,6 @@ export const {
   updateListOfUnreadChats,
   setNoOfUnreadChats,
   setThreadOrder,
-  moveThreadToTop,
-  markThreadUnread,
   clearChatsStore,
 } = chatSlice.actions;
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -20,6 +20,8 @@ import { ChatScreen } from '../ChatScreen';
 
 const NOW = Date.UTC(2026, 2, 5, 12, 0);
 const Stack = createNativeStackNavigator();
+// The test's own two routes; a blur and a focus of the inbox without pressing a row.
+const nav = createNavigationContainerRef<{ ChatScreen: undefined; DetailChatScreen: undefined }>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const thread = (n: number, username: string) => ({
@@ -37,15 +39,17 @@ let store: AppStore;
 let previous: AppStore;
 let threads: unknown[];
 let found: unknown[];
+let lastReceived: Record<string, string>;
+let newest: Record<string, unknown>;
 const opened: unknown[] = [];
 
 function answer(r: FakeHttpRequest) {
   if (r.path.startsWith('/api/v1/chat-token/')) return { status: 200, data: { azure_comm_token: makeJwt(NOW / 1000 + 3600, 'c', NOW / 1000), azure_comm_user_id: '8:acs:me' } };
   if (r.path.startsWith('/api/v1/chat/')) return { status: 200, data: { results: threads, next: null } };
   if (r.path.startsWith('/api/v1/mention/user/')) return { status: 200, data: { status_code: 200, data: { users: found } } };
-  if (r.url.includes('/chat-service/chat/threads?')) return { status: 200, data: { value: [{ id: '19:t2', lastMessageReceivedOn: '2026-03-05T11:00:00Z' }, { id: '19:t1', lastMessageReceivedOn: '2026-03-04T11:00:00Z' }] } };
+  if (r.url.includes('/chat-service/chat/threads?')) return { status: 200, data: { value: Object.entries(lastReceived).map(([id, lastMessageReceivedOn]) => ({ id, lastMessageReceivedOn })) } };
   const one = /threads\/19%3At(\d)\/messages/.exec(r.url);
-  if (one) return { status: 200, data: { value: [latest(Number(one[1]), `last of ${one[1]}`, '2026-03-05T11:00:00Z')] } };
+  if (one) return { status: 200, data: { value: [newest[one[1]!] ?? latest(Number(one[1]), `last of ${one[1]}`, '2026-03-05T11:00:00Z')] } };
   return { status: 200, data: {} };
 }
 
@@ -67,7 +71,7 @@ async function open() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ChatScreen" component={ChatScreen} />
             <Stack.Screen name="DetailChatScreen" component={Thread} />
@@ -90,6 +94,8 @@ const type = async (text: string, ms: number) => {
 beforeEach(() => {
   threads = [thread(1, 'chai_coder'), thread(2, 'quiet_otter')];
   found = [];
+  lastReceived = { '19:t2': '2026-03-05T11:00:00Z', '19:t1': '2026-03-04T11:00:00Z' };
+  newest = {};
   opened.length = 0;
 });
 afterEach(async () => {
@@ -143,7 +149,7 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(walks()).toBe(before + 1));
   });
 
-  it('puts a thread first with its unread mark when the other member writes in it', async () => {
+  it('shows a live message on its row, unread, in place until the screen gains focus again; then its thread goes first', async () => {
     await open();
     await screen.findByText('last of 1');
     act(() => {
@@ -153,13 +159,23 @@ describe('ChatScreen', () => {
     const rows = () => (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((t) => t.id);
     expect(rows()).toEqual(['19:t2', '19:t1']);
     expect(screen.queryByTestId('chat-unread-19:t1')).toBeNull();
-    await act(async () =>
-      chat.last()!.deliver({ id: 'n1', threadId: '19:t1', message: 'are you there?', createdOn: '2026-03-05T11:45:00Z', sender: { communicationUserId: '8:acs:1' } }),
-    );
-    expect(rows()).toEqual(['19:t1', '19:t2']);
+
+    // The chat service now holds the message as the thread's newest.
+    const createdOn = '2026-03-05T11:45:00Z';
+    newest['1'] = { id: 'n1', type: 'text', content: { message: 'are you there?' }, createdOn, senderCommunicationIdentifier: { rawId: '8:acs:1' } };
+    lastReceived = { '19:t1': createdOn, '19:t2': '2026-03-05T11:00:00Z' };
+    await act(async () => chat.last()!.deliver({ id: 'n1', threadId: '19:t1', message: 'are you there?', createdOn, sender: { communicationUserId: '8:acs:1' } }));
+    expect(screen.getByText('are you there?')).toBeTruthy();
+    expect(screen.getByText('11:45 am')).toBeTruthy();
+    expect(screen.getByTestId('chat-unread-19:t1')).toBeTruthy();
+    expect(rows()).toEqual(['19:t2', '19:t1']);
+    expect(store.getState().chats.listOfUnreadChats).toEqual({});
+
+    act(() => nav.navigate('DetailChatScreen'));
+    act(() => nav.goBack());
+    await waitFor(() => expect(rows()).toEqual(['19:t1', '19:t2']));
     expect(screen.getByText('are you there?')).toBeTruthy();
     expect(screen.getByTestId('chat-unread-19:t1')).toBeTruthy();
-    expect(store.getState().chats.listOfUnreadChats['19:t1']).toBe(1);
   });
 
   it('shows a pressed unread row as read at once and opens its thread by id', async () => {

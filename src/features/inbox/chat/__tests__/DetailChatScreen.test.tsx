@@ -127,7 +127,7 @@ describe('DetailChatScreen', () => {
     expect(screen.getAllByText('again')).toHaveLength(1);
   });
 
-  it('stores a live message of the open thread once and acknowledges it; one of another thread marks that thread unread', async () => {
+  it('stores a live message of the open thread once and acknowledges it; one of another thread is stored under that thread, neither shown nor acknowledged', async () => {
     const other = { ...thread, id: '19:thread-2', participants: [{ id: 12, username: 'third', azure_comm_user_id: '8:acs:third' }] };
     await open({ page: [history('1', OTHER, 'hello', 1)] });
     act(() => {
@@ -141,7 +141,7 @@ describe('DetailChatScreen', () => {
     const { chats } = store.getState();
     expect(chats.messages[THREAD]!.map((m) => m.id)).toEqual(['2', '1']);
     expect(chats.messages['19:thread-2']!.map((m) => m.id)).toEqual(['3']);
-    expect(chats.listOfUnreadChats).toEqual({ '19:thread-2': 1 });
+    expect(chats.listOfUnreadChats).toEqual({});
     await waitFor(() => expect(receipts()).toContain('2'));
     expect(receipts()).not.toContain('3');
   });
