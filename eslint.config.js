@@ -54,7 +54,7 @@ const restrictedImports = (options) => ({
 module.exports = defineConfig([
   expoConfig,
   { plugins: { murmelo } },
-  { files: ['eslint/**/*.js'], languageOptions: { globals: require('globals').node } },
+  { files: ['eslint/**/*.js', 'scripts/**/*.js'], languageOptions: { globals: require('globals').node } },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', 'bench/output/*'],
   },
@@ -81,6 +81,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'murmelo/no-platform-os': 'error' },
+  },
+  {
+    // A feature is entered through its index; the screen registry names the first screens' files.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'murmelo/feature-doors': ['error', { registries: ['src/shell/navigation/screens.ts'] }] },
   },
   {
     // Journeys take `test` from the fixtures, which fail a journey on any uncaught page error.

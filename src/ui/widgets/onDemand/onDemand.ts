@@ -1,5 +1,7 @@
 import { AppConstant } from '@/shell/texts';
-import { showToast } from '@/ui/widgets/toast';
+// The toast call itself, not the toast barrel: the barrel's host draws icons, whose web drawings load
+// on demand through this module.
+import { showToast } from '@/ui/widgets/toast/showToast';
 
 // What was asked for stays undone when its code cannot be fetched, and the member is told.
 
