@@ -70,6 +70,7 @@ export const getLocationAction = list(API_CONSTANT.LOCATION);
 export const getSeniorityAction = list(API_CONSTANT.SENIORITY);
 export const getSpecializationAction = list(API_CONSTANT.SPECIALIZATION);
 
+/** @public */
 export function getUniversityList(displayName?: string): Answer {
   const query = displayName ? `?display_name=${encodeURIComponent(displayName)}` : '';
   return get(`${API_CONSTANT.GET_UNIVERSITY}${query}`);

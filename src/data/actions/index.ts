@@ -1,12 +1,12 @@
 // The action functions that fill the store from the service, under one import.
-export { getUIFlags, setUIFlagsInRedux, getUnauthUIFlagsAction } from './uiFlags';
+export { getUIFlags, /** @public */ setUIFlagsInRedux, getUnauthUIFlagsAction } from './uiFlags';
 export {
   getFeeds,
   getRecommendedCommunitiesAction,
   getCommunityRecommendationStoriesAction,
   getFeedAction,
   getNewMemberAction,
-  scrollViewableItemIndex,
+  /** @public */ scrollViewableItemIndex,
 } from './feed';
 export type { FeedPageQuery } from './feed';
 export {
@@ -39,11 +39,11 @@ export {
   requestAction,
   removeAction,
   createPostAction,
-  postImg,
+  /** @public */ postImg,
   createCommentAction,
   createCommentReplyAction,
-  createImageCommentAction,
-  createImageCommentReplyAction,
+  /** @public */ createImageCommentAction,
+  /** @public */ createImageCommentReplyAction,
   getMentionUserAction,
   getSearchUsernameAction,
   postInstallSourceAction,
@@ -54,11 +54,9 @@ export {
   bookmarkPost,
   votePoll,
   recordShare,
-  receivePost,
   removePostEverywhere,
   removeAuthorEverywhere,
   runMenuAction,
-  loadReferral,
 } from './posts';
 export type { PostStore, PostWriteResult, VoteOptions } from './posts';
 export { paintFirst } from './afterPaint';
@@ -66,5 +64,5 @@ export { moderationRequests, removeCommentFromPost, reloadFlaggedLists } from '.
 export type { ListFlags } from './moderation';
 export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';
 export type { SalaryDeleteBody } from './salaries';
-export { FeedHandlerContext, FeedHandlerProvider, useFeedHandler } from './feedHandler';
+export { /** @public */ FeedHandlerContext, /** @public */ FeedHandlerProvider } from './feedHandler';
 export type { FeedHandler } from './feedHandler';

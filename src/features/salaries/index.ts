@@ -1,3 +1,2 @@
-// The salary card and its figures, for every screen that shows a salary.
-export { Salary, salaryInfo, SALARY_TEXT, type SalaryProps, type SalaryRecord } from './Salary';
-export { salaryColumns, salaryTotal, columnText } from './salaryFigures';
+// The salary card, for every screen that shows a salary.
+export { Salary, /** @public */ salaryInfo, type SalaryProps, type SalaryRecord } from './Salary';

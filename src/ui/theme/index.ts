@@ -4,16 +4,16 @@ export { Colors, Theme } from './colors';
 export { dynamicColor } from './dynamicColor';
 export { Fonts } from './fonts';
 export {
-  Metrics,
+  /** @public */ Metrics,
   WINDOW,
   height,
   horizontalScale,
-  isIPhoneXSize,
-  isIPhoneXrSize,
+  /** @public */ isIPhoneXSize,
+  /** @public */ isIPhoneXrSize,
   isIphoneXFun,
-  isLowerDevice,
-  isPhone12,
-  isPhoneX,
+  /** @public */ isLowerDevice,
+  /** @public */ isPhone12,
+  /** @public */ isPhoneX,
   moderateScale,
   verticalScale,
   width,

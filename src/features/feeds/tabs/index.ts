@@ -4,18 +4,23 @@ import { Lazy } from './Lazy';
 import { TabFlashList, TabFlatList, TabScrollView } from './lists';
 
 export { Container, Tab, type ContainerHandle, type ContainerProps, type TabBarProps, type TabChange, type TabLabel, type TabProps } from './Container';
-export { Lazy, type LazyProps } from './Lazy';
-export { TabFlatList as FlatList, TabFlashList as FlashList, TabScrollView as ScrollView, useCollapsibleStyle } from './lists';
-export { MaterialTabBar, type MaterialTabBarProps } from './MaterialTabBar';
-export { MaterialTabItem, type TabItemProps } from './MaterialTabItem';
-export { Indicator, type IndicatorProps, type ItemLayout } from './Indicator';
-export { TABBAR_HEIGHT } from './constants';
+export { /** @public */ Lazy, type LazyProps } from './Lazy';
+export {
+  /** @public */ TabFlatList as FlatList,
+  /** @public */ TabFlashList as FlashList,
+  /** @public */ TabScrollView as ScrollView,
+  useCollapsibleStyle,
+} from './lists';
+export { /** @public */ MaterialTabBar, type MaterialTabBarProps } from './MaterialTabBar';
+export { /** @public */ MaterialTabItem, type TabItemProps } from './MaterialTabItem';
+export { /** @public */ Indicator, type IndicatorProps, type ItemLayout } from './Indicator';
+export { /** @public */ TABBAR_HEIGHT } from './constants';
 export {
   useFocusedTab,
   useTabsContext,
   useTabNameContext,
-  useCurrentTabScrollY,
-  useHeaderMeasurements,
+  /** @public */ useCurrentTabScrollY,
+  /** @public */ useHeaderMeasurements,
   type ScrollableHandle,
 } from './context';
 export { DynamicContext, useDynamicContext, type DynamicContextValue } from './dynamicContext';

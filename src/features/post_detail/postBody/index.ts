@@ -1,9 +1,9 @@
 export { RenderPostData, companyLine, type RenderPostDataProps } from './RenderPostData';
 export {
   FooterButtons,
-  LazyComments,
-  LazyUpVote,
-  LazyWhatsapp,
+  /** @public */ LazyComments,
+  /** @public */ LazyUpVote,
+  /** @public */ LazyWhatsapp,
   shareTitle,
   type FooterButtonsProps,
 } from './FooterButtons';
