@@ -83,9 +83,14 @@ module.exports = defineConfig([
     rules: { 'murmelo/no-platform-os': 'error' },
   },
   {
-    // A feature is entered through its index; the screen registry names the first screens' files.
+    // A feature is entered through its index; the screen registry names screens' own files.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'murmelo/feature-doors': ['error', { registries: ['src/shell/navigation/screens.ts'] }] },
+    rules: {
+      'murmelo/feature-doors': [
+        'error',
+        { registries: ['src/shell/navigation/screens.ts', 'src/shell/navigation/searchPickScreens.ts'] },
+      ],
+    },
   },
   {
     // Journeys take `test` from the fixtures, which fail a journey on any uncaught page error.

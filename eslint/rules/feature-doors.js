@@ -1,10 +1,9 @@
 // A feature (src/features/<name>/) is entered through its door, `@/features/<name>` (its index.ts).
 // Reaching deeper from outside the feature is refused, except:
 // - `import()` (and `typeof import()`): on-demand code names the module its file starts from;
-// - the screen registries named in `registries`, which name the first screens' own modules so
-//   their feature's door stays out of the first download;
-// - a feature's `screens.ts` (a file loaded only on demand) joining another feature's `screens.ts`
-//   into its file;
+// - the screen registries named in `registries`, which name screens' own modules: the first
+//   screens statically, so their feature's door stays out of the first download, and the files
+//   that join two features' on-demand screens into one download;
 // - test code using another feature's test helpers (`testing/`, `__tests__/`) or its screens.
 const path = require('node:path');
 
@@ -59,7 +58,6 @@ module.exports = {
     const registries = new Set(context.options[0]?.registries ?? []);
     if (registries.has(importer)) return {};
     const own = featureOf(importer)?.name;
-    const ownInner = featureOf(importer)?.inner;
     const testCode = isTestCode(importer);
 
     function check(sourceNode, onDemand) {
@@ -68,7 +66,6 @@ module.exports = {
       const into = resolved && featureOf(resolved);
       if (!into || into.name === own || into.inner === '' || onDemand) return;
       if (testCode && (isTestHelper(into.inner) || isScreensDoor(into.inner))) return;
-      if (ownInner === 'screens.ts' && isScreensDoor(into.inner)) return;
       context.report({ node: sourceNode, messageId: 'internal', data: { source: sourceNode.value, feature: into.name } });
     }
 

@@ -1,5 +1,5 @@
-// The sign-in steps after the first screen, loaded on demand as one file with the salary form and
-// its pickers: they share the search-pick core, which stays out of the first download.
+// The sign-in steps after the first screen, loaded on demand (with the salary form, which shares
+// their search-pick core: see the screen registry).
 export { OtpScreen } from './OtpScreen';
 export { SetUserNameScreen } from './SetUserNameScreen';
 export { SetCompanyScreen } from './SetCompanyScreen';
@@ -10,4 +10,3 @@ export { JoinCommunity } from './JoinCommunity';
 export { UserBannedScreen } from './UserBannedScreen';
 export { StayInTheKnowScreen } from './StayInTheKnowScreen';
 export { InstallSource } from './InstallSource';
-export * from '@/features/salaries/screens';

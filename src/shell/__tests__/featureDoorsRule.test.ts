@@ -36,7 +36,7 @@ describe('the rule that enters a feature through its door', () => {
     ['an on-demand screen', "export const load = () => import('@/features/inbox/chat');", 'src/shell/navigation/A.tsx', false],
     ['the type of an on-demand module', "export type R = keyof typeof import('@/features/salaries/screens');", 'src/shell/A.ts', false],
     ['a first screen in the screen registry', "import { FeedScreen } from '@/features/feeds/home/FeedScreen';", 'src/shell/navigation/screens.ts', false],
-    ['another on-demand screens file joined', "export * from '@/features/salaries/screens';", 'src/features/onboarding/screens.ts', false],
+    ['screens joined into one download by a registry', "export * from '@/features/salaries/screens';", 'src/shell/navigation/searchPickScreens.ts', false],
     ['another feature’s test helpers from a test', "import { x } from '@/features/moderation/testing/fixtures';", 'src/features/feeds/__tests__/a.test.tsx', false],
     ['another feature’s screens from a test', "import { x } from '@/features/onboarding/screens';", 'src/features/profile/__tests__/a.test.tsx', false],
   ])('%s (%s in %s): refused %s', async (_case, code, file, refused) => {
@@ -45,7 +45,8 @@ describe('the rule that enters a feature through its door', () => {
     if (refused) expect(messages[0]).toMatch(/reaches into the \w+ feature: import from '@\/features\/\w+'/);
   });
 
-  it('refuses a screens file joined from an ordinary module', async () => {
-    expect(await refusals("export * from '@/features/salaries/screens';", 'src/features/onboarding/index.ts')).toHaveLength(1);
+  it('refuses screens joined outside a registry', async () => {
+    expect(await refusals("export * from '@/features/salaries/screens';", 'src/features/onboarding/screens.ts')).toHaveLength(1);
+    expect(await refusals("export * from '@/features/salaries/screens';", 'src/shell/navigation/other.ts')).toHaveLength(1);
   });
 });

@@ -12,7 +12,7 @@ export type Screen = ComponentType<any>;
 
 // The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
 // rest load when first opened. One import per area keeps an area's shared code in its own file.
-const onboarding = () => import('@/features/onboarding/screens');
+const onboarding = () => import('./searchPickScreens');
 type SearchPickRoute = keyof typeof import('@/features/salaries/screens');
 const searchPick = (name: SearchPickRoute) => lazyScreen(onboarding, name);
 const Onboarding = {
