@@ -16,11 +16,11 @@ function sourceFiles(dir) {
   });
 }
 
-/** Every file a specifier may load: each platform's side of a module counts. */
-function resolve(srcDir, from, specifier) {
+/** Every file an import path may load: each platform's side of a module counts. */
+function resolve(srcDir, from, importPath) {
   let base;
-  if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  if (importPath.startsWith('@/')) base = path.join(srcDir, importPath.slice(2));
+  else if (importPath.startsWith('.')) base = path.resolve(path.dirname(from), importPath);
   else return [];
   const direct = EXTENSIONS.map((ext) => base + ext).filter((file) => fs.existsSync(file));
   if (direct.length > 0) return direct;
@@ -29,8 +29,8 @@ function resolve(srcDir, from, specifier) {
 
 const allTypes = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
-/** The specifiers a file loads as it runs. */
-function runtimeSpecifiers(file) {
+/** The import paths a file loads as it runs. */
+function runtimeImports(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found = [];
   const visit = (node) => {
@@ -62,7 +62,7 @@ function runtimeSpecifiers(file) {
 /** The cycles among the files under `srcDir`, each as the project paths of its files. */
 function findCycles(srcDir, projectRoot = path.dirname(srcDir)) {
   const files = sourceFiles(srcDir);
-  const edges = new Map(files.map((file) => [file, runtimeSpecifiers(file).flatMap((s) => resolve(srcDir, file, s))]));
+  const edges = new Map(files.map((file) => [file, runtimeImports(file).flatMap((s) => resolve(srcDir, file, s))]));
 
   // Tarjan's strongly connected components: a component of more than one file is a cycle.
   let counter = 0;

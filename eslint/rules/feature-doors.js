@@ -15,12 +15,12 @@ function projectPath(file, cwd) {
   return relative.startsWith('src/') ? relative : undefined;
 }
 
-/** The project path a specifier names, without its extension and a trailing /index. */
-function target(specifier, importer) {
+/** The project path an import path names, without its extension and a trailing /index. */
+function target(importPath, importer) {
   let resolved;
-  if (specifier.startsWith('@/')) resolved = `src/${specifier.slice(2)}`;
-  else if (specifier.startsWith('./') || specifier.startsWith('../')) {
-    resolved = path.posix.normalize(path.posix.join(path.posix.dirname(importer), specifier));
+  if (importPath.startsWith('@/')) resolved = `src/${importPath.slice(2)}`;
+  else if (importPath.startsWith('./') || importPath.startsWith('../')) {
+    resolved = path.posix.normalize(path.posix.join(path.posix.dirname(importer), importPath));
   } else return undefined;
   return resolved.replace(/\.(web|native)?\.?(tsx?|jsx?)$/u, '').replace(/\/index$/u, '');
 }

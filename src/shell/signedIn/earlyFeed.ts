@@ -9,6 +9,7 @@ let prefetched: Promise<void> | null = null;
 
 /** The first feed page asked for at boot, before the session check; only that check adopts it. */
 export function prefetchFeedList(): void {
+  // A failure shows in the feed's paging state (see above).
   if (!prefetched && !early) prefetched = getFeedList().catch(() => undefined);
 }
 
@@ -18,6 +19,7 @@ export function prefetchFeedList(): void {
  * then takes this load over instead of starting another.
  */
 export function startFeedListEarly(): Promise<void> {
+  // As above: the feed shows a failed page with its retry.
   if (!early) early = prefetched ?? getFeedList().catch(() => undefined);
   prefetched = null;
   return early;
