@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['dead code', ['run', 'knip']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
   ['stand-in service tests', ['run', 'test:devserver']],
   ['benchmarks check', ['run', 'bench:check']],
