@@ -140,6 +140,15 @@ test.describe('post detail', () => {
       .toBe(true);
   });
 
+  test('the header\'s Refresh loads the post and its first comments again', async ({ page, request }) => {
+    await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
+    await expect(detail(page).getByTestId('comment-sort-recent')).toBeVisible({ timeout: 30_000 });
+    const before = (await requestsTo(request, '/api/v1/posts/')).length;
+    await detail(page).getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expect.poll(async () => (await requestsTo(request, '/api/v1/posts/')).length).toBe(before + 1);
+    await expect(detail(page).getByTestId('detail-title')).toBeVisible();
+  });
+
   test('failed post and comment requests offer retries that recover', async ({ page, request }) => {
     await fault(request, '/api/v1/posts/', { status: 500, times: 1 });
     await openSignedIn(page, request, '/DetailPostScreen?postId=1000');

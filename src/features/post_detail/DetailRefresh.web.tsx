@@ -10,8 +10,8 @@ import { headerStyles } from './DetailPostHeader.styles';
 export function DetailRefresh({ postId }: { postId: PostId }) {
   const styles = useThemedStyles(headerStyles);
   return (
-    <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" testID="detail-refresh" style={styles.refresh}>
-      <Text style={styles.refreshText}>↻</Text>
+    <TouchableOpacity onPress={() => void hardLoadPostDetail(postId)} accessibilityRole="button" accessibilityLabel="Refresh" testID="detail-refresh" style={styles.refresh}>
+      <Text style={styles.refreshText} aria-hidden>↻</Text>
     </TouchableOpacity>
   );
 }
