@@ -107,6 +107,17 @@ describe('the chat connection', () => {
     expect(chat.clients.map((c) => c.disposed)).toEqual([true, false]);
   });
 
+  it('reports an unreadable reset mark and resets, as on a first run', async () => {
+    const kv = installKv({ reset_chats: 'true' });
+    const crash = installCrash();
+    await start();
+    await initializeAzur();
+    kv.failNext('getItem');
+    await resetChatsOnce();
+    expect(crash.exceptions.map((e) => e.context?.step)).toContain('Reading the chat reset failed');
+    expect(chat.last()!.disposed).toBe(true);
+  });
+
   it('moves a joined screen onto the new client after a reset, and ends every subscription at sign-out', async () => {
     await start();
     const inbox = join();

@@ -121,7 +121,12 @@ export async function searchChatMembers(term: string): Promise<JsonRecord[] | nu
 
 /** Drops the chat client and token once per installation, before the first chat start. */
 export async function resetChatsOnce(): Promise<void> {
-  if ((await kvStorage.getItem(ASYNC_KEY.RESET_CHATS).catch(() => null)) !== null) return;
+  // An unreadable mark counts as not stored: dropping the client once more costs a new token only.
+  const done = await kvStorage.getItem(ASYNC_KEY.RESET_CHATS).catch((error: unknown) => {
+    report('Reading the chat reset failed', error);
+    return null;
+  });
+  if (done !== null) return;
   await disconnectAzure();
   await kvStorage.setItem(ASYNC_KEY.RESET_CHATS, JSON.stringify(true)).catch((error: unknown) => report('Saving the chat reset failed', error));
 }
