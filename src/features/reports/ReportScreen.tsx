@@ -69,6 +69,7 @@ export function ReportScreen({ navigation, route }: Props) {
               setIsSelected={setSelected}
               noteText={note}
               setNoteText={setNote}
+              aboutComment={!isPost}
             />
           ))}
         </View>

@@ -132,6 +132,7 @@ export const AppConstant = Object.freeze({
   ADD_NOTE: 'Add note',
   ADD_CONTEXT: 'Add additional context',
   OTHER_REPORT_PLACEHOLDER: 'Describe in detail how this post is causing harm',
+  OTHER_COMMENT_REPORT_PLACEHOLDER: 'Describe in detail how this comment is causing harm',
   FEED_PERSONALISED: 'Feeds are now personalised for you',
   BETTER_EXPERIENCE: 'Keep liking posts for a better experience',
   SHARE_TEXT: 'Share',

@@ -57,13 +57,13 @@ describe('ReportScreen', () => {
 
   it.each([
     ['a typed note', ['Spam'], 'ads everywhere', 'Spam - ads everywhere'],
-    ['the chosen reason tapped again after typing', ['Spam', 'Spam'], null, 'Spam - '],
+    ['the chosen reason tapped again after typing', ['Spam', 'Spam'], null, 'Spam - kept'],
     ['another reason after typing', ['Spam', 'Bullying'], null, 'Bullying - '],
   ])('sends the last reason with its note: %s', async (_label, taps, lastNote, reason) => {
     const { reports } = await open({ postId: 7, type: 'Post' });
     pick(taps[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
-    fireEvent.changeText(screen.getByTestId('feedback-note-0'), lastNote ?? 'dropped later');
+    fireEvent.changeText(screen.getByTestId('feedback-note-0'), lastNote ?? (taps[1] === taps[0] ? 'kept' : 'dropped later'));
     for (const t of taps.slice(1)) pick(t);
     await submit();
     await waitFor(() => expect(reports()).toHaveLength(1));
@@ -76,7 +76,7 @@ describe('ReportScreen', () => {
     await submit();
     expect(reports()).toHaveLength(0);
     pick('Other');
-    expect(screen.getByPlaceholderText('Describe in detail how this post is causing harm')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Describe in detail how this comment is causing harm')).toBeTruthy();
     expect(screen.getByTestId('report-submit')).toBeEnabled();
   });
 

@@ -99,7 +99,7 @@ describe('SelectBtn', () => {
   });
 });
 
-function ReportList() {
+function ReportList({ aboutComment }: { aboutComment?: boolean }) {
   const [chosen, setChosen] = useState<number | null>(null);
   const [note, setNote] = useState('');
   return (
@@ -113,6 +113,7 @@ function ReportList() {
           setIsSelected={setChosen}
           noteText={note}
           setNoteText={setNote}
+          aboutComment={aboutComment}
         />
       ))}
     </>
@@ -133,19 +134,22 @@ describe('FeedBackItem', () => {
     expect(screen.getByPlaceholderText('Add additional context')).toBeTruthy();
   });
 
-  it('opens the note at once for the last reason, with its own placeholder', () => {
-    render(<ReportList />);
+  it.each([
+    [false, 'Describe in detail how this post is causing harm'],
+    [true, 'Describe in detail how this comment is causing harm'],
+  ])('opens the note at once for the last reason, naming what is reported (comment %s)', (aboutComment, placeholder) => {
+    render(<ReportList aboutComment={aboutComment} />);
     fireEvent.press(screen.getByRole('radio', { name: other.title }));
-    expect(screen.getByPlaceholderText('Describe in detail how this post is causing harm')).toBeTruthy();
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });
 
-  it('empties the typed note when the chosen reason is tapped again, and for a new reason', () => {
+  it('keeps the typed note when the chosen reason is tapped again, and empties it for a new reason', () => {
     render(<ReportList />);
     fireEvent.press(screen.getByRole('radio', { name: first.title }));
     fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
     fireEvent.changeText(screen.getByTestId('feedback-note-0'), 'It repeats');
     fireEvent.press(screen.getByRole('radio', { name: first.title }));
-    expect(screen.getByTestId('feedback-note-0').props.value).toBe('');
+    expect(screen.getByTestId('feedback-note-0').props.value).toBe('It repeats');
 
     fireEvent.changeText(screen.getByTestId('feedback-note-0'), 'It repeats');
     fireEvent.press(screen.getByRole('radio', { name: second.title }));

@@ -15,10 +15,12 @@ export interface FeedBackItemProps {
   setIsSelected: (index: number) => void;
   noteText: string;
   setNoteText: (text: string) => void;
+  /** A comment is reported: the "Other" placeholder names the comment. */
+  aboutComment?: boolean;
 }
 
 /** One report reason with its description and a note field; the screen owns the choice and the note. */
-export function FeedBackItem({ item, index, isItemSelected, setIsSelected, noteText, setNoteText }: FeedBackItemProps) {
+export function FeedBackItem({ item, index, isItemSelected, setIsSelected, noteText, setNoteText, aboutComment = false }: FeedBackItemProps) {
   const styles = useThemedStyles(feedBackStyles);
   const isDark = useIsDarkMode();
   const [noteOpen, setNoteOpen] = useState(false);
@@ -26,7 +28,8 @@ export function FeedBackItem({ item, index, isItemSelected, setIsSelected, noteT
   const isLast = index === REPORT_TYPE_ARR.length - 1;
 
   const choose = () => {
-    // Every tap on a reason starts its note afresh, the chosen one's too.
+    // A new reason starts its note afresh; a second tap on the chosen one keeps what was typed.
+    if (chosen) return;
     setIsSelected(index);
     setNoteText('');
     if (isLast) setNoteOpen(true);
@@ -57,7 +60,7 @@ export function FeedBackItem({ item, index, isItemSelected, setIsSelected, noteT
               multiline
               value={noteText}
               onChangeText={setNoteText}
-              placeholder={isLast ? AppConstant.OTHER_REPORT_PLACEHOLDER : AppConstant.ADD_CONTEXT}
+              placeholder={isLast ? (aboutComment ? AppConstant.OTHER_COMMENT_REPORT_PLACEHOLDER : AppConstant.OTHER_REPORT_PLACEHOLDER) : AppConstant.ADD_CONTEXT}
               placeholderTextColor={isDark ? Theme.dark.gray40 : Theme.light.gray40}
               containerStyle={styles.noteBox}
               textInputStyle={styles.noteText}
