@@ -6,7 +6,6 @@ export interface Member {
   username: string | null;
   profile_image: string;
   score: number;
-  is_verified: boolean;
   is_company_email_verified: boolean;
   is_passcode_verified: boolean;
   is_admin: boolean;
@@ -23,6 +22,11 @@ export interface Member {
   blocked: Set<number>;
   hidden_posts: Set<number>;
   chat_user_id: string;
+}
+
+/** Verified is what the service reports once employment is proven, by work e-mail or by passcode. */
+export function isVerified(m: Pick<Member, 'is_company_email_verified' | 'is_passcode_verified'>): boolean {
+  return m.is_company_email_verified || m.is_passcode_verified;
 }
 
 export interface Named {

@@ -95,7 +95,6 @@ export function newMember(origin: string, id: number, phone: string, username: s
     username,
     profile_image: mediaUrl(origin, 'avatar', `member-${id}`),
     score: 20 + id * 3,
-    is_verified: true,
     is_company_email_verified: false,
     is_passcode_verified: false,
     is_admin: false,

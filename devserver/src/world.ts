@@ -1,6 +1,6 @@
 // Shared state of one running service and the record forms the app reads.
 import { fail } from './envelope';
-import type { Comment, Community, Member, Post, Salary, State } from './model';
+import { isVerified, type Comment, type Community, type Member, type Post, type Salary, type State } from './model';
 import { createSeed } from './seed';
 import type { Sessions } from './sessions';
 
@@ -129,7 +129,7 @@ export class World {
       username: m.username ?? '',
       profile_image: m.profile_image,
       score: m.score,
-      is_verified: m.is_verified,
+      is_verified: isVerified(m),
       is_company_email_verified: m.is_company_email_verified,
       is_admin: m.is_admin,
       ...(company ? { company: { id: company.id, display_name: company.display_name } } : {}),

@@ -20,6 +20,26 @@ describe('employee verification', () => {
     assert.equal(companyOf({ data: flags }).required_verified_employee_count, 0);
   });
 
+  it('reports the member verified once either proof is in', async () => {
+    const h = await harness();
+    const { access } = await h.signIn(DEMO_PHONES.unverified);
+    const verifiedMark = async () => (await h.get('/api/v1/user/', access)).body.data.is_verified;
+    assert.equal(await verifiedMark(), false);
+
+    const email = 'nisha@acme.example';
+    assert.equal((await h.send('POST', '/api/v1/user/request/email-verification/', { email }, access)).status, 200);
+    const otp = (await h.get(`/__test/otp?phone_number=${encodeURIComponent(`email:${email}`)}`)).body.data.otp;
+    assert.equal((await h.send('POST', '/api/v1/user/verify/email-otp/', { email, otp }, access)).status, 200);
+    assert.equal(await verifiedMark(), true);
+    const me = (await h.get('/api/v1/user/', access)).body.data;
+    const seen = (await h.get(`/api/v1/user/?user_id=${me.id}`, access)).body.data;
+    assert.equal(seen.is_verified, true);
+
+    // A passcode proves it as well, for a member who never had an e-mail code.
+    const other = await h.signIn(DEMO_PHONES.shortCompany);
+    assert.equal((await h.get('/api/v1/user/', other.access)).body.data.is_verified, true);
+  });
+
   it('keeps the short company locked with the colleagues it still needs', async () => {
     const h = await harness();
     const { access } = await h.signIn(DEMO_PHONES.shortCompany);

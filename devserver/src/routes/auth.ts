@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import { asRecord, fail, ok } from '../envelope';
-import type { Member } from '../model';
+import { isVerified, type Member } from '../model';
 import { newMember } from '../seed';
 import { MIN_ONBOARDING_COMMUNITIES, REDIRECT, type World } from '../world';
 
@@ -49,7 +49,7 @@ export function registerAuthRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     let member = world.state.members.find((m) => m.phone_number === phone);
     if (member?.suspended) fail(403, { code: 'user_suspended', message: 'Your account is suspended.', redirect_uri: REDIRECT.SUSPENDED });
     if (!member) {
-      member = newMember(world.origin, world.id(), phone, null, { score: 0, is_verified: false, bio_done: false, onboarded: false, date_joined: world.now() });
+      member = newMember(world.origin, world.id(), phone, null, { score: 0, bio_done: false, onboarded: false, date_joined: world.now() });
       world.state.members.push(member);
     }
     const token = await sessions.issuePair(member.id);
@@ -92,8 +92,8 @@ export function uiFlags(world: World, me: Member): Record<string, unknown> {
   const company = world.state.companies.find((c) => c.id === me.company_id);
   const community = company ? world.state.communities.find((c) => c.id === company.community_id) : undefined;
   const colleagues = company ? world.state.members.filter((m) => m.company_id === company.id) : [];
-  const verified = me.is_company_email_verified || me.is_passcode_verified;
-  const verifiedColleagues = colleagues.filter((m) => m.is_company_email_verified || m.is_passcode_verified).length;
+  const verified = isVerified(me);
+  const verifiedColleagues = colleagues.filter(isVerified).length;
   // A public area is one more community: no tab, and a join asked for until the member is in it.
   const open = company?.area === 'public';
   return {
