@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -15,6 +15,7 @@ import { AppTitle } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
 import { ColorSchemeScope } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
+import { cohortKnown as cohortAlreadyKnown, cohortSettled } from './useAppStartConfigHooks';
 import { TITLE_SIZE, styles } from './WelcomeScreen.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WelcomeScreen'>;
@@ -40,6 +41,21 @@ export function registerNativePermissionPrompt(prompt: NativePermissionPrompt | 
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const cohort = useAppSelector((s) => s.notificationCount.notificationCohortId);
+  // The store starts at cohort 1; the server's cohort may still be on its way.
+  const [cohortKnown, setCohortKnown] = useState(cohortAlreadyKnown);
+
+  useEffect(() => {
+    if (cohortKnown) return;
+    let shown = true;
+    void cohortSettled().then(() => {
+      if (shown) setCohortKnown(true);
+    });
+    return () => {
+      shown = false;
+    };
+    // Decided once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     launchScreen.hide();
@@ -48,7 +64,7 @@ export function WelcomeScreen({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (cohort !== NOTIFICATION_COHORT_ID.COHORT_1) return;
+    if (!cohortKnown || cohort !== NOTIFICATION_COHORT_ID.COHORT_1) return;
     trackNativeNotificationPermissionPromptShown();
     try {
       nativePrompt?.(
@@ -63,7 +79,7 @@ export function WelcomeScreen({ navigation }: Props) {
     } catch {
       // Permission can be granted later.
     }
-  }, [cohort, dispatch]);
+  }, [cohortKnown, cohort, dispatch]);
 
   return (
     <ColorSchemeScope mode="light">

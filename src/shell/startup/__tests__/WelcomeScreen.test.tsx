@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MixpanelManager } from '@/analytics';
 import { createAppStore } from '@/data/store';
@@ -8,6 +8,7 @@ import { install as installLaunchScreen } from '@/platform/launchScreen/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
 import { recordingHandle } from '@/shell/testing/fixtures';
 import { WelcomeScreen, registerNativePermissionPrompt } from '../WelcomeScreen';
+import { COHORT_WAIT_MS, resetCohortArrivalForTests } from '../useAppStartConfigHooks';
 
 async function show(cohort?: number) {
   const analytics = installAnalytics();
@@ -27,7 +28,10 @@ async function show(cohort?: number) {
   return { analytics, links, launch, prompt, navigation, store };
 }
 
-afterEach(() => registerNativePermissionPrompt(undefined));
+afterEach(() => {
+  registerNativePermissionPrompt(undefined);
+  resetCohortArrivalForTests(undefined);
+});
 
 describe('welcome screen', () => {
   it('hides the launch screen, records the intro twice and asks cohort 1 for push permission', async () => {
@@ -43,6 +47,34 @@ describe('welcome screen', () => {
   it('does not ask another cohort', async () => {
     const { prompt } = await show(2);
     expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('waits for the server cohort that is still on its way: cohort 2 arriving after the screen is shown is not asked', async () => {
+    let arrive!: () => void;
+    resetCohortArrivalForTests(new Promise<void>((resolve) => (arrive = resolve)));
+    const { prompt, store } = await show();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(prompt).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setNotificationCohortId(2));
+      arrive();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('asks with the default cohort once the wait for an unanswered cohort request runs out', async () => {
+    resetCohortArrivalForTests(new Promise<void>(() => undefined));
+    const { prompt } = await show();
+    expect(prompt).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, COHORT_WAIT_MS - 300));
+    });
+    expect(prompt).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('Continue replaces the route with the sign-in stack and stores nothing', async () => {
