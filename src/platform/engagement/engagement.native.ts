@@ -35,8 +35,10 @@ const impl: Engagement = {
   passPushToken(token) {
     if (started) ReactMoE.passFcmPushToken(token);
   },
+  // A start made only to receive a push runs no screen, so the SDK's JS side is never
+  // initialised; its native side takes the payload all the same.
   passPushPayload(payload) {
-    if (started) ReactMoE.passFcmPushPayload({ ...payload });
+    ReactMoE.passFcmPushPayload({ ...payload });
   },
   logout() {
     if (started) ReactMoE.logout();
