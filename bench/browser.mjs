@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
-import { API, API_PORT, APP_API, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
+import { API, API_PORT, APP_API, APP_API_RESOLVER_RULE, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
 import { probe, rowCost, scriptsBefore, watchCarousel, watchScroll } from './page.mjs';
 import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
@@ -774,9 +774,12 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Only loopback resolves: vendor SDKs and a post's video embed must not reach out mid-measurement. */
+/**
+ * Only loopback resolves: vendor SDKs and a post's video embed must not reach out mid-measurement.
+ * The app's service name goes to this run's https front.
+ */
 export const LOOPBACK_ONLY_ARGS = Object.freeze([
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  `--host-resolver-rules=${APP_API_RESOLVER_RULE}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',

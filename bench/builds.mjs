@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { ROOT } from './paths.mjs';
 
 // The check (`npm run bench:check`) and the timings (`npm run bench`) each build into their own
-// folders and serve on their own ports, so a long timing series never holds up a check. The
-// stand-in's address is built into the app; the two builds differ in nothing else.
+// folders and serve on their own ports, so a long timing series never holds up a check. The two
+// builds are the same: no port is built into the app (see APP_API).
 const CHECK = process.env.BENCH_PURPOSE === 'check';
 const FIRST_PORT = Number(process.env.BENCH_API_PORT ?? (CHECK ? 4130 : 4110));
 const OUT = join(ROOT, 'bench', 'output', CHECK ? 'check' : 'timed');
@@ -18,12 +18,21 @@ const OUT = join(ROOT, 'bench', 'output', CHECK ? 'check' : 'timed');
 export const API_PORT = FIRST_PORT;
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const TLS_PORT = FIRST_PORT + 1;
-export const APP_API = `https://127.0.0.1:${TLS_PORT}`;
+/**
+ * The app's service address: a fixed name, which the browser maps to this run's https front
+ * (APP_API_RESOLVER_RULE). With the run's port built in, the bundle's bytes (the committed budget)
+ * would move with the ports a run takes.
+ */
+export const APP_API_HOST = 'api.bench.invalid';
+export const APP_API = `https://${APP_API_HOST}`;
+/** A `--host-resolver-rules` entry that sends the app's service address to this run's https front; it goes first. */
+export const APP_API_RESOLVER_RULE = `MAP ${APP_API_HOST} 127.0.0.1:${TLS_PORT}`;
 export const WEB_PORT = FIRST_PORT + 2;
 export const BARE_PORT = FIRST_PORT + 3;
 export const APP_DIR = join(OUT, 'web');
 export const BARE_DIR = join(OUT, 'bare');
 export const ANDROID_DIR = join(OUT, 'android');
+export const BARE_ANDROID_DIR = join(OUT, 'bare-android');
 const BARE_PROJECT = join(ROOT, 'bench', 'bare');
 
 // Vendor hosts are names under .invalid, which never resolve: the SDKs load and start as in a
@@ -72,4 +81,9 @@ export function exportBare({ build = true } = {}) {
 export function exportAndroid({ build = true } = {}) {
   if (build || !existsSync(ANDROID_DIR)) expoExport(ROOT, 'android', ANDROID_DIR, releaseEnv());
   return ANDROID_DIR;
+}
+
+export function exportBareAndroid({ build = true } = {}) {
+  if (build || !existsSync(BARE_ANDROID_DIR)) expoExport(BARE_PROJECT, 'android', BARE_ANDROID_DIR, { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_DEV_TOOLS: '' });
+  return BARE_ANDROID_DIR;
 }

@@ -108,3 +108,29 @@ describe('paired figures of the screens', () => {
     assert.equal(ratio.dedoSwipeMedianMs, null);
   });
 });
+
+describe('the budgeted build under moved ports', () => {
+  // builds.mjs reads the ports when it loads: each query string loads it afresh.
+  async function buildsAt(port) {
+    const before = process.env.BENCH_API_PORT;
+    process.env.BENCH_API_PORT = String(port);
+    try {
+      return await import(`./builds.mjs?port=${port}`);
+    } finally {
+      if (before === undefined) delete process.env.BENCH_API_PORT;
+      else process.env.BENCH_API_PORT = before;
+    }
+  }
+
+  it('builds the same app whatever ports the run takes, and sends its service name to the run\'s own front', async () => {
+    const a = await buildsAt(4130);
+    const b = await buildsAt(47310);
+    assert.deepEqual(a.releaseEnv({}), b.releaseEnv({}));
+    for (const [builds, port] of [[a, 4130], [b, 47310]]) {
+      const env = JSON.stringify(builds.releaseEnv({}));
+      for (const p of [port, port + 1, port + 2, port + 3]) assert.doesNotMatch(env, new RegExp(`:${p}\\b`));
+      assert.equal(builds.TLS_PORT, port + 1);
+      assert.equal(builds.APP_API_RESOLVER_RULE, `MAP ${new URL(builds.APP_API).hostname} 127.0.0.1:${port + 1}`);
+    }
+  });
+});
