@@ -1,7 +1,7 @@
 import {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -9,11 +9,12 @@ import {
 } from 'axios';
 import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT, joinUrl } from './endpoints';
-import { isUnauthorised, reportable, reportablePath } from './errors';
-import { isDueForRefresh } from './jwt';
+import { httpStatus, isUnauthorised, reportable, reportablePath } from './errors';
+import { isDueForRefresh, serviceNowSeconds } from './jwt';
 import { bearerMayGoTo } from './bearer';
 import { isAbsoluteAddress, isWithin } from './origin';
 import { completedRefreshes, refreshSession } from './refresh';
+import { RETRY_AFTER_LIMIT_MS, pause, retryAfterMs } from './retryAfter';
 import { readTokens, sessionGeneration, sessionSignal, type SessionTokens } from './session';
 import { COMPRESSION_HEADERS, TIMEOUTS, createHttp } from './transport';
 
@@ -33,6 +34,8 @@ export interface SessionRequestMeta {
   refreshesBefore?: number;
   /** The token a replay goes out with. */
   replayToken?: string;
+  /** A renewal was tried for this request (its own refresh, or one it shared): none again. */
+  renewTried?: boolean;
   signalBound?: boolean;
 }
 
@@ -119,7 +122,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     let token = meta.replayToken ?? (await readSafely()).access;
     let overrideOwn = !meta.callerAuth || options.clientHeadersWin;
     if (options.refreshBeforeSend && !meta.replayed && isDueForRefresh(token)) {
-      const outcome = await refreshSession();
+      const outcome = await refreshSession(meta.generation);
       if (outcome.kind === 'token') {
         token = outcome.access;
         overrideOwn = true;
@@ -143,29 +146,15 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
 
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
+    const accepted = acceptedWithUnreadableBody(error);
+    if (accepted) return accepted;
     const config = error.config;
     const meta = config?.session;
-    if (!config || !meta || error.response?.status !== 401 || meta.foreign || meta.replayed) throw error;
+    if (!config || !meta || error.response?.status !== 401 || meta.foreign || meta.replayed || meta.renewTried) throw error;
     // A feature's refusal (its body names an `error_code`) is an answer, not an expired session.
-    if ((error.response?.data as { error_code?: unknown } | undefined)?.error_code != null) throw error;
-    if (meta.generation !== sessionGeneration()) throw error;
+    if (namesErrorCode(error)) throw error;
 
-    // Another request may have renewed the token since this one left.
-    const current = (await readSafely()).access;
-    let token: string;
-    if (current && current !== meta.sentToken) {
-      token = current;
-    } else if (completedRefreshes() > (meta.refreshesBefore ?? 0)) {
-      // A refresh ended after this request left and gave nothing new: share its outcome.
-      throw error;
-    } else {
-      const outcome = await refreshSession();
-      if (outcome.kind === 'failed') throw outcome.error;
-      if (outcome.kind !== 'token') throw error;
-      token = outcome.access;
-    }
-    if (meta.generation !== sessionGeneration()) throw error;
-
+    const token = await renewedToken(meta, error);
     meta.replayed = true;
     meta.callerAuth = false;
     meta.replayToken = token;
@@ -178,22 +167,74 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
   return instance;
 }
 
+const namesErrorCode = (error: AxiosError): boolean =>
+  (error.response?.data as { error_code?: unknown } | null | undefined)?.error_code != null;
+
 /**
- * One more send when the failure says 401 (by status or body), as long as the
- * session is the same one; other failures reject as they are.
+ * A token to send a request again with after its 401: the one another request's refresh stored
+ * since this one left, else the outcome of the one refresh for this burst. Throws (the 401, or
+ * the refresh's own error) when there is none; a request never causes a second refresh.
  */
-export async function withRepeat<T>(send: () => Promise<T>, onRepeatFailed?: (error: unknown) => void): Promise<T> {
-  const startedIn = sessionGeneration();
+async function renewedToken(meta: SessionRequestMeta, error: unknown): Promise<string> {
+  meta.renewTried = true;
+  if (meta.generation !== sessionGeneration()) throw error;
+  const current = (await readSafely()).access;
+  if (meta.generation !== sessionGeneration()) throw error;
+  if (current && current !== meta.sentToken) return current;
+  // A refresh ended after this request left and gave nothing new: share its outcome.
+  if (completedRefreshes() > (meta.refreshesBefore ?? 0)) throw error;
+  const outcome = await refreshSession(meta.generation);
+  if (outcome.kind === 'failed') throw outcome.error;
+  if (outcome.kind !== 'token' || meta.generation !== sessionGeneration()) throw error;
+  return outcome.access;
+}
+
+const WRITE_METHODS: readonly string[] = ['post', 'put', 'patch', 'delete'];
+
+/**
+ * A write the service accepted (2xx) whose body could not be read: the write happened, so it
+ * resolves, with an empty body; a caller that needs the record's fields reads it again.
+ */
+function acceptedWithUnreadableBody(error: AxiosError): AxiosResponse | undefined {
+  const response = error.response;
+  if (error.code !== AxiosError.ERR_BAD_RESPONSE || !response || response.status < 200 || response.status >= 300) return undefined;
+  if (!WRITE_METHODS.includes((error.config?.method ?? 'get').toLowerCase())) return undefined;
+  return { ...response, data: {}, headers: AxiosHeaders.from(response.headers as Record<string, string>) };
+}
+
+/** What a wrapper's second send carries: one send more, after the renewal its 401 earned. */
+export type RepeatConfig = Pick<AxiosRequestConfig, 'session'>;
+
+/**
+ * One more send when the failure says 401 (by status or body) and nothing has been tried for it
+ * yet: the renewal first (joined with any under way), then the send, marked so it is the last.
+ * A request goes out at most twice with at most one refresh between; `onFinalFailure` hears a
+ * 401 that is still a 401 on the second send.
+ */
+export async function withRepeat<T>(
+  send: (repeat?: RepeatConfig) => Promise<T>,
+  onFinalFailure?: (error: unknown) => void,
+): Promise<T> {
+  let first: unknown;
   try {
     return await send();
   } catch (error) {
-    if (!isUnauthorised(error) || startedIn !== sessionGeneration()) throw error;
-    try {
-      return await send();
-    } catch (repeatError) {
-      onRepeatFailed?.(repeatError);
-      throw repeatError;
-    }
+    first = error;
+  }
+  const meta = isAxiosError(first) ? first.config?.session : undefined;
+  if (!isUnauthorised(first) || !meta || meta.foreign || namesErrorCode(first as AxiosError)) throw first;
+  if (meta.replayed || meta.renewTried) {
+    if (meta.replayed) onFinalFailure?.(first);
+    throw first;
+  }
+  const token = await renewedToken(meta, first);
+  try {
+    return await send({
+      session: { generation: meta.generation, callerAuth: false, replayed: true, replayToken: token, renewTried: true },
+    });
+  } catch (repeatError) {
+    onFinalFailure?.(repeatError);
+    throw repeatError;
   }
 }
 
@@ -207,24 +248,45 @@ export const api = createSessionClient({
 
 type Body = unknown;
 
+/**
+ * A read the service turned away with 429 is asked once more, after the wait its `Retry-After`
+ * names (bounded); one that asks for longer fails at once, with the service's text.
+ */
+async function readPatiently<T>(send: () => Promise<T>): Promise<T> {
+  const startedIn = sessionGeneration();
+  try {
+    return await send();
+  } catch (error) {
+    if (httpStatus(error) !== 429 || startedIn !== sessionGeneration()) throw error;
+    const headers = isAxiosError(error) ? AxiosHeaders.from(error.response?.headers as Record<string, string>) : undefined;
+    const wait = retryAfterMs(headers?.get('Retry-After'), serviceNowSeconds() * 1000);
+    if (wait > RETRY_AFTER_LIMIT_MS) throw error;
+    await pause(wait, sessionSignal(), error);
+    return send();
+  }
+}
+
 export function get<T = unknown>(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-  return withRepeat(
-    () => api.get<T>(path, options),
-    (error) => {
-      const { error: clean, context } = reportable(error);
-      crashReporting.captureException(clean, context);
-      crashReporting.captureMessage(`Failed API: ${reportablePath(path)}`, context);
-    },
+  return readPatiently(() =>
+    withRepeat(
+      (repeat) => api.get<T>(path, { ...options, ...repeat }),
+      (error) => {
+        const { error: clean, context } = reportable(error);
+        crashReporting.captureException(clean, context);
+        crashReporting.captureMessage(`Failed API: ${reportablePath(path)}`, context);
+      },
+    ),
   );
 }
 
 export function post<T = unknown>(path: string, body: Body = {}): Promise<AxiosResponse<T>> {
-  return withRepeat(() => api.post<T>(path, body));
+  return withRepeat((repeat) => api.post<T>(path, body, repeat));
 }
 
 export function postWithTokenAndFormHeader<T = unknown>(path: string, form: FormData): Promise<AxiosResponse<T>> {
-  return withRepeat(() =>
+  return withRepeat((repeat) =>
     api.post<T>(path, form, {
+      ...repeat,
       timeout: TIMEOUTS.upload,
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     }),

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
-import { nowSeconds } from '@/platform/clock';
 import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT } from './endpoints';
 import { SessionRefreshError, reportable } from './errors';
-import { tokenExpiry } from './jwt';
+import { hasExpired, learnServiceTime, serviceNowSeconds, serviceTimeKnown, tokenExpiry } from './jwt';
 import { emitSessionEvent, expireSession, readTokens, sessionFound, sessionGeneration, sessionSignal, writeTokens } from './session';
 import { TIMEOUTS, createHttp } from './transport';
 
@@ -40,10 +39,12 @@ export function completedRefreshes(): number {
 /**
  * The one refresh of the process. Every caller (request step, answer step,
  * session check, streaming client, other clients) joins the refresh already
- * under way, so a rotating refresh token is never sent twice.
+ * under way, so a rotating refresh token is never sent twice. A caller names
+ * the session it works for; once that session has ended nothing is sent.
  */
-export function refreshSession(): Promise<RefreshOutcome> {
+export function refreshSession(forGeneration: number = sessionGeneration()): Promise<RefreshOutcome> {
   const current = sessionGeneration();
+  if (forGeneration !== current) return Promise.resolve({ kind: 'no_session' });
   if (inFlight && inFlight.generation === current) return inFlight.promise;
   const promise = runRefresh(current).finally(() => {
     completed += 1;
@@ -65,15 +66,11 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
   }
   if (generation !== sessionGeneration() || !refresh) return { kind: 'no_session' };
 
-  // A token that is no JWT is left for the service to judge.
-  const exp = tokenExpiry(refresh);
-  if (exp !== null && nowSeconds() > exp) {
-    crashReporting.captureMessage('logoutError, refresh token has expired');
-    // Sent before sign-out clears the member's id.
-    emitSessionEvent('refreshTokenExpired');
-    await expireSession('refresh_expired');
-    return { kind: 'expired' };
-  }
+  // A token that is no JWT is left for the service to judge. Judged here only by the service's
+  // clock: before a pair has arrived in this session the device's clock may run ahead, so a token
+  // that merely looks expired is sent and the service decides.
+  const looksExpired = hasExpired(refresh);
+  if (looksExpired && serviceTimeKnown()) return expired();
 
   try {
     const response = await refreshHttp.post(API_CONSTANT.TOKEN_REFRESH, { refresh }, { signal: sessionSignal() });
@@ -90,15 +87,19 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
       // The pair still serves this run; the next start may have to sign in again.
       crashReporting.captureMessage('logoutError, could not store the refreshed tokens', reportable(error).context);
     }
+    learnServiceTime(access);
     return { kind: 'token', access };
   } catch (error) {
     if (generation !== sessionGeneration()) return { kind: 'no_session' };
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const refused = status !== undefined && !isTransient(status);
+    // The device thought so too: the token had run out, as the service now confirms.
+    if (refused && looksExpired) return expired();
     const { error: clean, context } = reportable(error);
     crashReporting.captureException(clean, context);
     crashReporting.captureMessage('logoutError, could not get new access token from backend', context);
     emitSessionEvent('refreshTokenAPIFail');
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status !== undefined && !isTransient(status)) {
+    if (refused && status !== undefined) {
       await expireSession('refresh_refused');
       return { kind: 'refused', status };
     }
@@ -106,6 +107,14 @@ async function runRefresh(generation: number): Promise<RefreshOutcome> {
     const message = error instanceof Error ? error.message : 'Token refresh failed';
     return failed(new SessionRefreshError(message, code, status));
   }
+}
+
+async function expired(): Promise<RefreshOutcome> {
+  crashReporting.captureMessage('logoutError, refresh token has expired');
+  // Sent before sign-out clears the member's id.
+  emitSessionEvent('refreshTokenExpired');
+  await expireSession('refresh_expired');
+  return { kind: 'expired' };
 }
 
 function failed(error: SessionRefreshError): RefreshOutcome {
@@ -148,7 +157,7 @@ async function checkStored(): Promise<SessionCheck> {
   const { access, refresh } = await readTokens();
   if (access) {
     const exp = tokenExpiry(access);
-    if (exp !== null && nowSeconds() <= exp) return { kind: 'valid', access, refreshed: false };
+    if (exp !== null && serviceNowSeconds() <= exp) return { kind: 'valid', access, refreshed: false };
   }
   if (!refresh) return { kind: 'signed_out', reason: 'no_session' };
   const outcome = await refreshSession();

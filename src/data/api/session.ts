@@ -1,5 +1,6 @@
 import { crashReporting } from '@/platform/crashReporting';
 import { tokenStore, type StoredTokens } from '@/shell/helpers';
+import { forgetServiceTime, learnServiceTime } from './jwt';
 
 /** The member's stored pair; either half may be missing. */
 export type SessionTokens = StoredTokens;
@@ -42,8 +43,12 @@ export function sessionSignal(): AbortSignal {
   return abortController.signal;
 }
 
-/** The stored pair, read fresh: sign-in and other modules may write it too. */
+/**
+ * The stored pair, read fresh: sign-in and other modules may write it too. A read waits for the
+ * writes and removals asked before it, so nothing reads a pair a sign-out is removing.
+ */
 export async function readTokens(): Promise<SessionTokens> {
+  await writes;
   if (unsaved && unsaved.generation === generation) return unsaved.pair;
   const stored: Partial<Record<keyof StoredTokens, unknown>> | null = await tokenStore.getTokens();
   if (!stored) return EMPTY;
@@ -93,6 +98,7 @@ export function sessionFound(): void {
 function bump(): void {
   generation += 1;
   unsaved = undefined;
+  forgetServiceTime();
   const ended = abortController;
   abortController = new AbortController();
   ended.abort();
@@ -125,6 +131,7 @@ export function endSession(reason: SessionEndReason = 'signed_out'): Promise<voi
 export function startSession(pair: { access: string; refresh: string }): Promise<void> {
   bump();
   endedInThisRun = false;
+  learnServiceTime(pair.access);
   return queue(() => tokenStore.setTokens(pair));
 }
 

@@ -23,7 +23,7 @@ function checked(path: unknown): Promise<string> {
 
 export async function postWithEndVersion<T = unknown>(path: string, body: unknown = {}): Promise<AxiosResponse<T>> {
   const safe = await checked(path);
-  return withRepeat(() => unversionedApi.post<T>(safe, body));
+  return withRepeat((repeat) => unversionedApi.post<T>(safe, body, repeat));
 }
 
 export async function deleteWithEndVersion<T = unknown>(path: string, body: unknown = {}): Promise<AxiosResponse<T>> {

@@ -17,4 +17,5 @@ export const TOAST_MESSAGE = Object.freeze({
   UNKNOWN_ERROR: 'Something went wrong at the server side',
   LEAVE_CHAT_SUCCESS: 'Left chat successfully',
   VOTE_NOT_SAVED: 'Your vote was not saved. Please vote again.',
+  TOO_MANY_REQUESTS: 'Too many requests, try again shortly',
 } as const);

@@ -75,6 +75,8 @@ function textOf(f: Failure): string {
   if (f.unreached) return AppConstant.NO_INTERNET;
   if (isStatus(f, 500)) return TOAST_MESSAGE.UNKNOWN_ERROR;
   if (isStatus(f, 401)) return TOAST_MESSAGE.SESSION_TIMEOUT;
+  // The service's own words when it gave some; never the transport's status line.
+  if (isStatus(f, 429)) return messageText({ ...f, ownMessage: undefined }) || TOAST_MESSAGE.TOO_MANY_REQUESTS;
   return messageText(f);
 }
 

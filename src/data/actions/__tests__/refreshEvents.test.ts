@@ -1,6 +1,6 @@
 import { MixpanelManager } from '@/analytics';
 import { refreshSession } from '@/data/api/refresh';
-import { endSession, setSessionExpiredHandler } from '@/data/api/session';
+import { endSession, setSessionExpiredHandler, startSession } from '@/data/api/session';
 import { installFakeHttp, makeJwt, type FakeHttp, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
 import { store } from '@/data/store';
 import { clearProfileStore, setUserDetail } from '@/data/store/slices/userDetailSlice';
@@ -43,6 +43,15 @@ describe('refresh session events', () => {
       reply: noAnswer,
       expected: 'refresh_token_expired',
       calls: 0,
+      serviceTimeKnown: true,
+    },
+    {
+      // Before any pair arrived the device clock may be ahead: the service decides.
+      after: 'a refresh token that looks expired and is refused',
+      refresh: DEAD_REFRESH,
+      reply: () => ({ status: 401, data: {} }),
+      expected: 'refresh_token_expired',
+      calls: 1,
     },
     {
       after: 'a refusal',
@@ -66,9 +75,11 @@ describe('refresh session events', () => {
       expected: null,
       calls: 1,
     },
-  ])('after $after: $expected, once, with the member id and no token', async ({ refresh, reply, expected, calls }) => {
+  ])('after $after: $expected, once, with the member id and no token', async ({ refresh, reply, expected, calls, serviceTimeKnown }) => {
     const analytics = installAnalytics();
     await MixpanelManager.restartForTests('token').started;
+    // A pair that arrived in this session tells the service's time.
+    if (serviceTimeKnown) await startSession({ access: makeJwt(NOW + 60, 'fresh', NOW), refresh });
     installSecure({ accessToken: makeJwt(NOW - 10, 'old'), refreshToken: refresh });
     store.dispatch(setUserDetail({ id: 4242, username: 'quiet_owl' }));
     http = installFakeHttp(reply);

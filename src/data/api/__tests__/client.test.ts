@@ -1,10 +1,14 @@
 import { install as installClock, type FakeClock } from '@/platform/clock/fake';
 import { install as installCrash, type FakeCrashReporting } from '@/platform/crashReporting/fake';
 import { install as installSecure, type FakeSecureStorage } from '@/platform/secureStorage/fake';
-import { removeFromAsync } from '@/shell/helpers';
-import { api, get } from '../client';
+import { getError, removeFromAsync } from '@/shell/helpers';
+import * as fc from 'fast-check';
+import { PROPERTY_SEED } from '@/data/store/records/testing/damaged';
+import { api, deleteAction, get, patch, post, postWithTokenAndFormHeader } from '../client';
+import { retryAfterMs } from '../retryAfter';
 import { checkSession, checkToken, refreshSession } from '../refresh';
-import { endSession, setSessionExpiredHandler } from '../session';
+import { endSession, setSessionExpiredHandler, startSession } from '../session';
+import { postWithEndVersion } from '../unversioned';
 import { deferred, installFakeHttp, makeJwt, type FakeHttp, type FakeHttpReply } from '../testing/fakeHttp';
 
 const NOW = 1_800_000_000; // Unix seconds
@@ -98,19 +102,105 @@ describe('one refresh shared by every request', () => {
     expect(http.to(REFRESH)).toHaveLength(2);
   });
 
-  it('a replay that answers 401 again fails; the wrapper repeats once more', async () => {
+  it.each([
+    ['a read', () => get('/user/'), '/api/v1/user/'],
+    ['a write', () => post('/post/promote/', { post_id: 1 }), '/api/v1/post/promote/'],
+    ['a form', () => postWithTokenAndFormHeader('/post/', new FormData()), '/api/v1/post/'],
+    ['a menu action', () => postWithEndVersion('/post/7/pin/'), '/post/7/pin/'],
+    ['a refusal by body only', () => get('/body/'), '/api/v1/body/'],
+  ])('%s the service refuses with 401 every time goes out twice, with one refresh between', async (_label, send, path) => {
     store(OLD);
-    http = installFakeHttp((request) =>
-      request.path === REFRESH ? newPair : { status: 401, data: { status_code: 401 } },
-    );
-    await expect(get('/user/')).rejects.toMatchObject({ response: { status: 401 } });
-    // send and replay, then the repeat's send and replay: one more refresh at most
-    expect(http.requests.filter((r) => r.path === '/api/v1/user/')).toHaveLength(4);
-    expect(http.to(REFRESH)).toHaveLength(2);
-    expect(crash.messages.map((m) => m.message)).toContain('Failed API: /user/');
+    http = installFakeHttp((request) => {
+      if (request.path === REFRESH) return newPair;
+      return request.path === '/api/v1/body/' ? { status: 403, data: { status_code: 401 } } : { status: 401, data: { status_code: 401 } };
+    });
+    await expect(send()).rejects.toMatchObject({ response: { data: { status_code: 401 } } });
+    const sent = http.requests.filter((r) => r.path === path);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
+    expect(http.to(REFRESH)).toHaveLength(1);
+    expect(http.requests.map((r) => r.path)).toEqual([path, REFRESH, path]);
+  });
+
+  it("a read still refused after its second send is reported once as 'Failed API'", async () => {
+    store(OLD);
+    http = installFakeHttp((request) => (request.path === REFRESH ? newPair : { status: 401, data: { status_code: 401 } }));
+    await expect(get('/user/?q=secret')).rejects.toBeDefined();
+    expect(crash.messages.filter((m) => m.message.startsWith('Failed API'))).toEqual([
+      expect.objectContaining({ message: 'Failed API: /user/' }),
+    ]);
   });
 });
 
+describe('a burst of 401s', () => {
+  it.each<[string, () => FakeHttpReply, string[]]>([
+    ['refused', () => ({ status: 401, data: {} }), ['refresh_refused']],
+    ['answered 200 without JSON', () => ({ status: 200, data: '<html>oops' }), []],
+    ['answered 200 without a token', () => ({ status: 200, data: { token: {} } }), []],
+  ])('with the refresh %s: one refresh for the burst, none after it', async (_label, refreshReply, ended) => {
+    store(OLD);
+    http = installFakeHttp((request) => (request.path === REFRESH ? refreshReply() : { status: 401, data: { status_code: 401 } }));
+    const burst = await Promise.allSettled(Array.from({ length: 10 }, (_, i) => get(`/feed/?n=${i}`)));
+    expect(burst.map((r) => r.status)).toEqual(Array(10).fill('rejected'));
+    expect(http.to(REFRESH)).toHaveLength(1);
+    expect(expired).toEqual(ended);
+    if (ended.length > 0) {
+      // The session has ended: later requests leave without a refresh.
+      await Promise.allSettled([get('/feed/'), post('/post/promote/', {}), refreshSession()]);
+      expect(http.to(REFRESH)).toHaveLength(1);
+    }
+  });
+
+  it('a request that starts while the sign-out removes the pair sends no refresh', async () => {
+    store(makeJwt(NOW - 10, 'expired'));
+    http = installFakeHttp((request) => (request.path === REFRESH ? newPair : { status: 200, data: {} }));
+    const signedOut = endSession();
+    await Promise.allSettled([get('/feed/'), get('/user/')]);
+    await signedOut;
+    expect(http.to(REFRESH)).toHaveLength(0);
+  });
+});
+
+describe('a device clock that differs from the service', () => {
+  const pairAt = (serviceNow: number, tag: string): FakeHttpReply => ({
+    status: 200,
+    data: { token: { access: makeJwt(serviceNow + 3600, tag, serviceNow), refresh: makeJwt(serviceNow + 86400, `${tag}-r`, serviceNow) } },
+  });
+  /** The service runs at NOW whatever the device says, and accepts any access token it issued. */
+  function serviceAtNow() {
+    http = installFakeHttp((request) => (request.path === REFRESH ? pairAt(NOW, `t${http.to(REFRESH).length}`) : { status: 200, data: { data: {} } }));
+  }
+  const five = async () => {
+    for (let i = 0; i < 5; i += 1) await get(`/feed/?n=${i}`);
+  };
+
+  it.each([
+    ['an hour ahead', 3600],
+    ['a day ahead', 86400],
+    ['a month ahead', 30 * 86400],
+    ['an hour behind', -3600],
+  ])('%s: five requests after sign-in cost no refresh', async (_label, ahead) => {
+    store(null, null);
+    serviceAtNow();
+    clock.set((NOW + ahead) * 1000);
+    await startSession({ access: makeJwt(NOW + 3600, 'signin', NOW), refresh: makeJwt(NOW + 86400, 'signin-r', NOW) });
+    await five();
+    expect(http.to(REFRESH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a day ahead', 86400],
+    ['a month ahead', 30 * 86400],
+  ])('%s with a pair stored by an earlier run: one refresh, then none, and the member stays signed in', async (_label, ahead) => {
+    store(makeJwt(NOW + 3600, 'stored', NOW - 60), makeJwt(NOW + 86400, 'stored-r', NOW - 60));
+    serviceAtNow();
+    clock.set((NOW + ahead) * 1000);
+    await expect(checkSession()).resolves.toMatchObject({ kind: 'valid' });
+    await five();
+    expect(http.to(REFRESH)).toHaveLength(1);
+    expect(expired).toEqual([]);
+    expect(secure.data.size).toBe(2);
+  });
+});
 describe('the request step renews a token near its expiry', () => {
   it.each([
     ['exactly 120 s ahead', 120, 1],
@@ -246,8 +336,10 @@ describe('what a refresh yields', () => {
     expect(crash.messages.map((m) => m.message)).toContain('logoutError, could not store the refreshed tokens');
   });
 
-  it('an expired refresh token signs out without a network call', async () => {
-    store(OLD, makeJwt(NOW - 1, 'old-refresh'));
+  it("an expired refresh token signs out without a network call once the service's time is known", async () => {
+    store(null, null);
+    await startSession({ access: makeJwt(NOW + 3600, 'a', NOW), refresh: makeJwt(NOW + 60, 'r', NOW - 86400) });
+    clock.set((NOW + 61) * 1000);
     http = installFakeHttp(() => newPair);
     await expect(refreshSession()).resolves.toEqual({ kind: 'expired' });
     expect(http.requests).toHaveLength(0);
@@ -255,6 +347,21 @@ describe('what a refresh yields', () => {
     expect(crash.messages.map((m) => m.message)).toEqual(['logoutError, refresh token has expired']);
     expect(secure.data.size).toBe(0);
   });
+
+  it.each<[string, FakeHttpReply, string, string[], string[]]>([
+    ['the service refuses it: expired after all', { status: 401, data: {} }, 'expired', ['refresh_expired'], ['logoutError, refresh token has expired']],
+    ['the service grants it: the device clock was ahead', newPair, 'token', [], []],
+  ])(
+    'a refresh token that only looks expired by the device clock is sent; %s',
+    async (_label, reply, kind, ended, messages) => {
+      store(OLD, makeJwt(NOW - 1, 'old-refresh'));
+      http = installFakeHttp(() => reply);
+      await expect(refreshSession()).resolves.toMatchObject({ kind });
+      expect(http.requests).toHaveLength(1);
+      expect(expired).toEqual(ended);
+      expect(crash.messages.map((m) => m.message)).toEqual(messages);
+    },
+  );
 
   it('nothing sent to crash reporting carries a token, header or body', async () => {
     store(makeJwt(NOW - 10, 'expired'));
@@ -304,5 +411,107 @@ describe('the session check', () => {
     await expect(checkToken()).rejects.toMatchObject({ name: 'SessionRefreshError' });
     expect(secure.data.size).toBe(2);
     expect(crash.messages.map((m) => m.message)).toContain('logoutError, access token generation failed');
+  });
+});
+
+describe('a 2xx whose body cannot be read', () => {
+  it.each([
+    ['a write', () => post('/post/promote/', { post_id: 1 })],
+    ['a removal', () => deleteAction('/user/salaries/', { salary_id: 1 })],
+    ['a change', () => patch('/user/', { bio: 'x' })],
+    ['a menu action', () => postWithEndVersion('/post/7/pin/')],
+  ])('%s was accepted: it resolves with an empty body', async (_label, send) => {
+    store(OLD);
+    http = installFakeHttp(() => ({ status: 200, data: '{"data": {"status": tr' }));
+    await expect(send()).resolves.toMatchObject({ status: 200, data: {} });
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('a read with such a body fails, so its list shows the failure instead of an empty page', async () => {
+    store(OLD);
+    http = installFakeHttp(() => ({ status: 200, data: '<html>proxy page' }));
+    await expect(get('/feed/')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+});
+
+describe('a 429', () => {
+  const busy = (headers: Record<string, string> = {}, data: unknown = '<html>Too Many Requests</html>'): FakeHttpReply => ({
+    status: 429,
+    data,
+    headers,
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW * 1000 });
+    clock.set(NOW * 1000);
+    store(OLD);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['in seconds', '3', 3000],
+    ['as a date', new Date((NOW + 2) * 1000).toUTCString(), 2000],
+    ['not given', undefined, 1000],
+  ])('a read waits as long as Retry-After says (%s), then asks once more', async (_label, retryAfter, waitMs) => {
+    let replies = 0;
+    http = installFakeHttp(() => (replies++ === 0 ? busy(retryAfter === undefined ? {} : { 'Retry-After': retryAfter }) : { status: 200, data: { data: 1 } }));
+    const answer = get('/feed/');
+    await jest.advanceTimersByTimeAsync(waitMs - 100);
+    expect(http.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a read told to wait longer than the app waits', () => get('/feed/'), { 'Retry-After': '120' }, 1],
+    ['a read turned away twice', () => get('/feed/'), { 'Retry-After': '1' }, 2],
+    ['a write (never sent twice)', () => post('/post/promote/', {}), { 'Retry-After': '1' }, 1],
+  ])('%s fails with a plain text, not the transport status line', async (_label, send, headers, sends) => {
+    http = installFakeHttp(() => busy(headers));
+    const answer = send().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1000);
+    const error = await answer;
+    expect(http.requests).toHaveLength(sends);
+    expect(getError(error)).toBe('Too many requests, try again shortly');
+  });
+
+  it("shows the service's own text when it gives one", async () => {
+    http = installFakeHttp(() => busy({ 'Retry-After': '600' }, { status_code: 429, message: 'Slow down, please' }));
+    expect(getError(await get('/feed/').catch((error: unknown) => error))).toBe('Slow down, please');
+  });
+
+  it('a sign-out during the wait ends the read without asking again', async () => {
+    http = installFakeHttp(() => busy({ 'Retry-After': '5' }));
+    const answer = get('/feed/').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1000);
+    await endSession();
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(answer).resolves.toMatchObject({ response: { status: 429 } });
+    expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('reading Retry-After', () => {
+  const at = NOW * 1000;
+  it('delta-seconds are waited in full, a date until it comes, anything else the default', () => {
+    fc.assert(
+      fc.property(fc.nat(1_000_000), (seconds) => retryAfterMs(String(seconds), at) === seconds * 1000),
+      { seed: PROPERTY_SEED, numRuns: 200 },
+    );
+    fc.assert(
+      fc.property(fc.integer({ min: -86_400, max: 86_400 }), (offset) => {
+        const date = new Date(at + offset * 1000).toUTCString();
+        return retryAfterMs(date, at) === Math.max(0, offset * 1000);
+      }),
+      { seed: PROPERTY_SEED, numRuns: 200 },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.constant(undefined), fc.double(), fc.constant(null)), (value) => {
+        const ms = retryAfterMs(value, at);
+        return Number.isFinite(ms) && ms >= 0;
+      }),
+      { seed: PROPERTY_SEED, numRuns: 300 },
+    );
+    expect([retryAfterMs('-3', at), retryAfterMs('', at), retryAfterMs('soon', at)]).toEqual([1000, 1000, 1000]);
   });
 });

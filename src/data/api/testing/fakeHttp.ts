@@ -21,6 +21,7 @@ export interface FakeHttpRequest {
 export interface FakeHttpReply {
   status: number;
   data?: unknown;
+  headers?: Record<string, string>;
 }
 
 /** Return a reply, or throw to simulate a failed transport (no answer). */
@@ -72,7 +73,7 @@ export function installFakeHttp(handler: FakeHttpHandler): FakeHttp {
       data: reply.data,
       status: reply.status,
       statusText: '',
-      headers: {},
+      headers: reply.headers ?? {},
       config,
       request: {},
     };

@@ -21,6 +21,8 @@ describe('showError and getError', () => {
     ['a message object: its text before its code', answer(400, { message: { code: 'X', message: 'Y' } }), 'Y', 'Y'],
     ['a message object with a code only', answer(403, { message: { code: 'E42' } }), 'E42', 'E42'],
     ['a message text', answer(400, { status_code: 400, message: 'Username taken' }), 'Username taken', 'Username taken'],
+    ['HTTP 429 with the service\'s text', answer(429, { status_code: 429, message: 'Slow down a little' }), 'Slow down a little', 'Slow down a little'],
+    ['HTTP 429 without a text', answer(429, '<html>429</html>'), 'Too many requests, try again shortly', 'Too many requests, try again shortly'],
     ['an answer without a usable body', answer(404, '<html>Not found</html>'), 'Request failed with status code 404', 'Request failed with status code 404'],
     ['a transport error with no answer', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), 'Network Error', 'Network Error'],
     ['a plain text', 'Please pick a community', 'Please pick a community', 'Please pick a community'],
