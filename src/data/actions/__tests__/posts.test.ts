@@ -124,6 +124,15 @@ describe('one write path for a post', () => {
     expect(JSON.stringify(toast.mock.calls.at(-1))).toContain(write.toast);
   });
 
+  it.each(WRITES)('a $name the service accepted with an unreadable body stays shown, with no error toast', async (write) => {
+    const { store, http } = await setUp(() => ({ status: 200, data: '{"status_code": 200, "da' }));
+    seed(store);
+    await expect(write.run(store)).resolves.toBe('done');
+    expect(Object.values(copiesOf(store, 5)).every(write.done)).toBe(true);
+    expect(http.to(write.path)).toHaveLength(1);
+    expect(JSON.stringify(toast.mock.calls)).not.toMatch(/"Error"|JSON|token/);
+  });
+
   it.each(WRITES)('a second $name while the first is on its way sends nothing', async (write) => {
     const answer = deferred<FakeHttpReply>();
     const { store, http } = await setUp(() => answer.promise);
