@@ -53,6 +53,7 @@ export async function buildLinkWithAPI(query: DynamicLinkQuery): Promise<string>
       throw new Error('Short link answer held no link');
     return answer.shortLink;
   } catch (error) {
+    crashReporting.captureMessage(SHORT_LINK_FAILED);
     crashReporting.captureException(error, { message: SHORT_LINK_FAILED });
     throw error;
   }

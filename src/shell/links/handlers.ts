@@ -1,15 +1,15 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { verifyPasscodeAndMarkAction } from '@/data/actions/account';
-import { postReferralAction } from '@/data/actions/member';
 import { parseAddress } from '@/data/api/origin';
 import { appLinks } from '@/platform/appLinks';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Config } from '@/shell/config';
-import { AppConstant, LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
+import { LINKING, NAVIGATION_ROUTES } from '@/shell/constants';
 import { guardRecordRoutes } from '@/shell/navigation/linkRules';
-import { showToast } from '@/ui/widgets/toast';
 import type { RootStackParamList, RouteName, RouteNavigation, RouteParamArgs } from '@/shell/navigation/routes';
+import { readAppLink, type AppLink } from './appLink';
+import { sendReferralCodeOnce } from './referral';
 import { isWebAddress } from './url';
 
 /** The navigation a link handler is given; push is used where the tree offers it. */
@@ -41,7 +41,10 @@ function salariesRoute(): RootStackParamList['AppStack'] {
   };
 }
 
-/** A dynamic link opened from outside (the tabs call this). */
+/**
+ * A link opened from outside (the tabs call this): the app's own long share links and the web
+ * addresses of a shared post or a referral, on the app's own hosts only.
+ */
 export async function handleFeedDynamicLink(
   link: DynamicLink | null | undefined,
   isPasscodeVerified: boolean | null | undefined,
@@ -50,11 +53,11 @@ export async function handleFeedDynamicLink(
   companyCommunityId: unknown,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
-  const parsed = parseLink(link?.url);
+  const parsed = readAppLink(link?.url);
   if (!parsed) return;
   navigation = guardRecordRoutes(navigation, link?.url ?? '');
   const { query, path } = parsed;
-  switch (query.type) {
+  switch (parsed.opens ? query.type : undefined) {
     case LINK_TYPE.POST: {
       const params = detailParams(query);
       const knownCompany = companyCommunityId !== undefined && companyCommunityId !== null && companyCommunityId !== '';
@@ -82,11 +85,7 @@ export async function handleFeedDynamicLink(
       if (query.tovi_id) navigation.navigate('CompanyToviScreen', { tovi_id: query.tovi_id });
       break;
     case LINK_TYPE.REFERRAL:
-      try {
-        await postReferralAction({ referral_code: query.referral_code });
-      } catch {
-        showToast('custom', 'Error', AppConstant.REFERRAL_NOT_SENT);
-      }
+      await sendReferralCodeOnce(query.referral_code);
       break;
     default:
       break;
@@ -107,13 +106,31 @@ export async function externalLinkHandler(address: unknown): Promise<void> {
   }
 }
 
-/** A share link tapped inside the app: its post or community, or the page itself when it does not resolve. */
+/** Opens what one of the app's own links names, from a tap inside the app: a post, a community or a referral. */
+async function openTappedLink(link: AppLink, source: string, navigation: LinkNavigation): Promise<void> {
+  const { query } = link;
+  const guarded = guardRecordRoutes(navigation, source);
+  if (query.type === LINK_TYPE.POST) guarded.navigate('DetailPostScreen', detailParams(query));
+  else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {
+    guarded.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });
+  } else if (query.type === LINK_TYPE.REFERRAL) await sendReferralCodeOnce(query.referral_code);
+}
+
+/**
+ * A share link tapped inside the app. The app's own long links and web addresses open at once;
+ * a short link is resolved by the link service, and opens as a web page when it cannot be.
+ */
 export async function handleDynamicLink(
   shareLink: unknown,
   navigation: LinkNavigation,
   _dispatch?: Dispatch<UnknownAction>,
 ): Promise<void> {
   if (typeof shareLink !== 'string' || shareLink === '') return;
+  const own = readAppLink(shareLink);
+  if (own?.opens) {
+    await openTappedLink(own, shareLink, navigation);
+    return;
+  }
   let resolved: DynamicLink;
   try {
     resolved = await dynamicLinks.resolveLink(shareLink);
@@ -121,12 +138,8 @@ export async function handleDynamicLink(
     await externalLinkHandler(shareLink);
     return;
   }
-  const query = parseLink(resolved.url)?.query ?? {};
-  navigation = guardRecordRoutes(navigation, resolved.url);
-  if (query.type === LINK_TYPE.POST) navigation.navigate('DetailPostScreen', detailParams(query));
-  else if (query.type === LINK_TYPE.COMMUNITY && query.communityid) {
-    navigation.navigate(NAVIGATION_ROUTES.COMMUNITY, { communityId: query.communityid });
-  }
+  const long = readAppLink(resolved.url);
+  if (long?.opens) await openTappedLink(long, resolved.url, navigation);
 }
 
 const MAILTO = /^mailto:/i;
@@ -150,7 +163,7 @@ export async function handleHyperLink(
   }
   const parsed = parseAddress(trimmed);
   if (!isWebAddress(parsed)) return;
-  if (LINKING.APP_DOMAIN.some((host) => host.toLowerCase() === parsed.host)) {
+  if (readAppLink(trimmed)?.opens || LINKING.APP_DOMAIN.some((host) => host.toLowerCase() === parsed.host)) {
     await handleDynamicLink(trimmed, navigation, dispatch);
     return;
   }

@@ -6,13 +6,14 @@ import { trackRedirectedToPostL2FromAdLink } from '@/analytics/track/app';
 import { useAppSelector, type AppStore, type RootState } from '@/data/store';
 import { setCompanyTabDot, setDeeplinkPostId, setFeedTabDot } from '@/data/store/uiState';
 import { clock } from '@/platform/clock';
-import { device } from '@/platform/device';
+import { crashReporting } from '@/platform/crashReporting';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { ASYNC_KEY } from '@/shell/constants/asyncKeys';
 import { NOTIFICATION_PERMISSION_BOTTOMSHEET_TYPE } from '@/shell/constants/notifications';
 import { getFromAsync } from '@/shell/helpers/storage';
 
 import { handleFeedDynamicLink } from '@/shell/links';
+import { takeInitialLink } from '@/shell/links/initialLink';
 import { useAppContext } from '@/shell/providers/AppProvider';
 
 import { showNotificationPermissionBottomSheet, useChatDataHook, type PermissionSheetRef, type TriggerConfig } from './neighbours';
@@ -60,7 +61,7 @@ function routeLink(link: DynamicLink, state: RootState, navigation: NavigationPr
     navigation,
     companyCommunityId(state.feed.uIFlag),
     store.dispatch,
-  ).catch(() => undefined);
+  ).catch((error: unknown) => crashReporting.captureException(error, { step: 'open link' }));
 }
 
 /** The tab bar's mount work, done once per signed-in start. */
@@ -81,14 +82,12 @@ export function useTabBarMount(navigation: NavigationProp<ParamListBase>): void 
   }, [triggers, joined, sheetRef]);
 
   useEffect(() => {
-    if (device.info().platform === 'android') {
-      void dynamicLinks
-        .getInitialLink()
-        .then((link) => {
-          if (link?.url) routeLink(link, store.getState(), navigationRef.current, store);
-        })
-        .catch(() => undefined);
-    }
+    // The link that started the app opens once, in the first signed-in tabs of the process.
+    void takeInitialLink()
+      .then((link) => {
+        if (link?.url) routeLink(link, store.getState(), navigationRef.current, store);
+      })
+      .catch((error: unknown) => crashReporting.captureException(error, { step: 'read opening link' }));
     return dynamicLinks.onLink((link) => {
       if (link?.url) routeLink(link, store.getState(), navigationRef.current, store);
     });

@@ -1,5 +1,6 @@
 import { launchScreen } from '@/platform/launchScreen';
 import { notifications } from '@/platform/notifications';
+import { readInitialLink } from '@/shell/links/initialLink';
 import { handleBackgroundPush } from '@/shell/links/pushLinks';
 import { startupStep } from './startupFailures';
 
@@ -12,4 +13,5 @@ export function startProcess(): void {
   startupStep('launch screen', () => launchScreen.preventAutoHide());
   startupStep('local notifications', () => notifications.initialize());
   startupStep('background push', () => notifications.setBackgroundMessageHandler(handleBackgroundPush));
+  startupStep('opening link', () => readInitialLink());
 }

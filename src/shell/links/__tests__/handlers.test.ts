@@ -175,6 +175,7 @@ describe('share messages', () => {
         'Heard it on Murmelo: https://murmelo.page.link/?type=Post&postId=1&userId=2',
       );
       expect(crash.exceptions).toHaveLength(1);
+      expect(crash.messages.map((m) => m.message)).toEqual(['Failed API: Firebase Web API']);
     } finally {
       global.fetch = original;
     }

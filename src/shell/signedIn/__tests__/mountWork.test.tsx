@@ -12,6 +12,9 @@ import { install as installLifecycle, type FakeAppLifecycle } from '@/platform/a
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installLinks, type FakeDeepLinks } from '@/platform/deepLinks/fake';
 import { install as installDevice } from '@/platform/device/fake';
+import { install as installDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { install as installKv } from '@/platform/kvStorage/fake';
+import { resetInitialLinkForTests } from '@/shell/links/initialLink';
 import { install as installEngagement, type FakeEngagement } from '@/platform/engagement/fake';
 import { install as installLaunch, type FakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { install as installPermission, type FakeNotificationPermission } from '@/platform/notificationPermission/fake';
@@ -186,6 +189,37 @@ describe('start-up work of the tab bar', () => {
     lifecycle.set('active');
     await settle();
     expect(store.getState().feed.notificationPermission).toBe('blocked');
+  });
+
+  it.each(['ios', 'android', 'web'] as const)('on %s opens the link that started the app once per process, and links opened while shown', async (platform) => {
+    installDevice({ platform, systemVersion: '14' });
+    installKv();
+    resetInitialLinkForTests();
+    const dyn = installDynamicLinks();
+    dyn.initial = { url: 'https://murmelo.local/share/post/41' };
+    const store = signedInStore();
+    const first = navigationStub();
+    const screen = render(
+      <Provider store={store}>
+        <TabProbe navigation={first.navigation} tick={0} />
+      </Provider>,
+    );
+    await settle();
+    act(() => dyn.open({ url: 'https://murmelo.page.link/?type=Community&communityid=9' }));
+    await settle();
+    expect((first.navigation.navigate as jest.Mock).mock.calls).toEqual([
+      ['DetailPostScreen', { postId: '41' }],
+      ['CommunityScreen', { communityId: '9' }],
+    ]);
+    screen.unmount();
+    const again = navigationStub();
+    render(
+      <Provider store={store}>
+        <TabProbe navigation={again.navigation} tick={0} />
+      </Provider>,
+    );
+    await settle();
+    expect(again.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the ad-link post once and then forgets it', async () => {
