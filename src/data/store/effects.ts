@@ -10,6 +10,15 @@ export interface StoreEffects {
 
 let effects: StoreEffects = {};
 
+/**
+ * Whether a permission status means notifications may be shown: the runtime permission's text
+ * "granted" (Android 13 and later), or the messaging service's status 1, authorised (iOS, and
+ * Android 12 and below, where the runtime permission does not exist).
+ */
+function notificationsPermitted(status: unknown): boolean {
+  return status === 'granted' || status === 1;
+}
+
 export function setStoreEffects(next: StoreEffects): void {
   effects = { ...next };
 }
@@ -19,8 +28,7 @@ export function createEffectsMiddleware() {
   listener.startListening({
     actionCreator: setNotificationPermission,
     effect: ({ payload }) => {
-      // The status as the platform gave it: a runtime-permission text or the messaging service's number.
-      effects.setPeopleProperty?.('notification permission', payload);
+      effects.setPeopleProperty?.('notification permission', notificationsPermitted(payload));
     },
   });
   return listener.middleware;
