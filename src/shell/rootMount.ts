@@ -13,6 +13,7 @@ import { ASYNC_KEY, THEME } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 // Loading sign-out also hands it the token code's session-expired calls.
 import '@/shell/session/logout';
+import { startHearingOtherTabs } from '@/shell/session/otherTabs';
 import { startRefreshEvents } from '@/data/actions/refreshEvents';
 import { incrementSessionCount } from '@/shell/startup/sessionCount';
 import { startupReportingStarted, startupStep } from '@/shell/startup/startupFailures';
@@ -38,6 +39,8 @@ export function runRootMountSteps(): () => void {
   const android = device.info().platform === 'android';
   startupStep('app open', () => trackAppOpen());
   startupStep('refresh events', () => startRefreshEvents());
+  // A sign-out or sign-in in another tab of the browser reaches this one; heard for the whole run.
+  startupStep('other tabs', () => void startHearingOtherTabs());
   startupStep('navigation bar', async () => {
     const systemDark = Appearance.getColorScheme() === 'dark';
     const stored = await getFromAsync(ASYNC_KEY.THEME);

@@ -33,10 +33,25 @@ export const PERSISTED_SLICES = [
   'chats',
 ] as const satisfies readonly SliceKey[];
 
+// Off once this tab's session was ended by another tab: the copy in memory is a signed-out member's
+// (or, for a moment, another member's), and the storage now belongs to the tab that changed the session.
+let saving = true;
+
+/** Stops writing the saved copy; what is still pending is dropped. */
+export function stopSaving(): void {
+  saving = false;
+}
+
+/** Writes the saved copy again from the next change on (this tab started a session). */
+export function resumeSaving(): void {
+  saving = true;
+}
+
 /** Device key-value storage in the shape redux-persist expects. A refused write is dropped silently. */
 export const persistStorage: Storage = {
   getItem: (key: string) => kvStorage.getItem(key),
   setItem: async (key: string, value: string) => {
+    if (!saving) return;
     try {
       await kvStorage.setItem(key, value);
     } catch {

@@ -3,37 +3,22 @@ import MixpanelManager from '@/analytics/manager';
 import { appAnalytics } from '@/analytics/appAnalytics';
 import {
   clearMemberStores,
-  clearNotificationCount,
   clearProfileStores,
+  endMemberWork,
   endMemberSession,
   onSessionExpired,
-  registeredSignOutTasks,
   registerSignOutTask,
+  reportedSteps,
+  removeMemberStorage,
+  tellOtherTabs,
   type SignOutTask,
-  resetSignOutCounters,
 } from '@/data/actions/session';
 import { actionStore } from '@/data/actions/storeAccess';
-import { crashReporting } from '@/platform/crashReporting';
 import { imageCache } from '@/platform/imageCache';
-import { ASYNC_KEY, CHAT_LIST_KEY } from '@/shell/constants';
-import { removeFromAsync, setInAsyncStorage } from '@/shell/helpers';
+import { ASYNC_KEY } from '@/shell/constants';
+import { removeFromAsync } from '@/shell/helpers';
 import { clearPendingLink } from '@/shell/navigation/linking';
 import { navigateReplace, replaceRoot, type RootHandle } from '@/shell/navigation/navigationRef';
-
-/**
- * Member-scoped values in plain storage. The tokens leave with the session;
- * device values (onboarded flag, theme, session count, first-open date,
- * prompt bookkeeping, the one-time chat reset) stay.
- */
-const MEMBER_STORAGE_KEYS: readonly string[] = [
-  ASYNC_KEY.USER_DETAIL_SCREEN,
-  ASYNC_KEY.IS_NOTIFICATION_ENABLED,
-  ASYNC_KEY.PERSIST_REDUX,
-  CHAT_LIST_KEY,
-  ASYNC_KEY.VISITED_DMS,
-  ASYNC_KEY.COMPANY_ID,
-  ASYNC_KEY.COMPANY_PASSCODE,
-];
 
 export { registerSignOutTask };
 
@@ -59,22 +44,7 @@ function whileSessionLive(): Promise<void> | null {
   return Promise.race([Promise.allSettled(work).then(() => undefined), bound]).finally(() => clearTimeout(timer));
 }
 
-// Each step runs on its own: one failure never stops the rest.
-function attempt(label: string, step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch((error: unknown) => report(label, error));
-  } catch (error) {
-    report(label, error);
-  }
-}
-
-function report(label: string, error: unknown): void {
-  crashReporting.captureMessage('logoutError, sign-out step failed', {
-    step: label,
-    error: error instanceof Error ? error.name : typeof error,
-  });
-}
+const { attempt, report } = reportedSteps('logoutError, sign-out step failed');
 
 let running: Promise<void> | undefined;
 
@@ -84,18 +54,9 @@ let running: Promise<void> | undefined;
  */
 export function navigateToLogin(): Promise<void> {
   const { dispatch } = actionStore();
-  attempt('notification count', () => clearNotificationCount(dispatch));
-  // The salaries page kept this member's token in its own storage: the next page load wipes it first.
-  attempt('salaries page', () => setInAsyncStorage(ASYNC_KEY.SALARY_PAGE_WIPE, 'true'));
   clearPendingLink();
-  const removals = [
-    endMemberSession('signed_out'),
-    ...MEMBER_STORAGE_KEYS.map((key) => removeFromAsync(key)),
-  ];
-  const done = Promise.allSettled(removals).then((results) => {
-    results.forEach((r, i) => {
-      if (r.status === 'rejected') report(i === 0 ? 'tokens' : (MEMBER_STORAGE_KEYS[i - 1] ?? 'storage'), r.reason);
-    });
+  const tokens = endMemberSession('signed_out');
+  const done = Promise.all([tokens, removeMemberStorage(report)]).then(() => {
     attempt('route', () => navigateReplace('AuthStack'));
     clearMemberStores(dispatch, attempt);
   });
@@ -107,10 +68,29 @@ export function logoutUser(): Promise<void> {
   const { dispatch } = actionStore();
   attempt('analytics identity', () => appAnalytics.resetIdentity());
   attempt('image disk cache', () => imageCache.clearDiskCache().then(() => imageCache.clearMemoryCache()));
-  for (const task of registeredSignOutTasks()) attempt('sign-out task', task);
-  resetSignOutCounters(dispatch, attempt);
+  // The chat client goes and the badge shows nothing from the first moment, before the storage work ends.
+  endMemberWork(dispatch, attempt);
   const live = whileSessionLive();
-  const done = live ? live.then(navigateToLogin) : navigateToLogin();
+  const done = (live ? live.then(navigateToLogin) : navigateToLogin()).then(() => tellOtherTabs('signed_out'));
+  running = done;
+  return done;
+}
+
+/**
+ * Another tab of this browser ended the session: this tab leaves it too and shows sign-in. The
+ * stored values are the other tab's to remove (it did); only this tab's memory goes.
+ */
+export function leaveSessionEndedElsewhere(): Promise<void> {
+  const { dispatch } = actionStore();
+  attempt('analytics identity', () => appAnalytics.resetIdentity());
+  attempt('image memory cache', () => imageCache.clearMemoryCache());
+  endMemberWork(dispatch, attempt);
+  clearPendingLink();
+  // No tokens are stored any more; this ends the session's requests and refreshes in this tab.
+  const done = endMemberSession('signed_out').then(() => {
+    attempt('route', () => navigateReplace('AuthStack'));
+    clearMemberStores(dispatch, attempt);
+  });
   running = done;
   return done;
 }

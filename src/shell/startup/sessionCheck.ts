@@ -1,5 +1,5 @@
 import { selectedSortHasPosts } from '@/data/actions/homeFeed';
-import { checkStoredSession, readSessionTokens } from '@/data/actions/session';
+import { checkStoredSession, clearLeftoverMemberData, endMemberSession, readSessionTokens } from '@/data/actions/session';
 import { tokenExpiry } from '@/data/api/jwt';
 import { trackSplachScreenTokenFailure } from '@/analytics/track/app';
 import { nowSeconds } from '@/platform/clock';
@@ -144,15 +144,27 @@ export async function checkAccessTokenValidity(
   return false;
 }
 
+/**
+ * No session is stored, yet a member's data may be: a saved copy restored without its tokens (a
+ * sign-out in another tab, a backup without the keystore). It all goes before sign-in shows, and a
+ * stray access token with it.
+ */
+async function leaveNoSession(access: string | null): Promise<void> {
+  if (access) await endMemberSession('signed_out');
+  await clearLeftoverMemberData();
+}
+
 /** The session check: false without a stored refresh token (sign-in), else the token step's answer. */
 export async function checkUserLogin(handle?: RootHandle | null, forPush = false): Promise<boolean> {
-  let refresh: string | null = null;
+  let tokens: { access: string | null; refresh: string | null };
   try {
-    refresh = (await readSessionTokens()).refresh;
-  } catch {
-    refresh = null;
+    tokens = await readSessionTokens();
+  } catch (error) {
+    crashReporting.captureException(error, { step: 'read stored tokens' });
+    tokens = { access: null, refresh: null };
   }
-  if (!refresh) {
+  if (!tokens.refresh) {
+    await leaveNoSession(tokens.access);
     replaceRoot(handle, 'AuthStack');
     return false;
   }

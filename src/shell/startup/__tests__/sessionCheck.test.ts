@@ -1,4 +1,11 @@
+import { bindActionStore } from '@/data/actions/storeAccess';
 import { installFakeHttp, type FakeHttpHandler } from '@/data/api/testing/fakeHttp';
+import { createAppStore, endPersistenceForTests, PERSIST_STORAGE_KEY, startPersistence, type AppStore } from '@/data/store';
+import { setToListOfChats } from '@/data/store/slices/chatSlice';
+import { addPostFeed } from '@/data/store/slices/feedSlice';
+import { setNotificationCohortId } from '@/data/store/slices/notificationSlice';
+import { setCompanyTovis } from '@/data/store/slices/tovisSlice';
+import { setCompanyId, setUserDetail } from '@/data/store/slices/userDetailSlice';
 import { install as installKv } from '@/platform/kvStorage/fake';
 import { install as installSecure } from '@/platform/secureStorage/fake';
 import { signOutSettled } from '@/shell/session/logout';
@@ -111,5 +118,61 @@ describe('the push check', () => {
     await expect(checkUserLogin(handle as never, true)).resolves.toBe(false);
     http.restore();
     expect(handle.routes).toEqual([]);
+  });
+});
+
+describe('a start with a saved copy and no session', () => {
+  const A_TRACES = ['ana_a', 'A first-page post', 'zoya_in_a_chat', 'A tovi'];
+  const tracesIn = (text: string | undefined) => A_TRACES.filter((trace) => (text ?? '').includes(trace));
+  const DEVICE = { is_user_onboarded: 'true', theme: 'dark', sessionCount: '3', reset_chats: 'true' };
+  const MEMBER = {
+    'user detail screen': 'murmo://HomeFeed/',
+    isNotificationEnabled: 'true',
+    list_of_chats: JSON.stringify([{ id: '19:t1', other_user: { username: 'zoya_in_a_chat' } }]),
+    'visited DMs': 'true',
+  };
+
+  async function restored(): Promise<AppStore> {
+    const target = createAppStore({ persist: true });
+    await new Promise<void>((resolve) => startPersistence(target, resolve));
+    return target;
+  }
+
+  let unbind: () => void = () => undefined;
+  afterEach(() => unbind());
+
+  it.each<[string, Record<string, string>]>([
+    ['no tokens at all', {}],
+    ['a stray access token without its refresh token', { accessToken: LIVE }],
+  ])('%s: every trace of the member goes, device values and what the device learned stay', async (_name, tokens) => {
+    const kv = installKv({ ...DEVICE, ...MEMBER });
+    const secure = installSecure(tokens);
+    const writer = await restored();
+    writer.dispatch(setUserDetail({ id: 1, username: 'ana_a' }));
+    writer.dispatch(addPostFeed({ data: [{ id: 501, post_type: 'text', title: 'A first-page post', created_at: '2026-12-01T10:00:00Z' }], filter: 'popular' }));
+    writer.dispatch(setToListOfChats([{ id: '19:t1', other_user: { username: 'zoya_in_a_chat' } }]));
+    writer.dispatch(setCompanyTovis([{ id: 't1', content: 'A tovi' }]));
+    await endPersistenceForTests(writer);
+
+    const app = await restored();
+    const previous = bindActionStore(app);
+    unbind = () => bindActionStore(previous);
+    expect(tracesIn(JSON.stringify(app.getState()))).toEqual(A_TRACES);
+    // An ad link's company and the service's cohort arrived before any session: the next member's.
+    app.dispatch(setCompanyId(5));
+    app.dispatch(setNotificationCohortId(2));
+
+    const handle = recordingHandle();
+    await expect(checkUserLogin(handle as never)).resolves.toBe(false);
+    await endPersistenceForTests(app);
+
+    expect(handle.routes).toEqual(['AuthStack']);
+    expect(tracesIn(JSON.stringify(app.getState()))).toEqual([]);
+    expect(tracesIn(kv.data.get(PERSIST_STORAGE_KEY))).toEqual([]);
+    for (const key of Object.keys(MEMBER)) expect(kv.data.has(key)).toBe(false);
+    for (const [key, value] of Object.entries(DEVICE)) expect(kv.data.get(key)).toBe(value);
+    expect([...secure.data.keys()]).toEqual([]);
+    expect(app.getState().userDetail.companyId).toBe(5);
+    expect(app.getState().notificationCount.notificationCohortId).toBe(2);
   });
 });
