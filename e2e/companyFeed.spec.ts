@@ -1,7 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SCREENSHOT_DIR } from './helpers';
+import { API, SCREENSHOT_DIR } from './helpers';
 import { openSignedIn } from './session';
+
+const MODERATOR_PHONE = '+919999900002';
 
 const feedAsked = (page: Page, want: Record<string, string>) =>
   page.waitForRequest((r: Request) => {
@@ -185,5 +187,50 @@ test.describe('company feed after a report', () => {
     const eleventh = popular.getByTestId(`post-card-${ids[0]}`).filter({ visible: true }).first();
     await eleventh.scrollIntoViewIfNeeded();
     await expect(eleventh).toBeVisible();
+  });
+});
+
+test.describe('company feed after a company change', () => {
+  test("the refresh and a tradition go to the new company's community", async ({ page, request }) => {
+    test.setTimeout(90_000);
+    // The new company's area opens at once: the member counts as verified there.
+    await request.post(`${API}/__test/flags`, { data: { is_company_email_verified: true } });
+    await openSignedIn(page, request, '/', MODERATOR_PHONE);
+    const before = feedAsked(page, { type: 'popular', offset: '0' });
+    await page.getByTestId('tab-Company').click();
+    const oldCommunity = new URL((await before).url()).searchParams.get('community_id');
+
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('feed-profile-icon').click();
+    await page.getByTestId('profile-drawer').getByTestId('profile-edit').click();
+    await page.getByTestId('profile-company-row').click();
+    await page.getByTestId('company-search').fill('Bluefin');
+    await page.getByTestId('company-row-0').click();
+    const flagsAgain = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/v1/ui/flags/'));
+    await page.getByTestId('text-button').click();
+    await expect(page.getByText('Profile updated')).toBeVisible();
+    const flags = (await (await flagsAgain).json()) as { data: { intra_company_feed: { community_id: number } } };
+    const newCommunity = String(flags.data.intra_company_feed.community_id);
+    expect(newCommunity).not.toBe(oldCommunity);
+    await page.getByTestId('profile-drawer').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByTestId('tab-Company').click();
+    const popular = page.getByTestId('company-list-popular');
+    await expect(popular.getByTestId('traditions-card')).toBeVisible();
+
+    // A tradition opens a post locked to the new company, which the member can post to.
+    await popular.getByText('Vote', { exact: true }).click();
+    const create = page.getByTestId('create-post-screen').filter({ visible: true });
+    await expect(create.getByTestId('community-chip')).toContainText('Bluefin Payments');
+    await create.getByTestId('header-left').click();
+    const discard = page.getByText('Discard', { exact: true });
+    if (await discard.isVisible().catch(() => false)) await discard.click();
+    await expect(create).toHaveCount(0);
+
+    // The refresh asks for the new company's posts, not the service's general feed.
+    const refreshed = feedAsked(page, { offset: '0', community_id: newCommunity });
+    await page.getByTestId('company-refresh').click();
+    await refreshed;
+    await expect(popular.getByText(/^Bluefin Payments: /).first()).toBeVisible();
   });
 });

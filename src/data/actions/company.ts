@@ -15,6 +15,7 @@ import {
   setCompanyFilterOffsets,
 } from '@/data/store/slices/companySlice';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
+import { selectCompanyCommunityId } from '@/data/store/companyCommunity';
 import { isRecord } from '@/data/store/records';
 import { COMPANY_SELECTION_TYPE } from '@/shell/constants/enums';
 
@@ -78,14 +79,19 @@ export async function refreshCompanyFeed(): Promise<void> {
   const { getState } = actionStore();
   const company = getState().intraCompany;
   const sort = company.postCompanyFeedList.selectedFeedFilter || COMPANY_SELECTION_TYPE.POPULAR;
-  const id = company.intraCompanyMetadata.id;
   await getCompanyFeed({
     limit: API_CONSTANT.COMPANY_POSTS_LIMIT,
     offset: 0,
-    community_id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    community_id: selectCompanyCommunityId(getState()),
     type: sort,
     flair_id: tagIdOf(company.selectedTagFilter[sort]),
   });
+}
+
+function resultsOf(response: AxiosResponse<unknown>): unknown[] | undefined {
+  const body = response.data;
+  const data = isRecord(body) ? body.data : undefined;
+  return isRecord(data) && Array.isArray(data.results) ? data.results : undefined;
 }
 
 export interface MentionsQuery extends QueryMap {
@@ -105,9 +111,16 @@ export async function getCompanyMentionsPostAction(query: MentionsQuery, paging 
     if (requestOrder.isCurrent(ticket)) dispatch(setMentionsFeedError());
     throw error;
   }
+  const results = resultsOf(response);
+  if (!results) {
+    // An answer without a page is no empty page: the list offers its retry and the fault is reported.
+    const fault = new Error('Mentions answer without results');
+    reportFailure(fault, 'Failed API: /company/mentions');
+    if (requestOrder.isCurrent(ticket)) dispatch(setMentionsFeedError());
+    throw fault;
+  }
   if (requestOrder.isCurrent(ticket)) {
-    const posts = pageOf(response);
-    dispatch(paging ? addMoreMentionsPosts({ data: posts }) : setCompanyMentionsFeedList({ data: posts }));
+    dispatch(paging ? addMoreMentionsPosts({ data: results }) : setCompanyMentionsFeedList({ data: results }));
   }
   return response;
 }

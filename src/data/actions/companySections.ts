@@ -5,6 +5,7 @@ import { trackPostTagTap } from '@/analytics/track/company';
 import { API_CONSTANT, get, post, withQuery } from '@/data/api';
 import type { AxiosResponse } from '@/data/api/client';
 import type { RootState } from '@/data/store';
+import { selectCompanyCommunityId } from '@/data/store/companyCommunity';
 import { isRecord, readLeaderboardEntry, readList, type CommunityTag, type JsonRecord } from '@/data/store/records';
 import {
   rearrangeTagFilters,
@@ -42,17 +43,6 @@ function signature(entries: readonly { id: unknown }[] | undefined): string {
 const sameTag = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function flagsCompanyId(state: RootState): number | string | undefined {
-  const company = (state.feed.uIFlag as { intra_company_feed?: unknown }).intra_company_feed;
-  const id = isRecord(company) ? company.community_id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
-
-function metadataId(state: RootState): number | string | undefined {
-  const id = state.intraCompany.intraCompanyMetadata.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
-
 export function companyNameOf(state: RootState): string {
   const company = (state.feed.uIFlag as { intra_company_feed?: unknown }).intra_company_feed;
   return isRecord(company) ? text(company.community_display_name) : '';
@@ -74,7 +64,7 @@ export async function getIntraCompanyFeedAction(sort: SortKey, communityId?: num
   const state = getState();
   const entries = state.intraCompany.postCompanyFeedList.filterOptions[sort] ?? [];
   if (entries.length > 0 && !force) return;
-  await getCompanyFeed(firstPageQuery(state, sort, communityId ?? flagsCompanyId(state)));
+  await getCompanyFeed(firstPageQuery(state, sort, communityId ?? selectCompanyCommunityId(state)));
 }
 
 /** A sort's tab gained focus: select it, load it when empty or stale, and count the choice. */
@@ -111,7 +101,7 @@ export async function getMoreCompanyPosts(sort: SortKey): Promise<void> {
   try {
     const offset = company.companyFilterOffsets[sort] ?? PAGE;
     posts = await getCompanyFeed(
-      { limit: PAGE, offset, community_id: flagsCompanyId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
+      { limit: PAGE, offset, community_id: selectCompanyCommunityId(state), type: sort, flair_id: tagIdOf(company.selectedTagFilter[sort]) },
       true,
     );
     if (posts && posts.length > 0) dispatch(setCompanyFilterOffsets({ filterName: sort, offset: offset + PAGE }));
@@ -144,8 +134,8 @@ export function tapPostTag(sort: SortKey, tag: CommunityTag): Promise<void> {
   const clearing = chosen !== undefined && chosen !== '' && sameTag(chosen, tag.id);
   dispatch(rearrangeTagFilters({ filterName: sort, tag: clearing ? null : tag }));
   dispatch(setSelectedTagFilter({ filterName: sort, tag: clearing ? { id: '', title: '' } : tag }));
-  if (!clearing) trackPostTagTap(metadataId(state), tag.title);
-  const query = { ...firstPageQuery(getState(), sort, metadataId(state)) };
+  if (!clearing) trackPostTagTap(selectCompanyCommunityId(state), tag.title);
+  const query = { ...firstPageQuery(getState(), sort, selectCompanyCommunityId(state)) };
   return getCompanyFeed(query).then(() => undefined);
 }
 
@@ -156,7 +146,7 @@ export function getTraditionsAction(query: string): Promise<AxiosResponse<unknow
 /** The company's traditions, fetched again at each showing of Popular; the stored ones stay meanwhile. */
 export async function loadTraditions(): Promise<void> {
   const { dispatch, getState } = actionStore();
-  const id = flagsCompanyId(getState());
+  const id = selectCompanyCommunityId(getState());
   if (id === undefined) return;
   try {
     const response = await getTraditionsAction(`?community_id=${encodeURIComponent(String(id))}`);
@@ -188,6 +178,18 @@ export async function getMoreMentionsPosts(): Promise<void> {
   } finally {
     requestOrder.release(MENTIONS_SLOT);
   }
+}
+
+/** The Mentions section was chosen: its first page while it holds none and none is on its way. */
+export function openMentions(): Promise<void> {
+  const list = actionStore().getState().intraCompany.companyMentionsFeedList;
+  if (list.mentionItems.length > 0 || list.state === 'HardReload') return Promise.resolve();
+  return getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset: 0 }).then(
+    () => undefined,
+    () => {
+      // A failed first page marks the list "ERROR", which shows its retry.
+    },
+  );
 }
 
 /** Page 1 of the mentions (pull, report reload); ignored while a page is on its way. */

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getCompanyMentionsPostAction } from '@/data/actions';
+import { openMentions } from '@/data/actions/companySections';
 import { selectCompanySection } from '@/data/actions/verification';
 import { useAppSelector, type RootState } from '@/data/store';
-import { API_CONSTANT } from '@/data/api/endpoints';
 import { limit } from '@/shell/helpers';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { possessive } from '@/shell/texts/composed';
@@ -76,9 +75,7 @@ export function IntraScrollableMenuItem({ name, MenuIcon }: IntraScrollableMenuI
       return;
     }
     selectCompanySection(name);
-    if (name === 'Mentions' && state.intraCompany.companyMentionsFeedList.mentionItems.length === 0) {
-      getCompanyMentionsPostAction({ limit: API_CONSTANT.COMPANY_MENTIONS_POSTS_LIMIT, offset: 0 }).catch(() => undefined);
-    }
+    if (name === 'Mentions') void openMentions();
   };
   return (
     <TouchableOpacity style={styles.menuItem} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected }} testID={`intra-menu-${name}`}>

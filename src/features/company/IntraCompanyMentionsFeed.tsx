@@ -96,7 +96,7 @@ function MentionsList({ shown, feedScrollY }: { shown: boolean; feedScrollY?: Sh
       ListHeaderComponent={MentionsHead}
       ListFooterComponent={MentionsFooter}
       onEndReached={() => void getMoreMentionsPosts()}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={0}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}

@@ -5,6 +5,7 @@ import { modifyScoreNumber } from '@/features/company';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import { setCompanyFilters, setIntraCompanyMetadata } from '@/data/store/slices/companySlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
+import { selectCompanyCommunityId } from '@/data/store/companyCommunity';
 import { install as installCrash } from '@/platform/crashReporting/fake';
 import { install as installAnalytics } from '@/platform/productAnalytics/fake';
 
@@ -162,6 +163,44 @@ describe('first-page reloads', () => {
   });
 });
 
+describe('after a company change', () => {
+  // Until the next flags fetch looks the new community up, the stored record is the flags' company
+  // object, which names the id `community_id`; every company load must still ask for the new company.
+  async function changedCompany(handler: Parameters<typeof setUp>[0]): Promise<Harness> {
+    const harness = await company(handler);
+    const changed = { community_id: 80, community_display_name: 'Beta', intra_company_type: 'INTRA_COMPANY_FEED' };
+    harness.store.dispatch(setUIFlag({ intra_company_feed: changed }));
+    harness.store.dispatch(setIntraCompanyMetadata(changed));
+    return harness;
+  }
+  it.each([
+    ['pull to refresh and the dialogs\' reload', () => refreshCompanyFeed()],
+    ['a tag tap', () => tapPostTag('popular', TAGS[0]!)],
+    ['a tab load', () => getIntraCompanyFeedAction('recent', undefined, true)],
+    ['a next page', async () => {
+      await getIntraCompanyFeedAction('popular');
+      await getMoreCompanyPosts('popular');
+    }],
+    ['the traditions', () => loadTraditions()],
+  ] as [string, (h: Harness) => Promise<unknown>][])('%s asks for the new company community', async (_name, load) => {
+    const harness = await changedCompany((r) => (r.path.startsWith('/api/v1/tradition/') ? ok({}) : page(ids(1, 10))));
+    harness.store.dispatch(setCompanyFilters('popular'));
+    await load(harness);
+    await settle();
+    const sent = harness.http.requests.map((r) => param(r, 'community_id'));
+    expect(sent.length).toBeGreaterThan(0);
+    expect(new Set(sent)).toEqual(new Set(['80']));
+  });
+
+  it('reads the stored record when the flags name no company', async () => {
+    const { store } = await company(() => page([]));
+    store.dispatch(setUIFlag({ intra_company_feed: {} }));
+    expect(selectCompanyCommunityId(store.getState())).toBe(70);
+    store.dispatch(setIntraCompanyMetadata({ community_id: 80 }));
+    expect(selectCompanyCommunityId(store.getState())).toBe(80);
+  });
+});
+
 describe('post tags', () => {
   it('B, then C, then C again: order, flair sent and event', async () => {
     const analytics = installAnalytics();
@@ -222,6 +261,21 @@ describe('mentions', () => {
     await getMoreMentionsPosts();
     expect(http.requests.map((r) => param(r, 'offset'))).toEqual(['0', '10', '20']);
     expect(store.getState().intraCompany.companyMentionsFeedList.mentionItems).toHaveLength(21);
+  });
+
+  it.each([
+    ['a first page', false],
+    ['a next page', true],
+  ])('%s answered without results rejects, keeps the list and offers the retry', async (_name, paging) => {
+    const crash = installCrash();
+    let body: unknown = page(ids(1, 10));
+    const { store } = await company(() => body as FakeHttpReply);
+    await getCompanyMentionsPostAction({ limit: 10, offset: 0 });
+    body = ok({ count: 3 });
+    await expect(getCompanyMentionsPostAction({ limit: 10, offset: paging ? 10 : 0 }, paging)).rejects.toThrow('without results');
+    const list = store.getState().intraCompany.companyMentionsFeedList;
+    expect([list.state, list.mentionItems.length]).toEqual(['ERROR', 10]);
+    expect(crash.exceptions.map((e) => (e.error as Error).message)).toContain("Mentions answer without results");
   });
 
   it('frees the paging slot after a failure and lets a pull start again', async () => {

@@ -152,6 +152,23 @@ describe('company feed', () => {
     expect(open).toHaveBeenCalledWith('CreatePost', { communityId: 101, allowCommunityChange: false, ...params });
   });
 
+  it('after a company change the tag and the tradition pill both go to the new company', async () => {
+    const changed = { community_id: 202, community_display_name: 'Beta', required_verified_employee_count: 0 };
+    store.dispatch(setUIFlag({ is_company_email_verified: true, intra_company_feed: changed }));
+    store.dispatch(setIntraCompanyMetadata({ ...changed, flairs: TAGS }));
+    const open = jest.spyOn(nav, 'navigateTo').mockImplementation(() => undefined);
+    mountCompany();
+    await settle();
+    fireEvent.press(screen.getByTestId('post-tag-popular-11'));
+    await settle();
+    expect(feedRequests().some((r) => param(r, 'flair_id') === '11')).toBe(true);
+    expect(new Set(feedRequests().map((r) => param(r, 'community_id')))).toEqual(new Set(['202']));
+    fireEvent.press(screen.getByTestId('post-tag-popular-11'));
+    await settle();
+    fireEvent.press(await screen.findByText('Vote'));
+    expect(open).toHaveBeenCalledWith('CreatePost', expect.objectContaining({ communityId: 202, allowCommunityChange: false }));
+  });
+
   it('a like made through the post write path reaches the record the company row draws', async () => {
     mountCompany();
     await settle();
@@ -179,6 +196,28 @@ describe('mentions and charts', () => {
     await settle();
     expect(screen.getByText('lead_all_time')).toBeTruthy();
     expect(store.getState().intraCompany.leaderboards.leaderboardFilter).toBe('all_time');
+  });
+});
+
+describe('section lists', () => {
+  it('Mentions pressed twice before its page comes sends one first page', async () => {
+    mountCompany();
+    await settle();
+    fireEvent.press(screen.getByTestId('intra-menu-Mentions'));
+    fireEvent.press(screen.getByTestId('intra-menu-Mentions'));
+    await settle();
+    expect(http.requests.filter((r) => r.path.startsWith('/api/v1/company/mentions/'))).toHaveLength(1);
+    expect(await screen.findByText('Mentioned once')).toBeTruthy();
+  });
+
+  it('the posts and the mentions ask for their next page only at their very end', async () => {
+    mountCompany();
+    await settle();
+    const thresholds = [screen.getByTestId('company-list-popular').props.onEndReachedThreshold];
+    fireEvent.press(screen.getByTestId('intra-menu-Mentions'));
+    await settle();
+    thresholds.push(screen.getByTestId('mentions-list').props.onEndReachedThreshold);
+    expect(thresholds).toEqual([0, 0]);
   });
 });
 

@@ -110,7 +110,7 @@ export const CompanyPostList = forwardRef<ScrollableList | null, CompanyPostList
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<ListFooter filter={filter} />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={0}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}

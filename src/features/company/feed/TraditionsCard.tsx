@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { trackTraditionsOptionButtonTap } from '@/analytics/track';
 import { useAppSelector, type RootState } from '@/data/store';
+import { selectCompanyCommunityId } from '@/data/store/companyCommunity';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -28,11 +29,10 @@ export const TraditionsCard = memo(function TraditionsCard() {
   const record = body as { tradition_title?: unknown; tradition_content?: unknown };
 
   const open = (tradition: Tradition) => {
-    const company = store.getState().intraCompany.intraCompanyMetadata;
-    trackTraditionsOptionButtonTap(text(company.display_name), tradition.buttonTitle);
-    const id = company.id;
+    const state = store.getState();
+    trackTraditionsOptionButtonTap(text(state.intraCompany.intraCompanyMetadata.display_name), tradition.buttonTitle);
     navigateTo('CreatePost', {
-      communityId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+      communityId: selectCompanyCommunityId(state),
       allowCommunityChange: false,
       postType: tradition.postType,
       traditionId: tradition.key,
