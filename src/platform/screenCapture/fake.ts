@@ -5,7 +5,7 @@ export interface FakeScreenCapture extends ScreenCapture {
   canCapture: boolean;
   captures: number;
   failCapture: boolean;
-  readonly shared: { address: string; mimeType: string; dialogTitle?: string }[];
+  readonly shared: { address: string; mimeType: string; dialogTitle?: string; message?: string }[];
 }
 
 export function createFakeScreenCapture(canCapture = true): FakeScreenCapture {

@@ -3,6 +3,6 @@ export interface ScreenCapture {
   readonly canCapture: boolean;
   /** The screen as a PNG file; its address. */
   capturePng(): Promise<string>;
-  /** Opens the share sheet with a file of the given type. */
-  shareFile(address: string, options: { mimeType: string; dialogTitle?: string }): Promise<void>;
+  /** Opens the share sheet with a file of the given type, and the message beside it when given. */
+  shareFile(address: string, options: { mimeType: string; dialogTitle?: string; message?: string }): Promise<void>;
 }

@@ -54,7 +54,7 @@ async function sharePicture(): Promise<void> {
   }
   try {
     const file = await screenCapture.capturePng();
-    await screenCapture.shareFile(file, { mimeType: 'image/png', dialogTitle: AppConstant.SHARE_POST });
+    await screenCapture.shareFile(file, { mimeType: 'image/png', dialogTitle: AppConstant.SHARE_POST, message: salaryShareMessage() });
   } catch {
     // A failed capture or a closed sheet changes nothing.
   }

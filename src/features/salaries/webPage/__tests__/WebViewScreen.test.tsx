@@ -247,7 +247,9 @@ describe('salaries mode', () => {
       jest.useRealTimers();
     }
     await settle();
-    expect(capture.shared).toEqual([{ address: 'file:///tmp/capture-1.png', mimeType: 'image/png', dialogTitle: 'Share Post' }]);
+    expect(capture.shared).toEqual([
+      { address: 'file:///tmp/capture-1.png', mimeType: 'image/png', dialogTitle: 'Share Post', message: expect.stringMatching(/^Checkout salaries on Murmelo: https:\/\/\S+$/) },
+    ]);
   });
 });
 
