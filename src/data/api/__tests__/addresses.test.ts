@@ -148,4 +148,18 @@ describe('where the bearer token may go', () => {
   ])('%s (development %p): %p', (address, development, allowed) => {
     expect(bearerMayGoTo(address, development)).toBe(allowed);
   });
+
+  // A development build pointed at a stand-in on this machine's network address.
+  const LAN = ['http://192.168.1.20:4010', 'http://192.168.1.20:4010/track'];
+  it.each<[string, boolean, boolean]>([
+    ['http://192.168.1.20:4010/api/v1/user/', true, true],
+    ['http://192.168.1.20:4010/track/post-views/', true, true],
+    ['http://192.168.1.20:4010/api/v1/user/', false, false],
+    ['http://192.168.1.20:4011/api/v1/user/', true, false],
+    ['http://192.168.1.21:4010/api/v1/user/', true, false],
+    ['http://192.168.1.20.evil.example:4010/', true, false],
+    ['http://192.168.1.20:4010@evil.example/', true, false],
+  ])('with the configured service on the local network, %s (development %p): %p', (address, development, allowed) => {
+    expect(bearerMayGoTo(address, development, LAN)).toBe(allowed);
+  });
 });
