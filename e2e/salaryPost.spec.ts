@@ -161,6 +161,31 @@ test.describe('a salary post', () => {
     expect(await savedSalaries(request, tokens)).toHaveLength(4);
   });
 
+  test('a salary ticked after a reload of the saved salaries still makes a salary post', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    await page.getByTestId('create-post-salary').first().click();
+    await expect(createScreen(page)).toBeVisible();
+    await createScreen(page).getByTestId('add-salary').click();
+    await expect(mine(page)).toBeVisible();
+    await page.reload();
+    await expect(mine(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(5);
+    const id = (await cards(page).nth(1).getAttribute('data-testid'))!;
+    await cards(page).nth(1).click();
+    await mine(page).getByTestId('my-salary-next').click();
+
+    await expect(createScreen(page).getByTestId('salary-box')).toBeVisible();
+    await expect(createScreen(page).getByTestId(id)).toBeVisible();
+    await createScreen(page).getByTestId('post-title').fill('Fair after a reload?');
+    await createScreen(page).getByTestId('community-chip').click();
+    await page.getByTestId('select-community-screen').locator('[data-testid^="pick-community-"]').first().click();
+    await createScreen(page).getByTestId('header-first-right').click();
+    await expect(page).toHaveURL(/DetailPostScreen\?postId=\d+/);
+    const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/')}`);
+    expect(JSON.stringify(await sent.json())).toContain(`"salary_ids":[${id.replace('salary-', '')}]`);
+  });
+
   test('from a post’s comment bar one tap on a saved salary attaches it to the comment', async ({ page, request }) => {
     await openSignedIn(page, request);
     // The saved list is held once the create-post screen has loaded it (it is kept across visits).

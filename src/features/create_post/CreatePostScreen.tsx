@@ -81,6 +81,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
       allowChange: routeFlag(params.allowCommunityChange, true),
       community: findCommunity(state, params.communityId),
       kind: openingKind(params.postType, tradition?.type),
+      salariesChosen: routeFlag(params.salariesChosen, false),
     };
   });
   const { allowChange } = opening;
@@ -114,10 +115,13 @@ export function CreatePostScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     trackCreatePostOpen(feedPostType());
-    getSalaryAction(store.dispatch, SALARY_QUERY).catch(showError);
+    // Opened from the saved salaries' Next (a fresh screen after a reload): the list read anew keeps their ticks.
+    const chosen = opening.salariesChosen ? store.getState().feed.mySalaryArr.filter((s) => s.selected === true) : [];
+    const first = chosen[0]?.id as number | string | undefined;
+    getSalaryAction(store.dispatch, SALARY_QUERY, false, first, chosen, true).catch(showError);
     const shown = Keyboard.addListener('keyboardDidShow', () => setEditing(true));
     return () => shown.remove();
-  }, [store]);
+  }, [store, opening]);
 
   const chooseCommunity = useCallback((record: JsonRecord) => {
     setCommunity(record);

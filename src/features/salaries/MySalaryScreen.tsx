@@ -10,6 +10,7 @@ import { writeSalarySelection } from '@/data/actions/salaries';
 import { loadMoreSalariesAction, removeSalaryAction, salaryCountAction } from '@/data/actions/savedSalaries';
 import { useAppSelector } from '@/data/store';
 import type { JsonRecord } from '@/data/store/records';
+import { POST_TYPE } from '@/shell/constants/enums';
 import { showError } from '@/shell/helpers';
 import type { AppStackParamList, RouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
@@ -126,8 +127,9 @@ export function MySalaryScreen({ navigation, route }: Props) {
       showError(problem);
       return;
     }
-    navigation.popTo('CreatePost');
     writeSalarySelection(list);
+    // After a reload the stack may hold no create post screen: the one opened then is a salary post.
+    navigation.popTo('CreatePost', { postType: POST_TYPE.SALARY, salariesChosen: true }, { merge: true });
   };
 
   const onEdit = (salary: JsonRecord) => {

@@ -214,15 +214,21 @@ const APP = {
     path: 'SeeInsightsScreen',
     ids: { postId: needs(POST), commentId: may(NUMBER) },
   }),
-  /** `type` "Post" or "Comment"; a comment names its post too. */
-  ReportScreen: route<{ postId: RouteId; commentId?: RouteId; type: string }>(),
+  /**
+   * `type` "Post" or "Comment"; a comment names its post too. `from`: the list the report was
+   * asked from ("feed", "company", "mentions"), or "detail" for the post's detail screen.
+   */
+  ReportScreen: route<{ postId: RouteId; commentId?: RouteId; type: string; from?: string }>(),
   NotificationScreen: route(),
   InboxScreen: route(),
   SubmittedReportScreen: route<{ type?: string } | undefined>(),
   InviteAnonymouslyScreen: route<{ source?: string } | undefined>(),
   DeleteAccountScreen: route(),
-  /** `traditionId`: a company tradition whose post idea fills the screen. */
-  CreatePost: route<{ communityId?: RouteId; allowCommunityChange?: RouteFlag; postType?: string; traditionId?: RouteId } | undefined>({
+  /** `traditionId`: a company tradition whose post idea fills the screen. `salariesChosen`: opened from the saved
+   * salaries' Next, so the salaries ticked there stay ticked when the screen reads the list anew. */
+  CreatePost: route<
+    { communityId?: RouteId; allowCommunityChange?: RouteFlag; postType?: string; traditionId?: RouteId; salariesChosen?: RouteFlag } | undefined
+  >({
     path: 'CreatePost',
     ids: { communityId: may(NUMBER) },
     options: { gestureEnabled: false },

@@ -183,6 +183,19 @@ describe('CreatePostScreen', () => {
   });
 
   it.each([
+    ['opened from the saved salaries (a fresh screen after a reload) keeps their ticks', { postType: 'salary', salariesChosen: 'true' }, [true, false]],
+    ['opened anew drops ticks left from an earlier draft', { postType: 'salary' }, [false, false]],
+  ])('%s', async (_label, params, ticks) => {
+    const { store } = await open(
+      params,
+      (r) => (r.path.startsWith('/api/v1/user/salaries/') ? page([{ ...SALARY }, { ...SALARY, id: 601 }]) : answers(r)),
+      (s) => s.dispatch(setMySalaryArr([{ ...SALARY, selected: true }, { ...SALARY, id: 601 }])),
+    );
+    expect(store.getState().feed.mySalaryArr.map((s) => s.selected === true)).toEqual(ticks);
+    expect(screen.queryByTestId('salary-600') !== null).toBe(ticks[0]);
+  });
+
+  it.each([
     [
       'a poll tradition opens as a poll with its options',
       {

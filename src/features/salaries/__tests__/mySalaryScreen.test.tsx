@@ -79,7 +79,7 @@ describe('MySalaryScreen', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     tap(2);
     next();
-    expect(nav.popTo).toHaveBeenCalledWith('CreatePost');
+    expect(nav.popTo).toHaveBeenCalledWith('CreatePost', { postType: 'salary', salariesChosen: true }, { merge: true });
     expect(selected(store.getState().feed.mySalaryArr)).toEqual([1, 3, 4]);
   });
 
