@@ -77,6 +77,12 @@ test.describe('company tovis', () => {
     // A reply with a coworker's name.
     await page.getByRole('button', { name: 'Add a reply' }).click();
     const field = page.getByPlaceholder('Type your reply...');
+    // Every key of quick typing lands in the field, on a phone's slower processor too.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await field.pressSequentially('heads-up, quick notes', { delay: 10 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(field).toHaveValue('heads-up, quick notes');
     await field.fill('Nice @mod');
     await page.getByText('mod_meera', { exact: true }).click();
     await expect(field).toHaveValue('Nice @mod_meera ');

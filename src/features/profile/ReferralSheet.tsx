@@ -80,9 +80,11 @@ export default function ReferralSheet({ kit: { BottomSheetModal, BottomSheetView
           </>
         ) : (
           <View style={styles.field}>
+            {/* Uncontrolled: the sheet's content is drawn through a portal a render late, and a value fed from
+                here would reset the field between two quick keys. */}
             <TextInput
               style={styles.input}
-              value={code}
+              defaultValue={code}
               onChangeText={setCode}
               placeholder={AppConstant.TYPE_REFERRAL_CODE}
               placeholderTextColor={styles.line.color}

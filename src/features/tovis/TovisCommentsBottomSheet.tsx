@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, KeyboardAvoidingView, Pressable, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, KeyboardAvoidingView, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { trackPopReplyBSReplyAdded } from '@/analytics';
 import { reportFailure } from '@/data/actions/report';
@@ -13,12 +13,13 @@ import { textInput } from '@/platform/textInput';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { checkNetInfoSync } from '@/shell/helpers/network';
-import { CompanyVerified, RedBin, TickMarkFilled, TovisCommentEmptyPlaceholder } from '@/ui/icons';
+import { CompanyVerified, RedBin, TovisCommentEmptyPlaceholder } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 
 import { writeFailedToast } from './feedback';
-import { REPLY_LIMIT, chooseCandidate, editReply, replyLines } from './mentions';
+import { replyLines } from './mentions';
+import { ReplyComposer, type ReplyComposerHandle } from './ReplyComposer';
 import { repliesKeyboard } from './repliesKeyboard';
 import { toviStyles, type ToviStyles } from './styles';
 import { useBackdrop, type HostedSheetProps } from './TovisReactionsBottomSheet';
@@ -38,7 +39,6 @@ export interface TovisCommentsBottomSheetProps extends HostedSheetProps {
 
 const SNAP = ['80%'];
 const SEARCH_SETTLE_MS = 500;
-const SENT_MS = 2000;
 const SCROLL_AFTER_MS = 500;
 const NO_REPLIES: ToviComment[] = [];
 
@@ -99,20 +99,16 @@ export function TovisCommentsBottomSheet({
   // The tovi actions store replies already read.
   const replies = useAppSelector((s) => (s.tovis.tovisCommentsObj[cardData.id] ?? NO_REPLIES) as ToviComment[]);
 
-  const [text, setText] = useState('');
-  const [remaining, setRemaining] = useState(REPLY_LIMIT);
   const [mentionMode, setMentionMode] = useState(false);
   const [search, setSearch] = useState('');
   const [candidates, setCandidates] = useState<MentionCandidate[]>([]);
   const [chosen, setChosen] = useState<string | number | undefined>();
-  const [sent, setSent] = useState(false);
-  const allowed = useRef(true);
   const list = useRef<FlatList<ToviComment>>(null);
-  const input = useRef<TextInput>(null);
+  const composer = useRef<ReplyComposerHandle>(null);
   const settled = useRef<string | undefined>(undefined);
-  // The scroll to a sent reply and the end of its note; a sheet closed meanwhile does neither.
-  const afterSend = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => afterSend.current.forEach(clearTimeout), []);
+  // The scroll to a sent reply; a sheet closed meanwhile does not scroll.
+  const afterSend = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(afterSend.current), []);
   const readOnly = screenName === TOVIS_SCREEN_NAME.USER_ARCHIVED_TOVIS;
   const authorId = (cardData.user as { id?: unknown }).id;
   const ownTovi = memberId !== undefined && authorId === memberId;
@@ -157,44 +153,29 @@ export function TovisCommentsBottomSheet({
     return () => clearTimeout(timer);
   }, [mentionMode, search, searchFor]);
 
-  const onChangeText = (next: string) => {
-    const edit = editReply(next);
-    setText(edit.text);
-    setRemaining(edit.remaining);
-    setMentionMode(edit.mentionMode);
-    setSearch(edit.search);
-  };
+  const onMention = useCallback((mode: boolean, word: string) => {
+    setMentionMode(mode);
+    setSearch(word);
+  }, []);
 
   const onSelectSearchUsername = (username: string) => {
     void haptics.impactLight();
-    setText(chooseCandidate(text, username));
-    setMentionMode(false);
+    composer.current?.choose(username);
   };
 
-  const onPressSendComment = async () => {
-    if (!allowed.current) return;
-    allowed.current = false;
+  const onSendReply = async (content: string): Promise<boolean> => {
     void haptics.impactLight();
-    setMentionMode(false);
-    const content = text;
     try {
       await postToviCommentAction({ tovi_id: cardData.id, content });
     } catch (error) {
-      allowed.current = true;
       reportFailure(error, 'Failed API: /tovi/comment/');
       writeFailedToast(error);
-      return;
+      return false;
     }
     trackPopReplyBSReplyAdded(cardData.id, cardData.content, cardData.share_link, companyName, content, false);
-    setText('');
-    setRemaining(REPLY_LIMIT);
-    setSent(true);
-    allowed.current = true;
-    afterSend.current.forEach(clearTimeout);
-    afterSend.current = [
-      setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS),
-      setTimeout(() => setSent(false), SENT_MS),
-    ];
+    clearTimeout(afterSend.current);
+    afterSend.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
+    return true;
   };
 
   const onPressDeleteComment = async (reply: ToviComment) => {
@@ -208,8 +189,7 @@ export function TovisCommentsBottomSheet({
   };
 
   const onBottomSheetDismiss = () => {
-    setText('');
-    setRemaining(REPLY_LIMIT);
+    composer.current?.clear();
     setChosen(undefined);
     setMentionMode(false);
     setSearch('');
@@ -218,14 +198,6 @@ export function TovisCommentsBottomSheet({
     void refreshTovi(cardData.id, screenName);
     onDismiss();
   };
-
-  useEffect(() => {
-    if (openKeyboard && !sent && !readOnly) {
-      const timer = setTimeout(() => input.current?.focus(), 0);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [openKeyboard, sent, readOnly]);
 
   const header = (
     <View style={styles.reply}>
@@ -292,35 +264,7 @@ export function TovisCommentsBottomSheet({
   const footer = readOnly ? (
     <Text style={styles.placeholderText}>{AppConstant.ARCHIVED_TOVIS_COMMENTS_INFO}</Text>
   ) : (
-    <View style={[styles.composer, keyboard.lift ? { marginBottom: keyboard.lift } : null]} testID="tovi-reply-composer">
-      {sent ? (
-        <View style={[styles.cardRow, { flex: 1 }]}>
-          <TickMarkFilled width={16} height={16} />
-          <Text style={styles.replyText}> Reply sent!</Text>
-        </View>
-      ) : (
-        <>
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Type your reply..."
-            multiline
-            maxLength={REPLY_LIMIT}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            accessibilityLabel="Type your reply..."
-          />
-          <Text style={styles.counter}>{remaining}</Text>
-        </>
-      )}
-      {text !== '' ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send reply" onPress={() => void onPressSendComment()}>
-          <Text style={styles.send}>Send</Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <ReplyComposer ref={composer} styles={styles} lift={keyboard.lift} openKeyboard={openKeyboard} onMention={onMention} onSend={onSendReply} />
   );
 
   return (

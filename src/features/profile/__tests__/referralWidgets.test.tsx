@@ -118,7 +118,7 @@ describe('referral code sheet', () => {
     fireEvent.changeText(screen.getByTestId('referral-code-input'), 'ANN2024');
     fireEvent.press(screen.getByTestId('referral-code-submit'));
     fireEvent.press(screen.getByTestId('referral-code-edit'));
-    expect(screen.getByTestId('referral-code-input').props.value).toBe('ANN2024');
+    expect(screen.getByTestId('referral-code-input').props.defaultValue).toBe('ANN2024');
     act(() => jest.advanceTimersByTime(APPLIED_CLOSE_MS * 2));
     expect(log.onClose).not.toHaveBeenCalled();
   });
