@@ -48,7 +48,13 @@ export const UserProfileDetailWidget = memo(function UserProfileDetailWidget({
             <Text style={styles.name} testID="profile-username">
               {isolated(member.username ?? '')}
             </Text>
-            {member.is_verified ? <Verified width={16} height={16} /> : <View style={styles.dot} />}
+            {member.is_verified ? (
+              <View accessibilityRole="image" accessibilityLabel="Verified" testID="profile-verified">
+                <Verified width={16} height={16} />
+              </View>
+            ) : (
+              <View style={styles.dot} />
+            )}
             <Text style={styles.small} testID="profile-company">
               {companyText(member)}
             </Text>
