@@ -40,7 +40,7 @@ test.describe('settings, sign-out, deletion and referrals', () => {
     await openSignedIn(page, request, '/');
     await openSettings(page);
     await settings(page).getByTestId('settings-logout').click();
-    const question = page.getByText('Are you sure you want to logout of murmelo?');
+    const question = page.getByText('Are you sure you want to logout of Murmelo?');
     await expect(question).toBeVisible();
     // Escape is the browser's back key, taken once the dialog has faded in: it only dismisses.
     await expect(async () => {

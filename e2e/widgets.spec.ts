@@ -36,7 +36,7 @@ async function shootDialogs(page: Page, mode: Mode) {
   await expect(sheet).toBeHidden();
 
   await page.getByTestId('open-logout-modal').click();
-  const logout = page.getByText('Are you sure you want to logout of murmelo?');
+  const logout = page.getByText('Are you sure you want to logout of Murmelo?');
   await expect(logout).toBeVisible();
   // Escape is the browser's back key (taken once the fade-in ends): it dismisses, never signs out.
   await expect(async () => {

@@ -9,7 +9,7 @@ export const SETTINGS_TEXTS = {
   REFER: 'Refer friends & coworkers',
   SUPPORT: 'Write to support',
   LOGOUT: 'Logout',
-  LOGOUT_QUESTION: 'Are you sure you want to logout of murmelo?',
+  LOGOUT_QUESTION: 'Are you sure you want to logout of Murmelo?',
   APP_VERSION: 'App version',
   AVAILABLE: ' available',
   UPDATE_APP: 'Update app',

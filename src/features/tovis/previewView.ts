@@ -15,6 +15,6 @@ export interface PreviewView {
 /** What the company-feed preview shows for its last answer (undefined before the first). */
 export function previewView(payload: PreviewPayload | undefined): PreviewView {
   if (!payload) return { title: 'What’s Popping?', tag: undefined, lively: false, area: 'loading', front: undefined, back: undefined };
-  if (payload.count === 0) return { title: 'Sit tight till something Dedo', tag: undefined, lively: false, area: 'none', front: undefined, back: undefined };
+  if (payload.count === 0) return { title: 'Sit tight till someone posts a Dedo', tag: undefined, lively: false, area: 'none', front: undefined, back: undefined };
   return { title: 'What’s Popping?', tag: `${payload.count} new`, lively: true, area: 'cards', front: payload.results[0], back: payload.results[1] };
 }

@@ -52,7 +52,7 @@ describe('checkDraft', () => {
       'a salary post with nothing selected',
       { kind: 'salary', salaries: [{ id: 600 }] },
       'toast',
-      'Select at least 1 salary',
+      'Select atleast 1 salary',
     ],
     ['an empty title', { title: '' }, 'titleWarning', ''],
     ['a title of spaces only', { title: '   ' }, 'titleWarning', ''],

@@ -81,7 +81,7 @@ describe('a picked photo', () => {
 describe('the company-feed preview', () => {
   it.each([
     ['before the answer', undefined, { title: 'What’s Popping?', tag: undefined, lively: false, area: 'loading', front: undefined, back: undefined }],
-    ['nothing new', { count: 0, results: [] }, { title: 'Sit tight till something Dedo', tag: undefined, lively: false, area: 'none', front: undefined, back: undefined }],
+    ['nothing new', { count: 0, results: [] }, { title: 'Sit tight till someone posts a Dedo', tag: undefined, lively: false, area: 'none', front: undefined, back: undefined }],
     ['one new', { count: 1, results: [card(1)] }, { title: 'What’s Popping?', tag: '1 new', lively: true, area: 'cards', front: card(1), back: undefined }],
     ['several new', { count: 7, results: [card(1), card(2)] }, { title: 'What’s Popping?', tag: '7 new', lively: true, area: 'cards', front: card(1), back: card(2) }],
   ])('%s', (_name, payload, view) => {

@@ -73,7 +73,11 @@ describe('AppConstant', () => {
     ['NOT_RECEIVE_OTP', 'Didn’t receive the OTP?'],
     ['IM_STUDENT', 'I’m a student'],
     ['INVITED_MSG', 've been invited to join'],
-    ['AT_LEAST_3_COMMUNITY', 'Join at least 5 communities'],
+    ['AT_LEAST_3_COMMUNITY', 'Join atleast 5 communities'],
+    ['SELECT_SALARY', 'Select atleast 1 salary'],
+    ['USERNAME_VALIDATION_MESSAGE_TOO_SHORT', 'Please enter at least 3 characters for username'],
+    ['REPORT_USER_TEXT', 'Thank you for keeping Murmelo safe. Please tap Report to have this user reviewed by a moderator.'],
+    ['CHAT_MODAL_DESC', 'Thank you for keeping Murmelo safe.\n Please tap on next to have this conversation reviewed by a moderator.'],
     ['PLEASE_SELECT_AT_LEAST_THREE_COMMUNITY', 'Please select at least 5 communities'],
     ['PLEASE_SELECT_YOUR_UNIVERSITY', 'Please select your university'],
     ['JOIN_COMMUNITY_DESCRIPTION', 'private community can participate in its Vibe check'],
@@ -93,7 +97,7 @@ describe('AppConstant', () => {
     ['SALARIES', 'salaries'],
     ['SEARCH', 'search'],
     ['Posts', 'posts'],
-    ['LOGOUT_Text', 'Are you sure you want to logout of murmelo?'],
+    ['LOGOUT_Text', 'Are you sure you want to logout of Murmelo?'],
   ])('%s reads exactly as the product has it', (key, text) => {
     expect(table[key]).toBe(text);
   });
