@@ -41,6 +41,8 @@ test.describe('company tab', () => {
     await page.getByTestId('email-code').fill(code);
     await page.getByTestId('email-verify').click();
     await expect(page.getByTestId('intra-signup-verified')).toBeVisible();
+    // The code is accepted, but the flags have not said so yet: no success is claimed.
+    await expect(page.getByTestId('verified-status')).toHaveText('Confirming your verification…');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/company-verified.png` });
     await page.getByTestId('unlock-feed').click();
     await expect(page.getByTestId('company-sections')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { trackJoiningOptionsTap } from '@/analytics/track';
 import { getUIFlags } from '@/data/actions';
@@ -11,6 +11,7 @@ import { VERIFICATION_TYPE } from '@/shell/constants/enums';
 import { backgroundReloadTimer, type StopCountdown } from '@/shell/helpers';
 import { AppConstant, possessive } from '@/shell/texts';
 import { AppTitle, Verified } from '@/ui/icons';
+import { Theme } from '@/ui/theme/colors';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 
@@ -22,34 +23,90 @@ import { useCompanyName } from './useCompanyName';
 import { VerifiedAnimation } from './VerifiedAnimation';
 
 export const RELOAD_LOCK_SECONDS = 60;
-const UNLOCK_DELAY_MS = 5000;
+/** When the flags are checked again after the code was accepted: three tries, each further apart. */
+export const UNLOCK_RETRY_DELAYS_MS = [5000, 10_000, 20_000] as const;
 const VERIFIED_TEXT = "Awesome! You're verified";
+export const CONFIRMING_TEXT = 'Confirming your verification…';
+export const NOT_CONFIRMED_TEXT = 'Your verification is not confirmed yet. Tap Unlock feed to check again.';
+export const CHECK_FAILED_TEXT = 'Could not check your verification. Check your connection and tap Unlock feed.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Refreshes the flags once the view has been up for a while, and on each "Unlock feed" tap. */
+type Check = 'checking' | 'waiting' | 'notConfirmed' | 'failed';
+
+/**
+ * The code was accepted, but the area opens only once the flags say so: until they agree the view
+ * says it is confirming, checks again a bounded number of times, and then leaves the next check to
+ * "Unlock feed".
+ */
 export function IntraCompanySignupVerified() {
   const styles = useThemedStyles(IntraCompanyStyles);
   const dispatch = useAppDispatch();
   const name = useCompanyName();
   const username = useAppSelector((s) => text((s.userDetail.userDetail as { username?: unknown }).username));
-  const refresh = useCallback(() => getUIFlags(APP_VERSION, dispatch).catch(() => undefined), [dispatch]);
+  const agreed = useAppSelector((s) => s.feed.uIFlag.is_company_email_verified === true || s.feed.uIFlag.is_passcode_verified === true);
+  const [check, setCheck] = useState<Check>('waiting');
+  // Automatic checks made so far; once all are made, the next one is the member's.
+  const [tries, setTries] = useState(0);
+  const mounted = useRef(true);
   useEffect(() => {
-    const timer = setTimeout(() => void refresh(), UNLOCK_DELAY_MS);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    (automatic: boolean) => {
+      setCheck('checking');
+      getUIFlags(APP_VERSION, dispatch).then(
+        (applied) => {
+          if (!mounted.current) return;
+          // Offline nothing was asked: that counts as a failed check.
+          if (applied === undefined) return setCheck('failed');
+          if (!automatic) return setCheck('notConfirmed');
+          setTries((n) => n + 1);
+          setCheck('waiting');
+        },
+        () => {
+          // The flags request failing is the service's fault, shown here as a failed check.
+          if (mounted.current) setCheck('failed');
+        },
+      );
+    },
+    [dispatch],
+  );
+  const delay = check === 'waiting' && !agreed ? UNLOCK_RETRY_DELAYS_MS[tries] : undefined;
+  useEffect(() => {
+    if (delay === undefined) return;
+    const timer = setTimeout(() => run(true), delay);
     return () => clearTimeout(timer);
-  }, [refresh]);
+  }, [delay, tries, run]);
+
+  const exhausted = check === 'notConfirmed' || (check === 'waiting' && tries >= UNLOCK_RETRY_DELAYS_MS.length);
+  const status = agreed ? VERIFIED_TEXT : check === 'failed' ? CHECK_FAILED_TEXT : exhausted ? NOT_CONFIRMED_TEXT : CONFIRMING_TEXT;
   return (
     <View style={styles.verified} testID="intra-signup-verified">
       <Text style={styles.headingTitle}>{possessive(name)}</Text>
       <AppTitle width={128} height={28} />
-      <Text style={styles.text}>{VERIFIED_TEXT}</Text>
-      <VerifiedAnimation size={95} />
-      <View style={styles.verifiedPill}>
-        <Text style={styles.pillText}>{username}</Text>
-        <Verified width={14} height={14} />
-        <Text style={styles.pillText}>{name}</Text>
-      </View>
-      <ActionButton title={AppConstant.UNLOCK_FEED} style={styles.button} onPress={refresh} testID="unlock-feed" />
+      <Text style={styles.text} accessibilityLiveRegion="polite" testID="verified-status">
+        {status}
+      </Text>
+      {agreed ? <VerifiedAnimation size={95} /> : <ActivityIndicator style={styles.button} color={Theme.light.primary} testID="verified-pending" />}
+      {agreed ? (
+        <View style={styles.verifiedPill}>
+          <Text style={styles.pillText}>{username}</Text>
+          <Verified width={14} height={14} />
+          <Text style={styles.pillText}>{name}</Text>
+        </View>
+      ) : null}
+      <ActionButton
+        title={AppConstant.UNLOCK_FEED}
+        style={styles.button}
+        onPress={() => run(false)}
+        disabled={check === 'checking'}
+        testID="unlock-feed"
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { install as installClipboard } from '@/platform/clipboard/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
 
 import { IntraCompanyScreen } from '../IntraCompanyScreen';
+import { CHECK_FAILED_TEXT, CONFIRMING_TEXT, IntraCompanySignupVerified, NOT_CONFIRMED_TEXT, UNLOCK_RETRY_DELAYS_MS } from '../IntraCompanySignup';
 import { install as installShare } from '@/platform/share/fake';
 
 const both = ['custom_verification', 'email'];
@@ -140,6 +141,65 @@ describe('verification by work e-mail', () => {
     fireEvent.press(screen.getByTestId('email-verify'));
     await settle();
     expect(posted('/user/verify/email-otp/')).toEqual([{ email: 'ana@acme-labs.example', otp: '123456' }]);
+  });
+});
+
+describe('the view after an accepted code', () => {
+  const flagsAsked = () => http.requests.filter((r) => r.path.startsWith('/api/v1/ui/flags/')).length;
+  const status = () => screen.getByTestId('verified-status').props.children as string;
+  async function after(ms: number) {
+    await act(async () => void jest.advanceTimersByTime(ms));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+  }
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('confirms instead of claiming success while the flags say unverified, checks three times, then leaves it to Unlock feed', async () => {
+    store.dispatch(setUIFlag(unverified));
+    render(
+      <Provider store={store}>
+        <IntraCompanySignupVerified />
+      </Provider>,
+    );
+    const seen: [number, string][] = [[flagsAsked(), status()]];
+    for (const wait of UNLOCK_RETRY_DELAYS_MS) {
+      await after(wait);
+      seen.push([flagsAsked(), status()]);
+    }
+    await after(60_000);
+    seen.push([flagsAsked(), status()]);
+    expect(seen).toEqual([
+      [0, CONFIRMING_TEXT],
+      [1, CONFIRMING_TEXT],
+      [2, CONFIRMING_TEXT],
+      [3, NOT_CONFIRMED_TEXT],
+      [3, NOT_CONFIRMED_TEXT],
+    ]);
+    expect(screen.queryByText("Awesome! You're verified")).toBeNull();
+
+    answer = (req) => (req.path.startsWith('/api/v1/ui/flags/') ? ok({ ...unverified, is_company_email_verified: true }) : undefined);
+    fireEvent.press(screen.getByTestId('unlock-feed'));
+    await after(0);
+    expect(flagsAsked()).toBe(4);
+    expect(status()).toBe("Awesome! You're verified");
+  });
+
+  it('a failed check says so and a later tap checks again', async () => {
+    store.dispatch(setUIFlag(unverified));
+    answer = (req) => (req.path.startsWith('/api/v1/ui/flags/') ? { status: 500, data: {} } : undefined);
+    render(
+      <Provider store={store}>
+        <IntraCompanySignupVerified />
+      </Provider>,
+    );
+    await after(UNLOCK_RETRY_DELAYS_MS[0]);
+    expect(status()).toBe(CHECK_FAILED_TEXT);
+    answer = () => undefined;
+    fireEvent.press(screen.getByTestId('unlock-feed'));
+    await after(0);
+    expect([flagsAsked(), status()]).toEqual([2, NOT_CONFIRMED_TEXT]);
   });
 });
 
