@@ -1,6 +1,7 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes, scrim } from '@/ui/theme/colors';
 
 const text = dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey);
 const muted = dynamicColor(Theme.light.gray70, Theme.dark.gray70);
@@ -17,7 +18,7 @@ export const createPostStyles = createThemedStyles({
     gap: horizontalScale(8),
   },
   chipText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: text, flexShrink: 1 },
-  warning: { fontFamily: Fonts.type.onestRegular, color: Colors.warningRed, fontSize: Fonts.size.small, paddingHorizontal: horizontalScale(16) },
+  warning: { fontFamily: Fonts.type.onestRegular, color: themeColor('red50'), fontSize: Fonts.size.small, paddingHorizontal: horizontalScale(16) },
   titleInput: {
     ...ApplicationStyles.onestSemiBold,
     fontSize: Fonts.size.h6,
@@ -33,7 +34,7 @@ export const createPostStyles = createThemedStyles({
   },
   option: {
     borderWidth: 0.5,
-    borderColor: Colors.lightGrey,
+    borderColor: themeColor('lightGrey'),
     borderRadius: 8,
     marginHorizontal: horizontalScale(16),
     marginTop: verticalScale(8),
@@ -41,12 +42,12 @@ export const createPostStyles = createThemedStyles({
     alignItems: 'center',
   },
   optionInput: { fontFamily: Fonts.type.onestRegular, flex: 1, fontSize: Fonts.size.regular, color: text, paddingHorizontal: horizontalScale(10) },
-  addOption: { fontFamily: Fonts.type.onestRegular, color: Colors.blue, fontSize: Fonts.size.regular, margin: horizontalScale(16) },
+  addOption: { fontFamily: Fonts.type.onestRegular, color: themeColor('blue'), fontSize: Fonts.size.regular, margin: horizontalScale(16) },
   imageBox: {
     margin: horizontalScale(16),
     borderWidth: 0.5,
     borderStyle: 'dashed',
-    borderColor: Colors.lightGrey,
+    borderColor: themeColor('lightGrey'),
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,11 +64,11 @@ export const createPostStyles = createThemedStyles({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.black,
+    backgroundColor: scrim(0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { fontFamily: Fonts.type.onestRegular, color: Colors.pureWhite, fontSize: Fonts.size.small },
+  removeText: { fontFamily: Fonts.type.onestRegular, color: BothModes.onBrand, fontSize: Fonts.size.small },
   salaryEmpty: {
     margin: horizontalScale(16),
     alignItems: 'center',
@@ -77,12 +78,12 @@ export const createPostStyles = createThemedStyles({
   salaryBox: {
     margin: horizontalScale(16),
     borderWidth: 0.3,
-    borderColor: Colors.lightGrey,
+    borderColor: themeColor('lightGrey'),
     borderRadius: 10,
     padding: 8,
   },
   salaryHint: { fontFamily: Fonts.type.onestRegular, color: text, fontSize: Fonts.size.regular },
-  addAnother: { fontFamily: Fonts.type.onestRegular, color: Colors.blue, fontSize: Fonts.size.regular, marginTop: verticalScale(8), textAlign: 'center' },
+  addAnother: { fontFamily: Fonts.type.onestRegular, color: themeColor('blue'), fontSize: Fonts.size.regular, marginTop: verticalScale(8), textAlign: 'center' },
   notice: {
     height: 40,
     justifyContent: 'center',
@@ -100,5 +101,5 @@ export const createPostStyles = createThemedStyles({
   },
   kind: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
   kindLabel: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.regular, color: text },
-  kindLabelActive: { color: Colors.blue },
+  kindLabelActive: { color: themeColor('blue') },
 });

@@ -1,5 +1,5 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 // The looks every onboarding screen shares; each screen's sheet builds on these.
 
@@ -11,7 +11,7 @@ export const onboardingColors = {
   link: dynamicColor(Theme.light.secondary50, Theme.dark.secondary50),
   danger: dynamicColor(Theme.light.red, Theme.dark.red),
   success: dynamicColor(Theme.light.green, Theme.dark.green),
-  primary: Colors.primary,
+  primary: themeColor('primary'),
 };
 
 export const onboardingBase = {

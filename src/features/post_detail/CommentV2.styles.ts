@@ -1,5 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale } from '@/ui/theme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 const grey = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 
@@ -18,13 +19,13 @@ export const commentStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(6),
     borderRadius: 4,
     overflow: 'hidden',
-    color: '#FF7800',
+    color: themeColor('primary'),
     backgroundColor: dynamicColor(Theme.light.primary11, Theme.dark.primary11),
   },
   age: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
   text: { fontFamily: Fonts.type.onestRegular, fontSize: 14, lineHeight: 20, marginTop: verticalScale(6), color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
-  link: { color: '#1E92FF' },
-  mention: { color: '#1E92FF' },
+  link: { color: themeColor('blue') },
+  mention: { color: themeColor('blue') },
   gif: { width: horizontalScale(281), height: horizontalScale(281), borderRadius: 15, marginTop: verticalScale(8) },
   via: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   viaText: { fontFamily: Fonts.type.onestRegular, fontSize: 11, color: grey, marginLeft: horizontalScale(4) },
@@ -32,9 +33,9 @@ export const commentStyles = createThemedStyles({
   salary: { marginTop: verticalScale(8) },
   footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(6) },
   footerText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
-  liked: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: '#FF7800' },
+  liked: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: themeColor('primary') },
   grow: { flex: 1 },
   replies: { marginLeft: horizontalScale(20), width: '95%', borderLeftWidth: 1, borderLeftColor: dynamicColor(Theme.light.gray20, Theme.dark.gray25) },
-  more: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: '#1E92FF', paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
+  more: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: themeColor('blue'), paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
   dim: { opacity: 0.5 },
 });

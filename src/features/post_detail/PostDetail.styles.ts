@@ -1,5 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale } from '@/ui/theme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 const line = dynamicColor(Theme.light.gray20, Theme.dark.gray25);
 
@@ -22,7 +23,7 @@ export const detailListStyles = createThemedStyles({
   pillTextActive: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   divider: { borderTopWidth: 1, borderTopColor: line },
   empty: { alignItems: 'center', paddingTop: verticalScale(30), paddingBottom: verticalScale(60), borderBottomWidth: 1, borderBottomColor: line },
-  emptyArt: { color: '#C9C9C9' },
+  emptyArt: { color: themeColor('grey') },
   emptyText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, textAlign: 'center', marginTop: verticalScale(12), color: dynamicColor(Theme.light.gray80, Theme.dark.gray80) },
   banner: {
     paddingHorizontal: horizontalScale(16),
@@ -36,8 +37,8 @@ export const detailListStyles = createThemedStyles({
   bannerRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   bannerText: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   tail: { minHeight: verticalScale(40), justifyContent: 'center', alignItems: 'center', paddingVertical: verticalScale(10) },
-  spinner: { color: '#FF7800' },
-  refresh: { color: '#FFB36E' },
+  spinner: { color: themeColor('primary') },
+  refresh: { color: themeColor('primary30') },
   retry: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
-  retryText: { fontFamily: Fonts.type.onestMedium, fontSize: 14, color: '#1E92FF', textAlign: 'center' },
+  retryText: { fontFamily: Fonts.type.onestMedium, fontSize: 14, color: themeColor('blue'), textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
-const ink = dynamicColor(Theme.light.black, '#FFFFFF');
+const ink = dynamicColor(Theme.light.black, Theme.dark.pureWhite);
 const faint = dynamicColor(Theme.light.gray70, Theme.dark.gray70);
 const line = dynamicColor(Theme.light.gray25, Theme.dark.gray25);
 
@@ -34,7 +34,7 @@ export const profileStyles = createThemedStyles({
   count: { color: ink, fontSize: 15, fontFamily: Fonts.type.onestSemiBold },
   verifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderRadius: 8, backgroundColor: dynamicColor(Theme.light.primary11, Theme.dark.primary80) },
   verifyLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  verifyText: { color: Theme.light.primary, fontFamily: Fonts.type.onestSemiBold },
+  verifyText: { color: themeColor('primary'), fontFamily: Fonts.type.onestSemiBold },
   comment: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   commentTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   commentCommunity: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
@@ -45,6 +45,6 @@ export const profileStyles = createThemedStyles({
   commentText: { fontFamily: Fonts.type.onestRegular, color: ink, fontSize: 14, flex: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   footer: { padding: 10 },
-  spinner: { color: Theme.light.primary },
+  spinner: { color: themeColor('primary') },
   placeholder: { paddingTop: 40 },
 });

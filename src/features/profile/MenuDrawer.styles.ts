@@ -1,8 +1,8 @@
 import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
-const ink = dynamicColor(Theme.light.black, '#FFFFFF');
+const ink = dynamicColor(Theme.light.black, Theme.dark.pureWhite);
 const faint = dynamicColor(Theme.light.gray70, Theme.dark.gray70);
 const line = dynamicColor(Theme.light.gray25, Theme.dark.gray25);
 const card = dynamicColor(Theme.light.secondary, Theme.dark.gray15);
@@ -19,7 +19,7 @@ export const settingsStyles = createThemedStyles({
   versionTitle: { color: ink, fontSize: 15, fontFamily: Fonts.type.onestSemiBold },
   versionLine: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 13, marginTop: 2 },
   update: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  updateText: { color: Theme.light.primary, fontSize: 13, fontFamily: Fonts.type.onestSemiBold },
+  updateText: { color: themeColor('primary'), fontSize: 13, fontFamily: Fonts.type.onestSemiBold },
   links: { alignItems: 'center', gap: 12, paddingTop: 8 },
   link: { fontFamily: Fonts.type.onestRegular, color: faint, fontSize: 13, textDecorationLine: 'underline' },
   icon: { color: ink },

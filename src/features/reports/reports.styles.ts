@@ -1,5 +1,6 @@
-import { ApplicationStyles, Colors, Fonts, Theme, dynamicColor, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, dynamicColor, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 const text = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
 
@@ -11,6 +12,6 @@ export const reportStyles = createThemedStyles({
   paragraph: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.regular, color: text, marginVertical: verticalScale(12) },
   link: { fontFamily: Fonts.type.onestRegular, color: dynamicColor(Theme.light.secondary50, Theme.dark.secondary50), textDecorationLine: 'underline' },
   footer: { paddingHorizontal: horizontalScale(20), paddingVertical: verticalScale(12) },
-  button: { backgroundColor: Colors.primary },
+  button: { backgroundColor: themeColor('primary') },
   dimmed: { opacity: 0.5 },
 });

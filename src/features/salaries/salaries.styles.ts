@@ -1,5 +1,7 @@
-import { ApplicationStyles, Colors, Fonts, Theme, dynamicColor, horizontalScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, dynamicColor, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { BothModes } from '@/ui/theme/colors';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 // One sheet for the salary form, its pickers and the saved-salaries screen.
 
@@ -19,7 +21,7 @@ export const salariesStyles = createThemedStyles({
   fieldNoHeader: { marginTop: 0, flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: text },
-  titleErr: { color: Colors.red },
+  titleErr: { color: themeColor('red') },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: muted, marginHorizontal: horizontalScale(8) },
   optional: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.small, color: muted },
   valueBox: {
@@ -64,8 +66,8 @@ export const salariesStyles = createThemedStyles({
   estimateText: { fontFamily: Fonts.type.onestRegular, textAlign: 'center' },
   noticeButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: box },
   // Header pill and pickers
-  next: { borderRadius: 20, paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(6), backgroundColor: Colors.primary },
-  nextText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: '#FFFFFF' },
+  next: { borderRadius: 20, paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(6), backgroundColor: themeColor('primary') },
+  nextText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: BothModes.onBrand },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16), gap: horizontalScale(8) },
   searchBar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, backgroundColor: box, paddingHorizontal: horizontalScale(8) },
   searchInput: { flex: 1, ...ApplicationStyles.onestMedium, fontSize: Fonts.size.regular, color: text, paddingVertical: verticalScale(10), marginLeft: horizontalScale(6) },
@@ -76,5 +78,5 @@ export const salariesStyles = createThemedStyles({
   footer: { marginVertical: verticalScale(10) },
   // Saved salaries
   cardGap: { height: 10 },
-  addAnother: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: Colors.blue, textAlign: 'center', paddingVertical: verticalScale(14) },
+  addAnother: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: themeColor('blue'), textAlign: 'center', paddingVertical: verticalScale(14) },
 });

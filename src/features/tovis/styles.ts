@@ -2,6 +2,7 @@ import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale } from 
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { scrim, BothModes } from '@/ui/theme/colors';
 
 const text = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
 const faint = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
@@ -33,8 +34,8 @@ export const toviStyles = createThemedStyles({
   cardBy: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.medium, color: faint },
   cardText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.h5, color: text },
   cardSmall: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.medium, color: faint },
-  onPhoto: { color: Theme.light.pureWhite },
-  photoLayer: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: 'rgba(0, 0, 0, 0.53)', padding: horizontalScale(16), justifyContent: 'space-between' },
+  onPhoto: { color: BothModes.onBrand },
+  photoLayer: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: scrim(0.53), padding: horizontalScale(16), justifyContent: 'space-between' },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: verticalScale(6) },
   badgeText: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.medium, color: dynamicColor(Theme.light.snackbarRed, Theme.dark.snackbarRed), marginLeft: horizontalScale(4) },
@@ -50,7 +51,7 @@ export const toviStyles = createThemedStyles({
   footnote: { ...ApplicationStyles.onestRegular, fontSize: Fonts.size.small, color: faint, textAlign: 'center', marginVertical: verticalScale(10) },
   actionButton: { alignSelf: 'center' },
   actionSquircle: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(10), paddingHorizontal: horizontalScale(20) },
-  actionText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.medium, color: Theme.light.pureWhite, marginLeft: horizontalScale(4) },
+  actionText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.medium, color: BothModes.onBrand, marginLeft: horizontalScale(4) },
   sheet: { backgroundColor: surface },
   sheetContent: { paddingHorizontal: TOVIS_PAGE_MARGIN, paddingBottom: verticalScale(24) },
   pickerRow: { flexDirection: 'row', justifyContent: 'center' },
@@ -60,7 +61,7 @@ export const toviStyles = createThemedStyles({
   sheetRowLine: { borderBottomWidth: 1, borderBottomColor: line },
   sheetText: { ...ApplicationStyles.onestMedium, fontSize: Fonts.size.uprSemi, color: text, marginLeft: horizontalScale(12) },
   warning: { color: dynamicColor(Theme.light.snackbarRed, Theme.dark.snackbarRed) },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: horizontalScale(24) },
+  backdrop: { flex: 1, backgroundColor: scrim(0.5), justifyContent: 'center', paddingHorizontal: horizontalScale(24) },
   dialog: { padding: horizontalScale(20) },
   dialogTitle: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.h6, color: text },
   dialogText: { ...ApplicationStyles.onestRegular, fontSize: Fonts.size.medium, color: faint, marginVertical: verticalScale(8) },
@@ -87,7 +88,7 @@ export const toviStyles = createThemedStyles({
   textColor: { color: text },
   composerCard: { alignSelf: 'center', borderRadius: 32, borderWidth: 1, borderColor: line, backgroundColor: card, overflow: 'hidden' },
   composerLayer: { flex: 1, padding: horizontalScale(16), justifyContent: 'space-between' },
-  composerDim: { backgroundColor: 'rgba(0, 0, 0, 0.53)' },
+  composerDim: { backgroundColor: scrim(0.53) },
   composerTop: { height: 24, alignItems: 'flex-end' },
   composerInput: { flex: 1, ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.h5, color: text, textAlignVertical: 'center' },
   composerIcon: { marginLeft: horizontalScale(16) },
@@ -99,16 +100,16 @@ export const toviStyles = createThemedStyles({
   grow: { flex: 1 },
   ownCard: { marginHorizontal: TOVIS_PAGE_MARGIN, marginTop: verticalScale(44) },
   ownButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
-  ownButtonOnPhoto: { backgroundColor: '#00000033' },
+  ownButtonOnPhoto: { backgroundColor: scrim(0.2) },
   ownText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.h20, color: text },
   ownPhoto: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 28 },
-  ownDim: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: '#00000088', borderRadius: 28 },
+  ownDim: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: scrim(0.53), borderRadius: 28 },
   tile: { marginTop: verticalScale(16), overflow: 'hidden' },
   tileText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.uprSemi, color: dynamicColor(Theme.light.gray70, Theme.dark.gray70) },
   centred: { alignItems: 'center', justifyContent: 'center' },
   dialogAction: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(10), borderRadius: 12, marginHorizontal: horizontalScale(4) },
   dialogActionFilled: { backgroundColor: primary },
-  dialogActionFilledText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.medium, color: Theme.light.pureWhite },
+  dialogActionFilledText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.medium, color: BothModes.onBrand },
   previewCard: { marginHorizontal: TOVIS_PAGE_MARGIN, marginVertical: verticalScale(8), borderRadius: 16, borderWidth: 1, padding: horizontalScale(12), backgroundColor: surface },
   previewOn: { borderColor: primary },
   previewOff: { borderColor: line },

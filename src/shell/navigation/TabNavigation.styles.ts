@@ -1,14 +1,22 @@
 import { Platform } from 'react-native';
 
 import { ApplicationStyles, Fonts, Theme, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+
+const TINTS = {
+  active: dynamicColor(Theme.light.primary, Theme.dark.primary40),
+  inactive: themeColor('gray40'),
+  background: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack),
+  border: themeColor('gray20'),
+};
 
 /** Tints are plain colour texts, as the tab bar takes them. */
 export function tabTints(isDark: boolean) {
   return {
-    active: isDark ? Theme.dark.primary40 : Theme.light.primary,
-    inactive: isDark ? Theme.dark.gray40 : Theme.light.gray40,
-    background: isDark ? Theme.dark.surfaceBlack : Theme.light.secondary,
-    border: isDark ? Theme.dark.gray20 : Theme.light.gray20,
+    active: TINTS.active.resolve(isDark) as string,
+    inactive: TINTS.inactive.resolve(isDark) as string,
+    background: TINTS.background.resolve(isDark) as string,
+    border: TINTS.border.resolve(isDark) as string,
   };
 }
 

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { ApplicationStyles, dynamicColor, Fonts, horizontalScale, moderateScale, Theme, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 export const styles = createThemedStyles({
   glyph: { alignItems: 'center', justifyContent: 'center' },
@@ -12,7 +14,7 @@ export const styles = createThemedStyles({
     width: 11,
     height: 11,
     borderRadius: 5.5,
-    backgroundColor: Theme.light.red,
+    backgroundColor: themeColor('red'),
     borderWidth: 2,
     borderColor: dynamicColor(Theme.light.pureWhite, Theme.dark.surfaceBlack),
   },
@@ -25,13 +27,13 @@ export const styles = createThemedStyles({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.light.red,
+    backgroundColor: themeColor('red'),
   },
   badgeSmall: { paddingHorizontal: horizontalScale(5.1), paddingVertical: verticalScale(1.2) },
   badgeLarge: { paddingHorizontal: horizontalScale(4), paddingVertical: verticalScale(1.8) },
   badgeText: {
     ...ApplicationStyles.onestMedium,
-    color: Theme.light.pureWhite,
+    color: BothModes.onBrand,
     textAlign: 'center',
     includeFontPadding: false,
     ...Platform.select({ android: { textAlignVertical: 'center' as const }, default: {} }),

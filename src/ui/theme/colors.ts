@@ -231,3 +231,19 @@ export const Colors = {
 
 export type LightToken = keyof typeof LightPalette;
 export type DarkToken = keyof typeof DarkPalette;
+
+/**
+ * The few colours that are right in both modes, each for one role. Style modules take every other
+ * colour from a light/dark pair.
+ */
+export const BothModes = {
+  // Text and icons on a filled brand, blue, green or red button: the fill keeps its hue in dark mode.
+  onBrand: '#fff',
+  // Shadows fall dark on either surface.
+  shadow: '#000000',
+  // Behind a full-screen photo or a GIF before it loads, as a photo viewer is in either mode.
+  photo: '#000000',
+} as const;
+
+/** The dimming layer under a dialog or over a photo: black at the given opacity, in either mode. */
+export const scrim = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;

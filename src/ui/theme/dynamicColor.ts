@@ -1,4 +1,5 @@
 import type { ColorValue, ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { Theme, type DarkToken, type LightToken } from './colors';
 
 /** A light/dark pair; resolved only when a themed style sheet is read under a colour scheme. */
 export class DynamicValue<T> {
@@ -36,4 +37,11 @@ export function resolveStyle<S extends Record<string, unknown>>(entry: S, isDark
     out[key] = isDynamicValue(value) ? value.resolve(isDark) : value;
   }
   return out as S;
+}
+
+type SharedToken = LightToken & DarkToken;
+
+/** The pair of one token's light and dark values: the same role in both modes. */
+export function themeColor(token: SharedToken): DynamicValue<ColorValue> {
+  return new DynamicValue<ColorValue>(Theme.light[token], Theme.dark[token]);
 }

@@ -1,6 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { Theme, BothModes } from '@/ui/theme/colors';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 
 const blue = dynamicColor(Theme.light.blue, Theme.dark.blue);
@@ -9,7 +9,7 @@ const muted = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 
 /** The passcode and anonymous-invite screens. */
 export const passcodeStyles = createThemedStyles({
-  page: { flex: 1, backgroundColor: Theme.light.secondary },
+  page: { flex: 1, backgroundColor: themeColor('secondary') },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   image: { alignSelf: 'center' },
   lead: { fontFamily: Fonts.type.onestRegular, marginTop: 16, textAlign: 'center', fontSize: Fonts.size.medium, color: ink },
@@ -17,7 +17,7 @@ export const passcodeStyles = createThemedStyles({
   codeLine: { fontFamily: Fonts.type.onestRegular, textAlign: 'center', marginVertical: 45, fontSize: 18 },
   codeCompany: { color: muted },
   code: { color: ink, fontFamily: Fonts.type.onestSemiBold },
-  failure: { fontFamily: Fonts.type.onestRegular, textAlign: 'center', color: Theme.light.red, marginBottom: 12 },
+  failure: { fontFamily: Fonts.type.onestRegular, textAlign: 'center', color: themeColor('red'), marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     flexDirection: 'row',
@@ -38,8 +38,8 @@ export const passcodeStyles = createThemedStyles({
   formTitle: { marginTop: 24, textAlign: 'center', fontSize: 18, fontFamily: Fonts.type.onestSemiBold, color: ink },
   formText: { fontFamily: Fonts.type.onestRegular, marginTop: 8, textAlign: 'center', color: muted, fontSize: Fonts.size.medium },
   field: { fontFamily: Fonts.type.onestRegular, marginTop: 24, borderBottomWidth: 1, borderBottomColor: muted, paddingVertical: 8, fontSize: Fonts.size.medium, color: ink },
-  fieldError: { fontFamily: Fonts.type.onestRegular, marginTop: 6, color: Theme.light.red, fontSize: Fonts.size.small },
+  fieldError: { fontFamily: Fonts.type.onestRegular, marginTop: 6, color: themeColor('red'), fontSize: Fonts.size.small },
   send: { alignSelf: 'center', borderRadius: 100, paddingVertical: 12, alignItems: 'center', backgroundColor: blue, marginBottom: 24 },
-  sendOff: { backgroundColor: Theme.light.uprDarkGrey },
-  sendText: { color: Theme.light.pureWhite, fontFamily: Fonts.type.onestMedium, fontSize: Fonts.size.medium },
+  sendOff: { backgroundColor: themeColor('uprDarkGrey') },
+  sendText: { color: BothModes.onBrand, fontFamily: Fonts.type.onestMedium, fontSize: Fonts.size.medium },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { ApplicationStyles, Fonts, Theme, height, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 const page = dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack);
 
@@ -62,7 +62,7 @@ export const communityHeaderStyles = createThemedStyles({
     marginHorizontal: 4,
     backgroundColor: dynamicColor(Theme.light.gray50, Theme.dark.gray50),
   },
-  greenDot: { width: 4, height: 4, borderRadius: 2, marginLeft: 2, backgroundColor: Theme.light.green },
+  greenDot: { width: 4, height: 4, borderRadius: 2, marginLeft: 2, backgroundColor: themeColor('green') },
   description: {
     ...ApplicationStyles.pageSpacing,
     ...ApplicationStyles.onestRegular,

@@ -1,6 +1,6 @@
 import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 export const recommendationStyles = createThemedStyles({
   row: { paddingHorizontal: horizontalScale(16), gap: horizontalScale(14), paddingVertical: verticalScale(10) },
@@ -16,7 +16,7 @@ export const recommendationStyles = createThemedStyles({
     height: 11,
     borderRadius: 6,
     borderWidth: 2,
-    backgroundColor: Theme.light.red,
+    backgroundColor: themeColor('red'),
     borderColor: dynamicColor(Theme.light.pureWhite, Theme.dark.surfaceBlack),
   },
   slug: {

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { scrim } from '@/ui/theme/colors';
 
 export const sortSheetStyles = createThemedStyles({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: scrim(0.5), justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack),
     borderTopLeftRadius: 24,

@@ -1,9 +1,10 @@
-import { ApplicationStyles, Colors, Fonts, Theme, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { scrim } from '@/ui/theme/colors';
 
 export const inviteStyles = createThemedStyles({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: scrim(0.6), justifyContent: 'center' },
   card: {
     marginHorizontal: 40,
     padding: 24,
@@ -28,10 +29,10 @@ export const inviteStyles = createThemedStyles({
   button: {
     width: '85%',
     borderWidth: 1,
-    borderColor: Colors.blue,
+    borderColor: themeColor('blue'),
     backgroundColor: 'transparent',
     marginTop: verticalScale(12),
   },
   first: { marginTop: 30 },
-  buttonText: { ...ApplicationStyles.onestSemiBold, color: Colors.blue },
+  buttonText: { ...ApplicationStyles.onestSemiBold, color: themeColor('blue') },
 });

@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { Theme } from '@/ui/theme/colors';
+import { Theme, BothModes } from '@/ui/theme/colors';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 import { moderateScale } from '@/ui/theme/metrics';
@@ -16,7 +16,7 @@ export const floatingStyles = createThemedStyles({
     maxWidth: 114,
     borderRadius: 50,
     backgroundColor: dynamicColor(Theme.light.primary, Theme.dark.primary),
-    shadowColor: '#000',
+    shadowColor: BothModes.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tabBarStyles } from './MaterialTabBar.styles';
+import { useThemedStyles } from '@/ui/theme/colorScheme';
+
+import { tabBarStyles, tabItemStyles } from './MaterialTabBar.styles';
 
 export interface ItemLayout {
   x: number;
@@ -17,6 +19,7 @@ export interface IndicatorProps {
 
 /** The line under the focused tab; it slides and stretches with the pager. */
 export function Indicator({ indexDecimal, itemsLayout, style, fadeIn = false }: IndicatorProps) {
+  const themed = useThemedStyles(tabItemStyles);
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
@@ -38,7 +41,7 @@ export function Indicator({ indexDecimal, itemsLayout, style, fadeIn = false }: 
     <Animated.View
       pointerEvents="none"
       testID="tabs-indicator"
-      style={[tabBarStyles.indicator, { opacity, width, transform: [{ translateX }] }, style]}
+      style={[tabBarStyles.indicator, themed.indicator, { opacity, width, transform: [{ translateX }] }, style]}
     />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { horizontalScale, verticalScale } from '@/ui/theme/metrics';
 
 import { TABBAR_HEIGHT } from './constants';
@@ -16,6 +16,7 @@ export const tabItemStyles = createThemedStyles({
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack),
   },
   label: { margin: 4 },
+  indicator: { backgroundColor: themeColor('gray70') },
 });
 
 export const tabBarStyles = StyleSheet.create({
@@ -26,6 +27,5 @@ export const tabBarStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     height: verticalScale(2),
-    backgroundColor: Theme.light.gray70,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { BothModes, scrim } from '@/ui/theme/colors';
 
 const text = dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey);
 const muted = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
@@ -40,13 +41,13 @@ export const chatStyles = createThemedStyles({
     borderRadius: 22,
     backgroundColor: dynamicColor(Theme.light.primary, Theme.dark.primary),
   },
-  newMessagesText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
+  newMessagesText: { color: BothModes.onBrand, fontFamily: Fonts.type.onestSemiBold },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   emptyText: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center', marginTop: 12 },
   accent1: { color: dynamicColor(Theme.light.primary, Theme.dark.primary) },
   accent2: { color: dynamicColor(Theme.light.green10, Theme.dark.green10) },
   accent3: { color: dynamicColor(Theme.light.blue, Theme.dark.blue) },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: scrim(0.7), justifyContent: 'center', padding: 24 },
   card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: rule, padding: 18, gap: 12, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
   title: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 16, textAlign: 'center' },
   description: { color: text },
@@ -58,5 +59,5 @@ export const chatStyles = createThemedStyles({
   secondBtnText: { color: text },
   primaryBtn: { width: '65%', alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: dynamicColor(Theme.light.blue, Theme.dark.blue) },
   dangerBtn: { width: '35%', backgroundColor: dynamicColor(Theme.light.red, Theme.dark.red) },
-  primaryBtnText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
+  primaryBtnText: { color: BothModes.onBrand, fontFamily: Fonts.type.onestSemiBold },
 });

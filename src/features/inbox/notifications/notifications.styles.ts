@@ -1,6 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 
 const page = dynamicColor(Theme.light.secondary, Theme.dark.black);
@@ -14,11 +14,11 @@ export const notificationStyles = createThemedStyles({
   pressedSeen: { backgroundColor: dynamicColor(Theme.light.gray10, Theme.dark.gray80) },
   pressedUnseen: { opacity: 0.8 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
-  body: { fontFamily: Fonts.type.onestRegular, fontSize: 14, marginTop: 4, color: dynamicColor(Theme.light.gray60, Theme.dark.gray30) },
+  title: { fontSize: 15, fontFamily: Fonts.type.onestSemiBold, color: themeColor('gray80') },
+  body: { fontFamily: Fonts.type.onestRegular, fontSize: 14, marginTop: 4, color: themeColor('gray60') },
   time: { fontFamily: Fonts.type.onestRegular, fontSize: 12, marginTop: 6, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  emptyImage: { width: 90, height: 90, tintColor: Theme.light.gray40 },
+  emptyImage: { width: 90, height: 90, tintColor: themeColor('gray40') },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,7 +37,7 @@ export const notificationStyles = createThemedStyles({
     backgroundColor: dynamicColor(Theme.light.primary20, Theme.dark.gray80),
   },
   bannerTexts: { flex: 1, marginLeft: 12 },
-  bannerTitle: { fontFamily: Fonts.type.onestRegular, fontSize: 14, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  bannerTitle: { fontFamily: Fonts.type.onestRegular, fontSize: 14, color: themeColor('gray80') },
   bannerAction: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  bannerActionText: { fontSize: 14, fontFamily: Fonts.type.onestSemiBold, color: Theme.light.primary },
+  bannerActionText: { fontSize: 14, fontFamily: Fonts.type.onestSemiBold, color: themeColor('primary') },
 });

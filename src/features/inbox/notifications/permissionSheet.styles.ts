@@ -1,6 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 import { horizontalScale, verticalScale } from '@/ui/theme/metrics';
 
@@ -19,7 +19,7 @@ export const permissionSheetStyles = createThemedStyles({
     borderWidth: 1,
     borderColor: dynamicColor(Theme.light.gray20, Theme.dark.gray70),
   },
-  title: { fontSize: 20, fontFamily: Fonts.type.onestSemiBold, textAlign: 'center', marginTop: 16, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
-  description: { fontFamily: Fonts.type.onestRegular, fontSize: 15, textAlign: 'center', marginTop: 8, color: dynamicColor(Theme.light.gray60, Theme.dark.gray30) },
+  title: { fontSize: 20, fontFamily: Fonts.type.onestSemiBold, textAlign: 'center', marginTop: 16, color: themeColor('gray80') },
+  description: { fontFamily: Fonts.type.onestRegular, fontSize: 15, textAlign: 'center', marginTop: 8, color: themeColor('gray60') },
   button: { width: '60%', marginTop: 24 },
 });

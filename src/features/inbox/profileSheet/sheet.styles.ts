@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 const text = dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey);
 const muted = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
@@ -22,7 +23,7 @@ export const sheetStyles = createThemedStyles({
   zibsText: { color: text, fontFamily: Fonts.type.onestSemiBold },
   bio: { fontFamily: Fonts.type.onestRegular, color: text, textAlign: 'center' },
   chatButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: primary },
-  chatButtonText: { color: '#fff', fontFamily: Fonts.type.onestSemiBold },
+  chatButtonText: { color: BothModes.onBrand, fontFamily: Fonts.type.onestSemiBold },
   heading: { color: text, fontFamily: Fonts.type.onestSemiBold, fontSize: 18, textAlign: 'center' },
   sub: { fontFamily: Fonts.type.onestRegular, color: muted, textAlign: 'center' },
   box: { alignSelf: 'stretch', padding: 14, gap: 6, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: rule },

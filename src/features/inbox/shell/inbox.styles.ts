@@ -1,11 +1,11 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { Theme, BothModes } from '@/ui/theme/colors';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 
 export const inboxStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.black) },
-  title: { fontSize: 18, fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  title: { fontSize: 18, fontFamily: Fonts.type.onestSemiBold, color: themeColor('gray80') },
   bar: {
     flexDirection: 'row',
     marginHorizontal: 16,
@@ -13,9 +13,9 @@ export const inboxStyles = createThemedStyles({
     borderBottomColor: dynamicColor(Theme.light.gray20, Theme.dark.gray80),
   },
   tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabFocused: { borderBottomColor: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  tabFocused: { borderBottomColor: themeColor('gray80') },
   label: { fontFamily: Fonts.type.onestRegular, fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
-  labelFocused: { fontFamily: Fonts.type.onestSemiBold, color: dynamicColor(Theme.light.gray80, Theme.dark.gray20) },
+  labelFocused: { fontFamily: Fonts.type.onestSemiBold, color: themeColor('gray80') },
   badge: {
     minWidth: 16,
     minHeight: 16,
@@ -24,7 +24,7 @@ export const inboxStyles = createThemedStyles({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.light.red,
+    backgroundColor: themeColor('red'),
   },
-  badgeText: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: Theme.light.pureWhite },
+  badgeText: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: BothModes.onBrand },
 });

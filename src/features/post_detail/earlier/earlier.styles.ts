@@ -4,7 +4,7 @@ import { createThemedStyles } from '@/ui/theme/colorScheme';
 const ink = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
 const grey = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 const card = dynamicColor(Theme.light.gray10, Theme.dark.gray10);
-const BLUE = '#1E92FF';
+const BLUE = dynamicColor(Theme.light.blue, Theme.dark.blue);
 
 export const earlierStyles = createThemedStyles({
   insights: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: BLUE, marginLeft: horizontalScale(12) },

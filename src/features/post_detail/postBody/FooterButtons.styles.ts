@@ -1,5 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const footerStyles = createThemedStyles({
   container: { paddingVertical: verticalScale(6) },
@@ -33,7 +34,7 @@ export const footerStyles = createThemedStyles({
     borderRadius: 12,
     padding: horizontalScale(10),
     marginTop: verticalScale(8),
-    backgroundColor: dynamicColor('#E8FBF7', '#083D31'),
+    backgroundColor: dynamicColor(Theme.light.snackbarGreenText, Theme.dark.green30),
   },
   shareNudgeArt: {
     width: horizontalScale(44),
@@ -46,6 +47,6 @@ export const footerStyles = createThemedStyles({
     marginHorizontal: horizontalScale(10),
     fontFamily: Fonts.type.onestMedium,
     fontSize: 13,
-    color: dynamicColor('#107A61', '#7DE8CE'),
+    color: themeColor('green60'),
   },
 });

@@ -1,11 +1,12 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { ApplicationStyles, dynamicColor, Fonts, PAGE_SPACING, Theme, verticalScale, width } from '@/ui/theme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 const TEXT = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
-const MUTED = dynamicColor('#777777', '#777777');
+const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray40);
 
 export const detailStyles = createThemedStyles({
-  container: { flex: 1, backgroundColor: dynamicColor('#FFFFFF', '#0E0E0E') },
+  container: { flex: 1, backgroundColor: themeColor('secondary') },
   inset: { paddingHorizontal: PAGE_SPACING },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(16), marginBottom: verticalScale(8) },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
@@ -20,7 +21,7 @@ export const detailStyles = createThemedStyles({
     marginVertical: verticalScale(8),
     borderRadius: 15,
     borderWidth: 0.4,
-    borderColor: dynamicColor('#BDC5CD', '#313234'),
+    borderColor: themeColor('lightGrey'),
     overflow: 'hidden',
   },
   member: { width: '100%', marginBottom: verticalScale(15) },
@@ -32,17 +33,17 @@ export const detailStyles = createThemedStyles({
     width: 'auto',
     flexShrink: 0,
     borderWidth: 1,
-    borderColor: '#1E92FF',
+    borderColor: themeColor('blue'),
     borderRadius: 8,
     backgroundColor: 'transparent',
     paddingHorizontal: 12,
     paddingVertical: verticalScale(6),
   },
-  insightsButtonText: { color: '#1E92FF', fontFamily: Fonts.type.onestSemiBold, fontSize: Fonts.size.medium },
-  divider: { height: 0.5, backgroundColor: dynamicColor('#BDC5CD', '#313234') },
+  insightsButtonText: { color: themeColor('blue'), fontFamily: Fonts.type.onestSemiBold, fontSize: Fonts.size.medium },
+  divider: { height: 0.5, backgroundColor: themeColor('lightGrey') },
   title: { ...ApplicationStyles.l2Title, marginTop: verticalScale(4) },
   content: { ...ApplicationStyles.l2Description },
-  link: { color: '#1E92FF' },
+  link: { color: themeColor('blue') },
   youtube: { marginVertical: verticalScale(8) },
   fullWidth: { width },
 });

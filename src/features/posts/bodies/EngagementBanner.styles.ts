@@ -1,6 +1,8 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 import { TEXT } from './tones';
+import { BothModes } from '@/ui/theme/colors';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const bannerStyles = createThemedStyles({
   card: { overflow: 'hidden', borderRadius: 12 },
@@ -22,10 +24,10 @@ export const bannerStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(6),
   },
-  buttonShare: { backgroundColor: dynamicColor('#107A61', '#3CDCB6'), borderColor: 'transparent' },
+  buttonShare: { backgroundColor: themeColor('snackbarGreen'), borderColor: 'transparent' },
   buttonNotify: { backgroundColor: dynamicColor(Theme.light.primary, Theme.dark.primary50), borderColor: 'transparent' },
   buttonText: { fontFamily: Fonts.type.onestSemiBold, fontSize: 12, color: TEXT },
-  buttonTextFilled: { color: '#FFFFFF' },
+  buttonTextFilled: { color: BothModes.onBrand },
   image: { width: horizontalScale(80), height: verticalScale(80), borderRadius: 10, marginLeft: horizontalScale(16) },
   highlight: { marginLeft: horizontalScale(4) },
   tag: {
@@ -43,14 +45,14 @@ export const bannerStyles = createThemedStyles({
   goal: { position: 'absolute', left: 0, top: verticalScale(6), alignItems: 'flex-end' },
   goalEmoji: { fontFamily: Fonts.type.onestRegular, fontSize: 38 },
   currentBox: { position: 'absolute', left: 0, top: -verticalScale(8), alignItems: 'flex-end' },
-  logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: '#FFC700' },
+  logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: themeColor('yellow50') },
   track: {
     height: verticalScale(4),
     borderRadius: 99,
-    backgroundColor: dynamicColor('#EBEBEB', '#2C2C2C'),
+    backgroundColor: dynamicColor(Theme.light.silver, Theme.dark.extraLightGrey10),
     overflow: 'visible',
   },
-  trackFill: { height: verticalScale(4), borderRadius: 99, backgroundColor: '#FFC700' },
+  trackFill: { height: verticalScale(4), borderRadius: 99, backgroundColor: themeColor('yellow50') },
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(8) },
   mark: { fontFamily: Fonts.type.onestRegular, fontSize: 10, color: TEXT },
   markTarget: { fontFamily: Fonts.type.onestSemiBold },
@@ -59,30 +61,30 @@ export const bannerStyles = createThemedStyles({
     alignSelf: 'center',
     marginTop: verticalScale(22),
     borderRadius: 99,
-    backgroundColor: '#FFC700',
+    backgroundColor: themeColor('yellow50'),
     paddingVertical: verticalScale(8),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  wideButtonText: { fontFamily: Fonts.type.onestSemiBold, fontSize: 12, color: '#1D1D1D', textAlign: 'center' },
+  wideButtonText: { fontFamily: Fonts.type.onestSemiBold, fontSize: 12, color: dynamicColor(Theme.light.gray80, Theme.dark.secondary), textAlign: 'center' },
   wideHighlight: { position: 'absolute', right: horizontalScale(10) },
   referral: {
     width,
     flexDirection: 'row',
     overflow: 'hidden',
-    backgroundColor: dynamicColor('#107A61', '#083D31'),
+    backgroundColor: dynamicColor(Theme.light.green20, Theme.dark.green30),
     paddingVertical: verticalScale(18),
     paddingHorizontal: horizontalScale(16),
   },
   referralGlow: { position: 'absolute', right: -10, top: 0, width: horizontalScale(150), height: horizontalScale(150) },
   referralText: { width: '70%' },
-  referralTitle: { fontFamily: Fonts.type.onestSemiBold, fontSize: 18, lineHeight: 28, color: '#FFFFFF' },
+  referralTitle: { fontFamily: Fonts.type.onestSemiBold, fontSize: 18, lineHeight: 28, color: BothModes.onBrand },
   referralContent: {
     fontFamily: Fonts.type.onestRegular,
     fontSize: 14,
     lineHeight: 20,
-    color: '#E8FBF7',
+    color: themeColor('snackbarGreenText'),
     marginTop: verticalScale(4),
   },
   referralButton: { width: horizontalScale(100), borderRadius: 12, marginTop: verticalScale(12) },

@@ -1,5 +1,5 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, Theme, horizontalScale, verticalScale, width } from '@/ui/theme';
 import { MUTED, TEXT } from './tones';
 
 export const memberStyles = createThemedStyles({
@@ -7,7 +7,7 @@ export const memberStyles = createThemedStyles({
     width: width / 1.5,
     borderRadius: 15,
     padding: horizontalScale(14),
-    backgroundColor: dynamicColor('#FFF8E7', '#1E1E1E'),
+    backgroundColor: dynamicColor(Theme.light.uprLightYellow, Theme.dark.extraLightGrey),
   },
   greeting: { fontFamily: Fonts.type.onestSemiBold, fontSize: 15, color: TEXT },
   company: { fontFamily: Fonts.type.onestRegular, fontSize: 13, color: MUTED, marginTop: verticalScale(6) },

@@ -1,6 +1,7 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, Theme, horizontalScale, verticalScale, width } from '@/ui/theme';
 import { MUTED, OUTLINE, TEXT } from './tones';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const POLL_WIDTH = width * 0.915;
 export const ROW_HEIGHT = verticalScale(40);
@@ -18,10 +19,10 @@ export const pollStyles = createThemedStyles({
     overflow: 'hidden',
     alignSelf: 'center',
   },
-  rowChosen: { borderColor: dynamicColor('#1E92FF', '#7EC1FF'), backgroundColor: dynamicColor('#F2F9FF', '#092A49') },
+  rowChosen: { borderColor: dynamicColor(Theme.light.blue, Theme.dark.blue50), backgroundColor: dynamicColor(Theme.light.secondary10, Theme.dark.blue30) },
   barLayer: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  bar: { backgroundColor: dynamicColor('#EBEBEB', '#2C2C2C'), borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  barChosen: { backgroundColor: dynamicColor('#b2d8ef', '#384a55') },
+  bar: { backgroundColor: dynamicColor(Theme.light.silver, Theme.dark.extraLightGrey10), borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  barChosen: { backgroundColor: themeColor('pollOption') },
   barFull: { borderRadius: 5 },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(10) },
   percent: {

@@ -1,6 +1,7 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor, Fonts, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { dynamicColor, Fonts, Theme, horizontalScale, verticalScale, width } from '@/ui/theme';
 import { MUTED, OUTLINE, TEXT } from './tones';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const SALARY_TRACK_WIDTH = width * 0.835;
 export const SALARY_BAR_HEIGHT = 33;
@@ -13,7 +14,7 @@ export const salaryStyles = createThemedStyles({
     borderRadius: 12,
     padding: horizontalScale(12),
     marginVertical: verticalScale(4),
-    backgroundColor: dynamicColor('#FFFFFF', '#1F282E'),
+    backgroundColor: dynamicColor(Theme.light.pureWhite, Theme.dark.salaryPoll),
   },
   headRow: { flexDirection: 'row', alignItems: 'flex-start' },
   lines: { flex: 1 },
@@ -40,9 +41,9 @@ export const salaryStyles = createThemedStyles({
     bottom: 0,
     width: SALARY_TRACK_WIDTH,
     borderRadius: 5,
-    backgroundColor: dynamicColor('#F2F3F5', '#2C2C2C'),
+    backgroundColor: dynamicColor(Theme.light.offWhite, Theme.dark.extraLightGrey10),
   },
-  bar: { backgroundColor: dynamicColor('#b2d8ef', '#384a55'), borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  bar: { backgroundColor: themeColor('pollOption'), borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   barFull: { borderRadius: 5 },
   percent: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor, Fonts, horizontalScale, Theme, verticalScale, width } from '@/ui/theme';
 import { MUTED, OUTLINE, TEXT } from './tones';
+import { scrim } from '@/ui/theme/colors';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const VIBE_TRACK_WIDTH = width * 0.5;
 export const VIBE_BAR_HEIGHT = verticalScale(14);
@@ -37,10 +39,10 @@ export const vibeStyles = createThemedStyles({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  faceChosen: { borderColor: dynamicColor(Theme.light.primary, Theme.dark.primary50), backgroundColor: dynamicColor('#FFF2E6', '#492301') },
+  faceChosen: { borderColor: dynamicColor(Theme.light.primary, Theme.dark.primary50), backgroundColor: themeColor('primary11') },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: verticalScale(10) },
   countText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: MUTED },
-  submit: { backgroundColor: dynamicColor('#FF7800', '#FF7800') },
+  submit: { backgroundColor: themeColor('primary') },
   submitDisabled: { opacity: 0.4 },
   results: { flexDirection: 'row', marginTop: verticalScale(12) },
   titles: { alignItems: 'flex-end', justifyContent: 'space-around', marginRight: horizontalScale(8), flexShrink: 1 },
@@ -68,12 +70,12 @@ export const vibeStyles = createThemedStyles({
 });
 
 export const joinModalStyles = createThemedStyles({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: scrim(0.5), alignItems: 'center', justifyContent: 'center' },
   box: {
     width: width * 0.88,
     padding: horizontalScale(20),
     alignItems: 'center',
-    backgroundColor: dynamicColor('#FFFFFF', '#121212'),
+    backgroundColor: dynamicColor(Theme.light.pureWhite, Theme.dark.black),
     borderRadius: 32,
   },
   title: {
@@ -93,5 +95,5 @@ export const joinModalStyles = createThemedStyles({
   buttons: { flexDirection: 'row', marginTop: verticalScale(20), justifyContent: 'space-between' },
   later: { width: width * 0.4, backgroundColor: 'transparent' },
   laterText: { color: TEXT },
-  join: { width: width * 0.35, backgroundColor: dynamicColor('#FF7800', '#FF7800'), borderRadius: 16 },
+  join: { width: width * 0.35, backgroundColor: themeColor('primary'), borderRadius: 16 },
 });

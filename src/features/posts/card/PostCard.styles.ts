@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale, width } from '@/ui/theme';
+import { Fonts, Theme, horizontalScale, moderateScale, verticalScale, width } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 /** Worked out once: the player fills the card's content width at 16:9. */
 export const VIDEO_WIDTH = width - 2 * horizontalScale(16);
@@ -31,7 +31,7 @@ export const postCardStyles = createThemedStyles({
   },
   previewText: { flex: 1, padding: moderateScale(12) },
   // A 24 px touch target; the negative margin keeps the lines below where they were.
-  address: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.sminy, color: Colors.blue, minHeight: 24, marginBottom: -8 },
+  address: { fontFamily: Fonts.type.onestRegular, fontSize: Fonts.size.sminy, color: themeColor('blue'), minHeight: 24, marginBottom: -8 },
   linkTitle: {
     fontFamily: Fonts.type.onestSemiBold,
     fontSize: Fonts.size.medium,

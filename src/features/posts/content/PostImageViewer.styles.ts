@@ -2,11 +2,12 @@ import { Platform } from 'react-native';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 export const VIEWER_ICON = 25;
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: BothModes.shadow,
   shadowOpacity: 0.5,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -14,7 +15,7 @@ const shadow = {
 } as const;
 
 export const viewerStyles = createThemedStyles({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: BothModes.photo },
   zoom: { flex: 1 },
   zoomContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

@@ -1,6 +1,6 @@
 import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 export const personalButtonStyles = createThemedStyles({
   button: {
@@ -20,5 +20,5 @@ export const personalButtonStyles = createThemedStyles({
     marginLeft: horizontalScale(6),
   },
   idle: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
-  primary: { color: Theme.light.primary },
+  primary: { color: themeColor('primary') },
 });

@@ -1,6 +1,7 @@
 import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 export const MENU_ICON = 20;
 export const POPUP_WIDTH = horizontalScale(210);
@@ -19,7 +20,7 @@ export const headerMenuStyles = createThemedStyles({
     borderWidth: 1,
     borderColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack),
-    shadowColor: '#000',
+    shadowColor: BothModes.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,6 @@
 import { Theme, ApplicationStyles, moderateScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 export const webViewStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: dynamicColor(Theme.light.pureWhite, Theme.dark.pureBlack) },
@@ -24,6 +24,6 @@ export const webViewStyles = createThemedStyles({
     paddingVertical: 1,
     backgroundColor: dynamicColor(Theme.light.primary11, Theme.dark.gray20),
   },
-  chipText: { ...ApplicationStyles.onestMedium, fontSize: 10, color: Theme.light.primary },
+  chipText: { ...ApplicationStyles.onestMedium, fontSize: 10, color: themeColor('primary') },
   on: { ...ApplicationStyles.onestRegular, fontSize: 14, color: dynamicColor(Theme.light.gray70, Theme.dark.gray70) },
 });

@@ -45,6 +45,12 @@ const INVERTED_ON_PURPOSE = new Set([
   'ui/widgets/modals/CenterModal.styles.ts cancelPillText',
   // a dot drawn as a fill takes the text's tone
   'features/profile/DetailProfileScreen.styles.ts dot',
+  // dark text on the gold button, which keeps its fill in dark mode
+  'features/posts/bodies/EngagementBanner.styles.ts wideButtonText',
+  // the sheet's drag handle is a faint mark on the light sheet
+  'ui/widgets/modals/ActionModal.styles.ts dash',
+  // the focused tab's underline takes the text's tone
+  'features/feeds/tabs/MaterialTabBar.styles.ts indicator',
 ]);
 const onPurpose = ({ file, name }: { file: string; name: string }) => INVERTED_ON_PURPOSE.has(`${file} ${name}`);
 
@@ -71,6 +77,47 @@ describe('light/dark pairs of every style module', () => {
       })
       .map(({ file, name, prop, pair }) => `${file} ${name}.${prop}: (${String(pair.light)}, ${String(pair.dark)})`);
     expect(wrong).toEqual([]);
+  });
+});
+
+/** Contrast ratio of two opaque colours given as #rrggbbaa. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r = 0, g = 0, bl = 0] = [1, 3, 5].map((i) => {
+      const v = parseInt(c.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The pages behind most text: white in light mode, the darkest page surface in dark mode.
+const PAGE = { light: '#ffffffff', dark: '#121212ff' };
+const INK_PROPS = new Set(['color', 'tintColor', 'placeholderTextColor']);
+
+describe('text and icon colours of every style module', () => {
+  // A pair that reads well in one mode and is lost on the page in the other swapped a token.
+  it('read on the page in both modes, or in neither', () => {
+    const lost = pairs
+      .filter((p) => INK_PROPS.has(p.prop) && !onPurpose(p))
+      .filter(({ pair }) => {
+        const light = normal(pair.light);
+        const dark = normal(pair.dark);
+        if (!light?.endsWith('ff') || !dark?.endsWith('ff')) return false;
+        const onLight = contrast(light, PAGE.light);
+        const onDark = contrast(dark, PAGE.dark);
+        return (onLight >= 4.5 && onDark < 2) || (onDark >= 4.5 && onLight < 2);
+      })
+      .map(({ file, name, prop, pair }) => `${file} ${name}.${prop}: (${String(pair.light)}, ${String(pair.dark)})`);
+    expect(lost).toEqual([]);
+  });
+
+  it('judges a pair by its contrast on each page', () => {
+    expect(contrast(normal(Theme.dark.gray20)!, PAGE.dark)).toBeLessThan(1.5);
+    expect(contrast(normal(Theme.light.gray80)!, PAGE.light)).toBeGreaterThan(14);
+    expect(contrast(normal(Theme.dark.gray80)!, PAGE.dark)).toBeGreaterThan(12);
   });
 });
 

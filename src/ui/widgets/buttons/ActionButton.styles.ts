@@ -1,6 +1,6 @@
-import { ApplicationStyles, Colors, Fonts, Theme, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 export const SPINNER_SIZE = 25;
 
@@ -15,7 +15,7 @@ export const actionButtonStyles = createThemedStyles({
   },
   title: {
     ...ApplicationStyles.onestSemiBold,
-    color: Colors.blue,
+    color: themeColor('blue'),
     fontSize: Fonts.size.regular,
   },
   // Disabled and busy buttons are dimmed so they read as not pressable.

@@ -1,5 +1,6 @@
-import { ApplicationStyles, Colors, Fonts, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, verticalScale } from '@/ui/theme';
 import { StyleSheet } from 'react-native';
+import { BothModes } from '@/ui/theme/colors';
 
 export const squircleButtonStyles = StyleSheet.create({
   container: {
@@ -11,6 +12,6 @@ export const squircleButtonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   // White by default so a caller without a label style is readable on the blue default fill.
-  title: { ...ApplicationStyles.onestSemiBold, color: Colors.secondary, fontSize: Fonts.size.regular },
+  title: { ...ApplicationStyles.onestSemiBold, color: BothModes.onBrand, fontSize: Fonts.size.regular },
   inactive: { opacity: 0.5 },
 });

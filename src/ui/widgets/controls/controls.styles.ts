@@ -1,6 +1,7 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 export const ROUND_ICON_SIZE = { width: horizontalScale(26), height: verticalScale(26) };
 
@@ -9,10 +10,10 @@ export const roundedButtonStyles = createThemedStyles({
     width: 84,
     height: 84,
     borderRadius: 50,
-    backgroundColor: Colors.primary,
+    backgroundColor: themeColor('primary'),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: Colors.black,
+    shadowColor: BothModes.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 3,

@@ -1,6 +1,7 @@
 import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { scrim } from '@/ui/theme/colors';
 
 const SPINNER_BOX = 100;
 export const DEFAULT_AVATAR_SIZE = 45;
@@ -14,7 +15,7 @@ export const loaderStyles = createThemedStyles({
   overlay: {
     flex: 1,
     margin: 0,
-    backgroundColor: 'rgba(0, 0,0,0.01)',
+    backgroundColor: scrim(0.01),
     paddingVertical: 100,
     alignItems: 'center',
     justifyContent: 'center',
@@ -28,7 +29,7 @@ export const loaderStyles = createThemedStyles({
     borderRadius: 5,
   },
   spinner: { marginRight: horizontalScale(10) },
-  text: { color: Colors.primary, fontSize: Fonts.size.input, ...ApplicationStyles.onestRegular },
+  text: { color: themeColor('primary'), fontSize: Fonts.size.input, ...ApplicationStyles.onestRegular },
 });
 
 export const spinnerStyles = createThemedStyles({

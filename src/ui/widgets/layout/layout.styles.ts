@@ -1,6 +1,6 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 const paragraph = {
   ...ApplicationStyles.onestMedium,
@@ -16,7 +16,7 @@ export const screenInfoStyles = createThemedStyles({
     marginBottom: moderateScale(8),
   },
   paragraph,
-  highlight: { color: Colors.primary, ...ApplicationStyles.onestSemiBold },
+  highlight: { color: themeColor('primary'), ...ApplicationStyles.onestSemiBold },
 });
 
 export const placeholderStyles = createThemedStyles({

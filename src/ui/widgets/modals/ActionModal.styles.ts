@@ -1,9 +1,10 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale, width } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale, width } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes, scrim } from '@/ui/theme/colors';
 
 export const actionModalStyles = createThemedStyles({
-  overlay: { flex: 1, margin: 0, backgroundColor: Colors.black, justifyContent: 'flex-end', alignItems: 'center' },
+  overlay: { flex: 1, margin: 0, backgroundColor: scrim(0.6), justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width,
     backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary),
@@ -15,7 +16,7 @@ export const actionModalStyles = createThemedStyles({
   dash: {
     width: horizontalScale(86),
     height: verticalScale(7),
-    tintColor: dynamicColor(Colors.lightSilverWhite, Theme.dark.uprDarkGrey),
+    tintColor: dynamicColor(Theme.light.gray25, Theme.dark.uprDarkGrey),
   },
   message: {
     ...ApplicationStyles.onestSemiBold,
@@ -33,9 +34,9 @@ export const actionModalStyles = createThemedStyles({
   },
   pill: { borderRadius: 50, width: '30%' },
   confirm: { backgroundColor: dynamicColor(Theme.light.red, Theme.dark.red) },
-  confirmText: { color: Colors.secondary },
+  confirmText: { color: BothModes.onBrand },
   busyBox: {
-    backgroundColor: Theme.light.primary,
+    backgroundColor: themeColor('primary'),
     paddingVertical: verticalScale(11),
     width: '30%',
     borderRadius: 20,

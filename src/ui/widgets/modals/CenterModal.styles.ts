@@ -1,11 +1,14 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
-export const SURFACE_SHAPE = {
-  light: { cornerRadius: 26, cornerSmoothing: 1, strokeWidth: 0.2, fillColor: Colors.secondary, strokeColor: Colors.secondary },
-  dark: { cornerRadius: 26, cornerSmoothing: 1, strokeWidth: 0.2, fillColor: Theme.dark.darkBlack, strokeColor: Theme.dark.gray70 },
-} as const;
+// The squircle takes plain colours, so the surface is picked whole by the mode.
+const surfaceFill = dynamicColor(Theme.light.secondary, Theme.dark.darkBlack);
+const surfaceStroke = dynamicColor(Theme.light.secondary, Theme.dark.gray70);
+const surfaceShape = (isDark: boolean) =>
+  ({ cornerRadius: 26, cornerSmoothing: 1, strokeWidth: 0.2, fillColor: surfaceFill.resolve(isDark), strokeColor: surfaceStroke.resolve(isDark) }) as const;
+export const SURFACE_SHAPE = { light: surfaceShape(false), dark: surfaceShape(true) } as const;
 
 const reportButton = {
   paddingVertical: verticalScale(12),
@@ -25,17 +28,18 @@ export const centerModalStyles = createThemedStyles({
     paddingBottom: verticalScale(8),
   },
   shadowLight: {
-    shadowColor: Colors.black,
+    shadowColor: BothModes.shadow,
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 20,
     shadowOpacity: 0.4,
     elevation: 10,
   },
   shadowDark: {
-    shadowColor: '#ffffff33',
+    // a faint light glow: white at a tenth
+    shadowColor: dynamicColor(Theme.light.pureBlack, Theme.dark.pureWhite),
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 10,
-    shadowOpacity: 0.5,
+    shadowOpacity: 0.1,
     elevation: 10,
   },
   title: {
@@ -67,13 +71,13 @@ export const centerModalStyles = createThemedStyles({
   reportPlaceholder: { color: dynamicColor(Theme.light.grey, Theme.dark.grey) },
   row: { width: '100%', paddingTop: verticalScale(16), flexDirection: 'row', justifyContent: 'center' },
   deleteBtn: { borderRadius: 50, width: '30%', alignSelf: 'center', backgroundColor: dynamicColor(Theme.light.red, Theme.dark.red) },
-  deleteText: { color: Colors.secondary },
+  deleteText: { color: BothModes.onBrand },
   cancelPill: { borderRadius: 50, width: '30%', alignSelf: 'center', backgroundColor: 'transparent', marginTop: verticalScale(10) },
   // Inverted on purpose: the cancel label reads on the dialog's surface of the opposite tone.
   cancelPillText: { color: dynamicColor(Theme.dark.secondary, Theme.light.secondary) },
   reportCancel: { ...reportButton, marginRight: horizontalScale(24), backgroundColor: 'transparent' },
   reportCancelText: { color: dynamicColor(Theme.light.gray70, Theme.dark.gray70) },
-  reportSend: { ...reportButton, backgroundColor: Colors.primary, borderRadius: 16 },
+  reportSend: { ...reportButton, backgroundColor: themeColor('primary'), borderRadius: 16 },
   reportSendText: {
     ...ApplicationStyles.onestSemiBold,
     fontSize: Fonts.size.uprSemi,

@@ -1,6 +1,7 @@
-import { ApplicationStyles, Colors, Fonts, Theme, horizontalScale, verticalScale, width } from '@/ui/theme';
+import { ApplicationStyles, Fonts, Theme, horizontalScale, verticalScale, width } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
+import { BothModes } from '@/ui/theme/colors';
 
 export const selectBtnStyles = createThemedStyles({
   row: {
@@ -10,7 +11,7 @@ export const selectBtnStyles = createThemedStyles({
     ...ApplicationStyles.pageSpacing,
     paddingVertical: verticalScale(16),
     borderBottomWidth: 0.4,
-    borderBottomColor: dynamicColor(Colors.silver, Theme.dark.lightGrey),
+    borderBottomColor: dynamicColor(Theme.light.silver, Theme.dark.lightGrey),
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: horizontalScale(24), height: verticalScale(24) },
@@ -42,7 +43,7 @@ export const communityStyles = createThemedStyles({
     fontSize: Fonts.size.uprSemi,
     color: dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey),
   },
-  count: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.small, color: Theme.light.uprDarkGrey },
+  count: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.small, color: themeColor('uprDarkGrey') },
   join: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -51,13 +52,13 @@ export const communityStyles = createThemedStyles({
     borderRadius: verticalScale(20),
     paddingVertical: verticalScale(5),
     borderWidth: 1,
-    borderColor: Colors.blue,
+    borderColor: themeColor('blue'),
   },
   joined: { backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
-  notJoined: { backgroundColor: Colors.blue },
+  notJoined: { backgroundColor: themeColor('blue') },
   joinText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.uprSemi },
-  joinedText: { color: Colors.blue },
-  notJoinedText: { color: Colors.secondary },
+  joinedText: { color: themeColor('blue') },
+  notJoinedText: { color: BothModes.onBrand },
 });
 
 export const feedBackStyles = createThemedStyles({
