@@ -43,7 +43,7 @@ function countdownOn(key: string) {
     let ended = false;
     let loads = 0;
 
-    const load = async (first: boolean) => {
+    const load = async () => {
       if (ended) return;
       stopTick();
       const attempt = ++loads;
@@ -52,10 +52,10 @@ function countdownOn(key: string) {
       let elapsed: number;
       try {
         const now = clock.now();
-        let stored = readStart(await getFromAsync(key), now);
+        // A start left behind by an app closed mid-countdown resumes too: one that has run out
+        // since reports 0 on its first tick, so a resend is not held back again.
+        const stored = readStart(await getFromAsync(key), now);
         if (!current()) return;
-        // A start left behind longer ago than the length (the app was closed mid-countdown) is no countdown to resume.
-        if (first && stored !== undefined && now - stored > length * 1000) stored = undefined;
         if (stored !== undefined) {
           start = stored;
           elapsed = Math.floor((clock.now() - start) / 1000);
@@ -93,9 +93,9 @@ function countdownOn(key: string) {
     };
 
     const unsubscribe = appLifecycle.subscribe((state) => {
-      if (state === 'active') void load(false);
+      if (state === 'active') void load();
     });
-    void load(true);
+    void load();
 
     return (options) => {
       if (stopped) return;

@@ -128,8 +128,6 @@ describe('countdowns', () => {
     ['not json'],
     ['"soon"'],
     [JSON.stringify(1_700_000_000_000 + 3_600_000)],
-    // left by an app closed mid-countdown, longer ago than the length
-    [JSON.stringify(1_700_000_000_000 - 16_000)],
   ])(
     'treats an unusable or stale stored start %p as none',
     async (stored) => {
@@ -142,6 +140,17 @@ describe('countdowns', () => {
       expect(report).toHaveBeenLastCalledWith(14);
     },
   );
+
+  it.each([16_000, 86_400_000])('a start left %p ms ago by an app closed mid-countdown resumes: nothing at once, 0 on the first tick', async (ago) => {
+    kv.data.set(KEY, JSON.stringify(clock.now() - ago));
+    const report = jest.fn();
+    backgroundTimer(report, 15);
+    await settle();
+    expect(report).not.toHaveBeenCalled();
+    await tick(3);
+    expect(report.mock.calls).toEqual([[0]]);
+    expect(kv.data.has(KEY)).toBe(false);
+  });
 
   it('stopped with keepStart leaves the start, so the next countdown resumes from it', async () => {
     const report = jest.fn();
