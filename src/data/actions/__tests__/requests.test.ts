@@ -90,7 +90,13 @@ const table: [name: string, call: Call, sent: Sent[]][] = [
   [
     'updateSalaryAction',
     (d) => actions.updateSalaryAction(d, { salary_id: 4 }, salary, []),
-    [['POST', `${V}/user/salaries/`, salary], ['DELETE', `${V}/user/salaries/`, { salary_id: 4 }], ['GET', `${V}/user/salaries/?limit=15&offset=0`]],
+    [
+      // The salaries as they stand first, so a lost answer can be settled by reading them again.
+      ['GET', `${V}/user/salaries/?limit=30&offset=0`],
+      ['POST', `${V}/user/salaries/`, salary],
+      ['DELETE', `${V}/user/salaries/`, { salary_id: 4 }],
+      ['GET', `${V}/user/salaries/?limit=15&offset=0`],
+    ],
   ],
   ['deleteSalaryAction', (d) => actions.deleteSalaryAction(d, { salary_id: 4 }), [['DELETE', `${V}/user/salaries/`, { salary_id: 4 }]]],
   ['getUnauthUIFlagsAction', () => actions.getUnauthUIFlagsAction(), [['GET', `${V}/unauthorized/ui/flags/`]]],

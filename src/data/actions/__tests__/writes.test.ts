@@ -140,6 +140,24 @@ describe('salaries', () => {
     expect(selectedIds(store.getState().feed.mySalaryArr)).toEqual([12]);
   });
 
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>[], number[]]>([
+    ['the new entry found as the one more the service counts', [entry(1, true)], [entry(12), entry(1)], [12, 1]],
+    ['the first salary', [], [entry(12)], [12]],
+    ['only the earlier choice when the page does not tell which is new', [entry(1, true)], [entry(12), entry(1), entry(13)], [1]],
+  ])('a create accepted with an unreadable body: %s', async (_name, previous, after, chosen) => {
+    const { store, http } = await setUp((r) =>
+      r.method === 'POST' ? { status: 201, data: '{"status_code": 201, "data": {"salary_' } : page(after),
+    );
+    let told: unknown = 'not yet';
+    await expect(postSalaryAction(store.dispatch, { job_function_id: 1 }, true, true, previous, (id) => (told = id))).resolves.toMatchObject({
+      status: 201,
+    });
+    await settle();
+    expect(http.to(SALARIES).map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(selectedIds(store.getState().feed.mySalaryArr)).toEqual(chosen);
+    expect(told).toBe(chosen.includes(12) ? 12 : undefined);
+  });
+
   it('a reload that ends after the member paged does not replace the paged list', async () => {
     const reload = deferred<FakeHttpReply>();
     const { store } = await setUp((r) => {
@@ -155,40 +173,73 @@ describe('salaries', () => {
   });
 
   describe('an edit', () => {
-    it('creates the new entry first, then removes the old one, and keeps the selections', async () => {
-      const { store, http } = await setUp((r) => {
-        if (r.method === 'POST') return ok({ salary_id: 20 });
-        if (r.method === 'DELETE') return ok({ status: true });
-        return page([entry(20), entry(2), entry(7)]);
-      });
-      const previous = [entry(4, true), entry(2, true), entry(7)];
-      const response = await updateSalaryAction(store.dispatch, { salary_id: 4 }, { job_function_id: 1 }, previous);
-      expect(response.data).toEqual({ status_code: 200, data: { status: true } });
+    type Step = 'answered' | 'lost after applying' | 'lost before applying' | 'unreadable' | 'refused' | 'fault';
+    /**
+     * The member's salaries on a fake service. Each write is applied (or not) as `step` says; a
+     * lost answer is a transport failure after the service has done the work.
+     */
+    function salaryService(create: Step, remove: Step, reads: 'ok' | 'fail after the first' = 'ok') {
+      const held = new Map<number, Record<string, unknown>>([4, 2, 7].map((id) => [id, { id }]));
+      let nextId = 20;
+      let gets = 0;
+      const handler = (r: { method: string; data: unknown }): FakeHttpReply => {
+        if (r.method === 'GET') {
+          gets += 1;
+          if (reads !== 'ok' && gets > 1) throw new Error('offline');
+          return page([...held.values()]);
+        }
+        const step = r.method === 'POST' ? create : (r.data as { salary_id: number }).salary_id === 4 ? remove : 'answered';
+        if (step === 'refused') return fail(400);
+        if (step === 'lost before applying') throw new Error('offline');
+        let id: number | undefined;
+        if (r.method === 'POST') held.set((id = nextId++), { id });
+        else held.delete((r.data as { salary_id: number }).salary_id);
+        if (step === 'lost after applying') throw new Error('answer lost');
+        if (step === 'fault') return fail(500);
+        if (step === 'unreadable') return { status: 200, data: '{"status_code": 200, "data": {"sal' };
+        return r.method === 'POST' ? ok({ salary_id: id }) : ok({ status: true });
+      };
+      return { held, handler };
+    }
+
+    it.each<[string, Step, Step, 'resolves' | 'rejects', number]>([
+      ['both answered', 'answered', 'answered', 'resolves', 20],
+      ["the create's answer lost after it was applied", 'lost after applying', 'answered', 'resolves', 20],
+      ["the create's answer unreadable", 'unreadable', 'answered', 'resolves', 20],
+      ["the removal's answer lost after it was applied", 'answered', 'lost after applying', 'resolves', 20],
+      ["the removal's answer unreadable", 'answered', 'unreadable', 'resolves', 20],
+      ['the removal refused', 'answered', 'refused', 'rejects', 4],
+      ['the removal applied, answered with a fault of the service', 'answered', 'fault', 'resolves', 20],
+      ['the removal lost before it was applied', 'answered', 'lost before applying', 'rejects', 4],
+      ['the create refused', 'refused', 'answered', 'rejects', 4],
+      ['the create lost before it was applied', 'lost before applying', 'answered', 'rejects', 4],
+    ])('%s: the member ends with exactly one entry', async (_label, create, remove, outcome, left) => {
+      const service = salaryService(create, remove);
+      const { store } = await setUp(service.handler);
+      store.dispatch(setMySalaryArr([entry(4, true), entry(2, true), entry(7)]));
+      const done = updateSalaryAction(store.dispatch, { salary_id: 4 }, { job_function_id: 1 }, [entry(4, true), entry(2, true), entry(7)]);
+      await (outcome === 'resolves' ? expect(done).resolves.toBeUndefined() : expect(done).rejects.toBeTruthy());
       await settle();
-      expect(http.to(SALARIES).map((r) => r.method)).toEqual(['POST', 'DELETE', 'GET']);
-      expect(selectedIds(store.getState().feed.mySalaryArr)).toEqual([20, 2]);
+      expect([...service.held.keys()].filter((id) => id === 4 || id >= 20)).toEqual([left]);
+      // The list shown is the service's.
+      expect(store.getState().feed.mySalaryArr.map((s) => s.id).sort()).toEqual([...service.held.keys()].sort());
     });
 
-    it('a failed create rejects and never removes the old entry', async () => {
-      const { store, http } = await setUp(() => fail(400));
+    it('keeps the selections, the new entry chosen in place of the edited one', async () => {
+      const service = salaryService('answered', 'answered');
+      const { store, http } = await setUp(service.handler);
+      await updateSalaryAction(store.dispatch, { salary_id: 4 }, { job_function_id: 1 }, [entry(4, true), entry(2, true), entry(7)]);
+      await settle();
+      expect(http.to(SALARIES).map((r) => r.method)).toEqual(['GET', 'POST', 'DELETE', 'GET']);
+      expect(selectedIds(store.getState().feed.mySalaryArr)).toEqual([2, 20]);
+    });
+
+    it('a removal whose outcome cannot be read undoes nothing blind, and says so', async () => {
+      const service = salaryService('answered', 'lost after applying', 'fail after the first');
+      const { store, http } = await setUp(service.handler);
       await expect(updateSalaryAction(store.dispatch, { salary_id: 4 }, {}, [])).rejects.toBeTruthy();
-      expect(http.to(SALARIES).map((r) => r.method)).toEqual(['POST']);
-    });
-
-    it('a failed removal withdraws the new entry and rejects', async () => {
-      const { store, http } = await setUp((r) => {
-        if (r.method === 'POST') return ok({ salary_id: 20 });
-        const sent = r.data as { salary_id?: number };
-        return sent.salary_id === 4 ? fail(500) : ok({ status: true });
-      });
-      store.dispatch(setMySalaryArr([entry(4, true)]));
-      await expect(updateSalaryAction(store.dispatch, { salary_id: 4 }, {}, [entry(4, true)])).rejects.toBeTruthy();
-      expect(http.to(SALARIES).map((r) => [r.method, r.data])).toEqual([
-        ['POST', {}],
-        ['DELETE', { salary_id: 4 }],
-        ['DELETE', { salary_id: 20 }],
-      ]);
-      expect(store.getState().feed.mySalaryArr).toEqual([entry(4, true)]);
+      expect(http.to(SALARIES).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+      expect([...service.held.keys()]).toContain(20);
     });
   });
 });

@@ -168,6 +168,7 @@ describe('AddSalaryScreen', () => {
     await next();
     await settle();
     expect(http.to(SALARIES).map((r) => [r.method, r.data])).toEqual([
+      ['GET', undefined],
       ['POST', expect.objectContaining({ industry_sector_id: 9, company_stage_id: 8, years_of_experience: 6, data: { fixed_salary: 1200000, yearly_rsu: 500000 } })],
       ['DELETE', { salary_id: 40 }],
       ['GET', undefined],
