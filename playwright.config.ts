@@ -43,7 +43,8 @@ export default defineConfig({
     {
       command: `tsx devserver/src/main.ts`,
       url: `http://127.0.0.1:${API_PORT}/health`,
-      env: { DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST_CONTROL: '1' },
+      // WEB_PORT: the app's origin, the one the stand-in's salaries page lets frame it and hears.
+      env: { DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST_CONTROL: '1', WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -28,6 +28,8 @@ export const API = '/api/v1';
 export interface AppOptions {
   /** Address the service is reached at; image and share links point at it. */
   origin?: string;
+  /** The app's web origins, the only ones that may frame the salaries pages and hand them the token (default: see appWebOrigins). */
+  appOrigins?: string[];
   testControl?: boolean;
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
@@ -141,7 +143,7 @@ export async function buildApp(options: AppOptions = {}): Promise<{ app: Fastify
   registerTrackRoutes(app, ctx);
   registerGifRoutes(app, world);
   registerMediaRoutes(app, world);
-  registerSalariesPageRoutes(app);
+  registerSalariesPageRoutes(app, options.appOrigins);
   registerSitePageRoutes(app, world);
   registerLinkRoutes(app, world);
   return { app, world, control };

@@ -57,13 +57,32 @@ li{padding:12px 0;border-bottom:1px solid #8883}
 button{padding:10px 14px;border-radius:8px;border:1px solid #8886;background:transparent;color:inherit}
 .hidden{display:none}`;
 
-const SCRIPT = `(function () {
+/**
+ * The app's web origins the page answers: the dev server's and the exported build's loopback
+ * ports under both loopback names (WEB_DEV_PORT, WEB_PORT), or DEVSERVER_APP_ORIGINS
+ * (comma-separated origins) when the app is served elsewhere.
+ */
+export function appWebOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  if (env.DEVSERVER_APP_ORIGINS?.trim()) {
+    return env.DEVSERVER_APP_ORIGINS.split(',')
+      .map((o: string) => o.trim())
+      .filter(Boolean)
+      .map((o: string) => new URL(o).origin);
+  }
+  const ports = [...new Set([env.WEB_DEV_PORT || '8081', env.WEB_PORT || '4173'])];
+  return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}
+
+const script = (appOrigins: string[]) => `(function () {
+  var appOrigins = ${JSON.stringify(appOrigins)};
   var store = window.localStorage;
   if (store.getItem('theme') === 'dark') document.body.classList.add('dark');
   if (store.getItem('isHideSalaryHeader') === 'true') document.getElementById('header').classList.add('hidden');
+  // The app in a parent window: known once it has handed the values over, and only ever one of the app's origins.
+  var parentOrigin = null;
   function send(message) {
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
-    else if (window.parent !== window) window.parent.postMessage(message, '*');
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(message, parentOrigin);
   }
   var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   document.getElementById('elsewhere').href = location.protocol + '//' + other + (location.port ? ':' + location.port : '') + '/salaries-web/elsewhere';
@@ -103,7 +122,8 @@ const SCRIPT = `(function () {
   var timer;
   window.addEventListener('message', function (e) {
     var d = e.data;
-    if (e.source !== window.parent || !d || d.type !== 'murmelo:storage' || !d.values) return;
+    if (e.source !== window.parent || appOrigins.indexOf(e.origin) < 0 || !d || d.type !== 'murmelo:storage' || !d.values) return;
+    parentOrigin = e.origin;
     Object.keys(d.values).forEach(function (k) { if (typeof d.values[k] === 'string') store.setItem(k, d.values[k]); });
     document.body.classList.toggle('dark', store.getItem('theme') === 'dark');
     if (store.getItem('isHideSalaryHeader') === 'true') document.getElementById('header').classList.add('hidden');
@@ -113,11 +133,13 @@ const SCRIPT = `(function () {
   });
 })();`;
 
-export function registerSalariesPageRoutes(app: FastifyInstance): void {
+export function registerSalariesPageRoutes(app: FastifyInstance, appOrigins: string[] = appWebOrigins()): void {
+  // Only the app may frame the pages; the native app's web view shows them as its own top page.
+  const frameAncestors = appOrigins.length > 0 ? appOrigins.join(' ') : "'none'";
   const html = (body: string) => async (_req: FastifyRequest, reply: FastifyReply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
-      .header('content-security-policy', "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; frame-ancestors *")
+      .header('content-security-policy', `default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; frame-ancestors ${frameAncestors}`)
       .header('x-content-type-options', 'nosniff')
       .send(body);
   app.get('/salaries-web', html(PAGE));
@@ -127,6 +149,7 @@ export function registerSalariesPageRoutes(app: FastifyInstance): void {
   app.get('/salaries-web/elsewhere.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(ELSEWHERE_SCRIPT));
   // Stands in for the service's company page, where members send their passcode by message.
   app.get('/linkedin', html('<!doctype html><title>Murmelo on LinkedIn</title><h1>Murmelo</h1><p>Send us a message with your passcode.</p>'));
-  app.get('/salaries-web/page.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(SCRIPT));
+  const pageScript = script(appOrigins);
+  app.get('/salaries-web/page.js', async (_req, reply) => reply.header('content-type', 'text/javascript; charset=utf-8').send(pageScript));
   app.get('/salaries-web/page.css', async (_req, reply) => reply.header('content-type', 'text/css; charset=utf-8').send(CSS));
 }
