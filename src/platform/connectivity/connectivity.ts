@@ -1,4 +1,4 @@
-// On web NetInfo reads navigator.onLine and the Network Information API.
+// The phones' side: NetInfo (the browser's is connectivity.web.ts).
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { Connectivity, ConnectivityState } from './types';
 
