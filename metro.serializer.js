@@ -19,13 +19,27 @@ function withHint(asset) {
   return asset;
 }
 
-/** The export's serializer, its web scripts opening with the compile hint. */
-function withCompileHint(serializer) {
+/**
+ * The page's security policy, as an artifact Expo writes into index.html's head as it stands (the
+ * kind it keeps for outside stylesheets); only web exports have a page, and a development bundle
+ * (hot reload evaluates code) gets none.
+ */
+function policyArtifact(artifacts, options, env) {
+  if (options?.dev !== false || !artifacts.some((a) => a.type === 'js' && WEB_SCRIPT.test(a.filename))) return [];
+  const { buildConfig } = require('./src/shell/configBuild');
+  const { contentSecurityPolicy, policyMetaTag } = require('./scripts/contentSecurityPolicy');
+  const source = policyMetaTag(contentSecurityPolicy(buildConfig(env)));
+  return [{ type: 'css-external', filename: 'content-security-policy', originFilename: 'content-security-policy', source, metadata: {} }];
+}
+
+/** The export's serializer, its web scripts opening with the compile hint, its page carrying the security policy. */
+function withCompileHint(serializer, env = process.env) {
   if (!serializer) return serializer;
   const hinted = async (...args) => {
     const out = await serializer(...args);
     // An export hands back its files as artifacts; the dev server's single bundle stays as it is.
-    return out && Array.isArray(out.artifacts) ? { ...out, artifacts: out.artifacts.map(withHint) } : out;
+    if (!out || !Array.isArray(out.artifacts)) return out;
+    return { ...out, artifacts: [...out.artifacts.map(withHint), ...policyArtifact(out.artifacts, args[3], env)] };
   };
   // Expo tells its own serializer apart by these marks.
   return Object.assign(hinted, serializer);

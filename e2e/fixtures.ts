@@ -9,7 +9,7 @@ const HARNESS_NOISE = /Failed to read the 'sessionStorage' property/;
  * injected faults, whatever ran before it; and it fails on an uncaught error in the page,
  * whatever it was checking.
  */
-export const test = base.extend<{ freshService: void; pageErrors: string[] }>({
+export const test = base.extend<{ freshService: void; pageErrors: string[]; policyViolations: string[] }>({
   freshService: [
     async ({ request }, use) => {
       await resetService(request);
@@ -25,6 +25,25 @@ export const test = base.extend<{ freshService: void; pageErrors: string[] }>({
       });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Whatever a journey checks, nothing of the app's own page may be blocked by its security policy.
+  policyViolations: [
+    async ({ page, baseURL }, use) => {
+      const violations: string[] = [];
+      const appOrigin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      await page.exposeBinding('__murmeloPolicyViolation', ({ frame }, text: string) => {
+        if (frame.url().startsWith(`${appOrigin}/`)) violations.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __murmeloPolicyViolation?: (text: string) => void }).__murmeloPolicyViolation;
+          report?.(`${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'blocked by the security policy').toEqual([]);
     },
     { auto: true },
   ],

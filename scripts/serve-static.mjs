@@ -1,12 +1,16 @@
 // Serves the exported web build on loopback the way a real host should: an index fallback, so deep
 // paths like /DetailPostScreen load the app; brotli or gzip for text files, as the browser accepts;
-// content-hashed files cached for a year, everything else revalidated. Used by the browser tests and
-// the bench. `node scripts/serve-static.mjs <dir>` (WEB_PORT, default 4173)
+// content-hashed files cached for a year, everything else revalidated; with every answer the page's
+// security policy as a header (with frame-ancestors, which a meta tag cannot carry) and the other
+// security headers. Used by the browser tests and the bench. `node scripts/serve-static.mjs <dir>`
+// (WEB_PORT, default 4173)
 import { createServer } from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import securityPolicy from './contentSecurityPolicy.js';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4173);
@@ -100,17 +104,21 @@ function encodingFor(acceptEncoding, entry) {
 }
 
 const files = await load();
-if (!files.get(join(root, 'index.html'))) throw new Error(`${root} has no index.html: export the web build first`);
+const page = files.get(join(root, 'index.html'));
+if (!page) throw new Error(`${root} has no index.html: export the web build first`);
+// The policy the export made for its own service addresses; an export without one (the bench's
+// bare app) still may not be framed.
+const security = securityPolicy.securityHeaders(securityPolicy.policyOfPage(page.body.toString('utf8')));
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   if (!decodable(req.url ?? '/')) {
-    res.writeHead(400, { 'content-type': 'text/plain' });
+    res.writeHead(400, { 'content-type': 'text/plain', ...security });
     res.end('Bad address');
     return;
   }
   const entry = fileFor(files, req.url ?? '/');
   if (!entry) {
-    res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': REVALIDATE });
+    res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': REVALIDATE, ...security });
     res.end('Not found');
     return;
   }
@@ -122,6 +130,9 @@ createServer(async (req, res) => {
     'cache-control': entry.cache,
     vary: 'Accept-Encoding',
     ...(encoding ? { 'content-encoding': encoding } : {}),
+    ...security,
   });
   res.end(req.method === 'HEAD' ? undefined : body);
-}).listen(port, host, () => console.log(`web build on http://${host}:${port}`));
+});
+// Port 0 takes a free port: the line names the one taken.
+server.listen(port, host, () => console.log(`web build on http://${host}:${server.address().port}`));
