@@ -72,6 +72,24 @@ const expectations = [
   ['ios/Murmelo/AppDelegate.swift', ['FirebaseApp.configure()']],
 ];
 
+// Native modules the JS sides call, which must be linked into both projects: a module that is
+// installed but not linked fails only on a phone.
+const linkedModules = ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'];
+
+function unlinkedModules(dir) {
+  const missing = [];
+  for (const platform of ['android', 'ios']) {
+    const r = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], { cwd: dir, encoding: 'utf8' });
+    if (r.status !== 0) {
+      missing.push(`${platform}: autolinking config failed (${r.status ?? r.signal})`);
+      continue;
+    }
+    const dependencies = JSON.parse(r.stdout).dependencies ?? {};
+    for (const name of linkedModules) if (!dependencies[name]?.platforms?.[platform]) missing.push(`${platform}: ${name} not linked`);
+  }
+  return missing;
+}
+
 function run(cmd, args, cwd, env) {
   console.log(`$ ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { cwd, env: { ...process.env, CI: '1', ...env }, stdio: 'inherit' });
@@ -117,12 +135,12 @@ try {
   copyProject(work);
   writeVendorFiles(work);
   run('npx', ['expo', 'prebuild', '--no-install', '--clean'], work, settings);
-  const missing = checkGenerated(work);
+  const missing = [...checkGenerated(work), ...unlinkedModules(work)];
   if (missing.length > 0) {
     failed = true;
     console.error(`native projects lack ${missing.length} entries:\n  ${missing.join('\n  ')}`);
   } else {
-    console.log(`native projects: all ${expectations.reduce((n, [, e]) => n + e.length, 0)} entries present`);
+    console.log(`native projects: all ${expectations.reduce((n, [, e]) => n + e.length, 0)} entries present, ${linkedModules.length} modules linked`);
   }
   if (!skipExport) {
     for (const platform of ['android', 'ios']) {

@@ -1,5 +1,5 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
-import { logFirebaseEvent } from './firebase';
+import { logFirebaseEvent } from './firebase.native';
 import type { AppEvents } from './types';
 
 const impl: AppEvents = {

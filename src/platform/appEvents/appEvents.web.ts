@@ -1,4 +1,4 @@
-import { logFirebaseEvent } from './firebase';
+import { logFirebaseEvent } from './firebase.web';
 import type { AppEvents } from './types';
 
 // The Facebook SDK has no browser side; its events are dropped here.
