@@ -103,7 +103,7 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
         firstRightComponent={Platform.select({
           web: inFeed ? (
             <View accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="company-refresh">
-              <Regenerate width={22} height={22} color={styles.icon.color} />
+              <Regenerate width={22} height={22} color={styles.iconStrong.color} />
             </View>
           ) : undefined,
         })}

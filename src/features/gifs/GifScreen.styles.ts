@@ -1,5 +1,6 @@
 import { Theme, dynamicColor, horizontalScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
+import { themeColor } from '@/ui/theme/dynamicColor';
 
 export const gifStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.black) },
@@ -12,6 +13,7 @@ export const gifStyles = createThemedStyles({
     paddingHorizontal: horizontalScale(10),
     backgroundColor: dynamicColor(Theme.light.gray10, Theme.dark.gray10),
   },
+  icon: { color: themeColor('gray70') },
   searchField: { flex: 1, marginLeft: horizontalScale(6) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cell: { borderWidth: 2, borderColor: dynamicColor(Theme.light.secondary, Theme.dark.black) },

@@ -77,10 +77,10 @@ export function GifScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.page} testID="gif-screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="gif-back">
-          <LeftArrow width={verticalScale(23)} height={verticalScale(23)} />
+          <LeftArrow width={verticalScale(23)} height={verticalScale(23)} color={styles.icon.color} />
         </Pressable>
         <View style={styles.searchBox}>
-          <Search width={20} height={20} />
+          <Search width={20} height={20} color={styles.icon.color} />
           <TextInputField
             value={picker.query}
             onChangeText={picker.setQuery}

@@ -232,7 +232,7 @@ export function DetailChatScreen({ route }: DetailChatScreenProps) {
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="detail-chat-screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="chat-back">
-          <LeftArrow />
+          <LeftArrow color={styles.backIcon.color} />
         </Pressable>
         <Pressable
           style={styles.headerMember}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts, Theme } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { BothModes, scrim } from '@/ui/theme/colors';
 
 const text = dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey);
@@ -17,6 +17,7 @@ export const chatStyles = createThemedStyles({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: muted },
   // A full touch target around the 20-point dots.
+  backIcon: { color: themeColor('gray70') },
   menuButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   warning: { color: dynamicColor(Theme.light.red, Theme.dark.red) },
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
@@ -24,13 +25,13 @@ export const chatStyles = createThemedStyles({
   rowTop: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   name: { color: text, fontFamily: Fonts.type.onestSemiBold },
   time: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 11 },
-  message: { color: text, marginTop: 2 },
+  message: { fontFamily: Fonts.type.onestRegular, color: text, marginTop: 2 },
   link: { fontFamily: Fonts.type.onestRegular, color: dynamicColor(Theme.light.blue, Theme.dark.blue), textDecorationLine: 'underline' },
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginVertical: 10, gap: 8 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: rule },
   lineText: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 12 },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: rule },
-  input: { flex: 1, color: text, minHeight: 40, maxHeight: 120 },
+  input: { flex: 1, fontFamily: Fonts.type.onestRegular, color: text, minHeight: 40, maxHeight: 120 },
   newMessages: {
     position: 'absolute',
     bottom: 12,

@@ -5,6 +5,7 @@ import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 export const webViewStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: dynamicColor(Theme.light.pureWhite, Theme.dark.pureBlack) },
   body: { flex: 1 },
+  shareIcon: { color: themeColor('gray70') },
   cover: {
     position: 'absolute',
     top: 0,

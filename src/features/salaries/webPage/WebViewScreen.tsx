@@ -170,7 +170,7 @@ export function WebViewScreen({ route }: { route: { name: string; params?: Param
       leftComponent={<BackIcon />}
       onPressLeftComponent={goBack}
       centerComponent={<SalaryTitleIcon />}
-      firstRightComponent={<SalaryShareIcon />}
+      firstRightComponent={<SalaryShareIcon color={styles.shareIcon.color} />}
       onPressFirstRightComponent={shareSalaryPage}
       testID="web-view-header"
     />
