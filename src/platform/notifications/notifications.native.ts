@@ -7,6 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { describeFailure } from '@/shell/helpers/debugLog';
 import type { LocalNotification, Notifications, OpenedNotification, PushData } from './types';
 
 export const CHANNEL = {
@@ -35,7 +36,7 @@ function deliver(n: OpenedNotification): void {
   try {
     forward?.(n);
   } catch (error) {
-    console.warn('Notification tap handler failed', error);
+    console.warn('Notification tap handler failed', describeFailure(error));
   }
 }
 

@@ -3,6 +3,7 @@ import { store } from '@/data/store';
 import { appLinks } from '@/platform/appLinks';
 import { engagement } from '@/platform/engagement';
 import { notifications, type OpenedNotification, type PushData } from '@/platform/notifications';
+import { describeFailure } from '@/shell/helpers/debugLog';
 import { EVENTS } from '@/shell/constants';
 import { emit } from '@/shell/events';
 import {
@@ -155,6 +156,6 @@ export async function handleBackgroundPush(data: PushData | null | undefined): P
     for (const [k, v] of Object.entries(data)) if (typeof v === 'string') payload[k] = v;
     engagement.passPushPayload(payload);
   } catch (error) {
-    console.warn('Background push handler failed', error);
+    console.warn('Background push handler failed', describeFailure(error));
   }
 }

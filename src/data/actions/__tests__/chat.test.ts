@@ -152,6 +152,20 @@ describe('thread list walk', () => {
     expect(store.getState().chats.listOfChats.map((t) => t.id)).toEqual(left);
   });
 
+  it('a walk that fails keeps the list, reports the failure cleaned of the request and prints no token', async () => {
+    installConnectivity();
+    const crash = installCrash();
+    const printed = ['log', 'warn', 'error', 'info'].map((level) => jest.spyOn(console, level as 'log').mockImplementation(() => undefined));
+    const { store } = await setUp(() => ({ status: 500, data: { message: 'Broken' } }));
+    store.dispatch(setToListOfChats([thread('kept')]));
+    await getListOfChats(0, store.dispatch, () => undefined);
+    expect(store.getState().chats.listOfChats.map((t) => t.id)).toEqual(['kept']);
+    expect(crash.messages.map((m) => m.message)).toEqual(['Failed API: /chat/']);
+    const out = JSON.stringify([printed.map((spy) => spy.mock.calls), crash.messages, crash.exceptions.map((e) => [String(e.error), e.context])]);
+    expect(out).not.toMatch(/Bearer|eyJ|offset=/);
+    printed.forEach((spy) => spy.mockRestore());
+  });
+
   it('lets a newer walk supersede one still running', async () => {
     installConnectivity();
     const slow = deferred<void>();

@@ -5,7 +5,8 @@ import { isThreadId } from '@/data/store/records/chatThread';
 import { addLastReadOnToListOfChats, addToListOfChats, setToListOfChats } from '@/data/store/slices/chatSlice';
 import { nowSeconds } from '@/platform/clock';
 import { isOnline } from '@/platform/connectivity';
-import { reportable } from '@/data/api/errors';
+import { debugLog } from '@/shell/helpers/debugLog';
+import { reportFailure } from '../report';
 import { actionStore } from '../storeAccess';
 import { azureSendReadReceipt } from './requests';
 
@@ -15,7 +16,7 @@ const KEPT_STATUSES: readonly unknown[] = ['ACCEPT', 'DELETE'];
 let walk = 0;
 
 /**
- * Every direct-message thread of the member, 50 a page; errors are dropped. A walk from the
+ * Every direct-message thread of the member, 50 a page; a failure is reported and the list kept. A walk from the
  * first page supersedes one still running, so two walks never append the same pages.
  */
 export function getListOfChats(offset: number, dispatch: AppDispatch, onNextOffset: (next: number) => void): Promise<void> {
@@ -45,19 +46,21 @@ async function walkChats(offset: number, dispatch: AppDispatch, onNextOffset: (n
     onNextOffset(offset + CHAT_PAGE);
     if (response.data?.next != null && results.length > 0) await walkChats(offset + CHAT_PAGE, dispatch, onNextOffset, generation);
   } catch (error) {
-    if (__DEV__) console.warn('Direct-message threads did not load', error);
+    // The list keeps what it shows; the failure goes to crash reporting, cleaned of the request.
+    reportFailure(error, `Failed API: ${API_CONSTANT.CHAT}`);
+    debugLog('Direct-message threads did not load', error);
   }
 }
 
 /**
  * Marks a thread read now and acknowledges `messageId` (the newest message the member saw).
- * The receipt's outcome is only logged.
+ * The receipt's outcome is only logged (a dev build's console): the next read sends another.
  */
 export function markThreadRead(threadId: string, messageId: string | undefined): void {
   if (!isThreadId(threadId)) return;
   actionStore().dispatch(addLastReadOnToListOfChats({ threadId, lastReadOn: new Date(nowSeconds() * 1000).toISOString() }));
   if (!messageId) return;
   azureSendReadReceipt(threadId, { chatMessageId: messageId }).catch((error: unknown) => {
-    if (__DEV__) console.warn('Read receipt failed', reportable(error).error.message);
+    debugLog('Read receipt failed', error);
   });
 }
