@@ -27,6 +27,7 @@ import InboxTabs from './InboxTabs';
 import { TAB_ROUTES, type ProfileDrawerScreenProps, type TabParamList, type TabRoute } from './routes';
 import { tabScreens } from './screens';
 import { screenBoundary } from './screenBoundary';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
@@ -158,7 +159,7 @@ export default function TabNavigation({ navigation, route }: Pick<ProfileDrawerS
     // Home feed keeps its place and its loads while the flags arrive.
     <Tabs.Navigator
       initialRouteName={initial}
-      backBehavior="initialRoute"
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBarPosition="bottom"
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}

@@ -18,7 +18,9 @@ interface InboxNavigation {
 }
 
 /** The inbox: the member's avatar (profile drawer), the title, and the notifications and messages tabs. */
-export function InboxScreen({ navigation }: { navigation: InboxNavigation }) {
+export function InboxScreen({ navigation, route }: { navigation: InboxNavigation; route?: { params?: { screen?: unknown } } }) {
+  // Opened on its messages (the header's chat icon, a link): the tabs start there, in one step of the history.
+  const initialTab = route?.params?.screen === 'Messages' ? 'Messages' : 'Notifications';
   const styles = useThemedStyles(inboxStyles);
   const isDark = useIsDarkMode();
   return (
@@ -30,7 +32,7 @@ export function InboxScreen({ navigation }: { navigation: InboxNavigation }) {
         onPressLeftComponent={() => (navigation.getParent?.(PROFILE_DRAWER_ID) ?? navigation).dispatch(DrawerActions.openDrawer())}
         centerComponent={<TextHeading textHeading={AppConstant.INBOX} />}
       />
-      <InboxTabsContainer initialTab="Notifications" />
+      <InboxTabsContainer initialTab={initialTab} />
     </SafeAreaView>
   );
 }

@@ -9,6 +9,7 @@ import { inboxScreens } from '@/shell/navigation/screens';
 
 import { InboxTabs } from './InboxTabs';
 import { screenBoundary } from '@/shell/navigation/screenBoundary';
+import { TAB_BACK_BEHAVIOR } from '@/shell/navigation/tabBackBehavior';
 
 const Tabs = createMaterialTopTabNavigator<InboxParamList>();
 
@@ -23,7 +24,8 @@ export function InboxTabsContainer({ initialTab }: { initialTab: InboxRoute }) {
   const [withMessages] = useState(() => chatEnabled(store.getState().feed.uIFlag));
   return (
     <Tabs.Navigator
-      initialRouteName={initialTab}
+      initialRouteName={withMessages ? initialTab : 'Notifications'}
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={renderBar}
       screenOptions={{ lazy: true, swipeEnabled: withMessages }}
       screenLayout={screenBoundary}
