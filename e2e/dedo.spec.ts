@@ -140,6 +140,23 @@ test.describe('Dedo of your own', () => {
     await expect(page.getByPlaceholder('Type your reply...')).toHaveCount(0);
   });
 
+  test('a live tovi whose end passes while your Dedo is open moves to Expired', async ({ page, request }) => {
+    await open(page, request, '/CompanyToviScreen');
+    expect((await request.post(`${API}/__test/tovis/end`, { data: { tovi_id: OWN_WITH_REPLIES, in_ms: 6000 } })).ok()).toBe(true);
+    await page.getByRole('button', { name: /Your Dedo/ }).click();
+    const live = page.getByTestId('own-tovis-active');
+    const ending = live.getByTestId(`own-tovi-${OWN_WITH_REPLIES}`);
+    await expect(ending.getByText(/^Expires in 0\dm$/)).toBeVisible();
+    // Nothing is asked again: the end passing alone moves it.
+    await expect(ending).toHaveCount(0, { timeout: 15_000 });
+    expect((await logged(request, '/api/v1/tovi/')).filter((r) => r.query.tovi_type === 'active_user' && r.query.limit === '10')).toHaveLength(1);
+    await expect(live.getByText('Team photo from the offsite')).toBeVisible();
+    await page.getByRole('tab', { name: 'Expired' }).click();
+    const moved = page.getByTestId('own-tovis-archived').getByTestId(`own-tovi-${OWN_WITH_REPLIES}`);
+    await expect(moved.getByText('My first Dedo: the roadmap review went well')).toBeVisible();
+    await expect(moved.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+
   test('a tovi removed on the service between two visits of your Dedo is gone on the second', async ({ page, request }) => {
     await open(page, request, '/CompanyToviScreen');
     const live = page.getByTestId('own-tovis-active');

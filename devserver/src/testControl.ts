@@ -229,6 +229,15 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     t.deleted = true;
     return ok({ removed: t.id });
   });
+  // A tovi whose end comes sooner (or has passed): `in_ms` from the service's now.
+  app.post('/__test/tovis/end', async (req) => {
+    const body = asRecord(req.body);
+    const t = world.state.tovis.find((x) => x.id === body.tovi_id && !x.deleted);
+    if (!t) fail(404, 'No such tovi');
+    if (typeof body.in_ms !== 'number' || !Number.isFinite(body.in_ms)) fail(400, 'in_ms must be a number');
+    t.end_at = world.now() + (body.in_ms as number);
+    return ok({ tovi_id: t.id, end_at: world.iso(t.end_at) });
+  });
   app.post('/__test/reset', async () => {
     world.reset();
     control.reset();

@@ -21,6 +21,8 @@ import {
 import { createOwnToviPager, lookUpTovi, removeToviAction, type OwnToviList } from '@/data/actions/ownTovis';
 import { reportFailure } from '@/data/actions/report';
 import { useAppSelector } from '@/data/store';
+import { splitOwnTovis, type OwnToviLists } from '@/data/store/ownTovis';
+import { clock } from '@/platform/clock';
 import type { CardData } from '@/data/store/records';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
@@ -118,14 +120,33 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
+// Timers beyond this many ms fire at once on some platforms.
+const LONGEST_WAIT_MS = 2_147_483_647;
+
+/** Both tabs' lists as of now; a held active tovi moves to Expired when its end passes. */
+function useOwnTovis(): OwnToviLists {
+  const active = useAppSelector((s) => s.tovis.userActiveTovisObj);
+  const archived = useAppSelector((s) => s.tovis.userArchivedTovisObj);
+  const [now, setNow] = useState(() => clock.now());
+  const lists = useMemo(() => splitOwnTovis(active, archived, now), [active, archived, now]);
+  const { nextEnd } = lists;
+  useEffect(() => {
+    if (nextEnd === undefined) return;
+    const timer = setTimeout(() => setNow(Math.max(clock.now(), nextEnd)), Math.min(Math.max(nextEnd - clock.now(), 0), LONGEST_WAIT_MS));
+    return () => clearTimeout(timer);
+  }, [nextEnd]);
+  useFocusEffect(useCallback(() => setNow(clock.now()), []));
+  return lists;
+}
+
 function OwnTovisList({ kind, priorityId = '', commentId = '' }: { kind: OwnToviList; priorityId?: string; commentId?: string }) {
   const styles = useThemedStyles(toviStyles);
   const { width, height } = useWindowDimensions();
   const companyName = useToviCompanyName();
   const memberId = useMemberId();
   const spec = LISTS[kind];
-  const map = useAppSelector((s) => (kind === 'active' ? s.tovis.userActiveTovisObj : s.tovis.userArchivedTovisObj));
-  const values = useMemo(() => Object.values(map), [map]);
+  const lists = useOwnTovis();
+  const values = kind === 'active' ? lists.active : lists.expired;
   const [pager] = useState(() => createOwnToviPager(kind));
   const list = useRef<FlashListRef<CardData>>(null);
   const [refreshing, setRefreshing] = useState(false);

@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { setUp, tearDown } from '@/data/actions/testing/harness';
 import type { FakeHttp, FakeHttpReply, FakeHttpRequest } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
+import { setUserActiveTovis, setUserArchivedTovis } from '@/data/store/slices/tovisSlice';
+import { clock } from '@/platform/clock';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 
 import { UserToviScreen } from '../UserToviScreen';
@@ -41,6 +43,7 @@ let live: ReturnType<typeof tovi>[];
 let expired: ReturnType<typeof tovi>[];
 let deleteReply: FakeHttpReply;
 let toasts: unknown[];
+let listsDown: boolean;
 
 function service(req: FakeHttpRequest): FakeHttpReply {
   const q = new URL(req.url).searchParams;
@@ -50,6 +53,7 @@ function service(req: FakeHttpRequest): FakeHttpReply {
     return deleteReply;
   }
   if (path === '/api/v1/tovi/') {
+    if (listsDown) return { status: 500, data: { status_code: 500 } };
     if (q.get('tovi_id')) return ok({ results: [...live, ...expired].filter((t) => t.id === q.get('tovi_id')), count: 1 });
     const rows = q.get('tovi_type') === 'archived' ? expired : live;
     return ok({ results: rows, count: rows.length });
@@ -64,6 +68,7 @@ beforeEach(async () => {
   live = [tovi(1), tovi(2)];
   expired = [tovi(9, PAST)];
   deleteReply = ok({});
+  listsDown = false;
   ({ store, http } = await setUp(service));
 });
 afterEach(() => {
@@ -146,6 +151,32 @@ describe('your Dedo', () => {
     await settle();
     expect(screen.getByTestId(`own-tovi-${uuid(1)}`)).toBeTruthy();
     expect(toasts).toEqual([['custom', 'Error', 'Couldn’t remove Pop']]);
+  });
+
+  it('a tovi whose end passes while the screen is open moves from Active to Expired', async () => {
+    live = [tovi(3, new Date(clock.now() + 1200).toISOString()), tovi(1)];
+    await open();
+    expect(screen.getByTestId(`own-tovi-${uuid(3)}`)).toBeTruthy();
+    await act(() => new Promise<void>((r) => setTimeout(r, 1300)));
+    expect(screen.queryByTestId(`own-tovi-${uuid(3)}`)).toBeNull();
+    fireEvent.press(screen.getByText('Expired'));
+    await settle();
+    const moved = within(screen.getByTestId(`own-tovi-${uuid(3)}`));
+    expect(moved.queryByText(/^Expires in /)).toBeNull();
+  });
+
+  it('on a cold start the saved copy shows an ended tovi under Expired, also while the lists cannot load', async () => {
+    store.dispatch(setUserActiveTovis([tovi(4, PAST), tovi(1)]));
+    store.dispatch(setUserArchivedTovis([]));
+    const before = http.requests.length;
+    listsDown = true;
+    await open();
+    expect(screen.getByTestId(`own-tovi-${uuid(1)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`own-tovi-${uuid(4)}`)).toBeNull();
+    fireEvent.press(screen.getByText('Expired'));
+    await settle();
+    expect(screen.getByTestId(`own-tovi-${uuid(4)}`)).toBeTruthy();
+    expect(http.requests.length).toBeGreaterThan(before);
   });
 
   it('shows the placeholder of an empty list', async () => {
