@@ -2,7 +2,7 @@
 // (bench/output/web) and the bare app of the same stack (bench/output/bare), each served on its
 // own port, a fresh browser context per run, the two alternating so each pair shares the
 // machine's mood. Printed, not checked: they move with the machine.
-// `node bench/browser.mjs [--runs=N] [--no-build]`
+// `node bench/browser.mjs [--runs=N] [--no-build] [--feed-only]`
 import { spawn } from 'node:child_process';
 import { mkdirSync, openSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +10,7 @@ import { chromium, devices } from '@playwright/test';
 import chromiumScript from '../scripts/chromium.cjs';
 
 import { API, API_PORT, APP_API, APP_API_RESOLVER_RULE, APP_DIR, BARE_DIR, BARE_PORT, TLS_PORT, WEB_PORT, exportApp, exportBare } from './builds.mjs';
-import { probe, rowCost, scriptsBefore, watchCarousel, watchScroll } from './page.mjs';
+import { probe, rowCost, rowParts, scriptsBefore, watchCarousel, watchScroll } from './page.mjs';
 import { tapTimings } from './figures.mjs';
 import { ROOT } from './paths.mjs';
 import { startTlsFront } from './tls.mjs';
@@ -26,6 +26,21 @@ export const CPU_SLOWDOWN = 4;
  */
 export const SCROLL_SPEED_PX_S = 3600;
 export const SCROLL_DISTANCE_PX = 40_000;
+/**
+ * The wheel scroll, as on a desktop browser: the pointer over the cards, ticks of 100 px (a mouse
+ * wheel's notch) at the touch scroll's speed, continuing down the list from where the touch scroll
+ * ended.
+ */
+export const WHEEL_DISTANCE_PX = 20_000;
+const WHEEL_TICK_PX = 100;
+/**
+ * A scroll that moved the list less than this share of the finger's (or the wheel's) travel did not
+ * measure what it says (a stroke that began on a video's frame moves nothing): the pair is run again.
+ * Each stroke loses the touch slop, about 10 px of its 600.
+ */
+export const SCROLL_MIN_SHARE = 0.9;
+/** Runs of a pair after the first when a scroll fell short; then the pair is left out and named. */
+const PAIR_RETRIES = 2;
 /** One stroke's length: up the list within the screen, then the finger lifts and the next starts. */
 const SWIPE_PX = 600;
 /**
@@ -395,6 +410,7 @@ async function openPage(browser, kind, slowdown, { notifications = true } = {}) 
   });
   const page = await context.newPage();
   if (token) await page.addInitScript(seedSession, { ...token, storage: k.storage });
+  await page.addInitScript(rowParts);
   await page.addInitScript(probe, [k.row, k.buttons]);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -469,13 +485,16 @@ export async function measureStart({ runs = 3 } = {}) {
 async function swipe(page, cdp, listSelector, distancePx, speed, direction = 1) {
   const box = await page.locator(listSelector).first().boundingBox();
   if (!box) throw new Error(`${listSelector} has no box to swipe`);
-  const x = box.x + box.width / 2;
-  // Up the list from near its bottom, or (direction -1, back through a chat's history) down from near its top.
-  const y0 = box.y + box.height * (direction > 0 ? 0.9 : 0.1);
+  let x = 0;
+  let y0 = 0;
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const pause = () => new Promise((r) => setTimeout(r, 16));
+  const height = page.viewportSize()?.height ?? 800;
   for (let done = 0; done < distancePx; ) {
-    const stroke = Math.min(SWIPE_PX, distancePx - done);
+    // A stroke that starts on a frame (a video's embed) moves nothing: each starts where none is.
+    ({ x, y0 } = await strokeStart(page, listSelector, box, direction));
+    const room = direction > 0 ? y0 - 5 : height - 5 - y0;
+    const stroke = Math.min(SWIPE_PX, distancePx - done, room);
     await touch('touchStart', y0);
     const t0 = Date.now();
     let moved = 0;
@@ -491,6 +510,54 @@ async function swipe(page, cdp, listSelector, distancePx, speed, direction = 1) 
     await touch('touchEnd');
     done += stroke;
   }
+}
+
+/**
+ * Where a stroke starts: up the list from near its bottom, or (direction -1, back through a chat's
+ * history) down from near its top, at the list's middle; when a frame (an iframe) or a button
+ * floating over the list lies there, the first point of the list's own content towards its middle
+ * or its sides.
+ */
+async function strokeStart(page, listSelector, box, direction) {
+  return page.evaluate(
+    ([selector, b, dir]) => {
+      const list = document.querySelector(selector);
+      const ys = [0, 0.05, 0.1, 0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.45, 0.5, 0.55, 0.6].map((d) => b.y + b.height * (dir > 0 ? 0.9 - d : 0.1 + d));
+      const xs = [0.5, 0.06, 0.94].map((f) => b.x + b.width * f);
+      for (const y of ys) {
+        for (const x of xs) {
+          // On the list's own content: not a frame, nor a button floating over the list.
+          const el = document.elementFromPoint(x, y);
+          if (el && list?.contains(el) && el.tagName !== 'IFRAME') return { x, y0: y };
+        }
+      }
+      return { x: xs[0], y0: ys[0] };
+    },
+    [listSelector, box, direction],
+  );
+}
+
+/**
+ * Wheel ticks of 100 px down the list with the pointer resting over its middle, `distancePx` at
+ * `speed` px/s by the clock (a busy page gets the ticks it missed at once, as from a real wheel).
+ */
+async function wheel(page, cdp, listSelector, distancePx, speed) {
+  const box = await page.locator(listSelector).first().boundingBox();
+  if (!box) throw new Error(`${listSelector} has no box to scroll`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  const t0 = Date.now();
+  for (let sent = 0; sent < distancePx; ) {
+    await new Promise((r) => setTimeout(r, 8));
+    const due = Math.min(distancePx, (speed * (Date.now() - t0)) / 1000);
+    while (sent + WHEEL_TICK_PX <= due || (due >= distancePx && sent < distancePx)) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY: WHEEL_TICK_PX });
+      sent += WHEEL_TICK_PX;
+    }
+  }
+  // A wheel's scroll may still be easing to its place.
+  await new Promise((r) => setTimeout(r, 300));
 }
 
 /**
@@ -529,22 +596,34 @@ async function endScroll(page) {
       blankMs: b.blankMs,
       blankPct: total > 0 ? (100 * b.blankMs) / total : 0,
       blankWaitingMs: b.blankBy.waiting,
+      blankPartMs: b.blankBy.part,
+      blankImageMs: b.blankBy.image,
+      blankFontMs: b.blankBy.font,
       blankFooterMs: b.blankBy.footer,
       blankGapMs: b.blankBy.gap + b.blankBy.uncovered,
+      blankSamples: b.blankSamples,
       scrollMs: total,
       scrolledPx: b.scrolledPx,
     };
   });
 }
 
-/** The start until the page goes quiet: its layout shift, blocking time and longest task. */
+/**
+ * The start's first 10 s from navigation start, whatever comes in them, then until the page goes
+ * quiet: its layout shift, and the blocking time (each long task's time over 50 ms, the part of it
+ * inside the window) and longest task of the window.
+ */
 async function startFigures(page) {
+  await page.waitForFunction((ms) => performance.now() >= ms, START_WINDOW_MS, { timeout: START_WINDOW_MS + 60_000, polling: 250 });
   await quiet(page);
-  return page.evaluate(() => ({
-    startLayoutShift: window.__bench.layoutShift,
-    startBlockingMs: window.__bench.longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
-    startLongestTaskMs: Math.max(0, ...window.__bench.longTasks),
-  }));
+  return page.evaluate((windowMs) => {
+    const tasks = window.__bench.startTasks.filter(([start]) => start < windowMs).map(([start, d]) => Math.min(d, windowMs - start));
+    return {
+      startLayoutShift: window.__bench.layoutShift,
+      startBlockingMs: tasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
+      startLongestTaskMs: Math.max(0, ...tasks),
+    };
+  }, START_WINDOW_MS);
 }
 
 /** Figures with each key prefixed: `scrollMs` of the chat is `chatScrollMs`. */
@@ -667,7 +746,7 @@ export async function carouselRun(browser) {
 }
 
 /** One cold start, like tap and scroll of the app or the bare app in a fresh browser context. */
-async function oneRun(browser, kind) {
+async function oneRun(browser, kind, { screens: withScreens = true } = {}) {
   const k = KINDS[kind];
   const { context, page, cdp, visibleMs, usableMs, scripts } = await openPage(browser, kind, CPU_SLOWDOWN);
   // The start, up to the page going quiet before the tap: its layout shift, and its blocking time
@@ -695,6 +774,18 @@ async function oneRun(browser, kind) {
   if (scrollProfile) writeFileSync(scrollProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (scrollTrace) await browser.stopTracing();
   const scrolledRows = await k.loaded(page);
+  // Then on down the list by wheel, the pointer over the cards, watched the same way.
+  const wheelProfile = kind === 'app' ? process.env.BENCH_WHEEL_PROFILE : undefined;
+  if (wheelProfile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
+  await page.evaluate(watchScroll, [k.list, k.row, k.buttons, k.waiting]);
+  await wheel(page, cdp, k.list, WHEEL_DISTANCE_PX, SCROLL_SPEED_PX_S);
+  const wheeled = prefixed('wheel', await endScroll(page));
+  if (wheelProfile) writeFileSync(wheelProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  await page.mouse.move(1, (page.viewportSize()?.height ?? 800) - 1);
   // The heap after garbage collection once the timed scroll is over, then on to 500 posts, swiped
   // faster (not timed).
   const heapAfterScroll = await heapMb(cdp);
@@ -705,7 +796,7 @@ async function oneRun(browser, kind) {
   await context.close();
   const pitch = await pitchLikeTap(browser, kind);
   const screens = {};
-  if (kind === 'app') {
+  if (kind === 'app' && withScreens) {
     for (const screen of ['thread', 'chat', 'notifications']) Object.assign(screens, await listRun(browser, screen));
     Object.assign(screens, await carouselRun(browser));
   }
@@ -721,6 +812,7 @@ async function oneRun(browser, kind) {
     ...screens,
     ...scroll,
     scrolledRows,
+    ...wheeled,
     heapAfterScrollMb: heapAfterScroll,
     heap500Mb: heap500,
     heapGrowthMb: heap500 - heapAfterScroll,
@@ -732,6 +824,20 @@ async function oneRun(browser, kind) {
 
 /** The scenarios whose figures are prefixed with their name. */
 const SCREENS = ['thread', 'chat', 'notifications', 'dedo'];
+
+/**
+ * The scrolls of one run that fell short: the feed's touch and wheel scrolls against their travel,
+ * each long list against its end. Empty when every scroll went where the finger (or wheel) went.
+ */
+export function shortScrolls(run) {
+  const short = [];
+  if (typeof run.scrolledPx === 'number' && run.scrolledPx < SCROLL_MIN_SHARE * SCROLL_DISTANCE_PX) short.push(`touch scroll moved ${Math.round(run.scrolledPx)} px of ${SCROLL_DISTANCE_PX}`);
+  if (typeof run.wheelScrolledPx === 'number' && run.wheelScrolledPx < SCROLL_MIN_SHARE * WHEEL_DISTANCE_PX) short.push(`wheel scroll moved ${Math.round(run.wheelScrolledPx)} px of ${WHEEL_DISTANCE_PX}`);
+  for (const screen of ['thread', 'chat', 'notifications']) {
+    if (run[`${screen}ReachedEnd`] === 0) short.push(`the ${screen} list did not reach its end (${Math.round(run[`${screen}ScrolledPx`] ?? 0)} px)`);
+  }
+  return short;
+}
 
 /** The median of the finite numbers given, with their range; null when there are none. */
 export function spread(xs) {
@@ -802,25 +908,50 @@ export async function withBrowser(fn) {
 }
 
 /** Runs both builds `runs` times, alternating, and returns the medians per figure and the paired ratios. */
-export async function measureBrowser({ runs = 10, build = true, log = () => undefined } = {}) {
+export async function measureBrowser({ runs = 10, build = true, screens = true, log = () => undefined } = {}) {
   log('exporting the released app and the bare app …');
   exportApp({ build });
   exportBare({ build });
   return withBrowser(async (browser) => {
     const all = { app: [], bare: [] };
+    // A pair whose scroll fell short is run again; one still short after that is left out, named.
+    const leftOut = [];
+    let retried = 0;
     for (let i = 0; i < runs; i += 1) {
-      for (const kind of ['bare', 'app']) {
-        const r = await oneRun(browser, kind);
-        all[kind].push(r);
-        log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(r)}`);
+      for (let attempt = 0; attempt <= PAIR_RETRIES; attempt += 1) {
+        const pair = {};
+        for (const kind of ['bare', 'app']) {
+          pair[kind] = await oneRun(browser, kind, { screens });
+          log(`run ${i + 1}/${runs} ${kind}: ${JSON.stringify(pair[kind])}`);
+        }
+        const short = ['bare', 'app'].flatMap((kind) => shortScrolls(pair[kind]).map((s) => `${kind}: ${s}`));
+        if (short.length === 0) {
+          all.bare.push(pair.bare);
+          all.app.push(pair.app);
+          break;
+        }
+        log(`run ${i + 1}/${runs}, attempt ${attempt + 1}: a scroll fell short (${short.join('; ')})`);
+        if (attempt < PAIR_RETRIES) retried += 1;
+        else leftOut.push({ pair: i + 1, short });
       }
     }
-    return { runs, cpuSlowdown: CPU_SLOWDOWN, scrollSpeedPxS: SCROLL_SPEED_PX_S, scrollDistancePx: SCROLL_DISTANCE_PX, ...pairedFigures(all) };
+    return {
+      runs: all.app.length,
+      pairsAsked: runs,
+      pairsRetried: retried,
+      pairsLeftOut: leftOut,
+      cpuSlowdown: CPU_SLOWDOWN,
+      scrollSpeedPxS: SCROLL_SPEED_PX_S,
+      scrollDistancePx: SCROLL_DISTANCE_PX,
+      wheelDistancePx: WHEEL_DISTANCE_PX,
+      ...pairedFigures(all),
+    };
   });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 10);
-  const r = await measureBrowser({ runs, build: !process.argv.includes('--no-build'), log: console.log });
+  // `--feed-only` leaves out the other screens: a quicker series for one change to the feed.
+  const r = await measureBrowser({ runs, build: !process.argv.includes('--no-build'), screens: !process.argv.includes('--feed-only'), log: console.log });
   console.log(JSON.stringify(r, null, 2));
 }

@@ -136,9 +136,41 @@ export function measureFiles(dir, names) {
   return { files, chunks: all.length, raw, gzip, largest, later };
 }
 
-/** The Android export's bundle: its size raw and gzip. */
+/**
+ * Bytes of Hermes bytecode put down to each package through the export's source map, whose one
+ * line's columns are offsets into the bytecode file: each mapped stretch runs to the next. What no
+ * stretch covers (the file's header, string and function tables) is not a package's.
+ */
+export function bytecodeByPackage(map, fileBytes) {
+  const segs = [];
+  let col = 0;
+  let source = 0;
+  for (const seg of (map.mappings.split(';')[0] ?? '').split(',')) {
+    if (!seg) continue;
+    const v = decodeVlq(seg);
+    col += v[0];
+    if (v.length >= 4) source += v[1];
+    segs.push([col, v.length >= 4 ? source : -1]);
+  }
+  segs.sort((a, b) => a[0] - b[0]);
+  const packages = new Map();
+  let mapped = 0;
+  for (let i = 0; i + 1 < segs.length; i++) {
+    const [start, src] = segs[i];
+    const end = Math.min(segs[i + 1][0], fileBytes);
+    if (src < 0 || end <= start) continue;
+    const pkg = packageOf(map.sources[src] ?? '?');
+    packages.set(pkg, (packages.get(pkg) ?? 0) + end - start);
+    mapped += end - start;
+  }
+  packages.set('(bytecode tables: header, strings, functions)', Math.max(0, fileBytes - mapped));
+  return packages;
+}
+
+/** An Android export's bundle: its size raw and gzip, and its bytes by package (Hermes bytecode through its source map). */
 export function measureAndroid(dir) {
-  const out = { raw: 0, gzip: 0 };
+  const out = { raw: 0, gzip: 0, files: [], packages: [] };
+  const packages = new Map();
   const walk = (d) => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
       const p = join(d, e.name);
@@ -147,10 +179,15 @@ export function measureAndroid(dir) {
         const body = readFileSync(p);
         out.raw += body.length;
         out.gzip += gzipSync(body, { level: 9 }).length;
+        out.files.push(e.name);
+        if (e.name.endsWith('.hbc') && existsSync(`${p}.map`)) {
+          for (const [pkg, bytes] of bytecodeByPackage(JSON.parse(readFileSync(`${p}.map`, 'utf8')), body.length)) packages.set(pkg, (packages.get(pkg) ?? 0) + bytes);
+        }
       }
     }
   };
   walk(join(dir, '_expo', 'static', 'js', 'android'));
+  out.packages = [...packages.entries()].sort((a, b) => b[1] - a[1]);
   return out;
 }
 

@@ -134,3 +134,27 @@ describe('the budgeted build under moved ports', () => {
     }
   });
 });
+
+describe('scrolls that fell short', () => {
+  it('names a touch or wheel scroll under its share of the travel and a long list short of its end', async () => {
+    const { SCROLL_DISTANCE_PX, WHEEL_DISTANCE_PX, shortScrolls } = await import('./browser.mjs');
+    const whole = { scrolledPx: SCROLL_DISTANCE_PX * 0.97, wheelScrolledPx: WHEEL_DISTANCE_PX, threadReachedEnd: 1, chatReachedEnd: 1 };
+    assert.deepEqual(shortScrolls(whole), []);
+    // A stroke begun on a video's frame: the list stopped there for the rest of the run.
+    assert.match(shortScrolls({ ...whole, scrolledPx: 9360 }).join(), /touch scroll moved 9360 px of 40000/);
+    assert.match(shortScrolls({ ...whole, wheelScrolledPx: 100 }).join(), /wheel scroll moved 100 px/);
+    assert.match(shortScrolls({ ...whole, chatReachedEnd: 0, chatScrolledPx: 4000 }).join(), /the chat list did not reach its end \(4000 px\)/);
+  });
+});
+
+describe('the phone bundle by package', () => {
+  it('puts each mapped stretch of bytecode down to its package and the rest to the tables', async () => {
+    const { bytecodeByPackage } = await import('./bundle.mjs');
+    // Columns 0, 10, 30, 35 (VLQ deltas A, U, o, K); sources 0, 1, 0, 1.
+    const map = { sources: ['node_modules/react-native/a.js', 'src/app.ts'], mappings: 'AAAA,UCAA,oBDAA,KCAA' };
+    const bytes = new Map(bytecodeByPackage(map, 100));
+    assert.equal(bytes.get('react-native'), 10 + 5);
+    assert.equal(bytes.get('(app code)'), 20);
+    assert.equal(bytes.get('(bytecode tables: header, strings, functions)'), 100 - 35);
+  });
+});

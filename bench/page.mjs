@@ -2,6 +2,39 @@
 // their source to the browser, so they may use nothing from this module's scope.
 
 /**
+ * Installed before the probe: what a row (a post card, a comment, a bare row) still lacks on screen,
+ * shared by the first card's check and the scroll's blank check. A row is whole when no part of it
+ * still holds a placeholder (`part-waiting`: a part drawn a render later), every image of it on screen
+ * has loaded, and the fonts its text is set in have loaded; the footer's test is the caller's.
+ */
+export function rowParts() {
+  const loadedFonts = new Set();
+  const fontLoaded = (family) => {
+    if (loadedFonts.has(family)) return true;
+    // True for a family no font face of the page names (a system font) and for a loaded one.
+    const ok = document.fonts.check(`16px ${family}`);
+    if (ok) loadedFonts.add(family);
+    return ok;
+  };
+  const onScreen = (r) => r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  window.__benchParts = {
+    /** null when the row is whole on screen, else what it lacks: 'part', 'image' or 'font'. */
+    missing(row) {
+      for (const w of row.querySelectorAll('[data-testid="part-waiting"]')) if (onScreen(w.getBoundingClientRect())) return 'part';
+      for (const img of row.querySelectorAll('img')) {
+        if (!onScreen(img.getBoundingClientRect())) continue;
+        if (!img.complete || img.naturalWidth === 0) return 'image';
+      }
+      // Text: react-native-web's text elements carry dir="auto"; one look per font family.
+      const families = new Set();
+      for (const t of row.querySelectorAll('[dir="auto"]')) families.add(getComputedStyle(t).fontFamily);
+      for (const f of families) if (f && !fontLoaded(f)) return 'font';
+      return null;
+    },
+  };
+}
+
+/**
  * Per frame, until both are seen: the first frame in which a row is on screen and opaque (every
  * ancestor's opacity 1, nothing hidden) and the first in which that row's buttons are laid out
  * and opaque too. Each time ends where that frame's paint does (`window.__bench.painted`), from
@@ -9,7 +42,7 @@
  * and keeps long tasks and slow interactions.
  */
 export function probe([rowSelector, buttonSelectors]) {
-  window.__bench = { visibleSeen: null, usableSeen: null, commits: 0, longTasks: [], events: [], layoutShift: 0 };
+  window.__bench = { visibleSeen: null, usableSeen: null, commits: 0, longTasks: [], startTasks: [], events: [], layoutShift: 0 };
   const b = window.__bench;
   // A frame's callback time is when the frame began, which the browser fixes before the tasks it
   // waited for: after a long task that drew the row it reads up to that task's length too early.
@@ -29,6 +62,8 @@ export function probe([rowSelector, buttonSelectors]) {
     onScheduleFiberRoot: () => undefined,
     onCommitFiberRoot: () => {
       b.commits += 1;
+      // A scroll's blank check also samples inside long tasks, at React's commits.
+      b.onCommit?.();
     },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
@@ -54,6 +89,12 @@ export function probe([rowSelector, buttonSelectors]) {
       rows.sort((x, y) => x.getBoundingClientRect().top - y.getBoundingClientRect().top);
       const first = rows[0];
       const now = performance.now();
+      // The first card counts once its every part is drawn: placeholders gone, avatar and images
+      // loaded, its text in its font.
+      if (window.__benchParts.missing(first) !== null) {
+        requestAnimationFrame(tick);
+        return;
+      }
       if (b.visibleSeen === null) b.visibleSeen = now;
       const buttons = buttonSelectors.map((s) => first.querySelector(s));
       if (buttons.every((el) => el && laidOut(el) && opaque(el))) b.usableSeen = now;
@@ -63,7 +104,10 @@ export function probe([rowSelector, buttonSelectors]) {
   requestAnimationFrame(tick);
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) b.longTasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        b.longTasks.push(e.duration);
+        b.startTasks.push([e.startTime, e.duration]);
+      }
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) frames.push([e.startTime, e.startTime + e.duration]);
@@ -89,13 +133,16 @@ export function scriptsBefore(ms) {
 }
 
 /**
- * Watches a scroll driven from outside the page (touch gestures sent through the browser's input,
- * so the compositor moves the content whatever the main thread is doing) until
+ * Watches a scroll driven from outside the page (touch strokes or wheel ticks sent through the
+ * browser's input, so the compositor moves the content whatever the main thread is doing) until
  * `window.__bench.stopScroll` is set: each frame's length, long tasks, the distance scrolled, and
- * the time the screen showed a blank: a row still waiting for its turn to draw, a card on screen
- * without its footer buttons, a gap between the list's cells, or a part of the list's content on
- * screen that no cell covers. A frame counts as blank when the screen is blank at its end: a long
- * task keeps the check from running, and meanwhile the compositor showed what the check then finds.
+ * the time the screen showed something missing: a row still waiting for its turn to draw, a row on
+ * screen lacking a part (a placeholder still standing for its avatar or options button, an image
+ * not loaded, text not yet in its font, its footer buttons), a gap between the list's cells, or a
+ * part of the list's content on screen that no cell covers. The screen is sampled at every frame's
+ * end and, inside long tasks, at React's commits (at most one a frame's time apart); the stretch up
+ * to a sample counts as blank when the screen is blank at it: meanwhile the compositor showed what
+ * the check then finds.
  */
 export function watchScroll([listSelector, rowSelector, buttonSelectors, waitingSelector]) {
   const b = window.__bench;
@@ -122,15 +169,15 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
     const bottom = Math.min(view.bottom, innerHeight);
     const within = (r) => r.height > 0 && r.bottom > top && r.top < bottom;
     for (const w of document.querySelectorAll(waitingSelector)) if (within(w.getBoundingClientRect())) return 'waiting';
-    if (buttonSelectors.length > 0) {
-      for (const row of list.querySelectorAll(rowSelector)) {
-        if (!within(row.getBoundingClientRect())) continue;
-        const drawn = (sel) => {
-          const el = row.querySelector(sel);
-          return el && laidOut(el);
-        };
-        if (!buttonSelectors.every(drawn)) return 'footer';
-      }
+    for (const row of list.querySelectorAll(rowSelector)) {
+      if (!within(row.getBoundingClientRect())) continue;
+      const lacks = window.__benchParts.missing(row);
+      if (lacks) return lacks;
+      const drawn = (sel) => {
+        const el = row.querySelector(sel);
+        return el && laidOut(el);
+      };
+      if (!buttonSelectors.every(drawn)) return 'footer';
     }
     const box = cellBox();
     if (!box) return null;
@@ -152,24 +199,38 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
   };
   b.frames = [];
   b.blankMs = 0;
-  b.blankBy = { waiting: 0, footer: 0, gap: 0, uncovered: 0 };
+  b.blankBy = { waiting: 0, part: 0, image: 0, font: 0, footer: 0, gap: 0, uncovered: 0 };
+  b.blankSamples = 0;
   b.longTasks = [];
   b.stopScroll = false;
   b.scrollStart = scroller.scrollTop;
+  let mark = performance.now();
+  const sample = () => {
+    const now = performance.now();
+    const blank = blankOnScreen();
+    if (blank) {
+      b.blankMs += now - mark;
+      b.blankBy[blank] += now - mark;
+    }
+    b.blankSamples += 1;
+    mark = now;
+  };
+  b.onCommit = () => {
+    if (!b.stopScroll && performance.now() - mark > 16) sample();
+  };
   let last = null;
   const frame = (t) => {
     if (last !== null) {
       b.frames.push(t - last);
-      const blank = blankOnScreen();
-      if (blank) {
-        b.blankMs += t - last;
-        b.blankBy[blank] += t - last;
-      }
+      sample();
+    } else {
+      mark = performance.now();
     }
     last = t;
     // A chat's history scrolls back, up the page: the distance either way.
     b.scrolledPx = Math.abs(scroller.scrollTop - b.scrollStart);
     if (!b.stopScroll) requestAnimationFrame(frame);
+    else b.onCommit = undefined;
   };
   requestAnimationFrame(frame);
 }

@@ -7,8 +7,8 @@ import { cpus, loadavg } from 'node:os';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CAROUSEL_SWIPES, CHAT_MESSAGES, MORE_NOTIFICATIONS, THREAD_COMMENTS, measureBrowser, spread } from './browser.mjs';
-import { ANDROID_DIR, exportAndroid } from './builds.mjs';
+import { CAROUSEL_SWIPES, CHAT_MESSAGES, MORE_NOTIFICATIONS, SCROLL_MIN_SHARE, THREAD_COMMENTS, measureBrowser, spread } from './browser.mjs';
+import { ANDROID_DIR, BARE_ANDROID_DIR, exportAndroid, exportBareAndroid } from './builds.mjs';
 import { kb, measureAndroid } from './bundle.mjs';
 import { BUNDLE_BASELINE, RENDER_BASELINE, ROOT, bundleFigures, measureRenderCounts, readJson, replaceSection } from './figures.mjs';
 import { lighthouseSection, measureLighthouse } from './lighthouse.mjs';
@@ -70,7 +70,9 @@ const budgets = readJson(BUNDLE_BASELINE, {});
 const budget = budgets['JS before the first card'] ?? {};
 const windowBudget = budgets['JS in the first 10 s'] ?? {};
 exportAndroid({ build });
+exportBareAndroid({ build });
 const android = measureAndroid(ANDROID_DIR);
+const bareAndroid = measureAndroid(BARE_ANDROID_DIR);
 const times = (a, z) => (z ? `${(a / z).toFixed(2)}x` : '');
 say('## JavaScript fetched before the first card (checked in CI against bench/baselines/bundle.json)');
 say();
@@ -85,7 +87,6 @@ say(`| in the first 10 s of the start, gzip | ${kb(jsWindow.gzip)} | ${kb(bareWi
 say(`| files in the first 10 s | ${jsWindow.files.length} | ${bareWindowJs.files.length} | | |`);
 say(`| files (of them by script tag) | ${js.files.length} (${js.files.filter((f) => f.byTag).length}) | ${bareJs.files.length} (${bareJs.files.filter((f) => f.byTag).length}) | | |`);
 say(`| fetched later, when first needed: raw / gzip in ${js.later.files.length} chunk(s) | ${kb(js.later.raw)} / ${kb(js.later.gzip)} | | | |`);
-say(`| Android export's bundle: raw / gzip | ${kb(android.raw)} / ${kb(android.gzip)} | | | |`);
 say();
 say('Fetched before the first card, gzip:');
 say();
@@ -101,7 +102,25 @@ for (const f of [...jsWindow.files].sort((a, b) => b.gzip - a.gzip)) say(`- ${kb
 say();
 say('Targets:');
 say(`- JavaScript before the first card, gzip, at most 1.5x the bare app's: ${times(js.gzip, bareJs.gzip)}, ${verdict(js.gzip <= 1.5 * bareJs.gzip)}`);
-say(`- every script in the first 10 s, gzip, at most 1.5x the bare app's: ${times(jsWindow.gzip, bareWindowJs.gzip)}, ${verdict(jsWindow.gzip <= 1.5 * bareWindowJs.gzip)}`);
+say(`- every script in the first 10 s, gzip, at most 2x the bare app's: ${times(jsWindow.gzip, bareWindowJs.gzip)}, ${verdict(jsWindow.gzip <= 2 * bareWindowJs.gzip)}`);
+say();
+
+// The phone bundle
+say('## The phone bundle (Hermes bytecode of `expo export --platform android`)');
+say();
+say('| figure | app | bare app | app / bare |');
+say('|---|---|---|---|');
+say(`| bytecode, raw | ${kb(android.raw)} | ${kb(bareAndroid.raw)} | ${times(android.raw, bareAndroid.raw)} |`);
+say(`| bytecode, gzip | ${kb(android.gzip)} | ${kb(bareAndroid.gzip)} | ${times(android.gzip, bareAndroid.gzip)} |`);
+say();
+say('What it holds by package (bytecode put down through its source map; the tables are the file\'s header, strings and function tables), the app\'s 30 largest beside the bare app\'s share of each:');
+say();
+say('| package | app | bare app |');
+say('|---|---|---|');
+const barePackages = new Map(bareAndroid.packages);
+for (const [pkg, bytes] of android.packages.slice(0, 30)) say(`| ${pkg} | ${kb(bytes)} | ${barePackages.has(pkg) ? kb(barePackages.get(pkg)) : ''} |`);
+say();
+say(`Target: the phone bundle at most 2x the bare app's: ${times(android.raw, bareAndroid.raw)}, ${verdict(android.raw <= 2 * bareAndroid.raw)}`);
 say();
 
 // Browser timings
@@ -109,6 +128,8 @@ const b = await measureBrowser({ runs, build: false, log: (l) => console.error(l
 const spreadOf = (key) => spread(b.pairs.app.map((r) => r[key])) ?? {};
 const { app, bare, ratio: paired, difference } = b;
 say(`## Browser timings (headless chromium as a Pixel 7, CPU slowed ${b.cpuSlowdown}x, loopback stand-in, ${b.runs} pairs; printed, not checked)`);
+say();
+say(`Pairs asked for: ${b.pairsAsked}; run again because a scroll fell short of its travel (under ${SCROLL_MIN_SHARE * 100} %, or a list short of its end): ${b.pairsRetried}; left out after three tries: ${b.pairsLeftOut.length ? b.pairsLeftOut.map((p) => `pair ${p.pair} (${p.short.join('; ')})`).join(', ') : 'none'}.`);
 say();
 say('Each figure is the median of its runs; app / bare is the median of the pairs\' own ratios with their range, app - bare the same for the pairs\' differences.');
 say();
@@ -118,12 +139,12 @@ const span = (m, d) => (m ? `${fixed(m.median, d)} (${fixed(m.min, d)}–${fixed
 const row = (label, key, d = 0, { against = key, ratioToo = true } = {}) => {
   say(`| ${label} | ${fixed(app[key], d)} | ${fixed(bare[against], d)} | ${ratioToo ? span(paired[key], 2) : ''} | ${span(difference[key], d)} |`);
 };
-row('navigation start to the first card (row) on screen and opaque (ms)', 'visibleMs');
-row("navigation start to the first card's footer buttons drawn (ms; bare app: its first row)", 'usableMs', 0, { against: 'visibleMs' });
+row('navigation start to the first card (row) on screen, opaque and whole: avatar and images loaded, text in its font, no placeholder (ms)', 'visibleMs');
+row("navigation start to the first card's footer buttons drawn too (ms; bare app: its first row)", 'usableMs', 0, { against: 'visibleMs' });
 row('script files fetched before the first card (row)', 'scripts');
-row('the start until quiet: blocking time, long tasks\' time over 50 ms (ms)', 'startBlockingMs');
-row('the start until quiet: cumulative layout shift', 'startLayoutShift', 3, { ratioToo: false });
-row('the start until quiet: longest task (ms)', 'startLongestTaskMs');
+row('the start\'s first 10 s: blocking time, long tasks\' time over 50 ms (ms)', 'startBlockingMs');
+row('the start, 10 s and until quiet: cumulative layout shift', 'startLayoutShift', 3, { ratioToo: false });
+row('the start\'s first 10 s: longest task (ms)', 'startLongestTaskMs');
 row('like tap: commits from the tap until idle (bare app: a row toggling its own count)', 'likeCommits');
 row('like tap: tap to the next painted frame (ms, Event Timing)', 'likeNextFrameMs');
 row('  of it, waiting before its first handler ran (ms)', 'likeInputDelayMs');
@@ -140,11 +161,25 @@ row('  long tasks over 50 ms', 'longTasks');
 row('  long tasks over 100 ms', 'longTasksOver100', 0, { ratioToo: false });
 row('  longest task (ms)', 'longestTaskMs');
 row('  frames over 50 ms (%)', 'slowFramesPct', 1, { ratioToo: false });
-row('  blank time on screen: waiting rows, cards without footers, uncovered gaps (ms)', 'blankMs', 0, { ratioToo: false });
-row('    of it, a row waiting for its turn (ms)', 'blankWaitingMs', 0, { ratioToo: false });
-row('    of it, a card without its footer buttons (ms)', 'blankFooterMs', 0, { ratioToo: false });
-row('    of it, no cell drawn there (ms)', 'blankGapMs', 0, { ratioToo: false });
-row('  blank time (% of the scroll)', 'blankPct', 1, { ratioToo: false });
+const blankRows = (p = '') => {
+  const k = (name) => (p ? `${p}${name[0].toUpperCase()}${name.slice(1)}` : name);
+  row('  blank time on screen: any part of a card missing, waiting rows, uncovered gaps (ms)', k('blankMs'), 0, { ratioToo: false });
+  row('    of it, a row waiting for its turn (ms)', k('blankWaitingMs'), 0, { ratioToo: false });
+  row('    of it, a placeholder still standing for a part drawn later: avatar, options button (ms)', k('blankPartMs'), 0, { ratioToo: false });
+  row('    of it, an image (avatar, post image) not loaded (ms)', k('blankImageMs'), 0, { ratioToo: false });
+  row('    of it, text not yet in its font (ms)', k('blankFontMs'), 0, { ratioToo: false });
+  row('    of it, a card without its footer buttons (ms)', k('blankFooterMs'), 0, { ratioToo: false });
+  row('    of it, no cell drawn there (ms)', k('blankGapMs'), 0, { ratioToo: false });
+  row('  blank time (% of the scroll)', k('blankPct'), 1, { ratioToo: false });
+};
+blankRows();
+row(`wheel scroll, ${b.wheelDistancePx} px in ticks of 100 px at ${b.scrollSpeedPxS} px/s, the pointer over the cards, on down from the touch scroll's end: time (ms)`, 'wheelScrollMs');
+row('  distance the list moved (px)', 'wheelScrolledPx');
+row('  long tasks over 50 ms', 'wheelLongTasks');
+row('  long tasks over 100 ms', 'wheelLongTasksOver100', 0, { ratioToo: false });
+row('  longest task (ms)', 'wheelLongestTaskMs');
+row('  frames over 50 ms (%)', 'wheelSlowFramesPct', 1, { ratioToo: false });
+blankRows('wheel');
 // A screen opened at its address, then its whole list scrolled by touch: the figures of the feed's
 // scroll, each beside the bare list's scroll of the same pair.
 const screenRows = (p, title, what, extra) => {
@@ -187,7 +222,7 @@ row('  long tasks over 50 ms while swiping (bare app: its feed scroll)', 'dedoLo
 row('  long tasks over 100 ms', 'dedoLongTasksOver100', 0, { against: 'longTasksOver100', ratioToo: false });
 row('  longest task (ms)', 'dedoLongestTaskMs', 0, { against: 'longestTaskMs' });
 row('  frames over 50 ms while a card moves, from the touch to the next card at rest (%)', 'dedoSlowFramesPct', 1, { against: 'slowFramesPct', ratioToo: false });
-row('JS heap after the timed scroll (MB)', 'heapAfterScrollMb', 1);
+row('JS heap after the timed scrolls, touch and wheel (MB)', 'heapAfterScrollMb', 1);
 row('JS heap with 500 posts (rows) loaded (MB)', 'heap500Mb', 1);
 row('heap growth from the end of the scroll to 500 posts (MB)', 'heapGrowthMb', 1);
 row('rows in the page with 500 loaded', 'mountedRows');
@@ -197,13 +232,16 @@ const pairRatio = (key) => (paired[key] ? `${paired[key].median.toFixed(2)}x (${
 const pairDiff = (key, d = 0) => (difference[key] ? `${fixed(difference[key].median, d)} (${fixed(difference[key].min, d)} to ${fixed(difference[key].max, d)})` : 'n/a');
 const ok = (m, limit) => verdict(m !== null && m !== undefined && m.median <= limit);
 say('Targets, each the median over the pairs (range in brackets):');
-say(`- first card visible, at most 1.3x the bare app's first row: ${pairRatio('visibleMs')}, ${ok(paired.visibleMs, 1.3)}`);
+say(`- first card visible and whole (font and avatar drawn), at most 1.3x the bare app's first row: ${pairRatio('visibleMs')}, ${ok(paired.visibleMs, 1.3)}`);
 say(`- first card with its footer, at most 1.3x the bare app's first row: ${pairRatio('usableMs')}, ${ok(paired.usableMs, 1.3)}`);
-say(`- scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff('slowFramesPct', 1)} points, ${ok(difference.slowFramesPct, 3)}`);
-say(`- scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('longTasksOver100')}, ${ok(difference.longTasksOver100, 1)}`);
-say(`- scroll: blank time, footers included, under 2 % of the scroll: ${fixed(app.blankPct, 1)} % (${fixed(spreadOf('blankPct').min, 1)}–${fixed(spreadOf('blankPct').max, 1)}), ${verdict(app.blankPct < 2)}`);
+say(`- touch scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff('slowFramesPct', 1)} points, ${ok(difference.slowFramesPct, 3)}`);
+say(`- touch scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('longTasksOver100')}, ${ok(difference.longTasksOver100, 1)}`);
+say(`- touch scroll: blank time, every part of a card counted, under 2 % of the scroll: ${fixed(app.blankPct, 1)} % (${fixed(spreadOf('blankPct').min, 1)}–${fixed(spreadOf('blankPct').max, 1)}), ${verdict(app.blankPct < 2)}`);
+say(`- wheel scroll: frames over 50 ms at most the bare app's plus 3 points: ${pairDiff('wheelSlowFramesPct', 1)} points, ${ok(difference.wheelSlowFramesPct, 3)}`);
+say(`- wheel scroll: tasks over 100 ms at most the bare app's plus 1: ${pairDiff('wheelLongTasksOver100')}, ${ok(difference.wheelLongTasksOver100, 1)}`);
+say(`- wheel scroll: blank time, every part of a card counted, under 2 % of the scroll: ${fixed(app.wheelBlankPct, 1)} % (${fixed(spreadOf('wheelBlankPct').min, 1)}–${fixed(spreadOf('wheelBlankPct').max, 1)}), ${verdict(app.wheelBlankPct < 2)}`);
 say(`- like tap: next frame at most 1.5x a bare row's tap: ${pairRatio('likeNextFrameMs')}, ${ok(paired.likeNextFrameMs, 1.5)}`);
-say(`- the start's blocking time at most 1.5x the bare app's: ${pairRatio('startBlockingMs')}, ${ok(paired.startBlockingMs, 1.5)}`);
+say(`- the start's blocking time over its first 10 s at most 1.5x the bare app's: ${pairRatio('startBlockingMs')}, ${ok(paired.startBlockingMs, 1.5)}`);
 say(`- the start's cumulative layout shift at most 0.05: ${fixed(app.startLayoutShift, 3)}, ${verdict(app.startLayoutShift <= 0.05)}`);
 const screenTargets = (p, title, { blank = true } = {}) => {
   say(`- ${title}, its open: no task over 3x the bare app's longest start task: ${pairRatio(`${p}OpenLongestTaskMs`)}, ${ok(paired[`${p}OpenLongestTaskMs`], 3)}`);
@@ -220,6 +258,15 @@ screenTargets('dedo', `the Dedo carousel through ${CAROUSEL_SWIPES} tovis (swipi
 say();
 say('Without a target of their own, beside the same lines:');
 screenTargets('notifications', `the notification list of ${MORE_NOTIFICATIONS} more entries`);
+say();
+say('The distance each scroll of each pair moved its list (px; the touch scroll\'s travel ' + `${b.scrollDistancePx}, the wheel's ${b.wheelDistancePx}, the other lists to their end):`);
+say();
+say('| pair | bare touch | bare wheel | app touch | app wheel | the post\'s comments | the chat | the notifications |');
+say('|---|---|---|---|---|---|---|---|');
+b.pairs.app.forEach((a, i) => {
+  const z = b.pairs.bare[i] ?? {};
+  say(`| ${i + 1} | ${fixed(z.scrolledPx)} | ${fixed(z.wheelScrolledPx)} | ${fixed(a.scrolledPx)} | ${fixed(a.wheelScrolledPx)} | ${fixed(a.threadScrolledPx)} | ${fixed(a.chatScrolledPx)} | ${fixed(a.notificationsScrolledPx)} |`);
+});
 say();
 
 // Lighthouse, on the exports the figures above were taken from

@@ -1,12 +1,7 @@
-// The bare app the browser timings compare against: the app's providers and navigators (root
-// native stack, the settings drawer from the right around the profile drawer from the left, the
-// tab pager with its bar at the bottom) around one FlashList of plain rows, paged in tens. It makes
-// the app's own web choices: the app's gesture root (a plain view in the browser) and its list
-// settings (draw distance, no recycle pool, the plain scroll view).
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The bare app the browser timings compare against: what a minimal app of this stack needs to show
+// a list, the safe-area provider around one FlashList of plain rows, paged in tens. It makes the
+// app's own web choices: the app's gesture root (a plain view in the browser), its bundler settings
+// and its list settings (draw distance, no recycle pool, the plain scroll view).
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -91,52 +86,11 @@ function Rows() {
   );
 }
 
-function Other() {
-  return <View style={styles.screen} />;
-}
-
-const Tabs = createMaterialTopTabNavigator();
-const Left = createDrawerNavigator();
-const Right = createDrawerNavigator();
-const Stack = createNativeStackNavigator();
-const TAB_OPTIONS = { lazy: true, swipeEnabled: false, animationEnabled: false };
-
-function TabScreens() {
-  return (
-    <Tabs.Navigator tabBarPosition="bottom" screenOptions={TAB_OPTIONS}>
-      <Tabs.Screen name="Home" component={Rows} />
-      <Tabs.Screen name="Company" component={Other} />
-      <Tabs.Screen name="Search" component={Other} />
-      <Tabs.Screen name="Inbox" component={Other} />
-    </Tabs.Navigator>
-  );
-}
-
-function LeftDrawer() {
-  return (
-    <Left.Navigator screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front' }}>
-      <Left.Screen name="Tabs" component={TabScreens} />
-    </Left.Navigator>
-  );
-}
-
-function RightDrawer() {
-  return (
-    <Right.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'front', swipeEnabled: false }}>
-      <Right.Screen name="Left" component={LeftDrawer} />
-    </Right.Navigator>
-  );
-}
-
 export default function App() {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={RightDrawer} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Rows />
       </GestureRoot>
     </SafeAreaProvider>
   );

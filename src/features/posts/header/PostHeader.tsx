@@ -33,7 +33,7 @@ export interface PostHeaderProps {
   onPressMenuDelete?: Handler;
   onPressMenuDeleteAndWarm?: Handler;
   /** A server-driven menu action succeeded: the host may refetch or drop the post. */
-  onServerActionDone?: (action: MenuAction) => void;
+  onServerEntry?: (entry: MenuAction, body: string) => void;
 }
 
 const EMPTY = {} as Partial<PostDetail>;
@@ -55,7 +55,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
 
   // The avatar and the options button have fixed sizes: they follow the text of a new card.
   const menu = (
-    <DrawnLater fallback={<View style={styles.menuSlot} />}>
+    <DrawnLater fallback={<View style={styles.menuSlot} testID="part-waiting" />}>
       <HeaderMenu
         data={post}
         // No downvote request exists: the entry is offered only where a host wires a real action.
@@ -88,7 +88,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     return (
       <View style={styles.block}>
         <View style={styles.row}>
-          <DrawnLater fallback={<View style={styles.communityAvatar} />}>
+          <DrawnLater fallback={<View style={styles.communityAvatar} testID="part-waiting" />}>
             <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
               <Image accessibilityLabel="" source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
             </Pressable>
@@ -122,7 +122,7 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     <View style={styles.block}>
       <View style={styles.spread}>
         <View style={styles.metaLeft}>
-          <DrawnLater fallback={<View style={styles.authorAvatar} />}>
+          <DrawnLater fallback={<View style={styles.authorAvatar} testID="part-waiting" />}>
             <Image accessibilityLabel="" source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
           </DrawnLater>
           {usernameMark}
