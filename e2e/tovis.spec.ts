@@ -121,13 +121,13 @@ test.describe('company tovis', () => {
     await expect(card(page, 14).getByText('Parking lot B is closed tomorrow')).toBeVisible();
     await expect(page.getByRole('button', { name: 'More reactions' })).toBeEnabled();
 
-    // A report goes to the service as a report of the author.
+    // A report goes to the service as a report of the author, naming the tovi shown.
     await page.getByRole('button', { name: 'More reactions' }).click();
     await page.getByText('Report pop').click();
     await page.getByText('Misinformation or fraud').click();
     await page.getByText('Report', { exact: true }).click();
     await expect(page.getByText('Pop reported successfully')).toBeVisible();
-    expect((await logged(request, '/api/v1/report/user/')).map((r) => r.body)).toEqual([{ user_id: 5, reason: 'Misinformation or fraud' }]);
+    expect((await logged(request, '/api/v1/report/user/')).map((r) => r.body)).toEqual([{ user_id: 5, tovi_id: tovi(14), reason: 'Misinformation or fraud' }]);
   });
 
   test('a link with a tovi and a reply opens its replies', async ({ page, request }) => {

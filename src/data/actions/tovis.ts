@@ -1,7 +1,7 @@
 import { API_CONSTANT, deleteAction, get, post, withQuery } from '@/data/api';
 import { postWithTokenAndFormHeader, type AxiosResponse } from '@/data/api/client';
 import type { QueryMap } from '@/data/api/endpoints';
-import { isRecord, readList, readToviList, type CardData, type JsonRecord } from '@/data/store/records';
+import { isRecord, readId, readList, readToviList, type CardData, type JsonRecord } from '@/data/store/records';
 import { readToviComment, readToviCommentList, type ToviComment } from '@/data/store/records/toviComment';
 import {
   addCompanyTovis,
@@ -260,12 +260,26 @@ export function postToviViewAction(body: { tovi_id: string }): Promise<void> {
   );
 }
 
+/** What a tovi report names: the tovi, and its author as the record carries the id. */
+export interface ToviReport {
+  toviId: string;
+  authorId: number | string;
+}
+
+/** The author's id as a report sends it: a number when it reads as one, else the text itself. */
+export function reportedAuthorId(value: unknown): number | string | undefined {
+  const id = readId(value);
+  if (id !== null) return id;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
 /**
- * A report of a tovi goes to the service as a report of its author, the reason under `reason`;
- * the caller tells the member only once it has arrived.
+ * A report of a tovi goes to the service as a report of its author naming the tovi, the reason
+ * under `reason`; the caller tells the member only once it has arrived.
  */
-export function reportToviAuthorAction(userId: number, reason: string): Promise<AxiosResponse<unknown>> {
-  return post<unknown>(API_CONSTANT.REPORT_USER, { user_id: userId, reason });
+export function reportToviAuthorAction(report: ToviReport, reason: string): Promise<AxiosResponse<unknown>> {
+  const userId = reportedAuthorId(report.authorId) ?? report.authorId;
+  return post<unknown>(API_CONSTANT.REPORT_USER, { user_id: userId, tovi_id: report.toviId, reason });
 }
 
 export interface MentionCandidate extends JsonRecord {

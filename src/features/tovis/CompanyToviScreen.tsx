@@ -27,8 +27,10 @@ import {
   getViewedCompanyTovisAction,
   isClientCard,
   reactToTovi,
+  reportedAuthorId,
   toviQueries,
   type ToviPage,
+  type ToviReport,
 } from '@/data/actions/tovis';
 import { lookUpTovi } from '@/data/actions/ownTovis';
 import { useAppSelector } from '@/data/store';
@@ -115,7 +117,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
   const [tapped, setTapped] = useState<{ key: string; emoji: string | undefined } | null>(null);
   const [focused, setFocused] = useState(true);
   const [reportShown, setReportShown] = useState(false);
-  const [reportAuthor, setReportAuthor] = useState<number | undefined>();
+  const [reported, setReported] = useState<ToviReport | undefined>();
   const paging = useRepliesPaging();
   const { setOffset: setReplyOffset, setRefreshing } = paging;
   const [openKeyboard, setOpenKeyboard] = useState(false);
@@ -461,8 +463,8 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
             companyName={companyName}
             close={picker.handle.close}
             onPressReportPop={() => {
-              const author = (activeRecord.user as { id?: unknown }).id;
-              setReportAuthor(typeof author === 'number' ? author : undefined);
+              const authorId = reportedAuthorId((activeRecord.user as { id?: unknown }).id);
+              setReported(authorId === undefined ? undefined : { toviId: activeRecord.id, authorId });
               setReportShown(true);
             }}
           />
@@ -563,7 +565,7 @@ export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps)
           <Text style={styles.footnote}>Dedo disappear after 48 hours!</Text>
         </>
       )}
-      <ReportToviModal isVisible={reportShown} setIsVisible={setReportShown} authorId={reportAuthor} companyName={companyName} />
+      <ReportToviModal isVisible={reportShown} setIsVisible={setReportShown} report={reported} companyName={companyName} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { trackReportPopCancel, trackReportPopConfirm, trackReportPopReasonTap } from '@/analytics';
-import { reportToviAuthorAction } from '@/data/actions/tovis';
+import { reportToviAuthorAction, type ToviReport } from '@/data/actions/tovis';
 import { AppConstant } from '@/shell/constants';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
@@ -15,13 +15,13 @@ import { ToviDialog } from './ToviDialog';
 export interface ReportToviModalProps {
   isVisible: boolean;
   setIsVisible: (shown: boolean) => void;
-  /** The author of the tovi reported. */
-  authorId: number | undefined;
+  /** The tovi reported and its author; none when the record names no author. */
+  report: ToviReport | undefined;
   companyName: string;
 }
 
 /** The report dialog: a tovi is reported as its author, and the member is told once the service has it. */
-export function ReportToviModal({ isVisible, setIsVisible, authorId, companyName }: ReportToviModalProps) {
+export function ReportToviModal({ isVisible, setIsVisible, report, companyName }: ReportToviModalProps) {
   const styles = useThemedStyles(toviStyles);
   const [reason, setReason] = useState('');
 
@@ -34,8 +34,8 @@ export function ReportToviModal({ isVisible, setIsVisible, authorId, companyName
     trackReportPopConfirm(companyName);
     const sent = reason;
     close();
-    if (authorId === undefined) return writeFailedToast(undefined);
-    reportToviAuthorAction(authorId, sent).then(
+    if (report === undefined) return writeFailedToast(undefined);
+    reportToviAuthorAction(report, sent).then(
       () => showToast('success', '', AppConstant.TOVI_REPORTED_SUCCESSFULLY),
       writeFailedToast,
     );

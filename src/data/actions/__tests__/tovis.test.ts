@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+import { PROPERTY_SEED } from '@/data/store/records/testing/damaged';
 import { toviValues } from '@/data/store/slices/tovisSlice';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 
@@ -35,7 +37,8 @@ describe('each tovi action sends its request', () => {
     ['a reaction', () => tovis.postToviReactionAction({ tovi_id: uuid(3), content: '👍' }), ['POST', `${V}/tovi/reaction/`, { tovi_id: uuid(3), content: '👍' }]],
     ['a reaction removed', () => tovis.deleteToviReactionAction(uuid(3)), ['DELETE', `${V}/tovi/reaction/`, { tovi_id: uuid(3) }]],
     ['a view', () => tovis.postToviViewAction({ tovi_id: uuid(3) }), ['POST', `${V}/tovi/view/`, { tovi_id: uuid(3) }]],
-    ['a report of the author', () => tovis.reportToviAuthorAction(2, 'Misinformation or fraud'), ['POST', `${V}/report/user/`, { user_id: 2, reason: 'Misinformation or fraud' }]],
+    ['a report of the author', () => tovis.reportToviAuthorAction({ toviId: uuid(3), authorId: 2 }, 'Misinformation or fraud'), ['POST', `${V}/report/user/`, { user_id: 2, tovi_id: uuid(3), reason: 'Misinformation or fraud' }]],
+    ['a report of an author whose id came as text', () => tovis.reportToviAuthorAction({ toviId: uuid(3), authorId: ' 7 ' }, ''), ['POST', `${V}/report/user/`, { user_id: 7, tovi_id: uuid(3), reason: '' }]],
     ['mention candidates', () => tovis.getToviMentionCandidates(uuid(3), 'a b'), ['GET', `${V}/mention/user/?tovi_id=${uuid(3)}&username=a%20b`]],
   ];
 
@@ -221,5 +224,20 @@ describe('reacting', () => {
     await first;
     await tovis.reactToTovi(card(), '😂', 'CompanyToviScreen');
     expect(http.requests.filter((r) => r.method === 'POST').map((r) => (r.data as { content: string }).content)).toEqual(['👍', '😂']);
+  });
+});
+
+describe('the author a tovi report names', () => {
+  it('is a number whenever the id reads as one, the trimmed text otherwise, and nothing when blank', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.integer(), fc.integer().map((n) => ` ${n} `), fc.string(), fc.constant(null), fc.object()), (value) => {
+        const id = tovis.reportedAuthorId(value);
+        if (typeof value === 'number') expect(id).toBe(value);
+        else if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) expect(id).toBe(Number(value));
+        else if (typeof value === 'string' && value.trim() !== '') expect(id).toBe(value.trim());
+        else expect(id).toBeUndefined();
+      }),
+      { seed: PROPERTY_SEED },
+    );
   });
 });
