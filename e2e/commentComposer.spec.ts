@@ -67,6 +67,10 @@ test.describe('comment composer', () => {
 
     await page.getByTestId('attach-gif').click();
     await expect(page.getByTestId('gif-screen')).toBeVisible();
+    // A search with nothing to show says so in the picker's own words; clearing it brings the GIFs back.
+    await page.getByTestId('gif-search').fill('zzqx nothing');
+    await expect(page.getByTestId('gif-screen').getByText('No GIFs found.')).toBeVisible();
+    await page.getByTestId('gif-search').fill('');
     await page.locator('[data-testid^="gif-"][aria-label="GIF"]').first().click();
     await expect(page.getByTestId('gif-tile')).toBeVisible();
 
@@ -85,9 +89,9 @@ test.describe('comment composer', () => {
     await expect(page.getByTestId('comment-gif').first()).toBeVisible();
   });
 
-  test('Reply opens the bar for that comment and the answer shows in the thread', async ({ page, request }) => {
+  test('Reply opens the bar for that comment, the answer shows in the thread and counts on the post', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openFirstPost(page);
+    const { id, count } = await openFirstPost(page);
     const reply = page.locator('[data-testid^="comment-reply-"]').first();
     await expect(reply).toBeVisible();
     await reply.click();
@@ -98,6 +102,12 @@ test.describe('comment composer', () => {
     await expect(page.getByText('Agreed')).toBeVisible();
     const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/post/comment/')}`);
     expect(JSON.stringify(await sent.json())).toContain('reply_to');
+
+    // The service counts the reply among the post's comments; the card shows so without a reload, and after one.
+    await page.goBack();
+    await expect.poll(() => commentCount(page, id)).toBe(count + 1);
+    await page.reload();
+    await expect.poll(() => commentCount(page, id), { timeout: 30_000 }).toBe(count + 1);
   });
 
   test('a reply to a reply answers the thread and shows right after the reply it answers', async ({ page, request }) => {

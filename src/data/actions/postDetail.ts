@@ -489,7 +489,8 @@ export async function postReply(input: ReplyInput, target: PostStore = actionSto
     target.dispatch(
       postAction.setReplayToTop({ postId: input.postId, replay: data, commentId: topId, afterReplyId: parent ? input.commentId : undefined }),
     );
-    // Only top-level comments raise the count the lists show.
+    // The service counts a reply among the post's comments: every list's copy shows it at once.
+    countComments(input.postId, 1, target);
     return reply;
   } catch (error) {
     showError(error);

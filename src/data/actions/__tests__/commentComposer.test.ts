@@ -45,7 +45,7 @@ const draft = (over: Partial<CommentDraftSend> = {}): CommentDraftSend => ({ pos
 describe('sending a draft', () => {
   it.each<[string, FakeHttpReply, Partial<CommentDraftSend>, string, boolean, number, number]>([
     ['a comment that came back', ok(comment(300)), {}, 'sent', false, 3, 3],
-    ['a reply that came back', ok(comment(300)), { reply: { commentId: 7 } }, 'sent', false, 2, 2],
+    ['a reply that came back', ok(comment(300)), { reply: { commentId: 7 } }, 'sent', false, 3, 3],
     ['an answer without a comment stops quietly', ok({}), {}, 'empty', true, 2, 2],
     ['a failure', fail(500), {}, 'failed', true, 2, 2],
   ])('%s', async (_case, reply, over, outcome, gifKept, detailCount, listCount) => {

@@ -329,10 +329,10 @@ describe('comment likes and deletions', () => {
 
 describe('comment counts in every list holding the post', () => {
   type Step = (store: AppStore) => Promise<unknown>;
-  // The post's count is of top-level comments: a reply changes no list's count.
+  // The service counts replies among the post's comments, so a reply counts like a comment.
   it.each<[string, Step, number, number]>([
     ['a new comment', () => commentCreation({ postId: A, content: 'Hi' }), 3, 3],
-    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 2, 2],
+    ['a reply', () => postReply({ postId: A, commentId: 1, content: 'Yes' }), 3, 3],
     [
       'a reply, then its deletion',
       async () => {

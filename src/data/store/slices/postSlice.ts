@@ -225,12 +225,9 @@ export const postSlice = createSlice({
       const at = entry && locateComment(entry, action.payload.commentId);
       if (!entry || !at) return;
       at.list.splice(at.index, 1);
-      // The post's count is of top-level comments, the reply's of its parent's replies.
-      if (at.parent) {
-        at.parent.replies_count = bump(at.parent.replies_count, -1);
-        return;
-      }
-      if (typeof entry.totalComments === 'number') entry.totalComments = bump(entry.totalComments, -1);
+      // The service counts replies among the post's comments; the thread's total is of top-level ones.
+      if (at.parent) at.parent.replies_count = bump(at.parent.replies_count, -1);
+      else if (typeof entry.totalComments === 'number') entry.totalComments = bump(entry.totalComments, -1);
       if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, -1);
     },
     setCommentFilter(state, action: ForPost<{ filter: CommentSort }>) {
@@ -254,8 +251,11 @@ export const postSlice = createSlice({
     setReplayToTop(state, action: ForPost<{ replay: unknown; commentId: PostId; afterReplyId?: PostId }>) {
       const entry = entryOf(state, action.payload.postId);
       const reply = readComment(action.payload.replay);
-      const parent = entry?.comment.find((c) => sameId(c.id, action.payload.commentId));
-      if (!entry || !reply || !parent) return;
+      if (!entry || !reply) return;
+      // The service counts the reply among the post's comments, whether or not the thread shows its parent.
+      if (entry.data) entry.data.comments_count = bump(entry.data.comments_count, 1);
+      const parent = entry.comment.find((c) => sameId(c.id, action.payload.commentId));
+      if (!parent) return;
       const replies = parent.replies ?? [];
       const copy = { ...reply, forceUpdate: true };
       const after = action.payload.afterReplyId;

@@ -47,13 +47,13 @@ describe('comments addressed by id', () => {
   it.each([
     ['a top-level comment', undefined, [99, 11, 12]],
     ['the second reply', 12, [11, 12, 99]],
-  ])('a reply to %s is inserted in place, marked, and counted under its comment only', (_label, afterReplyId, expected) => {
+  ])('a reply to %s is inserted in place, marked, and counted under its comment and on the post', (_label, afterReplyId, expected) => {
     const state = reducer(twoScreens(), postAction.setReplayToTop({ postId: A, commentId: 10, afterReplyId, replay: comment(99) }));
     const parent = entry(state, A)?.comment[0];
     expect(parent?.replies.map((r) => r.id)).toEqual(expected);
     expect(parent?.replies.find((r) => r.id === 99)?.forceUpdate).toBe(true);
     expect(parent?.replies_count).toBe(3);
-    expect(entry(state, A)?.data?.comments_count).toBe(2);
+    expect(entry(state, A)?.data?.comments_count).toBe(3);
   });
 
   it('likes and deletes the comment with that id after the list has moved', () => {
@@ -65,7 +65,8 @@ describe('comments addressed by id', () => {
     expect(entry(state, A)?.data?.comments_count).toBe(2);
     state = reducer(state, postAction.deleteComments({ postId: A, commentId: 11 }));
     expect(entry(state, A)?.comment[1]).toMatchObject({ replies_count: 1, replies: [{ id: 12 }] });
-    expect(entry(state, A)?.data?.comments_count).toBe(2);
+    // The service counts replies among the post's comments.
+    expect(entry(state, A)?.data?.comments_count).toBe(1);
   });
 });
 
