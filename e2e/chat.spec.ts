@@ -97,6 +97,30 @@ test.describe('a direct-message thread', () => {
     await expect(chat.getByTestId('chat-new-messages')).toHaveCount(0);
   });
 
+  test('a thread opened from Messages heads itself with the row it came from, without looking the member up', async ({ page, request }) => {
+    await openSignedIn(page, request, '/Messages');
+    const inbox = page.getByTestId('chat-screen').filter({ visible: true });
+    const row = inbox.getByTestId(`chat-thread-${THREAD}`);
+    await expect(row).toContainText('Sure, Thursday?');
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/api/v1/user/') && url.searchParams.has('user_id')) lookups.push(r.url());
+    });
+    const rowText = await row.innerText();
+    await row.click();
+    const chat = page.getByTestId('detail-chat-screen').filter({ visible: true });
+    await expect(chat.getByText('Sure, Thursday?')).toBeVisible();
+    const name = (await chat.getByTestId('chat-header-name').innerText()).trim();
+    expect(name).not.toBe('');
+    expect(rowText).toContain(name);
+    // A message changes the thread list while the thread is open: still no lookup, and no error.
+    await request.post(`${API}/__test/chat/messages`, { data: { threadId: THREAD, content: 'Bring the slides?' } });
+    await expect(chat.getByText('Bring the slides?')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Could not fetch user details. Please retry.')).toHaveCount(0);
+    expect(lookups).toEqual([]);
+  });
+
   test('on Messages, a message from the other member shows on its row, unread, in place until Messages is opened again, then first', async ({ page, request }) => {
     test.setTimeout(90_000);
     await openSignedIn(page, request, '/Messages');

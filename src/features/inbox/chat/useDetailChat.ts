@@ -75,8 +75,31 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     [chatId],
   );
 
-  // Opening, and each change of the thread list: load the member and the history, then mark the
-  // thread read with its newest message (acknowledging before the history came would name none).
+  // The other member comes from the thread's record in the store. Only a thread the store does not
+  // hold (a link, a push, a thread just started) looks the member up, once per open: a later change
+  // of the thread list brings no second lookup.
+  const lookedUp = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const known = threadParticipant !== null;
+  useEffect(() => {
+    if (!chatId || !userId || known || lookedUp.current === userId) return;
+    lookedUp.current = userId;
+    void isOnline().then((online) => {
+      if (!online) return;
+      loadChatMember(userId)
+        .then((m) => mounted.current && setMember(participantFromMember(m, latest.current.participant)))
+        .catch(() => mounted.current && toastError(CHAT_TEXT.USER_DETAILS_FAILED));
+    });
+  }, [chatId, userId, known]);
+
+  // Opening, and each change of the thread list: load the history, then mark the thread read with
+  // its newest message (acknowledging before the history came would name none).
   useEffect(() => {
     if (!chatId) return;
     let live = true;
@@ -86,11 +109,6 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
         return;
       }
       if (!live) return;
-      if (userId) {
-        loadChatMember(userId)
-          .then((m) => live && setMember(participantFromMember(m, threadParticipant)))
-          .catch(() => live && toastError(CHAT_TEXT.USER_DETAILS_FAILED));
-      }
       try {
         const page = await loadThreadHistory(chatId);
         if (!live) return;
@@ -111,7 +129,7 @@ export function useDetailChat(rawChatId: unknown, rawUserId: unknown) {
     return () => {
       live = false;
     };
-  }, [chatId, userId, listOfChats, threadParticipant, markRead]);
+  }, [chatId, listOfChats, markRead]);
 
   // Live while focused: messages of this thread are stored and acknowledged by the chat actions.
   useFocusEffect(

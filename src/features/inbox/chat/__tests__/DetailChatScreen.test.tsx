@@ -50,9 +50,10 @@ let store: AppStore;
 let previous: AppStore;
 let toast: jest.SpyInstance;
 
-function answer({ page = [], hold }: Setup) {
+function answer({ page = [], hold, memberFails }: Setup) {
   return async (r: FakeHttpRequest) => {
     if (r.path.startsWith('/api/v1/chat-token/')) return { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'c', NOW), azure_comm_user_id: ME } };
+    if (r.path.startsWith('/api/v1/user/') && memberFails) return { status: 500, data: { status_code: 500 } };
     if (r.path.startsWith('/api/v1/user/')) return { status: 200, data: { status_code: 200, data: { id: 11, username: 'other_member', company: { display_name: 'Acme' } } } };
     if (r.url.includes('/messages?')) {
       if (hold) await hold;
@@ -187,6 +188,25 @@ describe('DetailChatScreen', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(''));
     expect(chat.last()!.sent.map((s) => s.content)).toEqual(['sent text']);
+  });
+
+  it.each([
+    // A row of the inbox: the store holds the thread's record, so its header needs no lookup, and a
+    // failing one would only have shown an error over a header that was already known.
+    ['from the inbox', 0, { params: { chatId: THREAD, userId: '11' }, memberFails: true }],
+    // A push for a thread the store does not hold yet: one lookup, however often the list changes.
+    ['from a push before the thread is listed', 1, { listed: false, params: { chatId: THREAD, userId: '11' } }],
+  ] as [string, number, Setup][])('opened %s: %i lookups of the other member', async (_name, lookups, setup) => {
+    await open({ ...setup, page: [history('1', OTHER, 'hello', 1)] });
+    await screen.findByText('hello');
+    await waitFor(() => expect(screen.getByTestId('chat-header-name')).toHaveTextContent('other_member'));
+    for (const unread of [1, 2]) {
+      act(() => void store.dispatch(setToListOfChats([{ ...thread, unread_count: unread }])));
+      await screen.findByText('hello');
+    }
+    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    expect(http.requests.filter((r) => r.path.startsWith('/api/v1/user/'))).toHaveLength(lookups);
+    expect(toasts()).not.toContain(CHAT_TEXT.USER_DETAILS_FAILED);
   });
 
   it('attributes "You" and the other member when opened from a push before the thread is listed', async () => {
