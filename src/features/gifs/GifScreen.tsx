@@ -45,7 +45,7 @@ export function GifScreen({ navigation, route }: Props) {
       <ActivityIndicator size="large" testID="gif-loading" />
     </View>
   ) : picker.empty ? (
-    <EmptyScreenPlaceholder image={Images.emptyPostPlaceHolder} title={AppConstant.LABEL_NO_POST_FOUND} />
+    <EmptyScreenPlaceholder image={Images.emptyPostPlaceHolder} title={AppConstant.LABEL_NO_GIF_FOUND} />
   ) : (
     <FlashList
       data={picker.gifs}

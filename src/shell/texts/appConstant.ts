@@ -56,6 +56,7 @@ export const AppConstant = Object.freeze({
   CANCEL: 'Cancel',
   SEND: 'Send',
   LABEL_NO_POST_FOUND: 'No posts, yet.',
+  LABEL_NO_GIF_FOUND: 'No GIFs found.',
   COMMENT: 'Comment',
   CREATE: 'Create',
   CONTINUE: 'Continue',

@@ -108,6 +108,13 @@ describe('GifScreen', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(60);
   });
 
+  it('a first page without GIFs says that no GIFs were found, not that there are no posts', async () => {
+    await open();
+    await answer(0, []);
+    expect(screen.getByText('No GIFs found.')).toBeTruthy();
+    expect(screen.queryByText('No posts, yet.')).toBeNull();
+  });
+
   it('offline sends nothing and leaves no spinner', async () => {
     net.set({ isConnected: false });
     await open();

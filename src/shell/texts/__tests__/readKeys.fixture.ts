@@ -1,5 +1,6 @@
 // Every key of the texts table that the app reads (screens not yet reachable aside).
 export const READ_KEYS = [
+  'LABEL_NO_GIF_FOUND',
   'RESEND_IN',
   'VERIFY',
   'MURMELO_CAPITAL',
