@@ -8,6 +8,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { crashReporting } from '@/platform/crashReporting';
+import { TOAST_MESSAGE } from '@/shell/constants';
 import { API_CONSTANT, joinUrl } from './endpoints';
 import { httpStatus, isUnauthorised, reportable, reportablePath } from './errors';
 import { isDueForRefresh, serviceNowSeconds } from './jwt';
@@ -148,6 +149,7 @@ export function createSessionClient(options: SessionClientOptions): AxiosInstanc
     if (!isAxiosError(error)) throw error;
     const accepted = acceptedWithUnreadableBody(error);
     if (accepted) return accepted;
+    restateUnreadable(error);
     const config = error.config;
     const meta = config?.session;
     if (!config || !meta || error.response?.status !== 401 || meta.foreign || meta.replayed || meta.renewTried) throw error;
@@ -200,6 +202,21 @@ function acceptedWithUnreadableBody(error: AxiosError): AxiosResponse | undefine
   if (error.code !== AxiosError.ERR_BAD_RESPONSE || !response || response.status < 200 || response.status >= 300) return undefined;
   if (!WRITE_METHODS.includes((error.config?.method ?? 'get').toLowerCase())) return undefined;
   return { ...response, data: {}, headers: AxiosHeaders.from(response.headers as Record<string, string>) };
+}
+
+/**
+ * A body that could not be read leaves its parser's message, which quotes the body; the member
+ * and the logs get the status line instead (or, for a 2xx, the service-fault text).
+ */
+function restateUnreadable(error: AxiosError): void {
+  const status = error.response?.status;
+  if (error.code !== AxiosError.ERR_BAD_RESPONSE || status === undefined || (error.cause as Error | undefined)?.name !== 'SyntaxError') return;
+  if (status >= 400) {
+    error.message = `Request failed with status code ${status}`;
+    if (status < 500) error.code = AxiosError.ERR_BAD_REQUEST;
+  } else {
+    error.message = TOAST_MESSAGE.UNKNOWN_ERROR;
+  }
 }
 
 /** What a wrapper's second send carries: one send more, after the renewal its 401 earned. */

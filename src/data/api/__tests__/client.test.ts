@@ -414,7 +414,7 @@ describe('the session check', () => {
   });
 });
 
-describe('a 2xx whose body cannot be read', () => {
+describe('an answer whose body cannot be read', () => {
   it.each([
     ['a write', () => post('/post/promote/', { post_id: 1 })],
     ['a removal', () => deleteAction('/user/salaries/', { salary_id: 1 })],
@@ -431,6 +431,18 @@ describe('a 2xx whose body cannot be read', () => {
     store(OLD);
     http = installFakeHttp(() => ({ status: 200, data: '<html>proxy page' }));
     await expect(get('/feed/')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it.each([
+    ['a 2xx read', 200, 'Something went wrong at the server side'],
+    ['a refusal', 404, 'Request failed with status code 404'],
+    ['a fault', 502, 'Request failed with status code 502'],
+  ])('%s whose body cannot be read shows a plain text, never the body', async (_label, status, text) => {
+    store(OLD);
+    http = installFakeHttp(() => ({ status, data: '<html>proxy page for someone</html>' }));
+    const error = await get('/feed/').catch((e: unknown) => e);
+    expect(getError(error)).toBe(text);
+    expect(JSON.stringify([String(error), getError(error)])).not.toContain('someone');
   });
 });
 
