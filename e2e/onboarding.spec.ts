@@ -125,6 +125,9 @@ test.describe('sign-in and onboarding', () => {
     await page.getByTestId('otp-input').pressSequentially(wrong);
     await expect(page.getByTestId('otp-incorrect')).toHaveText('Incorrect OTP, please try again');
     await expect(page.getByTestId('otp-resend')).toBeVisible();
+    // Typing a new code takes the notice away.
+    await page.getByTestId('otp-input').fill(wrong.slice(0, 5));
+    await expect(page.getByTestId('otp-incorrect')).toHaveCount(0);
   });
 
   test('a suspended member sees the notice; a refused code keeps no session', async ({ page }) => {

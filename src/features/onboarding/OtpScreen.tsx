@@ -194,6 +194,8 @@ export function OtpScreen({ navigation, route }: Props) {
 
   const onChangeText = (text: string) => {
     setOtp(text);
+    // A refused code's notice is about that code; a new one being typed is not known to be wrong.
+    setIncorrect(false);
     if (text.length === OTP_LENGTH) {
       Keyboard.dismiss();
       void onPressRoundedNextOtp(text);

@@ -118,6 +118,16 @@ describe('OtpScreen', () => {
     expect(await secureStorage.getItem('accessToken')).toBeNull();
   });
 
+  it('a refused code\'s notice goes as soon as a new code is typed, and comes back if that one is refused too', async () => {
+    renderStep(OtpScreen, service(() => refused(400, 'Incorrect OTP, please try again')), { params: { phoneNumber: '9876543210' } });
+    typeCode('000000');
+    await waitFor(() => expect(screen.getByTestId('otp-incorrect')).toBeTruthy());
+    typeCode('1');
+    expect(screen.queryByTestId('otp-incorrect')).toBeNull();
+    typeCode('111111');
+    await waitFor(() => expect(screen.getByTestId('otp-incorrect')).toBeTruthy());
+  });
+
   it('a failed member fetch keeps the code spent: Verify retries the fetch, not the code', async () => {
     let userCalls = 0;
     const { http, nav } = renderStep(
