@@ -56,10 +56,15 @@ test.describe('a salary post', () => {
     // The company group: no company disclosed, so an industry and then its stage.
     await form(page).getByTestId('salary-company').click();
     await expect(picker(page, 'CompanyScreen')).toBeVisible();
+    // The company picker searches in the header's pill, the industry picker in its own row, and the
+    // stage picker only has its title.
+    await expect(picker(page, 'CompanyScreen').getByTestId('picker-header').getByPlaceholder('Search company name')).toBeVisible();
     await picker(page, 'CompanyScreen').getByTestId('picker-banner-button').click();
     await expect(picker(page, 'IndustryScreen')).toBeVisible();
+    await expect(picker(page, 'IndustryScreen').getByTestId('picker-search')).toBeVisible();
     await pickRow(page, 'IndustryScreen', 'Fintech');
     await expect(picker(page, 'CompanyStageScreen')).toBeVisible();
+    await expect(picker(page, 'CompanyStageScreen').getByTestId('picker-header')).toContainText('Select company');
     await pickRow(page, 'CompanyStageScreen', 'Series A');
     await expect(form(page)).toBeVisible();
     await expect(form(page).getByTestId('salary-industry')).toHaveText('Fintech');
@@ -80,7 +85,7 @@ test.describe('a salary post', () => {
     // The location list pages: a place past the first thirty is found by search.
     await form(page).getByTestId('salary-location').click();
     await expect(picker(page, 'LocationScreen').getByRole('button', { name: 'Bengaluru', exact: true })).toBeVisible();
-    await picker(page, 'LocationScreen').getByTestId('picker-search').fill('Patna');
+    await picker(page, 'LocationScreen').getByTestId('search-field').fill('Patna');
     await expect(picker(page, 'LocationScreen').getByRole('button', { name: 'Bengaluru', exact: true })).toHaveCount(0);
     await pickRow(page, 'LocationScreen', 'Patna');
     await expect(form(page).getByTestId('salary-location')).toHaveText('Patna');

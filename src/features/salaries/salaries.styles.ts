@@ -69,6 +69,8 @@ export const salariesStyles = createThemedStyles({
   next: { borderRadius: 20, paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(6), backgroundColor: themeColor('primary') },
   nextText: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: BothModes.onBrand },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16), gap: horizontalScale(8) },
+  hiddenSlot: { opacity: 0 },
+  grow: { flex: 1 },
   searchBar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, backgroundColor: box, paddingHorizontal: horizontalScale(8) },
   searchInput: { flex: 1, ...ApplicationStyles.onestMedium, fontSize: Fonts.size.regular, color: text, paddingVertical: verticalScale(10), marginLeft: horizontalScale(6) },
   listHead: { ...ApplicationStyles.onestSemiBold, fontSize: Fonts.size.regular, color: text, marginTop: verticalScale(12) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { ok } from '@/data/actions/testing/harness';
 import { deferred, type FakeHttpReply, type FakeHttpRequest } from '@/data/api/testing/fakeHttp';
@@ -44,10 +44,56 @@ async function openPicker(name: keyof typeof PICKER_RULES, replies: Replies, par
   return renderSalaryScreen(ListPicker, name, replies as never, { params, fakeTimers: true });
 }
 const queries = (requests: FakeHttpRequest[]) => requests.filter((r) => r.path.includes('/autocomplete/')).map((r) => r.path.slice(r.path.indexOf('?')));
-const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('picker-search'), text);
+// Kind A pickers search in the shared header's pill, kind B in their own row.
+const searchField = () => screen.queryByTestId('picker-search') ?? screen.getByTestId('search-field');
+const typeSearch = (text: string) => fireEvent.changeText(searchField(), text);
+const clearSearch = () => fireEvent.press(screen.queryByTestId('picker-clear') ?? screen.getByTestId('header-first-right'));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const endReached = () => act(async () => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
 const rows = () => screen.queryAllByTestId(/^picker-row-/).length;
+
+describe('picker headers', () => {
+  it.each<[keyof typeof PICKER_RULES, 'A' | 'B' | 'C', boolean]>([
+    ['CompanyScreen', 'A', true],
+    ['IndustryScreen', 'B', true],
+    ['CompanyStageScreen', 'C', false],
+    ['JobFunctionScreen', 'A', false],
+    ['SpecializationScreen', 'A', false],
+    ['SeniorityScreen', 'A', false],
+    ['LocationScreen', 'A', false],
+    ['JobTitleScreen', 'B', false],
+  ])('%s draws header kind %s; its banner stands above the keyboard: %s', async (name, kind, banner) => {
+    await openPicker(name, () => answerOf(entries(1, 2)));
+    const header = within(screen.getByTestId('picker-header'));
+    const drawn = {
+      pill: header.queryByTestId('search-text-input') !== null,
+      back: header.queryByTestId('back-icon') !== null,
+      close: header.queryByTestId('close-icon') !== null,
+      ownRow: header.queryByTestId('picker-search') !== null,
+      title: header.queryByText(AppConstant.SELECT_COMPANY) !== null,
+    };
+    const expected = {
+      A: { pill: true, back: true, close: true, ownRow: false, title: false },
+      B: { pill: false, back: false, close: false, ownRow: true, title: false },
+      C: { pill: false, back: true, close: false, ownRow: false, title: true },
+    }[kind];
+    expect(drawn).toEqual(expected);
+    const avoiding = screen.queryByTestId('picker-keyboard-avoiding');
+    expect(avoiding !== null && within(avoiding).queryByTestId('picker-banner') !== null).toBe(banner);
+  });
+
+  it('kind A: while the pill has focus its chevron clears the search', async () => {
+    const { http } = await openPicker('LocationScreen', () => answerOf(entries(1, 2)));
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+    expect(screen.getByTestId('search-back')).toBeTruthy();
+    typeSearch('Pat');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('search-back'));
+    await advance(500);
+    expect(searchField().props.value).toBe('');
+    expect(queries(http.requests).at(-1)).toBe('?limit=30&offset=0&name=');
+  });
+});
 
 describe('a server picker', () => {
   it('searches 500 ms after the last change, from 2 characters for a company', async () => {
@@ -105,7 +151,7 @@ describe('a server picker', () => {
       await advance(500);
       await flush();
       expect(screen.queryByTestId('picker-loading')).toBeNull();
-      fireEvent.press(screen.getByTestId('picker-clear'));
+      clearSearch();
     }
     await advance(500);
     expect(screen.getByTestId('picker-loading')).toBeTruthy();
@@ -128,7 +174,7 @@ describe('a server picker', () => {
     await openPicker('CompanyScreen', (r) => (r.path.endsWith('display_name=acm') ? late.promise : answerOf(entries(1, 4))));
     typeSearch('acm');
     await advance(500);
-    fireEvent.press(screen.getByTestId('picker-clear'));
+    clearSearch();
     await flush();
     await act(async () => late.resolve(answerOf(entries(100, 1))));
     expect(rows()).toBe(4);

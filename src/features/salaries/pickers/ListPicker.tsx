@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,8 +12,12 @@ import type { AppStackParamList, SalaryPickerParams } from '@/shell/navigation/r
 import { AppConstant } from '@/shell/texts';
 import { CheckFilled, ChevronRight, Circle, LeftArrow, RoundClose, Search } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
-import { Colors } from '@/ui/theme';
+import { Colors, verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
+import { BackIcon, CloseIcon } from '@/ui/widgets/header/HeaderIcons';
+import { TextHeading } from '@/ui/widgets/header/TextHeading';
+import { SearchTextInput } from '@/ui/widgets/inputs/SearchTextInput';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
 import { salariesStyles } from '../salaries.styles';
 import { sendPick } from './fieldPick';
@@ -47,6 +51,7 @@ export function ListPicker<R extends ServerPickerRoute>({ navigation, route }: P
   const styles = useThemedStyles(salariesStyles);
   const dispatch = useAppDispatch();
   const [current, setCurrent] = useState(currentOf(name, params));
+  const [searchFocused, setSearchFocused] = useState(false);
   const jobFunctionId = params?.jobFunctionId;
   const opened = useRef(false);
 
@@ -111,37 +116,73 @@ export function ListPicker<R extends ServerPickerRoute>({ navigation, route }: P
       </View>
     ) : null;
 
-  return (
-    <SafeAreaView style={styles.page} testID={`picker-${name}`}>
-      <View style={styles.searchRow}>
+  const clearAndHide = () => {
+    Keyboard.dismiss();
+    pick.onClear();
+  };
+  const header =
+    rule.header === 'A' ? (
+      <CustomHeader
+        reduceLeftPadding
+        isTextInputFocused={searchFocused}
+        leftComponent={<BackIcon />}
+        onPressLeftComponent={() => navigation.goBack()}
+        centerComponent={
+          <SearchTextInput
+            placeholderText={rule.placeholder}
+            searchTxt={pick.text}
+            onSearchCommunity={pick.onChangeText}
+            clearSearch={clearAndHide}
+            onPressCrossIcon={clearAndHide}
+            isTextInputFocused={searchFocused}
+            setIsTextInputFocused={setSearchFocused}
+          />
+        }
+        // Drawn see-through: its place clears the search.
+        firstRightComponent={
+          <View style={styles.hiddenSlot}>
+            <CloseIcon />
+          </View>
+        }
+        onPressFirstRightComponent={clearAndHide}
+        testID="picker-header"
+      />
+    ) : rule.header === 'C' ? (
+      <CustomHeader
+        reduceLeftPadding
+        leftComponent={<BackIcon />}
+        onPressLeftComponent={() => navigation.goBack()}
+        centerComponent={<TextHeading textHeading={rule.placeholder} />}
+        testID="picker-header"
+      />
+    ) : (
+      <View style={styles.searchRow} testID="picker-header">
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="picker-back">
           <LeftArrow width={23} height={23} color={styles.placeholder.color} />
         </Pressable>
-        {rule.threshold > 0 ? (
-          <View style={styles.searchBar}>
-            <Search width={20} height={20} color={styles.placeholder.color} />
-            <TextInput
-              value={pick.text}
-              onChangeText={pick.onChangeText}
-              placeholder={rule.placeholder}
-              placeholderTextColor={styles.placeholder.color}
-              style={styles.searchInput}
-              accessibilityLabel={rule.placeholder}
-              autoCorrect={false}
-              testID="picker-search"
-            />
-            {pick.text.length > 0 ? (
-              <Pressable onPress={pick.onClear} accessibilityRole="button" accessibilityLabel="Clear search" testID="picker-clear">
-                <RoundClose width={18} height={18} color={styles.placeholder.color} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : (
-          <Text style={styles.title} accessibilityRole="header">
-            {rule.placeholder}
-          </Text>
-        )}
+        <View style={styles.searchBar}>
+          <Search width={20} height={20} color={styles.placeholder.color} />
+          <TextInput
+            value={pick.text}
+            onChangeText={pick.onChangeText}
+            placeholder={rule.placeholder}
+            placeholderTextColor={styles.placeholder.color}
+            style={styles.searchInput}
+            accessibilityLabel={rule.placeholder}
+            autoCorrect={false}
+            testID="picker-search"
+          />
+          {pick.text.length > 0 ? (
+            <Pressable onPress={pick.onClear} accessibilityRole="button" accessibilityLabel="Clear search" testID="picker-clear">
+              <RoundClose width={18} height={18} color={styles.placeholder.color} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
+    );
+
+  const body = (
+    <>
       <View style={styles.list}>
         {pick.firstLoad ? (
           <View style={styles.centre}>
@@ -187,6 +228,25 @@ export function ListPicker<R extends ServerPickerRoute>({ navigation, route }: P
         )}
       </View>
       {banner}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID={`picker-${name}`}>
+      {header}
+      {banner ? (
+        // The banner stays above the keyboard.
+        <KeyboardAvoidingView
+          style={styles.grow}
+          behavior={Platform.select({ ios: 'padding' as const, default: 'height' as const })}
+          keyboardVerticalOffset={Platform.select({ ios: 5, default: verticalScale(30) })}
+          testID="picker-keyboard-avoiding"
+        >
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
     </SafeAreaView>
   );
 }

@@ -37,7 +37,14 @@ export type ServerPickerRoute =
 
 export type PickField = ChoiceField | 'jobTitle';
 
+/**
+ * The header a picker draws: A the shared header with its sliding search pill, B the picker's own
+ * back-and-search row, C the shared header with a title and no search.
+ */
+export type PickerHeader = 'A' | 'B' | 'C';
+
 export interface PickerRule {
+  header: PickerHeader;
   path: string;
   load: (dispatch: unknown, query: string) => Promise<unknown>;
   field: PickField;
@@ -56,6 +63,7 @@ export interface PickerRule {
 
 export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
   CompanyScreen: {
+    header: 'A',
     load: getCompanyAction,
     path: API_CONSTANT.COMPANY_LIST,
     field: 'company',
@@ -68,6 +76,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     onPick: trackAddSalaryCompanyAdd,
   },
   IndustryScreen: {
+    header: 'B',
     load: getIndustryAction,
     path: API_CONSTANT.INDUSTRY,
     field: 'industry',
@@ -78,6 +87,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     emptyTitle: AppConstant.INDUSTRY_NOT_FOUND,
   },
   CompanyStageScreen: {
+    header: 'C',
     load: getCompanyStageAction,
     path: API_CONSTANT.COMPANY_STAGE,
     field: 'stageCompany',
@@ -88,6 +98,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     emptyTitle: AppConstant.COMPANY_NOT_FOUND,
   },
   JobFunctionScreen: {
+    header: 'A',
     load: getJobFunctionAction,
     path: API_CONSTANT.JOB_FUNCTION,
     field: 'jobFunction',
@@ -100,6 +111,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     onPick: trackAddSalaryJobFunctionAdd,
   },
   SpecializationScreen: {
+    header: 'A',
     load: getSpecializationAction,
     path: API_CONSTANT.SPECIALIZATION,
     field: 'specialization',
@@ -113,6 +125,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     onPick: trackAddSalarySpecialisationAdd,
   },
   SeniorityScreen: {
+    header: 'A',
     load: getSeniorityAction,
     path: API_CONSTANT.SENIORITY,
     field: 'seniority',
@@ -126,6 +139,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     onPick: trackAddSalarySeniorityAdd,
   },
   LocationScreen: {
+    header: 'A',
     load: getLocationAction,
     path: API_CONSTANT.LOCATION,
     field: 'location',
@@ -138,6 +152,7 @@ export const PICKER_RULES: Record<ServerPickerRoute, PickerRule> = {
     onPick: trackAddSalaryLocationAdd,
   },
   JobTitleScreen: {
+    header: 'B',
     load: getJobListAction,
     path: API_CONSTANT.JOB_TITLE_LIST,
     field: 'jobTitle',
