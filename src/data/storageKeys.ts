@@ -60,6 +60,12 @@ export type AsyncKey = (typeof ASYNC_KEY)[AsyncKeyName];
 /** The member's chat thread list (JSON array), kept outside the table above. */
 export const CHAT_LIST_KEY = 'list_of_chats';
 
+/**
+ * Plain text, new at every sign-in and sign-out: the saved store is written only by a copy of the
+ * app that started under the mark now stored (in a browser, another tab may have changed it).
+ */
+export const SESSION_MARK_KEY = 'session_mark';
+
 /** Theme modes: the stored theme and the theme mode provider's state. */
 export const THEME = Object.freeze({
   DARK_MODE: 'dark',

@@ -14,7 +14,7 @@ import { postAction } from '@/data/store/slices/postSlice';
 import { clearTovisStore } from '@/data/store/slices/tovisSlice';
 import { clearProfileStore, setCompanyId, setCompanyIdSource, setCompanyName, setCompanyPasscode } from '@/data/store/slices/userDetailSlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
-import { resumeSaving, stopSaving } from '@/data/store/persistence';
+import { saveUnderNewMark, stopSaving } from '@/data/store/persistence';
 import { ASYNC_KEY, CHAT_LIST_KEY } from '@/data/storageKeys';
 import { crashReporting } from '@/platform/crashReporting';
 import { kvStorage } from '@/platform/kvStorage';
@@ -193,6 +193,9 @@ export function tellOtherTabs(notice: TabNotice): void {
 /** This tab's session was changed by another tab: its copy in memory is no longer the stored one. */
 export const stopSavingMemberCopy = stopSaving;
 
+/** This tab ended its session: the saved store is its own to write, no other tab's. */
+export const saveAsSessionOwner = saveUnderNewMark;
+
 /**
  * Starts the member's session with the pair from sign-in. A previous member's data (a saved copy
  * restored without its tokens, or left behind by a tab) is gone first; then this tab saves again
@@ -200,7 +203,7 @@ export const stopSavingMemberCopy = stopSaving;
  */
 export async function startMemberSession(pair: { access: string; refresh: string }): Promise<void> {
   await clearLeftoverMemberData();
-  resumeSaving();
+  await saveUnderNewMark().catch((error: unknown) => reportStep('session mark', error));
   await startSession(pair);
   tellOtherTabs('signed_in');
 }

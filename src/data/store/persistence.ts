@@ -8,6 +8,7 @@ import {
   readTovi,
   readUserCommentEntry,
 } from '@/data/store/records';
+import { SESSION_MARK_KEY } from '@/data/storageKeys';
 import { kvStorage } from '@/platform/kvStorage';
 
 import type { RootState, SliceKey } from './rootReducer';
@@ -36,23 +37,62 @@ export const PERSISTED_SLICES = [
 // Off once this tab's session was ended by another tab: the copy in memory is a signed-out member's
 // (or, for a moment, another member's), and the storage now belongs to the tab that changed the session.
 let saving = true;
+// The session mark this copy of the app runs under, read when the saved copy is; undefined before.
+let ownMark: string | null | undefined;
 
 /** Stops writing the saved copy; what is still pending is dropped. */
 export function stopSaving(): void {
   saving = false;
 }
 
-/** Writes the saved copy again from the next change on (this tab started a session). */
-export function resumeSaving(): void {
+/**
+ * This copy of the app started or ended a session: a new mark is stored, and from now on only this
+ * copy writes the saved store (another tab's writes are refused, even before it hears the change).
+ */
+export async function saveUnderNewMark(): Promise<void> {
+  const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   saving = true;
+  changing = mark;
+  try {
+    await kvStorage.setItem(SESSION_MARK_KEY, mark);
+    ownMark = mark;
+  } finally {
+    changing = null;
+  }
+}
+
+// The mark being stored by saveUnderNewMark, which this copy's writes accept while it is on its way.
+let changing: string | null = null;
+
+async function markStillOurs(): Promise<boolean> {
+  if (ownMark === undefined) return true;
+  const stored = await kvStorage.getItem(SESSION_MARK_KEY);
+  return stored === ownMark || (changing !== null && stored === changing);
+}
+
+async function readOwnMark(): Promise<void> {
+  try {
+    ownMark = await kvStorage.getItem(SESSION_MARK_KEY);
+  } catch {
+    // Unread, no mark is checked: this copy writes as it did before marks existed.
+    ownMark = undefined;
+  }
 }
 
 /** Device key-value storage in the shape redux-persist expects. A refused write is dropped silently. */
 export const persistStorage: Storage = {
-  getItem: (key: string) => kvStorage.getItem(key),
+  getItem: async (key: string) => {
+    await readOwnMark();
+    return kvStorage.getItem(key);
+  },
   setItem: async (key: string, value: string) => {
     if (!saving) return;
     try {
+      // Another tab signed in or out since this one started: its store is no longer the saved one.
+      if (!(await markStillOurs())) {
+        saving = false;
+        return;
+      }
       await kvStorage.setItem(key, value);
     } catch {
       // The next change writes again; nothing to show the member.

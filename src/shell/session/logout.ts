@@ -10,6 +10,7 @@ import {
   registerSignOutTask,
   reportedSteps,
   removeMemberStorage,
+  saveAsSessionOwner,
   tellOtherTabs,
   type SignOutTask,
 } from '@/data/actions/session';
@@ -56,7 +57,8 @@ export function navigateToLogin(): Promise<void> {
   const { dispatch } = actionStore();
   clearPendingLink();
   const tokens = endMemberSession('signed_out');
-  const done = Promise.all([tokens, removeMemberStorage(report)]).then(() => {
+  const mark = saveAsSessionOwner().catch((error: unknown) => report('session mark', error));
+  const done = Promise.all([tokens, mark, removeMemberStorage(report)]).then(() => {
     attempt('route', () => navigateReplace('AuthStack'));
     clearMemberStores(dispatch, attempt);
   });

@@ -285,8 +285,9 @@ describe('when saves happen', () => {
     expect(kv.data.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('Company');
 
     lifecycle.set(state);
-    // No timer has run: the write was started by the state change itself.
-    await Promise.resolve();
+    // No timer has run: the write was started by the state change itself (it checks the session
+    // mark first, a few storage reads away).
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     expect(kv.data.get(PERSIST_STORAGE_KEY)).toContain('Company');
   });
 

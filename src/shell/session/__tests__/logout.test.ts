@@ -77,8 +77,9 @@ describe('sign-out', () => {
     installSecure({ accessToken: 'a', refreshToken: 'r' });
     seedStore();
     await Promise.all([logoutUser(), logoutUser()]);
-    // Besides the device values, only the mark that the salaries page must be wiped before its next load.
-    expect([...kv.data.keys()].sort()).toEqual([...Object.keys(DEVICE), 'salaryPageWipe'].sort());
+    // Besides the device values, only the mark that the salaries page must be wiped before its next
+    // load, and the new session mark.
+    expect([...kv.data.keys()].sort()).toEqual([...Object.keys(DEVICE), 'salaryPageWipe', 'session_mark'].sort());
   });
 
   it('the server-requested reset keeps the tokens and clears the member slices and step', async () => {

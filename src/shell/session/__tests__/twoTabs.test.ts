@@ -72,6 +72,25 @@ describe('two tabs of one browser', () => {
     expect(browser.kv.data.get('theme')).toBe('dark');
   });
 
+  it('a tab that has not heard of the sign-out yet cannot write its copy back either', async () => {
+    const browser = await browserWithMemberA();
+    const one = await openTab(browser);
+    const frozen = await openTab(browser, { hearing: false });
+    await one.logoutUser();
+    frozen.store.dispatch(setUIFlag({ landing_page: 'Company' }));
+    await frozen.persistor.flush();
+    expect(tracesIn(browser.kv.data.get(PERSIST_STORAGE_KEY))).toEqual([]);
+    // Nor after a sign-in of another member.
+    await one.startMemberSession({ access: jwt(900, 'b'), refresh: jwt(86400, 'b') });
+    one.store.dispatch(setUserDetail({ id: 2, username: 'bo_b' }));
+    await one.persistor.flush();
+    frozen.store.dispatch(setUIFlag({ landing_page: 'Home' }));
+    await frozen.persistor.flush();
+    const copy = browser.kv.data.get(PERSIST_STORAGE_KEY);
+    expect(copy).toContain('bo_b');
+    expect(tracesIn(copy)).toEqual([]);
+  });
+
   it('a sign-in in one tab starts the other again, and the new member saves a copy of their own', async () => {
     const browser = await browserWithMemberA();
     const [one, two] = [await openTab(browser), await openTab(browser)];

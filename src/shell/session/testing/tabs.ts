@@ -38,8 +38,9 @@ export interface Tab {
 /**
  * Opens a tab: the app's modules loaded afresh (as a page load does), every outside service on its
  * fake, the storage and the channel shared with the browser's other tabs. Resolves once restored.
+ * Without `hearing` the tab never hears the others, as one the browser froze in the background.
  */
-export function openTab(browser: SharedBrowser): Promise<Tab> {
+export function openTab(browser: SharedBrowser, { hearing = true }: { hearing?: boolean } = {}): Promise<Tab> {
   let opened!: Promise<Tab>;
   let end!: () => Promise<void>;
   jest.isolateModules(() => {
@@ -64,7 +65,7 @@ export function openTab(browser: SharedBrowser): Promise<Tab> {
     const logout = require('@/shell/session/logout') as typeof import('@/shell/session/logout');
     const session = require('@/data/actions/session') as typeof import('@/data/actions/session');
     const otherTabs = require('@/shell/session/otherTabs') as typeof import('@/shell/session/otherTabs');
-    otherTabs.startHearingOtherTabs();
+    if (hearing) otherTabs.startHearingOtherTabs();
 
     opened = new Promise<Tab>((resolve) => {
       const persistor = startPersistence(store, () =>
