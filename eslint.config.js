@@ -83,6 +83,12 @@ module.exports = defineConfig([
     rules: { 'murmelo/no-platform-os': 'error' },
   },
   {
+    // Analytics names are written once, in the name tables.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'murmelo/analytics-names': 'error' },
+  },
+  {
     // A feature is entered through its index; the screen registry names screens' own files.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -26,7 +26,18 @@ export function trackFacebookEvent(eventName: string, data?: BranchEventData): v
 }
 
 /** The four Firebase Analytics events, without data. */
-export type FirebaseEventName = 'OTP_Verification' | 'Company_Selection' | 'using_salary' | 'using_discover';
+export const FIREBASE_EVENT = Object.freeze({
+  /** The sign-in code was accepted. */
+  OTP_VERIFICATION: 'OTP_Verification',
+  /** The company step was accepted. */
+  COMPANY_SELECTION: 'Company_Selection',
+  /** The salaries page opened. */
+  USING_SALARY: 'using_salary',
+  /** The discover tab was shown. */
+  USING_DISCOVER: 'using_discover',
+} as const);
+
+export type FirebaseEventName = (typeof FIREBASE_EVENT)[keyof typeof FIREBASE_EVENT];
 
 export function trackFirebaseEvent(eventName: FirebaseEventName): void {
   appEvents.logFirebaseEvent(eventName);

@@ -1,6 +1,6 @@
 export { default as MixpanelManager } from './manager';
 export { appAnalytics } from './appAnalytics';
-export { trackBranchEvent, trackFacebookEvent, trackFirebaseEvent, type BranchEventData } from './attribution';
+export { FIREBASE_EVENT, trackBranchEvent, trackFacebookEvent, trackFirebaseEvent, type BranchEventData } from './attribution';
 export { appInsights } from './telemetry';
 export * from './mirror';
 export * from './constants';

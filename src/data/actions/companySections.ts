@@ -1,5 +1,6 @@
 // The company sections' actions beyond the page loads; only the company area loads this module.
 import { trackBranchEvent, trackFacebookEvent } from '@/analytics/attribution';
+import { MixpanelConstants } from '@/analytics/constants';
 import { trackCommunitySorted, trackViewCompanyFeed } from '@/analytics/track';
 import { trackPostTagTap } from '@/analytics/track/company';
 import { API_CONSTANT, get, post, withQuery } from '@/data/api';
@@ -289,15 +290,20 @@ export function trackCompanyFeedEvents(): void {
   const share = state.feed.showShareWhatsappIcon;
   const verified = (state.feed.uIFlag as { is_company_email_verified?: unknown }).is_company_email_verified === true;
   trackViewCompanyFeed(id, share, verified);
-  const properties = { 'company id': id ?? '', 'Show Whatsapp Icon for share': String(share), 'verification enabled': verified };
-  trackBranchEvent('View_company_feed', properties);
-  trackFacebookEvent('View_company_feed', properties);
+  const properties = {
+    [MixpanelConstants.KEY_COMPANY_ID]: id ?? '',
+    // As the flag holds it: true or false.
+    [MixpanelConstants.KEY_SHOW_WHATSAPP_ICON_SHARE]: share,
+    [MixpanelConstants.KEY_VERIFICATION_ENABLE]: verified,
+  };
+  trackBranchEvent(MixpanelConstants.EVENT_VIEW_COMPANY_FEED, properties);
+  trackFacebookEvent(MixpanelConstants.EVENT_VIEW_COMPANY_FEED, properties);
 }
 
 /** The first sight of the company feed after verifying is recorded once; the flag is saved with the store. */
 export function noteCompanyVerifiedOnce(): void {
   const { dispatch, getState } = actionStore();
   if (getState().userLocalStorage.isUserCompanyVerified) return;
-  trackBranchEvent('user_company_verified');
+  trackBranchEvent(MixpanelConstants.EVENT_USER_COMPANY_VERIFIED);
   dispatch(setIsUserCompanyVerified(true));
 }

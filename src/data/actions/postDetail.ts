@@ -1,4 +1,5 @@
 import {
+  MixpanelConstants,
   trackBranchEvent,
   trackDetailPostOpen,
   trackDetailPostOpenMOE,
@@ -103,7 +104,7 @@ function trackPostL2Events(record: PostDetail, target: PostStore): void {
   const community = isRecord(record.community) ? value(record.community.display_name) : undefined;
   const summary = [record.id, value(record.post_type), community, value(record.user?.username), value(record.created_at), value(record.likes_count)] as const;
   const nudge = value(record.is_deep_insights_button_shown);
-  trackBranchEvent('View_Post_L2');
+  trackBranchEvent(MixpanelConstants.EVENT_VIEW_POST_L2);
   trackDetailPostOpen('original', topComment, ...summary, 'feed', variant, nudge);
   trackDetailPostOpenMOE('original', topComment, ...summary, 'feed', variant ? 'A' : 'B', nudge);
 }

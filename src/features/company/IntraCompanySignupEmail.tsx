@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { trackBranchEvent } from '@/analytics';
+import { MixpanelConstants, trackBranchEvent } from '@/analytics';
 import {
   trackEmailCustomDomainSelected,
   trackOtpNotReceivedCloseTap,
@@ -179,7 +179,10 @@ export function IntraCompanySignupEmail(props: IntraCompanySignupEmailProps) {
     trackVerificationOtpSubmitTap(AppConstant.COMPANY, name);
     trackUserVerified(AppConstant.COMPANY, name);
     const companyId = typeof company.community_id === 'number' || typeof company.community_id === 'string' ? company.community_id : '';
-    trackBranchEvent('user_verified', { source: AppConstant.COMPANY, 'company id': companyId });
+    trackBranchEvent(MixpanelConstants.EVENT_USER_VERIFIED, {
+      [MixpanelConstants.KEY_SOURCE]: AppConstant.COMPANY,
+      [MixpanelConstants.KEY_COMPANY_ID]: companyId,
+    });
     props.setIsUserVerified(true);
   };
 

@@ -1,4 +1,4 @@
-import { trackBranchEvent, trackCreatePost, trackCreatePostMOE, trackFacebookEvent } from '@/analytics';
+import { MixpanelConstants, trackBranchEvent, trackCreatePost, trackCreatePostMOE, trackFacebookEvent } from '@/analytics';
 import type { BranchEventData } from '@/analytics/attribution';
 import { createPostAction, postImg, type PostBody } from '@/data/actions/content';
 import { handlePostCreationOnFeed, type PostCreatedContext } from '@/data/actions/createPost';
@@ -15,7 +15,7 @@ import { showToast } from '@/ui/widgets/toast';
 
 import type { PostObj } from './validation';
 
-const EVENT = 'post_created';
+const EVENT = MixpanelConstants.EVENT_POST_CREATED;
 const ERROR_TITLE = 'Error';
 
 /** The pending post with its community merged over it. */
@@ -97,14 +97,14 @@ export function trackCreatePostHelper(
   trackCreatePost(...common, text(communityName), creatorCompany, tag ?? '');
   trackCreatePostMOE(...common, creatorCompany, tag ?? '');
   const custom: Record<string, string | number> = {
-    'post ID': postId,
-    'post type': body.post_type,
-    'creator type': 'user',
-    'community name': body.community_id,
+    [MixpanelConstants.KEY_POST_ID]: postId,
+    [MixpanelConstants.KEY_POST_TYPE]: body.post_type,
+    [MixpanelConstants.KEY_CREATOR_TYPE]: 'user',
+    [MixpanelConstants.KEY_COMMUNITY_NAME]: body.community_id,
   };
-  if (text(member.username) !== undefined) custom['creator username'] = text(member.username)!;
-  if (creatorCompany !== undefined) custom['creator company'] = creatorCompany;
-  if (tag !== undefined && tag !== '') custom.tag = tag;
+  if (text(member.username) !== undefined) custom[MixpanelConstants.KEY_CREATOR_USERNAME] = text(member.username)!;
+  if (creatorCompany !== undefined) custom[MixpanelConstants.KEY_CREATOR_COMPANY] = creatorCompany;
+  if (tag !== undefined && tag !== '') custom[MixpanelConstants.KEY_TAG] = tag;
   trackBranchEvent(EVENT, custom as BranchEventData);
   trackFacebookEvent(EVENT, custom as BranchEventData);
 }

@@ -3,6 +3,8 @@ import { ActivityIndicator, Keyboard, ScrollView, Text, TouchableOpacity, View, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
+  MixpanelConstants,
+  FIREBASE_EVENT,
   MixpanelManager,
   appAnalytics,
   trackBranchEvent,
@@ -158,7 +160,7 @@ export function OtpScreen({ navigation, route }: Props) {
       return;
     }
     trackOtpSubmitTap();
-    trackBranchEvent('otp_submit_tap');
+    trackBranchEvent(MixpanelConstants.EVENT_OTP_SUBMIT);
     let body: Record<string, unknown> | undefined;
     try {
       const answer = await verifyOtp(dispatch, phoneNumber, code);
@@ -186,7 +188,7 @@ export function OtpScreen({ navigation, route }: Props) {
     if (typeof redirect === 'string' && authRedirectUri(redirect)) {
       await setInAsyncStorage(ASYNC_KEY.USER_DETAIL_SCREEN, redirect).catch(() => undefined);
     }
-    trackFirebaseEvent('OTP_Verification');
+    trackFirebaseEvent(FIREBASE_EVENT.OTP_VERIFICATION);
     trackLoginOtpSuccess();
     accepted.current = { redirect };
     await afterAccepted(accepted.current);

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import {
+  MixpanelConstants,
+  FIREBASE_EVENT,
   MixpanelManager,
   trackBranchCompanyIdOnTop,
   trackBranchEvent,
@@ -98,8 +100,8 @@ export function SetCompanyScreen({ navigation, route }: Props) {
         // The passcode follows the saved company, never races it.
         void autoVerifyUserToIntraCompany(chosen.id, chosen.display_name, companyId, companyPasscode);
         trackSetCompanyNameSubmitTap(chosen.display_name, chosen.id, JSON.stringify(answer.data ?? null));
-        trackBranchEvent('set_company_name_submit_tap');
-        trackFirebaseEvent('Company_Selection');
+        trackBranchEvent(MixpanelConstants.EVENT_SET_COMPANY_NAME_SUBMIT);
+        trackFirebaseEvent(FIREBASE_EVENT.COMPANY_SELECTION);
         await handOverStep({ redirect: (answer.data as Record<string, unknown> | undefined)?.redirect_uri, navigation, cohort: reduxStore.getState().notificationCount.notificationCohortId });
         getUIFlags(APP_VERSION, dispatch).catch(() => undefined);
       },

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
+  MixpanelConstants,
   MixpanelManager,
   trackAdLinkCompanyIdSetError,
   trackAdLinkCompanyIdSetOnBackend,
@@ -95,7 +96,11 @@ export function IntraPasscodeVerification(
 /** The verified events at product analytics, the deep-link service and Facebook app events. */
 export function trackPasscodeVerifiedEvents(companyId: string, companyName: string, delayed: string): void {
   trackUserAutoVerifiedFromAdLink(companyId, companyName, delayed);
-  const data = { 'company id': companyId, 'company name': companyName, isBranchLinkDelayed: delayed };
-  trackBranchEvent('user_auto_verified_from_ad_link', data);
-  trackFacebookEvent('user_auto_verified_from_ad_link', data);
+  const data = {
+    [MixpanelConstants.KEY_COMPANY_ID]: companyId,
+    [MixpanelConstants.KEY_COMPANY_NAME]: companyName,
+    [MixpanelConstants.KEY_BRANCH_LINK_DELAYED]: delayed,
+  };
+  trackBranchEvent(MixpanelConstants.EVENT_USER_AUTO_VERIFIED_FROM_AD_LINK, data);
+  trackFacebookEvent(MixpanelConstants.EVENT_USER_AUTO_VERIFIED_FROM_AD_LINK, data);
 }

@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  MixpanelConstants,
   trackBranchEvent,
   trackPostCommentTap,
   trackPostDetailBookmarked,
@@ -28,7 +29,7 @@ const LEVEL = 'details';
 export function detailRowAnalytics(state: () => RootState) {
   return {
     like(post: PostDetail) {
-      trackBranchEvent('post_like_icon_tap');
+      trackBranchEvent(MixpanelConstants.EVENT_POST_LIKE_ICON_TAP);
       const args = [post.id, post.post_type, AppConstant.COMPANY, LEVEL, ...postFacts(post, state()), 'user', AppConstant.FEED] as const;
       trackPostLikeTap(...args);
       trackPostLikeTapMOE(...args);
@@ -37,7 +38,7 @@ export function detailRowAnalytics(state: () => RootState) {
       const now = state();
       const variant = now.feed.showShareWhatsappIcon;
       const head = [post.id, post.post_type, AppConstant.HOME, ...postFacts(post, now), AppConstant.FEED] as const;
-      trackBranchEvent('post_share');
+      trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
       trackPostShareTap(...head, variant, LEVEL, false);
       trackPostShareTapMOE(...head, variant ? 'A' : 'B', LEVEL);
     },

@@ -2,6 +2,7 @@ import { memo, useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackBranchEvent } from '@/analytics/attribution';
+import { MixpanelConstants } from '@/analytics/constants';
 import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import { trackPostCommentTap, trackPostDetailTap, trackPostLikeTap, trackPostOptionTap, trackPostShareTap } from '@/analytics/track';
 import { keepOpenedPost } from '@/data/actions/feed';
@@ -34,7 +35,7 @@ function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: Compan
     return {
       trackEventsOnLikePress: () => {
         const post = latest();
-        trackBranchEvent('post_like_icon_tap');
+        trackBranchEvent(MixpanelConstants.EVENT_POST_LIKE_ICON_TAP);
         const args = [post.id, post.post_type, SOURCE, 'feed', ...facts(post), 'user', SOURCE] as const;
         trackPostLikeTap(...args);
         trackPostLikeTapMOE(...args);
@@ -56,7 +57,7 @@ function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: Compan
       onSharePress: () => {
         const post = latest();
         const icon = store.getState().feed.showShareWhatsappIcon;
-        trackBranchEvent('post_share');
+        trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
         trackPostShareTap(post.id, post.post_type, SOURCE, ...facts(post), SOURCE, icon, 'feed');
         trackPostShareTapMOE(post.id, post.post_type, SOURCE, ...facts(post), SOURCE, icon ? 'A' : 'B', 'feed');
       },

@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, FlatList, Keyboard, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import {
+  FIREBASE_EVENT,
   trackCommunityTap,
   trackExploreOpen,
   trackFirebaseEvent,
@@ -69,7 +70,7 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
 
   // Trending communities, once per mount and only online.
   useEffect(() => {
-    trackFirebaseEvent('using_discover');
+    trackFirebaseEvent(FIREBASE_EVENT.USING_DISCOVER);
     let live = true;
     void (async () => {
       if (!(await checkNetInfoSync())) {

@@ -6,6 +6,7 @@ import { trackPostCommentTap } from '@/analytics/track/comments';
 import { trackPostCommunityTap } from '@/analytics/track/communities';
 import { trackPostDetailTap, trackPostLikeTap, trackPostOptionTap, trackPostShareTap } from '@/analytics/track/feeds';
 import { trackBranchEvent } from '@/analytics/attribution';
+import { MixpanelConstants } from '@/analytics/constants';
 import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
@@ -119,7 +120,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
       trackEventsOnLikePress: () => {
         const f = facts();
         const { post } = f;
-        trackBranchEvent('post_like_icon_tap');
+        trackBranchEvent(MixpanelConstants.EVENT_POST_LIKE_ICON_TAP);
         const args = [post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), 'user', f.sort] as const;
         trackPostLikeTap(...args);
         trackPostLikeTapMOE(...args);
@@ -161,7 +162,7 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         const f = facts();
         const { post } = f;
         const icon = f.state.feed.showShareWhatsappIcon;
-        trackBranchEvent('post_share');
+        trackBranchEvent(MixpanelConstants.EVENT_POST_SHARE);
         trackPostShareTap(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort, icon, source);
         // The variant itself ("A", "B", "C"), so each one can be told apart.
         trackPostShareTapMOE(post.id, post.post_type, pageSource, ...postFacts(post, f.state), f.sort, icon || 'B', source);

@@ -18,7 +18,7 @@ export function useFeedConfigs(): void {
     const state = store.getState();
     const icon = state.feed.showShareWhatsappIcon;
     // The variant itself, so every variant can be told apart; "B" before the flags arrive.
-    trackBranchEvent(MixpanelConstants.ON_HOME_FEED, { 'Show Whatsapp Icon for share': icon || 'B' });
+    trackBranchEvent(MixpanelConstants.ON_HOME_FEED, { [MixpanelConstants.KEY_SHOW_WHATSAPP_ICON_SHARE]: icon || 'B' });
     const company = state.feed.uIFlag.intra_company_feed;
     const tabShown = isRecord(company) && company.show_intra_company_tab === true;
     trackFeedOpen(AppConstant.FEED, tabShown ? AppConstant.ENABLED : AppConstant.DISABLED, icon);

@@ -17,18 +17,18 @@ export function recordNewComment(comment: CommentDetail, post: PostDetail | unde
   trackAddComment(...head, community?.id, ...tail);
   trackAddCommentMOE(...head, ...tail);
   const map = {
-    Type: text(comment.comment_type),
-    'community Id': text(comment.id),
-    'post ID': text(post?.id),
-    'post type': text(post?.post_type),
-    'community name': text(community?.display_name),
-    username: text(username),
-    'creation date': text(comment.created_at),
-    'number of likes': text(comment.likes_count),
-    usertype: 'user',
-    'post view type': AppConstant.FEED,
-    mentions,
-    media,
+    [MixpanelConstants.KEY_TYPE]: text(comment.comment_type),
+    [MixpanelConstants.KEY_COMMUNITY_ID]: text(comment.id),
+    [MixpanelConstants.KEY_POST_ID]: text(post?.id),
+    [MixpanelConstants.KEY_POST_TYPE]: text(post?.post_type),
+    [MixpanelConstants.KEY_COMMUNITY_NAME]: text(community?.display_name),
+    [MixpanelConstants.KEY_USERNAME]: text(username),
+    [MixpanelConstants.KEY_CREATION_DATE]: text(comment.created_at),
+    [MixpanelConstants.KEY_NUMBER_OF_LIKE]: text(comment.likes_count),
+    [MixpanelConstants.KEY_USER_TYPE]: 'user',
+    [MixpanelConstants.KEY_POST_VIEW_TYPE]: AppConstant.FEED,
+    [MixpanelConstants.KEY_POST_MENTIONS]: mentions,
+    [MixpanelConstants.KEY_MEDIA]: media,
   };
   trackBranchEvent(MixpanelConstants.EVENT_ADD_COMMENT, map);
   trackFacebookEvent(MixpanelConstants.EVENT_ADD_COMMENT, map);

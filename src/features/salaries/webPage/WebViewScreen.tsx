@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { trackFirebaseEvent, trackSalaryModalShareNowTap, trackSalaryScreenOpen } from '@/analytics';
+import { FIREBASE_EVENT, trackFirebaseEvent, trackSalaryModalShareNowTap, trackSalaryScreenOpen } from '@/analytics';
 import { currentAccessToken } from '@/data/actions/pageToken';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
@@ -76,7 +76,7 @@ type ShownLoad = LoadStep & { id: number };
 export async function prepareLoad(mode: PageMode, uri: string | undefined, fallbackTheme: string): Promise<LoadStep | typeof NO_TOKEN | null> {
   if (mode !== 'salaries') return uri ? { address: uri } : null;
   const theme = (await getFromAsync(ASYNC_KEY.THEME).catch(() => null)) ?? fallbackTheme;
-  trackFirebaseEvent('using_salary');
+  trackFirebaseEvent(FIREBASE_EVENT.USING_SALARY);
   const token = await currentAccessToken();
   if (!token) return NO_TOKEN;
   const wipe = await wipePending();
