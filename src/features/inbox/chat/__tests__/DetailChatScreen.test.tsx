@@ -42,6 +42,8 @@ interface Setup {
   listed?: boolean;
   params?: Record<string, unknown>;
   hold?: Promise<void>;
+  /** The member lookup fails. */
+  memberFails?: boolean;
 }
 
 let http: FakeHttp;
