@@ -113,6 +113,15 @@ describe('ScreenInfo', () => {
 });
 
 describe('text inputs', () => {
+  // The box around a field (grey in number and search fields) shows through: the field paints nothing of its own.
+  it.each(['light', 'dark'] as const)('in %s mode, a field draws no fill over the box it sits in', (mode) => {
+    render(inMode(mode, <TextInputField testID="f" />));
+    let at = screen.getByTestId('f').parent;
+    while (at && typeof at.type !== 'string') at = at.parent;
+    const fill = (StyleSheet.flatten(at?.props.style) as { backgroundColor?: string } | undefined)?.backgroundColor;
+    expect([undefined, 'transparent']).toContain(fill);
+  });
+
   it('never hands on more than maxLength characters', () => {
     const onChangeText = jest.fn();
     render(<TextInputField maxLength={10} onChangeText={onChangeText} placeholder="Phone" />);

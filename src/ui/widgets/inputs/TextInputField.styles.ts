@@ -3,7 +3,6 @@ import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
 
 export const textInputFieldStyles = createThemedStyles({
-  container: { backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
   input: {
     paddingVertical: verticalScale(2),
     ...ApplicationStyles.onestSemiBold,

@@ -66,7 +66,7 @@ export function TextInputField({
     onChangeText?.(maxLength != null && text.length > maxLength ? text.slice(0, maxLength) : text);
   };
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={containerStyle}>
       <TextInput
         ref={refVal}
         value={value}
