@@ -13,6 +13,7 @@ import '@/data/api/streaming';
 import '@/shell/session/logout';
 import '@/shell/signedIn/pushToken';
 import { crashReporting } from '@/platform/crashReporting';
+import { showDevErrorsInPage } from '@/platform/devOverlay';
 import App from '@/shell/App';
 import { startProcess } from '@/shell/startup/processEntry';
 import { reportStartupFailure } from '@/shell/startup/startupFailures';
@@ -30,3 +31,5 @@ function reportingRoot(): ComponentType<object> {
 }
 
 registerRootComponent(withUpdates(reportingRoot()));
+// After the first render, so the overlay copies the page's styles into its own root.
+showDevErrorsInPage();

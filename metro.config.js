@@ -10,10 +10,19 @@ const [store] = config.cacheStores;
 config.cacheStores = [new store.constructor({ root: metroCacheFolder() })];
 
 // A module runs when its first import is used, not all at once when the bundle loads: the first
-// screen waits on less evaluation.
+// screen waits on less evaluation. Not so the development error overlay's own files: it copies the
+// styles loaded when it opens into its shadow root, so its parts load with it or draw unstyled.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: devOverlayFiles() } },
 });
+
+function devOverlayFiles() {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const src = path.join(path.dirname(require.resolve('@expo/log-box/package.json')), 'src');
+  const files = fs.readdirSync(src, { recursive: true }).filter((f) => /\.tsx?$/.test(f));
+  return Object.fromEntries(files.map((f) => [path.join(src, f), true]));
+}
 
 config.resolver.resolveRequest = makeResolveRequest(__dirname);
 config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);

@@ -1,0 +1,2 @@
+// Phones show build and run-time errors in React Native's own overlay: nothing to set up.
+export function showDevErrorsInPage(): void {}
