@@ -132,9 +132,13 @@ function useOwnTovis(): OwnToviLists {
   const { nextEnd } = lists;
   useEffect(() => {
     if (nextEnd === undefined) return;
-    const timer = setTimeout(() => setNow(Math.max(clock.now(), nextEnd)), Math.min(Math.max(nextEnd - clock.now(), 0), LONGEST_WAIT_MS));
+    const wait = nextEnd - clock.now();
+    // A wait beyond what a timer holds is taken in steps; at the end the list moves on even if the
+    // clock reads a moment short of it.
+    const step = () => setNow(wait > LONGEST_WAIT_MS ? clock.now() : Math.max(clock.now(), nextEnd));
+    const timer = setTimeout(step, Math.min(Math.max(wait, 0), LONGEST_WAIT_MS));
     return () => clearTimeout(timer);
-  }, [nextEnd]);
+  }, [nextEnd, now]);
   useFocusEffect(useCallback(() => setNow(clock.now()), []));
   return lists;
 }
