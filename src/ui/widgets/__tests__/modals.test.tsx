@@ -87,6 +87,20 @@ describe('ActionModal', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
   });
 
+  it('offers assistive tech a Dismiss control only where something dismisses', () => {
+    const onClose = jest.fn();
+    // Hidden elements too: only iOS hides what lies beside the sheet; a browser's reader finds it.
+    const all = { includeHiddenElements: true };
+    const { rerender } = render(<ActionModal isVisible {...confirm} />);
+    expect(screen.queryByLabelText('Dismiss', all)).toBeNull();
+    expect(screen.getByTestId('action-modal-backdrop', all).props.accessibilityRole).toBeUndefined();
+    rerender(<ActionModal isVisible {...confirm} onClose={onClose} />);
+    const dismiss = screen.getByLabelText('Dismiss', all);
+    expect(dismiss.props.accessibilityRole).toBe('button');
+    fireEvent.press(dismiss);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('styles only the first button label with textStyle', () => {
     render(<ActionModal isVisible {...confirm} textStyle={{ color: 'rgb(1, 2, 3)' }} />);
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('rgb(1, 2, 3)');

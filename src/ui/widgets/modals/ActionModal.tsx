@@ -55,13 +55,25 @@ export function ActionModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={styles.overlay} testID="action-modal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          testID="action-modal-backdrop"
-        />
+        {onClose ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdrop}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            accessibilityState={{ disabled: busy }}
+            testID="action-modal-backdrop"
+          />
+        ) : (
+          // Nothing dismisses this sheet from outside it, so the dimmed area is no control.
+          <View
+            style={StyleSheet.absoluteFill}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="action-modal-backdrop"
+          />
+        )}
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} accessibilityViewIsModal>
           <Image source={AppImage.dash} style={styles.dash} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.message}>{text}</Text>
