@@ -70,6 +70,27 @@ async function markStillOurs(): Promise<boolean> {
   return stored === ownMark || (changing !== null && stored === changing);
 }
 
+/**
+ * Whether this copy of the app may write the member's values outside the saved store (the chat
+ * order): not once another tab changed the session.
+ */
+export async function mayWriteMemberValues(): Promise<boolean> {
+  if (!saving) return false;
+  try {
+    return await markStillOurs();
+  } catch {
+    // An unreadable mark checks nothing, as before marks existed; the write reports its own failure.
+    return true;
+  }
+}
+
+/** Tests only: saving as at the first start, with no mark read. */
+export function resetSavingForTests(): void {
+  saving = true;
+  ownMark = undefined;
+  changing = null;
+}
+
 async function readOwnMark(): Promise<void> {
   try {
     ownMark = await kvStorage.getItem(SESSION_MARK_KEY);

@@ -6,7 +6,8 @@ import { install as installKv } from '@/platform/kvStorage/fake';
 import { selectInboxThreads, setThreadOrder, setToListOfChats } from '@/data/store/slices/chatSlice';
 import { waitFor } from '@testing-library/react-native';
 import { disconnectAzure, initializeAzur, initializeWebSocket, joinChat, resetChatsOnce, sortListOfChats, type ChatSubscription } from '../chat';
-import { registeredSignOutTasks } from '../session';
+import { resetSavingForTests } from '@/data/store/persistence';
+import { registeredSignOutTasks, stopSavingMemberCopy } from '../session';
 import { setUp, settle, tearDown, type Harness } from '../testing/harness';
 
 const NOW = 1_800_000_000;
@@ -161,6 +162,20 @@ describe('a live message', () => {
     await expect(sortListOfChats()).resolves.toBe(true);
     expect(order(h)).toEqual(['19:t3', '19:t1', '19:t2']);
     expect((JSON.parse(kv.data.get('list_of_chats')!) as { id: string }[]).map((t) => t.id)).toEqual(['19:t3', '19:t1', '19:t2']);
+  });
+
+  it('sorted in a tab whose session another tab changed, stays in memory: the stored order is left alone', async () => {
+    const kv = installKv({ list_of_chats: '[]' });
+    const h = await inbox();
+    stopSavingMemberCopy();
+    try {
+      lastReceived = { '19:t1': '2027-01-14T08:00:00Z', '19:t2': '2027-01-13T08:00:00Z', '19:t3': '2027-01-15T08:00:00Z' };
+      await expect(sortListOfChats()).resolves.toBe(true);
+      expect(order(h)).toEqual(['19:t3', '19:t1', '19:t2']);
+      expect(kv.data.get('list_of_chats')).toBe('[]');
+    } finally {
+      resetSavingForTests();
+    }
   });
 
   it('for the open thread lands once, marks it read and acknowledges it, while the inbox listens too', async () => {

@@ -3,6 +3,7 @@ import { isRecord, type JsonRecord } from '@/data/store/records';
 import { isThreadId } from '@/data/store/records/chatThread';
 import { addMessagesToListOfChats, addToListOfChats, mergeThreadHistory, setThreadOrder } from '@/data/store/slices/chatSlice';
 import { ASYNC_KEY, CHAT_LIST_KEY } from '@/data/storageKeys';
+import { mayWriteMemberValues } from '@/data/store/persistence';
 import { isOnline } from '@/platform/connectivity';
 import { kvStorage } from '@/platform/kvStorage';
 import { getSearchUsernameAction } from '../content';
@@ -33,8 +34,11 @@ export function orderThreads(threads: readonly JsonRecord[], lastReceived: reado
     .map((entry) => entry.thread);
 }
 
-const saveOrder = (ordered: readonly JsonRecord[]) =>
-  kvStorage.setItem(CHAT_LIST_KEY, JSON.stringify(ordered)).catch((error: unknown) => report('Saving the chat order failed', error));
+const saveOrder = async (ordered: readonly JsonRecord[]) => {
+  // A tab whose session another tab changed keeps its order in memory only.
+  if (!(await mayWriteMemberValues())) return;
+  await kvStorage.setItem(CHAT_LIST_KEY, JSON.stringify(ordered)).catch((error: unknown) => report('Saving the chat order failed', error));
+};
 
 /**
  * Puts the listed threads in conversation order, in the store and under "list_of_chats" for the
