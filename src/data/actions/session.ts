@@ -136,9 +136,9 @@ export function endMemberWork(dispatch: Dispatcher, attempt: Step): void {
 }
 
 /**
- * The member's presence in this process: their work (above), then every member slice. With `keepDeviceFacts`, what
- * the device learned before any session stays for whoever signs in next: an ad link's company and
- * the notification cohort.
+ * The member's presence in this process: their work (above), then every member slice. With
+ * `keepDeviceFacts`, what the device learned before any session stays for whoever signs in next: an
+ * ad link's company and the notification cohort.
  */
 export function clearMemberMemory(dispatch: Dispatcher, attempt: Step, keepDeviceFacts = false): void {
   endMemberWork(dispatch, attempt);
