@@ -31,6 +31,29 @@ const ANDROID_PERMISSIONS = Object.freeze([
   'android.permission.READ_MEDIA_IMAGES',
 ]);
 
+/**
+ * The app's own web addresses the phone opens in the app (see src/shell/links/appLink.ts): a
+ * shared post, a referral, and on the share-link hosts the long link itself ("/?type=…").
+ */
+function appLinkHosts(values) {
+  const hosts = [values.SHARE_LINK_HOST, values.SHARE_LINK_HOST_ALT, values.APP_LINK_HOST, values.SITE_HOST, values.WEB_PAGE_HOST];
+  return [...new Set(hosts.filter((h) => typeof h === 'string' && h !== ''))];
+}
+
+function appLinkIntentFilters(values) {
+  const share = new Set([values.SHARE_LINK_HOST, values.SHARE_LINK_HOST_ALT]);
+  return appLinkHosts(values).map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      { scheme: 'https', host, pathPrefix: '/share/post/' },
+      { scheme: 'https', host, pathPrefix: '/r/' },
+      ...(share.has(host) ? [{ scheme: 'https', host, path: '/' }] : []),
+    ],
+  }));
+}
+
 function readNativeSettings(env) {
   const out = {};
   for (const key of NATIVE_SETTING_KEYS) {
@@ -104,10 +127,12 @@ function nativeConfig(values, env) {
     ios: {
       ...(firebase ? { googleServicesFile: s.GOOGLE_SERVICES_PLIST } : {}),
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      associatedDomains: appLinkHosts(values).map((host) => `applinks:${host}`),
     },
     android: {
       ...(firebase ? { googleServicesFile: s.GOOGLE_SERVICES_JSON } : {}),
       permissions: [...ANDROID_PERMISSIONS],
+      intentFilters: appLinkIntentFilters(values),
     },
   };
 }

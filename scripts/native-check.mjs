@@ -36,6 +36,9 @@ const expectations = [
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.READ_MEDIA_IMAGES',
     'android:scheme="murmelo"',
+    // The app's own links open in it: a shared post and a referral on the site's host.
+    'android:host="murmelo.local" android:pathPrefix="/share/post/"',
+    'android:host="murmelo.page.link" android:path="/"',
     'io.branch.sdk.BranchKey',
     'key_live_check',
     'com.facebook.sdk.ApplicationId',
@@ -65,6 +68,7 @@ const expectations = [
     'fb100000000000001',
     'MoEngage_APP_ID',
   ]],
+  ['ios/Murmelo/Murmelo.entitlements', ['applinks:murmelo.local', 'applinks:murmelo.page.link']],
   ['ios/Murmelo/Supporting/Expo.plist', ['EXUpdatesURL', 'https://updates.murmelo.local/manifest']],
   ['ios/Murmelo/GoogleService-Info.plist', [PACKAGE_ID]],
   ['ios/Podfile.properties.json', ['"ios.useFrameworks": "static"']],
