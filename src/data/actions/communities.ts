@@ -61,8 +61,8 @@ export async function getCommunityAction(communityId: number | string): Promise<
 }
 
 /**
- * A community's posts, kept under that community's id (the query's
- * `community_id` unless given).
+ * A community's posts, kept under the list key given (a community screen's own key), else the
+ * query's `community_id`; with the offset its next page starts at.
  */
 export async function getCommunityPostAction(
   dispatch: AppDispatch,
@@ -74,7 +74,9 @@ export async function getCommunityPostAction(
   const ticket = requestOrder.start(`community:${String(communityId)}`, !append);
   const response = await get<unknown>(pathWithQuery(API_CONSTANT.FETCH_POST, query));
   if (requestOrder.isCurrent(ticket)) {
-    const payload = { communityId, posts: pageOf(response) };
+    const offset = Number(queryValue(query, 'offset') ?? 0) || 0;
+    const limit = Number(queryValue(query, 'limit') ?? API_CONSTANT.COMMUNITY_POSTS_LIMIT) || API_CONSTANT.COMMUNITY_POSTS_LIMIT;
+    const payload = { communityId, posts: pageOf(response), nextOffset: offset + limit };
     dispatch(append ? addCommunityPostArr(payload) : setCommunityPostArr(payload));
   }
   return response;

@@ -54,14 +54,29 @@ export {
   bookmarkPost,
   votePoll,
   recordShare,
-  removePostEverywhere,
-  removeAuthorEverywhere,
-  runMenuAction,
 } from './posts';
 export type { PostStore, PostWriteResult, VoteOptions } from './posts';
 export { paintFirst } from './afterPaint';
-export { moderationRequests, removeCommentFromPost, reloadFlaggedLists } from './moderation';
-export type { ListFlags } from './moderation';
+export {
+  moderate,
+  postTarget,
+  postIdTarget,
+  commentTarget,
+  commentIdTarget,
+} from './moderation';
+export type {
+  ModerationAsk,
+  ModerationOrigin,
+  ModerationOutcome,
+  ModerationEffects,
+  ListName,
+  ListOrigin,
+  DetailOrigin,
+  PostTarget,
+  CommentTarget,
+  PostAction,
+  AuthorAction,
+} from './moderation';
 export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';
 export type { SalaryDeleteBody } from './salaries';
 export { /** @public */ FeedHandlerContext, /** @public */ FeedHandlerProvider } from './feedHandler';

@@ -1,7 +1,6 @@
-import { API_CONSTANT, deleteWithEndVersion, get, post as send, postWithEndVersion } from '@/data/api';
-import type { AxiosResponse } from '@/data/api/client';
+import { API_CONSTANT, get, post as send } from '@/data/api';
 import type { AppDispatch, RootState } from '@/data/store';
-import type { MenuAction, PostDetail, VoteChoice } from '@/data/store/records';
+import type { PostDetail, VoteChoice } from '@/data/store/records';
 import { setReferralResponse } from '@/data/store/slices/feedSlice';
 import { postChanged, postsRemoved, type PostChange } from '@/data/store/slices/postOps';
 import { TOAST_MESSAGE } from '@/shell/constants';
@@ -135,45 +134,22 @@ export function receivePost(record: PostDetail, target: PostStore = actionStore(
   target.dispatch(postChanged({ id: record.id, change: { kind: 'replace', post: record } }));
 }
 
-/** The post leaves every list. */
-export function removePostEverywhere(postId: number, target: PostStore = actionStore()): void {
-  target.dispatch(postsRemoved({ ids: [postId] }));
-}
-
-/** The post and every other post by its author leave every list (after a block or a report). */
-export function removeAuthorEverywhere(post: Pick<PostDetail, 'id' | 'user'>, target: PostStore = actionStore()): void {
-  const author = post.user?.id;
-  target.dispatch(postsRemoved({ ids: [post.id], authorId: author ?? undefined }));
-}
-
-function namesPost(action: Pick<MenuAction, 'params'>): boolean {
-  return Array.isArray(action.params) && action.params.includes(AppConstant.POST_ID);
-}
-
-/** The answer says the post is gone for this member: deleted, or hidden from their lists. */
-function answerTakesPostAway(answer: unknown): boolean {
-  const body = (answer as { data?: unknown } | null)?.data;
-  if (!body || typeof body !== 'object') return false;
-  const { deleted, hidden } = body as { deleted?: unknown; hidden?: unknown };
-  return deleted === true || hidden === true;
-}
-
 /**
- * A server-given menu action on a post or comment, with the body built by the menu. Once the
- * service accepted an action naming the post, a DELETE, or an answer saying the post is deleted
- * or hidden, takes it out of every list.
+ * The post leaves every list; each list's next page starts one earlier. `keep`: a detail screen
+ * that stays drawn while it closes keeps its record.
  */
-export async function runMenuAction(
-  action: Pick<MenuAction, 'api_path' | 'method' | 'params'>,
-  body: string,
-  record: { id?: unknown },
+export function removePostEverywhere(postId: number, target: PostStore = actionStore(), keep?: string): void {
+  target.dispatch(postsRemoved({ ids: [postId], keep }));
+}
+
+/** The posts and every other post by the author leave every list (after a block). */
+export function removeAuthorEverywhere(
+  authorId: number | string,
+  postIds: number[],
   target: PostStore = actionStore(),
-): Promise<AxiosResponse<unknown>> {
-  const isPost = action.method === AppConstant.CAPITAL_POST;
-  const answer = isPost ? await postWithEndVersion<unknown>(action.api_path, body) : await deleteWithEndVersion<unknown>(action.api_path, body);
-  const id = Number(record.id);
-  if (namesPost(action) && Number.isFinite(id) && (!isPost || answerTakesPostAway(answer?.data))) removePostEverywhere(id, target);
-  return answer;
+  keep?: string,
+): void {
+  target.dispatch(postsRemoved({ ids: postIds, authorId, keep }));
 }
 
 /** The referral record behind the referral banner; a failure rejects and stores nothing. */

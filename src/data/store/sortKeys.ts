@@ -12,10 +12,26 @@ export function perSort<T>(make: () => T): Record<SortKey, T> {
   return Object.fromEntries(SORT_KEYS.map((k) => [k, make()])) as Record<SortKey, T>;
 }
 
-/** Takes out of every sort's list the entries `drop` picks. */
-export function dropFromEverySort<E>(lists: Partial<Record<SortKey, E[]>>, drop: (entry: E) => boolean): void {
+/** Takes out of every sort's list the entries `drop` picks; answers how many left each sort. */
+export function dropFromEverySort<E>(lists: Partial<Record<SortKey, E[]>>, drop: (entry: E) => boolean): Partial<Record<SortKey, number>> {
+  const removed: Partial<Record<SortKey, number>> = {};
   for (const key of Object.keys(lists) as SortKey[]) {
-    lists[key] = (lists[key] ?? []).filter((e) => !drop(e));
+    const before = lists[key] ?? [];
+    lists[key] = before.filter((e) => !drop(e));
+    const gone = before.length - (lists[key]?.length ?? 0);
+    if (gone > 0) removed[key] = gone;
+  }
+  return removed;
+}
+
+/**
+ * A sort's next-page offset after posts left its list here because the service no longer lists
+ * them: the pages after them moved up by as many, so the next page starts that much earlier.
+ */
+export function lowerOffsets(offsets: Partial<Record<SortKey, number>>, removed: Partial<Record<SortKey, number>>): void {
+  for (const [key, gone] of Object.entries(removed) as [SortKey, number][]) {
+    const at = offsets[key];
+    if (typeof at === 'number') offsets[key] = Math.max(0, at - gone);
   }
 }
 

@@ -7,7 +7,7 @@ import { getMoreMentionsPosts, refreshMentions } from '@/data/actions/companySec
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
 import { FeedSkeletonLoader, PostCreate } from '@/features/feeds';
-import { ModalBarsProvider } from '@/features/moderation';
+import { ModerationScope } from '@/features/moderation';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { mentionsFlatListRef } from '@/shell/signedIn/listRefs';
 import { AppConstant } from '@/shell/texts';
@@ -125,10 +125,10 @@ export function IntraCompanyMentionsFeed({ display, feedScrollY }: SectionProps)
   if (!shown) return null;
   return (
     <View style={[styles.fill, display === 'none' ? styles.hidden : null]} testID="company-mentions">
-      <ModalBarsProvider listFlags={{ mentionsFeed: true }}>
+      <ModerationScope>
         <MentionsList shown={display !== 'none'} feedScrollY={feedScrollY} />
         <PostCreate />
-      </ModalBarsProvider>
+      </ModerationScope>
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { forwardRef, useEffect, useMemo, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { deferredSheetRef, useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
-import { createDialogModule, useDialogHandle, type DialogHandle } from './dialogModule';
 import { sayOffline } from '@/ui/widgets/onDemand/onDemand';
 import type { ProfileSheets } from '@/features/inbox';
 
@@ -23,8 +22,10 @@ export interface UserNameItem {
   user?: { id?: number | string; isUsername?: boolean };
 }
 
-export type UserNameHandle = DialogHandle<[UserNameItem]>;
-const module = createDialogModule<[UserNameItem]>('UserNameModal');
+export interface UserNameHandle {
+  open: (item: UserNameItem) => void;
+  close: () => void;
+}
 
 /** Hosts another member's profile sheet; mounted on `open`, unmounted when the sheet says it closed. */
 export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }>(function UserNameModal(
@@ -39,8 +40,8 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   const [presentTick, setPresentTick] = useState(0);
   const [, setLoaded] = useState(sheets !== null);
 
-  useDialogHandle(module, ref, {
-    open: (next) => {
+  useImperativeHandle(ref, () => ({
+    open: (next: UserNameItem) => {
       setItem(next);
       setProfileOn(true);
       setPresentTick((n) => n + 1);
@@ -55,7 +56,7 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
         );
     },
     close: () => sheetRef.current?.close(),
-  });
+  }), [sheetRef]);
 
   // Presented on the next turn, or once the sheet host has drawn the sheet.
   useEffect(() => {
@@ -99,8 +100,3 @@ export const UserNameModal = forwardRef<UserNameHandle, { navigation?: unknown }
   );
   return null;
 });
-
-/** @public */
-export const showUserNameModal = module.show;
-/** @public */
-export const closeUserNameModal = module.close;

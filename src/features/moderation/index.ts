@@ -1,8 +1,14 @@
-// Moderation's door for other areas: the dialog provider with its record, the member profile-sheet
-// host, the confirmations that screens with their own lists reuse, and the post facts the dialogs'
-// analytics read. The dialogs themselves open through the provider.
-export { ModalBarsContext, ModalBarsProvider, type ModalBars } from './ModalBarsProvider';
+// Moderation's door for other areas: the one confirmation host (mounted once, beside the sheet
+// host), the hooks through which cards and the detail screen ask for an action, the member
+// profile sheet, and the post facts the analytics read.
+export { ModerationHost, askModeration } from './moderationHost';
+export {
+  ModerationScope,
+  useDetailModeration,
+  useListModeration,
+  useMemberSheet,
+  type PostActionKind,
+  type ListModeration,
+} from './useModeration';
 export { UserNameModal, registerProfileSheets, type UserNameHandle } from './UserNameModal';
-export type { PostActionKind } from './confirmations';
-export { usePostConfirmations } from './usePostConfirmations';
 export { companyCommunity, memberUsername, communityName, authorName, commentMedia, postFacts } from './postFields';

@@ -22,11 +22,6 @@ export function memberUsername(state: RootState): string | undefined {
 export const communityName = (post: Pick<PostDetail, 'community'> | undefined): string | undefined =>
   typeof post?.community?.display_name === 'string' ? post.community.display_name : undefined;
 
-export const authorId = (record: { user?: { id?: unknown } } | undefined): number | string | undefined => {
-  const id = record?.user?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-};
-
 export const authorName = (record: { user?: { username?: unknown } } | undefined): string | undefined =>
   typeof record?.user?.username === 'string' ? record.user.username : undefined;
 

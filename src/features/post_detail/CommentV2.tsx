@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { shareMessage } from '@/shell/helpers/share';
@@ -14,6 +14,7 @@ import {
   trackPhotoCommentClick,
   trackSeeMoreCommentsTap,
 } from '@/analytics';
+import { commentTarget } from '@/data/actions';
 import { loadMoreReplies, postCommentLike } from '@/data/actions/postDetail';
 import { useAppSelector } from '@/data/store/hooks';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
@@ -29,7 +30,7 @@ import { AppConstant } from '@/shell/texts';
 import { moreRepliesText } from '@/shell/texts/composed';
 import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { ModalBarsContext } from '@/features/moderation';
+import { useDetailModeration, useMemberSheet } from '@/features/moderation';
 import { PostImageViewer, openPostLink, PersonalButtons, HeaderMenu, shortRelativeTime } from '@/features/posts';
 import { Salary } from '@/features/salaries';
 
@@ -67,8 +68,8 @@ interface TileProps {
 export function CommentText({ content, onMention, onLongPress }: { content: string; onMention?: (username: string) => void; onLongPress?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
-  const bars = useContext(ModalBarsContext);
-  const openMember = (username: string) => (onMention ? onMention(username) : bars?.showUserNameModal({ user: { id: username, isUsername: true } }));
+  const showMember = useMemberSheet();
+  const openMember = (username: string) => (onMention ? onMention(username) : showMember({ user: { id: username, isUsername: true } }));
   return (
     <Text selectable selectionColor={textSelectionColor(dark)} style={styles.text} testID="comment-text" onLongPress={onLongPress}>
       {handleChangeText(content, openMember, styles, (address) => void openPostLink(address))}
@@ -79,9 +80,9 @@ export function CommentText({ content, onMention, onLongPress }: { content: stri
 export function AuthorLine({ comment, post, onOpenAuthor }: { comment: CommentDetail; post: PostDetail | undefined; onOpenAuthor?: () => void }) {
   const styles = useThemedStyles(commentStyles);
   const dark = useIsDarkMode();
-  const bars = useContext(ModalBarsContext);
+  const showMember = useMemberSheet();
   const ownCommunityId = useAppSelector((s) => (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed?.community_id);
-  const openAuthor = onOpenAuthor ?? (() => bars?.showUserNameModal({ user: { id: comment.user?.id } }));
+  const openAuthor = onOpenAuthor ?? (() => showMember({ user: { id: comment.user?.id } }));
   return (
     <View style={styles.author}>
       <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
@@ -166,7 +167,7 @@ export function commentFacts(comment: CommentDetail, post: PostDetail | undefine
 
 function CommentTileView({ comment, post, postId, index, parentIndex }: TileProps) {
   const styles = useThemedStyles(commentStyles);
-  const bars = useContext(ModalBarsContext);
+  const moderation = useDetailModeration();
   const bar = useCommentBar();
   const memberId = useAppSelector((s) => s.userDetail.userDetail.id);
   const shareLock = useRef(false);
@@ -235,16 +236,18 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
         <PersonalButtons Img={ShareIcon} onPress={() => void onShare()} accessibilityLabel="Share comment" testID={`comment-share-${comment.id}`} />
         <HeaderMenu
           data={comment}
+          forComment
           showDownVotedBtn={false}
           testID={`comment-menu-${comment.id}`}
           onPressOption={() => trackOptionIconTap(...commentKey(comment, post, false), comment.comment_type === 'salary' ? 'salary' : 'GIF')}
           RightImg={() => <ThreeVerticleDot width={15} height={15} color={styles.footerText.color} />}
           onReportCommentPress={() => navigateTo('ReportScreen', { postId, commentId: comment.id, type: AppConstant.COMMENT })}
-          onPressDelete={() => bars?.showCommentDeleteModal(comment, parentIndex, index)}
-          onPressDeleteAndWarm={() => bars?.showDeleteWarnModal(comment, parentIndex, index)}
-          onPressBan={() => post && bars?.showUserBanModal(post, true, comment)}
-          onReportUserPress={() => bars?.showReportUserModal(comment as unknown as PostDetail)}
-          onBlockUserPress={() => bars?.showBlockUserModal(comment as unknown as PostDetail)}
+          onPressDelete={() => moderation.onComment('deleteComment', comment)}
+          onPressDeleteAndWarm={() => moderation.onComment('deleteWarnComment', comment)}
+          onPressBan={() => moderation.onComment('banUser', comment)}
+          onReportUserPress={() => moderation.onComment('reportUser', comment)}
+          onBlockUserPress={() => moderation.onComment('blockUser', comment)}
+          onServerEntry={(entry, body) => moderation.menuEntry(commentTarget(comment, postId), entry, body)}
         />
       </View>
     </View>

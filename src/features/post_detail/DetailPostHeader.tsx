@@ -1,9 +1,10 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
+import { postTarget } from '@/data/actions';
 import { togglePostFollow } from '@/data/actions/postDetail';
 import type { RootState } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
@@ -18,7 +19,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CommunityDetails } from '@/features/feeds';
 import { openCommunityFrom, usePostActions, HeaderMenu } from '@/features/posts';
-import { ModalBarsContext, companyCommunity, postFacts } from '@/features/moderation';
+import { companyCommunity, postFacts, useDetailModeration } from '@/features/moderation';
 
 import { headerStyles } from './DetailPostHeader.styles';
 import { JoinIcon } from './JoinIcon';
@@ -71,7 +72,7 @@ function openPostCommunity(state: RootState, post: PostDetail | undefined): void
 /** The post's menu: the bell, "Send" through the action row's own share, and the server's entries. */
 function PostMenu({ post }: { post: PostDetail }) {
   const styles = useThemedStyles(headerStyles);
-  const bars = useContext(ModalBarsContext);
+  const moderation = useDetailModeration();
   const store = useStore<RootState>();
   const shareVariant = useAppSelector((st) => st.feed.showShareWhatsappIcon);
   const onSharePress = useMemo(() => detailRowAnalytics(() => store.getState()).share, [store]);
@@ -89,13 +90,14 @@ function PostMenu({ post }: { post: PostDetail }) {
       onPressOption={() => trackPostOptionTap(post.id, post.post_type, AppConstant.HOME, 'details', ...postFacts(post, store.getState()), AppConstant.FEED)}
       onPressNotificationIcon={() => void togglePostFollow(post.id)}
       handlePressSharePost={() => void actions.onShare()}
-      onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST })}
-      onReportUserPress={() => bars?.showReportUserModalModal(post)}
-      onBlockUserPress={() => bars?.showBlockUserModal(post)}
-      onPressDelete={() => bars?.showDeleteFeedModal(post)}
-      onPressDeleteAndWarm={() => bars?.showDeleteWarnFeedModal(post)}
-      onPressBan={() => bars?.showBanModal(post)}
-      onPressBoost={() => bars?.showBoostModal(post)}
+      onReportPostPress={() => navigateTo('ReportScreen', { postId: post.id, type: AppConstant.POST, from: 'detail' })}
+      onReportUserPress={() => moderation.onPost('reportUser', post)}
+      onBlockUserPress={() => moderation.onPost('blockUser', post)}
+      onPressDelete={() => moderation.onPost('deletePost', post)}
+      onPressDeleteAndWarm={() => moderation.onPost('deleteWarnPost', post)}
+      onPressBan={() => moderation.onPost('banUser', post)}
+      onPressBoost={() => moderation.onPost('boostPost', post)}
+      onServerEntry={(entry, body) => moderation.menuEntry(postTarget(post), entry, body)}
     />
   );
 }

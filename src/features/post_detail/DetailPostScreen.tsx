@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { DETAIL_LOAD } from '@/data/actions/postDetail';
 import type { PostId } from '@/data/store/slices/postSlice';
 import type { AppScreenProps } from '@/shell/navigation/routes';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
-import { ModalBarsProvider } from '@/features/moderation';
+import { ModerationScope } from '@/features/moderation';
 
 import { CommentBarScope, forgetCommentBar } from './commentBar';
 import { CommentCreation } from './composer/CommentCreation';
@@ -36,8 +36,10 @@ export function OverInitialLayLoader({ postId }: { postId: PostId }) {
 
 export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPostScreen'>) {
   const styles = useThemedStyles(screenStyles);
-  const { postId, commentId } = route.params ?? {};
+  const { postId, commentId, screen: opener, loadFeed } = route.params ?? {};
   const id: PostId | undefined = postId;
+  // Moderation asked here knows the post and the list it was opened from.
+  const origin = useMemo(() => ({ kind: 'detail' as const, postId: id ?? '', opener, openerKey: loadFeed }), [id, opener, loadFeed]);
   const hasRecord = useDetailEntry(id)?.data !== undefined;
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -49,7 +51,7 @@ export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPo
 
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="detail-post-screen">
-      <ModalBarsProvider navigation={navigation}>
+      <ModerationScope navigation={navigation} detail={origin}>
         <CommentBarScope screenKey={route.key}>
           <DetailPostHeader postId={id} onBack={goBack} />
           <View
@@ -66,7 +68,7 @@ export function DetailPostScreen({ route, navigation }: AppScreenProps<'DetailPo
           </SuggestionProvider>
           {id !== undefined ? <OverInitialLayLoader postId={id} /> : null}
         </CommentBarScope>
-      </ModalBarsProvider>
+      </ModerationScope>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -19,7 +19,7 @@ import type { PostDetail } from '@/data/store/records';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { navigateTo } from '@/shell/navigation/navigationRef';
 import { AppConstant } from '@/shell/texts';
-import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/moderation';
+import { authorName, communityName, companyCommunity, postFacts, useDetailModeration } from '@/features/moderation';
 
 /** Below this many comments the discover posts are asked for as soon as the post is held. */
 const FEW_COMMENTS = 10;
@@ -61,7 +61,7 @@ export function detailRowAnalytics(state: () => RootState) {
  */
 export function usePostRowActions(post: PostDetail, postId: PostId) {
   const store = useStore<RootState>();
-  const bars = useContext(ModalBarsContext);
+  const moderation = useDetailModeration();
   const commentsCount = post.comments_count;
 
   useEffect(() => {
@@ -72,9 +72,9 @@ export function usePostRowActions(post: PostDetail, postId: PostId) {
     const analytics = detailRowAnalytics(() => store.getState());
     return {
       analytics,
-      onReportPostPress: (record: PostDetail) => navigateTo('ReportScreen', { postId: record.id, type: AppConstant.POST }),
-      onReportUserPress: (record: PostDetail) => bars?.showReportUserModalModal(record),
-      onBlockUserPress: (record: PostDetail) => bars?.showBlockUserModal(record),
+      onReportPostPress: (record: PostDetail) => navigateTo('ReportScreen', { postId: record.id, type: AppConstant.POST, from: 'detail' }),
+      onReportUserPress: (record: PostDetail) => moderation.onPost('reportUser', record),
+      onBlockUserPress: (record: PostDetail) => moderation.onPost('blockUser', record),
     };
-  }, [bars, store]);
+  }, [moderation, store]);
 }

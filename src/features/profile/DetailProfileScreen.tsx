@@ -20,7 +20,7 @@ import { keepOpenedPost } from '@/data/actions/feed';
 import { useAppSelector, type AppStore } from '@/data/store';
 import type { PostDetail, UserCommentEntry } from '@/data/store/records';
 import { PostRow, type CardActions, FeedSkeleton } from '@/features/feeds';
-import { usePostConfirmations, UserNameModal, type UserNameHandle } from '@/features/moderation';
+import { useListModeration, UserNameModal, type UserNameHandle } from '@/features/moderation';
 import { LINKING, NAVIGATION_ROUTES, POST_SCREEN_TYPE, VIEW_TYPE } from '@/shell/constants';
 import { navigateTo, navigationRef, pushRoute } from '@/shell/navigation/navigationRef';
 import { SETTINGS_DRAWER_ID } from '@/shell/navigation/routes';
@@ -163,7 +163,7 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
     [pager, selected, toTop],
   );
 
-  const confirmations = usePostConfirmations((kind, post) => profileCardEvents.done(kind, post, store.getState()));
+  const confirmations = useListModeration('profile', { onDone: (kind, post) => profileCardEvents.done(kind, post, store.getState()) });
 
   const actions = useMemo<CardActions>(
     () => ({
@@ -182,9 +182,10 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
       option: (post) => profileCardEvents.option(post, store.getState()),
       userName: (post) => userName.current?.open(post),
       reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
-      confirm: confirmations.open,
+      confirm: confirmations.confirm,
+      menuEntry: confirmations.menuEntry,
     }),
-    [store, confirmations.open],
+    [store, confirmations],
   );
 
   const openComment = useCallback((item: UserCommentEntry) => {
@@ -299,7 +300,6 @@ export function DetailProfileScreen({ navigation }: { navigation?: Navigation })
         showsVerticalScrollIndicator={false}
         testID="profile-list"
       />
-      {confirmations.element}
       <UserNameModal ref={userName} />
     </SafeAreaView>
   );

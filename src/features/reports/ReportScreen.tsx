@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { sendReport, type ReportTarget } from '@/data/actions/reportContent';
+import { commentIdTarget, moderate, postIdTarget, postTarget, type ListName, type ModerationOrigin } from '@/data/actions';
 import { useAppSelector, type RootState } from '@/data/store';
 import { selectHeldComment, selectHeldPost } from '@/data/store/slices/heldRecords';
 import { REPORT_TYPE_ARR } from '@/shell/constants/reports';
-import { TOAST_MESSAGE } from '@/shell/constants';
 import { showError, showSuccess } from '@/shell/helpers/errors';
-import type { AppScreenProps } from '@/shell/navigation/routes';
+import type { AppScreenProps, RouteId } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { Close, Note } from '@/ui/icons';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
@@ -21,11 +20,20 @@ import { reportStyles } from './reports.styles';
 
 type Props = AppScreenProps<'ReportScreen'>;
 
+const LISTS: readonly string[] = ['feed', 'company', 'mentions'] satisfies readonly ListName[];
+
+/** Where the report was asked from: a named list, the post's detail screen, or nowhere known (a link). */
+function reportOrigin(from: string | undefined, postId: RouteId): ModerationOrigin {
+  if (from === 'detail') return { kind: 'detail', postId };
+  if (from !== undefined && LISTS.includes(from)) return { kind: 'list', list: from as ListName };
+  return { kind: 'list', list: 'discover' };
+}
+
 /** A reason and an optional note for the moderators, about a post or one of its comments. */
 export function ReportScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(reportStyles);
   const store = useStore<RootState>();
-  const { postId, commentId, type } = route.params;
+  const { postId, commentId, type, from } = route.params;
   const isPost = isPostReport(type);
   const post = useAppSelector((s) => selectHeldPost(s, postId));
   const comment = useAppSelector((s) => (commentId === undefined ? undefined : selectHeldComment(s, postId, commentId)));
@@ -37,15 +45,20 @@ export function ReportScreen({ navigation, route }: Props) {
   const reason = selected === null ? undefined : REPORT_TYPE_ARR[selected];
   const submit = async () => {
     if (!reason) return;
-    const target: ReportTarget =
-      isPost || commentId === undefined ? { kind: 'post', postId } : { kind: 'comment', postId, commentId };
+    const origin = reportOrigin(from, postId);
+    const id = Number(postId);
+    let toast: string | undefined;
     try {
-      await sendReport(target, reason.title, note);
+      const outcome =
+        isPost || commentId === undefined
+          ? await moderate({ action: 'reportPost', target: post ? postTarget(post) : postIdTarget(id), origin, reason: reason.title, note })
+          : await moderate({ action: 'reportComment', target: commentIdTarget(commentId, postId), origin, reason: reason.title, note });
+      toast = outcome.toast;
     } catch (error) {
       showError(error);
       return;
     }
-    showSuccess(isPost ? TOAST_MESSAGE.POST_REPORT_SUCCESS : TOAST_MESSAGE.COMMENT_REPORT_SUCCESS);
+    if (toast) showSuccess(toast);
     trackReportSent({ isPost, postId, commentId, post, comment }, reason.title, note, store.getState());
     navigation.navigate('SubmittedReportScreen', { type });
   };

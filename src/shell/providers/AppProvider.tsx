@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ModerationHost } from '@/features/moderation';
 
 /** The app-wide UI context; nothing in it is persisted. */
 export interface AppContextValue {
@@ -48,7 +49,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
     }),
     [isGifData, isSalaryComment, isSalaryCommentData, isDark],
   );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  // The one moderation confirmation of every screen, drawn through the sheet host beside the routes.
+  return (
+    <AppContext.Provider value={value}>
+      {children}
+      <ModerationHost />
+    </AppContext.Provider>
+  );
 }
 
 export const useAppContext = (): AppContextValue => useContext(AppContext);

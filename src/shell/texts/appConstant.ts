@@ -108,6 +108,7 @@ export const AppConstant = Object.freeze({
   REPORT_USER: 'Report user',
   BLOCK_USER: 'Block user',
   DELETE_POST: 'Delete post',
+  DELETE_COMMENT_TITLE: 'Delete comment',
   DELETE_WARN: 'Delete & warn',
   WELCOME_MSG: 'Join India’s top professionals',
   SALARIES: 'salaries',

@@ -24,7 +24,7 @@ import {
   tapPostTag,
 } from '../companySections';
 import { getCompanyMentionsPostAction, refreshCompanyFeed } from '../company';
-import { reloadFlaggedLists } from '../moderation';
+import { authorTarget, moderate } from '../moderation';
 import { fail, ok, page, post, settle, setUp, tearDown, type Harness } from '../testing/harness';
 
 afterEach(() => tearDown());
@@ -97,7 +97,7 @@ describe('company feed paging', () => {
 describe('first-page reloads', () => {
   // After any reload of page 1 the next page is posts 11-20 again, wherever the member had paged to.
   it.each([
-    ['a report or block dialog', async (store: Harness['store']) => reloadFlaggedLists({ companyFeed: true }, store.getState())],
+    ['a block from the company feed', async (store: Harness['store']) => moderate({ action: 'blockUser', target: authorTarget(999), origin: { kind: 'list', list: 'company' } }, store)],
     ['pull to refresh', async () => refreshCompanyFeed()],
   ])('%s: the next page asks for offset 10', async (_name, reload) => {
     const { store, http } = await company((r) => page(ids(Number(param(r, 'offset')) + 1, 10)));

@@ -2,14 +2,15 @@ import Toast from 'react-native-toast-message';
 
 import { deferred, type FakeHttpReply } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { setCommunityPostArr } from '@/data/store/slices/communitySlice';
 import { setCompanyFeed, setCompanyMentionsFeedList } from '@/data/store/slices/companySlice';
 import { addPostFeed, setNewMemberArr } from '@/data/store/slices/feedSlice';
 import { postAction } from '@/data/store/slices/postSlice';
 import { setPostList } from '@/data/store/slices/userDetailSlice';
 
-import { bookmarkPost, likePost, receivePost, removeAuthorEverywhere, removePostEverywhere, runMenuAction, votePoll } from '../posts';
+import { moderate, postTarget } from '../moderation';
+import { bookmarkPost, likePost, receivePost, removeAuthorEverywhere, removePostEverywhere, votePoll } from '../posts';
 import { fail, ok, post, setUp, tearDown } from '../testing/harness';
 
 const POLL = post(5, {
@@ -165,7 +166,7 @@ describe('removal', () => {
   const HELD = { 5: 8, 6: 6, 7: 7 };
   it.each([
     ['a delete', (store: AppStore) => removePostEverywhere(5, store), { ...HELD, 5: 0 }],
-    ['a block of the author', (store: AppStore) => removeAuthorEverywhere(POLL, store), { ...HELD, 5: 0, 7: 0 }],
+    ['a block of the author', (store: AppStore) => removeAuthorEverywhere(50, [POLL.id], store), { ...HELD, 5: 0, 7: 0 }],
   ])('%s takes the posts out of every list in one call', async (_name, remove, left) => {
     const { store } = await setUp(() => ok({}));
     seed(store);
@@ -184,10 +185,12 @@ describe('removal', () => {
     ['POST', ['user_id'], { hidden: true }, false],
     ['DELETE', ['user_id'], {}, false],
   ])('a server menu action (%s with %j, answer %j) removes the post only when it takes that post away', async (method, params, data, removed) => {
-    const { store, http } = await setUp(() => ok({ message: 'Gone', ...data }));
+    // Only the action answers: the lists' rereads that follow stay on their way.
+    const { store, http } = await setUp((r) => (r.path.includes('/moderation/hide/') ? ok({ message: 'Gone', ...data }) : new Promise(() => undefined)));
     seed(store);
-    await runMenuAction({ api_path: '/moderation/hide/', method, params }, '{}', POLL, store);
-    expect(http.requests.map((r) => r.method)).toEqual([method]);
+    const entry = { api_path: '/moderation/hide/', method, params } as unknown as MenuAction;
+    await moderate({ action: 'menuEntry', entry, body: '{}', target: postTarget(POLL), origin: { kind: 'list', list: 'feed' } }, store);
+    expect(http.requests[0]?.method).toBe(method);
     expect(Object.values(copiesOf(store, 5)).every((p) => p === undefined)).toBe(removed);
     expect(copiesOf(store, 5).community === undefined).toBe(removed);
   });

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readCommunityTag, readList, readPostList, type CommunityTag, type JsonRecord, type PostDetail } from '@/data/store/records';
-import { dropFromEverySort, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
+import { dropFromEverySort, lowerOffsets, perSort, sameId, type SortKey } from '@/data/store/sortKeys';
 import { COMPANY_SELECTION_TYPE, LEADERBOARD_FILTER_TYPE } from '@/shell/constants/enums';
 
 import { postEntries, postFeedListState, type PostEntry, type PostFeedListState } from './feedSlice';
@@ -209,7 +209,7 @@ export const companySlice = createSlice({
     holdPosts(builder, {
       lists: (s) => [s.postCompanyFeedList.data, s.companyMentionsFeedList.data],
       drop: (s, ids) => {
-        dropFromEverySort(s.postCompanyFeedList.filterOptions, (e) => ids.has(String(e.id)));
+        lowerOffsets(s.companyFilterOffsets, dropFromEverySort(s.postCompanyFeedList.filterOptions, (e) => ids.has(String(e.id))));
         const mentions = s.companyMentionsFeedList;
         mentions.mentionItems = mentions.mentionItems.filter((e) => !ids.has(String(e.id)));
       },

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, readCommunityList, readCommunityShelf, readPostList, type CommunityDetails, type CommunityShelf, type JsonRecord, type PostDetail } from '@/data/store/records';
-import { dropFromEverySort, perSort, type SortKey } from '@/data/store/sortKeys';
+import { dropFromEverySort, lowerOffsets, perSort, type SortKey } from '@/data/store/sortKeys';
 import { clock } from '@/platform/clock';
 import { FEED_SELECTION_TYPE, FEED_TYPE } from '@/shell/constants/enums';
 
@@ -264,7 +264,10 @@ export const feedSlice = createSlice({
   extraReducers: (builder) =>
     holdPosts(builder, {
       lists: (s) => [s.postFeedList.data, s.feedArr, s.newMemberArr, s.companyFeedArr],
-      drop: (s, ids) => dropFromEverySort(s.postFeedList.filterOptions, (e) => e.type === 'post' && ids.has(String(e.id))),
+      drop: (s, ids) => {
+        const removed = dropFromEverySort(s.postFeedList.filterOptions, (e) => e.type === 'post' && ids.has(String(e.id)));
+        lowerOffsets(s.postFeedList.feedFilterOffsets, removed);
+      },
     }),
 });
 

@@ -55,6 +55,8 @@ export interface PostsRemovedPayload {
   ids: number[];
   /** Every post by this author leaves too. */
   authorId?: number | string;
+  /** A post detail screen that stays drawn while it closes keeps its own record. */
+  keep?: string;
 }
 
 /** The posts leave every list that any slice holds. */
@@ -68,7 +70,7 @@ export interface PostHolder<S> {
   /** Copies that are not in a plain list (a detail screen's own record). */
   change?(state: S, payload: PostChangedPayload, apply: PostUpdater): void;
   /** What else points at a removed post: the id lists of keyed maps, and copies outside the lists. */
-  drop?(state: S, ids: Set<string>, authorId: PostsRemovedPayload['authorId']): void;
+  drop?(state: S, ids: Set<string>, authorId: PostsRemovedPayload['authorId'], payload: PostsRemovedPayload): void;
 }
 
 const isSet = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
@@ -119,7 +121,7 @@ export function holdPosts<S>(builder: ActionReducerMapBuilder<S>, holder: PostHo
           for (const p of Object.values(list)) if (byAuthor(p, payload.authorId)) ids.add(String(p.id));
         }
       }
-      holder.drop?.(draft, ids, payload.authorId);
+      holder.drop?.(draft, ids, payload.authorId, payload);
       for (const list of lists) dropFrom(list, ids);
     });
 }

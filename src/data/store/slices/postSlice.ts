@@ -323,9 +323,10 @@ export const postSlice = createSlice({
         if (entry?.data && payload.change.kind !== 'comments') entry.data = apply(entry.data);
         changeLooseCopy(s, payload, apply);
       },
-      drop: (s, ids, authorId) => {
+      drop: (s, ids, authorId, { keep }) => {
         for (const [key, entry] of Object.entries(s.postDetails)) if (byAuthor(entry.data, authorId)) ids.add(key);
         for (const key of ids) {
+          if (key === keep) continue;
           delete s.postDetails[key];
           delete s.looseCopies[key];
         }

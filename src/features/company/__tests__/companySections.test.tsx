@@ -18,6 +18,7 @@ import { GetPasscodeScreen } from '../passcode/GetPasscodeScreen';
 import { INVALID_EMAIL, InviteAnonymouslyScreen } from '../passcode/InviteAnonymouslyScreen';
 import { inviteMessage } from '../passcode/inviteMessage';
 import { install as installShare } from '@/platform/share/fake';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 const TAGS = [
   { id: 11, title: 'Perks' },
@@ -99,6 +100,7 @@ const navigation = { getParent: () => undefined, dispatch: jest.fn() } as never;
 const mountCompany = () =>
   render(
     <Provider store={store}>
+      <ModerationHosts />
       <IntraCompanyScreen navigation={navigation} />
     </Provider>,
   );

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackBranchEvent } from '@/analytics/attribution';
@@ -7,8 +7,8 @@ import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import { trackPostCommentTap, trackPostDetailTap, trackPostLikeTap, trackPostOptionTap, trackPostShareTap } from '@/analytics/track';
 import { keepOpenedPost } from '@/data/actions/feed';
 import type { RootState } from '@/data/store';
-import type { PostDetail } from '@/data/store/records';
-import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/moderation';
+import type { MenuAction, PostDetail } from '@/data/store/records';
+import { authorName, communityName, companyCommunity, postFacts, useListModeration, useMemberSheet } from '@/features/moderation';
 import { Post, useLatestPostHolder } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
@@ -26,7 +26,9 @@ export interface CompanyPostItemProps {
 /** One company post card; its menu opens the dialogs of the list it stands in. */
 function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: CompanyPostItemProps) {
   const store = useStore<RootState>();
-  const bars = useContext(ModalBarsContext);
+  const list = screen === POST_SCREEN_TYPE.MENTIONS ? 'mentions' : 'company';
+  const moderation = useListModeration(list);
+  const openMember = useMemberSheet();
   // Bound per post once, reading the newest copy when called: a like redraws the footer alone.
   const latest = useLatestPostHolder(item);
   const postId = item.id;
@@ -46,9 +48,10 @@ function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: Compan
         keepOpenedPost(store.dispatch, post);
         pushRoute('DetailPostScreen', { postId: post.id, screen: DETAIL_SCREEN });
       },
-      onReportPostPress: () => navigateTo('ReportScreen', { postId, type: AppConstant.POST }),
-      onReportUserPress: () => bars?.showReportUserModalModal(latest()),
-      onBlockUserPress: () => bars?.showBlockUserModal(latest()),
+      // The report screen takes the post out of this list and reloads it once the report is in.
+      onReportPostPress: () => navigateTo('ReportScreen', { postId, type: AppConstant.POST, from: list }),
+      onReportUserPress: () => moderation.confirm('reportUser', latest()),
+      onBlockUserPress: () => moderation.confirm('blockUser', latest()),
       onCommentPress: () => {
         const post = latest();
         const name = companyCommunity(store.getState()).name;
@@ -65,12 +68,13 @@ function CompanyPostItemView({ item, screen = POST_SCREEN_TYPE.COMPANY }: Compan
         const post = latest();
         trackPostOptionTap(post.id, post.post_type, SOURCE, 'feed', ...facts(post), SOURCE);
       },
-      onPressBan: () => bars?.showBanModal(latest()),
-      onPressMenuDelete: () => bars?.showDeleteFeedModal(latest()),
-      onPressBoost: () => bars?.showBoostModal(latest()),
-      onPressUserName: () => bars?.showUserNameModal(latest()),
+      onPressBan: () => moderation.confirm('banUser', latest()),
+      onPressMenuDelete: () => moderation.confirm('deletePost', latest()),
+      onPressBoost: () => moderation.confirm('boostPost', latest()),
+      onPressUserName: () => openMember(latest()),
+      onServerEntry: (entry: MenuAction, body: string) => moderation.menuEntry(latest(), entry, body),
     };
-  }, [bars, latest, postId, store]);
+  }, [moderation, openMember, list, latest, postId, store]);
   return <Post item={item} header={false} screen={screen} {...handlers} />;
 }
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store';
 import { isSortKey, type SortKey } from '@/data/store/sortKeys';
 import { DynamicProvider, PostCreate, TopPeriodTab, Tabs } from '@/features/feeds';
 import type { FilterOptionRow } from '@/features/feeds';
-import { ModalBarsProvider } from '@/features/moderation';
+import { ModerationScope } from '@/features/moderation';
 import { COMPANY_SELECTION_TYPE, intraCompanySortFilters } from '@/shell/constants/enums';
 import { intraScrollRef, type ScrollableList } from '@/shell/signedIn/listRefs';
 import { verticalScale } from '@/ui/theme/metrics';
@@ -107,7 +107,7 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID, shown = true }: 
   );
 
   return (
-    <ModalBarsProvider listFlags={{ companyFeed: true }} whileFocused>
+    <ModerationScope>
       <DynamicProvider filterOptions={companyFilterOptions} isCompany>
         <Tabs.Container
           renderHeader={renderHeader}
@@ -133,6 +133,6 @@ export function IntraCompanyFeed({ feedScrollY, intraCompanyID, shown = true }: 
         </Tabs.Container>
       </DynamicProvider>
       <PostCreate fromCompany />
-    </ModalBarsProvider>
+    </ModerationScope>
   );
 }

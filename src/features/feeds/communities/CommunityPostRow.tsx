@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { Post } from '@/features/posts';
 import type { PostActionKind } from '@/features/moderation';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
@@ -14,6 +14,8 @@ export interface CardActions {
   userName?: (post: PostDetail) => void;
   reportPost: (post: PostDetail) => void;
   confirm: (kind: PostActionKind, post: PostDetail) => void;
+  /** A server-given menu entry chosen on the card. */
+  menuEntry?: (post: PostDetail, entry: MenuAction, body: string) => void;
 }
 
 export interface PostRowProps {
@@ -48,6 +50,7 @@ export const PostRow = memo(function PostRow({
       onPressMenuDeleteAndWarm: () => actions.confirm('deleteWarnPost', item),
       onPressBan: () => actions.confirm('banUser', item),
       onPressBoost: () => actions.confirm('boostPost', item),
+      onServerEntry: actions.menuEntry ? (entry: MenuAction, body: string) => actions.menuEntry?.(item, entry, body) : undefined,
     }),
     [item, actions],
   );

@@ -15,7 +15,7 @@ import { keepOpenedPost } from '@/data/actions/feed';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { usePostConfirmations, UserNameModal, type UserNameHandle } from '@/features/moderation';
+import { useListModeration, UserNameModal, type UserNameHandle } from '@/features/moderation';
 import {
   COMMUNITY_SELECTION_OBJ,
   EVENTS,
@@ -72,7 +72,7 @@ export function traditionsSlot(isIntraCompany: boolean, body: unknown): number {
 }
 
 export interface CommunityScreenProps {
-  route?: { params?: AppStackParamList['CommunityScreen'] };
+  route?: { key?: string; params?: AppStackParamList['CommunityScreen'] };
   navigation?: CreatePostBarWidgetProps['navigation'];
 }
 
@@ -83,7 +83,7 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
   const insets = useSafeAreaInsets();
   const store = useStore() as AppStore;
   const params = useMemo(() => readCommunityRoute(route?.params), [route?.params]);
-  const screen = useCommunityScreen(params.communityId);
+  const screen = useCommunityScreen(params.communityId, route?.key);
   const { record } = screen;
   const memberId = useAppSelector((s) => (s.userDetail.userDetail as { id?: number }).id);
   const companyId = useAppSelector((s) => {
@@ -129,12 +129,10 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
     return () => removeListener(handle);
   }, []);
 
-  const confirmations = usePostConfirmations((kind, post) => {
-    const state = store.getState();
-    communityCardEvents.done(kind, post, state);
-    if (kind === 'reportUser' || kind === 'blockUser') void screen.reloadFirstPage();
-    else if (kind === 'deletePost') screen.onLocalRemoval();
-    else if (kind === 'deleteWarnPost') void screen.getCommunity();
+  // Reports and blocks reload this screen's first page; a removed post leaves its list (and its offset) in the store.
+  const confirmations = useListModeration('community', {
+    reload: reloadFirstPage,
+    onDone: (kind, post) => communityCardEvents.done(kind, post, store.getState()),
   });
 
   const actions = useMemo<CardActions>(
@@ -153,9 +151,10 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
         userName.current?.open(post);
       },
       reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
-      confirm: confirmations.open,
+      confirm: confirmations.confirm,
+      menuEntry: confirmations.menuEntry,
     }),
-    [store, reloadKey, confirmations.open],
+    [store, reloadKey, confirmations],
   );
 
   const onPressShare = useCallback(async () => {
@@ -347,7 +346,6 @@ export function CommunityScreen({ route, navigation }: CommunityScreenProps) {
         data={COMMUNITY_SELECTION_OBJ}
         onPressBtn={onPressSort}
       />
-      {confirmations.element}
       <UserNameModal ref={userName} />
     </SafeAreaView>
   );

@@ -5,9 +5,10 @@ import { joinPublicIntraCompanyAction } from '@/data/actions/account';
 import { dropCommunityPosts, pageOf, refreshJoinedCommunities } from '@/data/actions/communities';
 import { reportFailure } from '@/data/actions/report';
 import { API_CONSTANT, withQuery } from '@/data/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/data/store';
 import { isRecord, type CommunityDetails, type CommunityTag } from '@/data/store/records';
-import { selectCommunityPosts } from '@/data/store/slices/communitySlice';
+import { selectCommunityNextOffset, selectCommunityPosts } from '@/data/store/slices/communitySlice';
 import { setCompanyPasscode } from '@/data/store/uiState';
 import { APP_VERSION } from '@/shell/config';
 import { COMMUNITY_SELECTION_OBJ, COMMUNITY_SELECTION_TYPE, type SortOption } from '@/shell/constants';
@@ -26,22 +27,20 @@ export function defaultCommunitySort(uIFlag: Record<string, unknown>): SortOptio
   return entry ?? POPULAR;
 }
 
-// How many screens show each community: two on the stack share the one list of that id.
-const openScreens = new Map<string, number>();
-
 const isNetworkError = (error: unknown) => isRecord(error) && error.message === 'Network Error';
 const PUBLIC_JOIN_FAILED = 'Failed API: /user/join/public-intra-company/';
 
 /**
- * One community screen's record and posts. The posts are kept in the store under this
- * community's id, so another community screen on the stack never touches them; answers of
- * superseded page requests are dropped by the page action.
+ * One community screen's record and posts. The posts and their next offset are kept in the store
+ * under the screen's own `listKey`, so another screen on the stack, of the same community too,
+ * never touches them; answers of superseded page requests are dropped by the page action.
  */
-export function useCommunityScreen(communityId: number | null) {
+export function useCommunityScreen(communityId: number | null, listKey: string = String(communityId)) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const uIFlag = useAppSelector((s) => s.feed.uIFlag);
   const isLoad = useAppSelector((s) => s.feed.isLoad);
-  const posts = useAppSelector((s) => selectCommunityPosts(s, communityId));
+  const posts = useAppSelector((s) => selectCommunityPosts(s, listKey));
   const showWhatsapp = useAppSelector((s) => s.feed.showShareWhatsappIcon);
 
   const [record, setRecord] = useState<CommunityDetails | null>(null);
@@ -56,7 +55,6 @@ export function useCommunityScreen(communityId: number | null) {
   const [tagSelectionEnabled, setTagSelectionEnabled] = useState(true);
   const tagBusy = useRef(false);
 
-  const nextOffset = useRef(0);
   const total = useRef(0);
   const pagingRef = useRef(false);
   // A first page makes every older answer stale: neither the list nor the offsets take it.
@@ -90,10 +88,9 @@ export function useCommunityScreen(communityId: number | null) {
         flair_id: tagRef.current ? tagRef.current.id : '',
       });
       try {
-        const response = await getCommunityPostAction(dispatch, query, options.append === true, communityId);
+        const response = await getCommunityPostAction(dispatch, query, options.append === true, listKey);
         if (!current()) return;
         const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : {};
-        nextOffset.current = offset + API_CONSTANT.COMMUNITY_POSTS_LIMIT;
         total.current = typeof data.count === 'number' ? data.count : 0;
         setBody(pageOf(response).length > 0 || options.append ? 'list' : 'empty');
       } catch (error) {
@@ -111,7 +108,7 @@ export function useCommunityScreen(communityId: number | null) {
         }
       }
     },
-    [communityId, dispatch],
+    [communityId, dispatch, listKey],
   );
 
   const getCommunity = useCallback(async () => {
@@ -145,7 +142,6 @@ export function useCommunityScreen(communityId: number | null) {
     }
     setRecord(found);
     trackCommunityOpen(found.display_name, found.id, showWhatsapp);
-    nextOffset.current = 0;
     await loadPage(0, { sort: preselected });
     // uIFlag is read when the load starts; its relevant parts are the effect's dependencies below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -179,20 +175,8 @@ export function useCommunityScreen(communityId: number | null) {
       .catch((error: unknown) => reportFailure(error, PUBLIC_JOIN_FAILED));
   }, [showJoinPopup, dispatch]);
 
-  // The last screen of a community to close drops its list.
-  useEffect(() => {
-    if (communityId === null) return undefined;
-    const key = String(communityId);
-    openScreens.set(key, (openScreens.get(key) ?? 0) + 1);
-    return () => {
-      const left = (openScreens.get(key) ?? 1) - 1;
-      if (left > 0) openScreens.set(key, left);
-      else {
-        openScreens.delete(key);
-        dropCommunityPosts(dispatch, communityId);
-      }
-    };
-  }, [communityId, dispatch]);
+  // A screen that closes drops its own list.
+  useEffect(() => () => dropCommunityPosts(dispatch, listKey), [dispatch, listKey]);
 
   const reloadFirstPage = useCallback(() => loadPage(0), [loadPage]);
 
@@ -200,8 +184,9 @@ export function useCommunityScreen(communityId: number | null) {
     if (pagingRef.current || total.current <= posts.length) return;
     pagingRef.current = true;
     setPaging(true);
-    void loadPage(nextOffset.current, { append: true });
-  }, [loadPage, posts.length]);
+    // The store's offset: posts that left this list (a block, a delete) moved the pages up.
+    void loadPage(selectCommunityNextOffset(store.getState(), listKey), { append: true });
+  }, [loadPage, posts.length, store, listKey]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -233,12 +218,6 @@ export function useCommunityScreen(communityId: number | null) {
     [loadPage, record],
   );
 
-  /** A post deleted here: one fewer on the server, so the next page starts one earlier. */
-  const onLocalRemoval = useCallback(() => {
-    total.current = Math.max(0, total.current - 1);
-    nextOffset.current = Math.max(0, nextOffset.current - 1);
-  }, []);
-
   return {
     record,
     posts,
@@ -257,6 +236,5 @@ export function useCommunityScreen(communityId: number | null) {
     tag,
     tagSelectionEnabled,
     chooseTag,
-    onLocalRemoval,
   };
 }

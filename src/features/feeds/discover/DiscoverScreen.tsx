@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/data/store';
 import type { CommunityDetails, PostDetail } from '@/data/store/records';
 import { openCommunityFrom } from '@/features/posts';
 import { PostRow, type CardActions } from '@/features/feeds/communities/CommunityPostRow';
-import { usePostConfirmations } from '@/features/moderation';
+import { useListModeration } from '@/features/moderation';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import { NAVIGATION_ROUTES, POST_SCREEN_TYPE } from '@/shell/constants';
 import { checkNetInfoSync } from '@/shell/helpers/network';
@@ -119,11 +119,13 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
     search.onChangeText(text);
   };
 
-  const confirmations = usePostConfirmations((kind, post) => {
-    // The post leaves the results at once; the first page then comes again from the server.
-    if (kind === 'blockUser') search.dropAuthor(post.user?.id);
-    if (kind !== 'banUser' && kind !== 'boostPost') search.dropPost(post.id);
-    void search.reload();
+  const confirmations = useListModeration('discover', {
+    onDone: (kind, post) => {
+      // The post leaves the results at once; the first page then comes again from the server.
+      if (kind === 'blockUser') search.dropAuthor(post.user?.id);
+      if (kind !== 'banUser' && kind !== 'boostPost') search.dropPost(post.id);
+      void search.reload();
+    },
   });
 
   const actions = useMemo<CardActions>(
@@ -134,9 +136,10 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
       },
       like: (post) => searchCardEvents.like(post, store.getState()),
       reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
-      confirm: confirmations.open,
+      confirm: confirmations.confirm,
+      menuEntry: confirmations.menuEntry,
     }),
-    [store, confirmations.open],
+    [store, confirmations],
   );
 
   const onPressCommunity = (community: CommunityDetails) => {
@@ -228,7 +231,6 @@ export function DiscoverScreen({ navigation }: { navigation?: SearchNavigation }
     <SafeAreaView edges={['top']} style={styles.root} testID="discover-screen">
       {header}
       {body}
-      {confirmations.element}
     </SafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import { trackSearch } from '@/analytics';
 import { API_CONSTANT } from '@/data/api/endpoints';
 import type { PostDetail } from '@/data/store/records';
 import { PostRow, type CardActions } from '@/features/feeds/communities/CommunityPostRow';
-import { usePostConfirmations } from '@/features/moderation';
+import { useListModeration } from '@/features/moderation';
 import { goBackFromScreen } from '@/shell/navigation/goBack';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
@@ -41,11 +41,13 @@ export function SearchScreen() {
     return () => removeListener(handle);
   }, [reload]);
 
-  const confirmations = usePostConfirmations((kind, post) => {
-    // The post leaves the results at once; the first page then comes again from the server.
-    if (kind === 'blockUser') search.dropAuthor(post.user?.id);
-    if (kind !== 'banUser' && kind !== 'boostPost') search.dropPost(post.id);
-    void reload();
+  const confirmations = useListModeration('search', {
+    onDone: (kind, post) => {
+      // The post leaves the results at once; the first page then comes again from the server.
+      if (kind === 'blockUser') search.dropAuthor(post.user?.id);
+      if (kind !== 'banUser' && kind !== 'boostPost') search.dropPost(post.id);
+      void reload();
+    },
   });
 
   const actions = useMemo<CardActions>(
@@ -55,9 +57,10 @@ export function SearchScreen() {
         pushRoute('DetailPostScreen', { postId: post.id, loadFeed: RELOAD_KEY, onSearchLike: RELOAD_KEY });
       },
       reportPost: (post) => pushRoute('ReportScreen', { postId: post.id, type: AppConstant.POST }),
-      confirm: confirmations.open,
+      confirm: confirmations.confirm,
+      menuEntry: confirmations.menuEntry,
     }),
-    [confirmations.open],
+    [confirmations],
   );
 
   return (
@@ -103,7 +106,6 @@ export function SearchScreen() {
           }
         />
       )}
-      {confirmations.element}
     </SafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHandlerProvider } from '@/data/actions/feedHandler';
 import { whenAfterFirstCard } from '@/platform/afterFirstCard';
-import { ModalBarsProvider } from '@/features/moderation';
+import { ModerationScope } from '@/features/moderation';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -59,9 +59,9 @@ export function FeedScreen({ route, navigation }: FeedScreenProps) {
       <View style={[styles.main, Platform.select({ android: { paddingBottom: insets.bottom }, default: null })]}>
         <FeedHandlerProvider>
           <FeedHeader />
-          <ModalBarsProvider navigation={navigation} whileFocused>
+          <ModerationScope navigation={navigation}>
             <PostList />
-          </ModalBarsProvider>
+          </ModerationScope>
         </FeedHandlerProvider>
       </View>
     </View>

@@ -9,12 +9,12 @@ import { trackBranchEvent } from '@/analytics/attribution';
 import { MixpanelConstants } from '@/analytics/constants';
 import { trackPostLikeTapMOE, trackPostShareTapMOE } from '@/analytics/mirror';
 import type { RootState } from '@/data/store';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import type { FeedListEntry, ShelfEntry } from '@/data/store/slices/feedSlice';
 import { keepOpenedPost } from '@/data/actions/feed';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
 import { openCommunityFrom } from '@/features/posts';
-import { ModalBarsContext, authorName, communityName, companyCommunity, postFacts } from '@/features/moderation';
+import { authorName, communityName, companyCommunity, postFacts, useListModeration, useMemberSheet } from '@/features/moderation';
 import { Post, type FeedSortOption, DrawAtOnce, useLatestPostHolder } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
@@ -91,7 +91,9 @@ function useWaitingHeight(id: number | string): number | null {
 
 function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'feed', pageSource = AppConstant.TRACK_HOME }: PostItemRenderProps & { item: PostDetail }) {
   const store = useStore<RootState>();
-  const bars = useContext(ModalBarsContext);
+  // The home feed's rows, or the related posts under another post's detail.
+  const moderation = useListModeration(screenName === POST_SCREEN_TYPE.FEED ? 'feed' : 'discover');
+  const openMember = useMemberSheet();
   const onPressFeedSelectionModal = useFeedSortSwitch();
   const waitingHeight = useWaitingHeight(item.id);
   // A card mounting while its list is still (the first screen) is usable as soon as it shows.
@@ -149,10 +151,10 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         pushRoute('DetailPostScreen', { postId: post.id, screen: screenName || POST_SCREEN_TYPE.FEED, screenParams: params });
       },
       onReportPostPress: () => {
-        navigateTo('ReportScreen', { postId, type: AppConstant.POST });
+        navigateTo('ReportScreen', { postId, type: AppConstant.POST, from: screenName === POST_SCREEN_TYPE.FEED ? 'feed' : undefined });
       },
-      onReportUserPress: () => bars?.showReportUserModalModal(latest()),
-      onBlockUserPress: () => bars?.showBlockUserModal(latest()),
+      onReportUserPress: () => moderation.confirm('reportUser', latest()),
+      onBlockUserPress: () => moderation.confirm('blockUser', latest()),
       onCommentPress: () => {
         const f = facts();
         const { post } = f;
@@ -172,13 +174,14 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
         const { post } = f;
         trackPostOptionTap(post.id, post.post_type, pageSource, source, ...postFacts(post, f.state), f.sort);
       },
-      onPressBan: () => bars?.showUserBanModal(latest()),
-      onPressMenuDelete: () => bars?.showDeleteFeedModal(latest()),
-      onPressMenuDeleteAndWarm: () => bars?.showDeleteWarnFeedModal(latest()),
-      onPressBoost: () => bars?.showBoostModal(latest()),
-      onPressUserName: () => bars?.showUserNameModal(latest()),
+      onPressBan: () => moderation.confirm('banUser', latest()),
+      onPressMenuDelete: () => moderation.confirm('deletePost', latest()),
+      onPressMenuDeleteAndWarm: () => moderation.confirm('deleteWarnPost', latest()),
+      onPressBoost: () => moderation.confirm('boostPost', latest()),
+      onPressUserName: () => openMember(latest()),
+      onServerEntry: (entry: MenuAction, body: string) => moderation.menuEntry(latest(), entry, body),
     };
-  }, [bars, latest, postId, pageSource, params, screenName, source, store]);
+  }, [moderation, openMember, latest, postId, pageSource, params, screenName, source, store]);
 
   if (waitingHeight !== null) return <WaitingRow id={item.id} height={waitingHeight} />;
   return (

@@ -3,7 +3,8 @@ import * as track from '@/analytics/track';
 import { communityCardEvents, searchCardEvents } from '@/features/feeds';
 import { makePost, storeWith } from '../testing/fixtures';
 import { setShowShareWhatsappIcon } from '@/data/store/slices/feedSlice';
-import { trackPostBanned, trackPostDeleted, trackPostDeleteWarned } from '../tracking';
+import { postTarget, type ModerationAsk } from '@/data/actions';
+import { trackModerated } from '../tracking';
 
 jest.mock('@/analytics/track', () => {
   const actual = jest.requireActual('@/analytics/track');
@@ -20,6 +21,7 @@ const FACTS = ['Design', 55, 'author1', '2026-12-01T10:00:00Z', 3, 2];
 
 describe('post events carry the post facts in their fixed places', () => {
   const post = makePost(1);
+  const homeAsk = (action: 'deletePost' | 'banUser' | 'deleteWarnPost'): ModerationAsk => ({ action, target: postTarget(post), origin: { kind: 'list', list: 'feed' } });
   const state = () => storeWith([post]).getState();
 
   it.each([
@@ -28,9 +30,10 @@ describe('post events carry the post facts in their fixed places', () => {
     ['community option', () => communityCardEvents.option(post, state()), track.trackPostOptionTap, [1, 'text', 'Community', 'feed', ...FACTS, 'feed']],
     ['community delete', () => communityCardEvents.done('deletePost', post, state()), track.trackPostDeleteTap, [1, 'text', 'Community', 'feed', ...FACTS]],
     ['search like', () => searchCardEvents.like(post, state()), track.trackPostLikeTap, [1, 'text', 'search', 'search', ...FACTS, 'user', expect.anything()]],
-    ['home delete', () => trackPostDeleted(post, state(), '2'), track.trackPostDeleteTap, [1, 'text', 'home', '2', ...FACTS]],
-    ['home ban', () => trackPostBanned(post, state()), track.trackPostBanTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
-    ['home delete & warn', () => trackPostDeleteWarned(post, state()), track.trackPostDeleteWarnTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
+    ['home delete', () => trackModerated(homeAsk('deletePost'), state()), track.trackPostDeleteTap, [1, 'text', 'home', 'feed', ...FACTS]],
+    ['detail delete', () => trackModerated({ ...homeAsk('deletePost'), origin: { kind: 'detail', postId: 1 } }, state()), track.trackPostDeleteTap, [1, 'text', 'home', 'details', ...FACTS]],
+    ['home ban', () => trackModerated(homeAsk('banUser'), state()), track.trackPostBanTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
+    ['home delete & warn', () => trackModerated(homeAsk('deleteWarnPost'), state()), track.trackPostDeleteWarnTap, [1, 'text', 'home', '1', ...FACTS, undefined]],
   ])('%s', (_label, fire, tracker, args) => {
     fire();
     expect(tracker).toHaveBeenLastCalledWith(...args);

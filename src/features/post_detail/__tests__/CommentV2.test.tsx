@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/data/store';
 import type { CommentDetail, PostDetail } from '@/data/store/records';
 import { postAction } from '@/data/store/slices/postSlice';
-import { ModalBarsContext } from '@/features/moderation';
+import { ModerationScope } from '@/features/moderation';
+import { spyOnAsks } from '@/features/moderation/testing/asks';
 
 import { CommentV2 } from '../CommentV2';
 
@@ -14,28 +15,26 @@ const POST = { id: POST_ID, title: 'P', post_type: 'text', created_at: '2026-12-
 const comment = (id: number, options: Record<string, boolean>, extra: Record<string, unknown> = {}) =>
   ({ id, content: `Comment ${id}`, comment_type: 'text', user: { id: id + 100, username: `m${id}` }, likes_count: 0, replies_count: 0, reply_to: null, options, ...extra }) as unknown as CommentDetail;
 
-type BarName = 'showCommentDeleteModal' | 'showDeleteWarnModal' | 'showUserBanModal' | 'showReportUserModal' | 'showBlockUserModal';
+const ORIGIN = { kind: 'detail', postId: POST_ID, opener: 'Feed' } as const;
 
 function draw(item: CommentDetail) {
   const store = createAppStore();
   store.dispatch(postAction.getPostFromFeedCache(POST as PostDetail));
-  const post = store.getState().post.postDetails[String(POST_ID)]?.data;
-  const bars = {
-    showCommentDeleteModal: jest.fn(),
-    showDeleteWarnModal: jest.fn(),
-    showUserBanModal: jest.fn(),
-    showReportUserModal: jest.fn(),
-    showBlockUserModal: jest.fn(),
-  };
+  const asks = spyOnAsks();
   render(
     <Provider store={store}>
-      <ModalBarsContext.Provider value={bars as never}>
+      <ModerationScope detail={ORIGIN}>
         <CommentV2 item={item} index={2} postId={POST_ID} />
-      </ModalBarsContext.Provider>
+      </ModerationScope>
     </Provider>,
   );
-  return { bars, post };
+  // What was asked, by action and target: a comment target, never a post.
+  return { asked: () => asks.mock.calls.map(([ask]) => [ask.action, ask.target, ask.origin]) };
 }
+
+afterEach(() => jest.restoreAllMocks());
+
+const onComment = (c: CommentDetail) => ({ kind: 'comment', postId: POST_ID, commentId: c.id, comment: c });
 
 async function choose(commentId: number, title: string) {
   await act(async () => fireEvent.press(screen.getByTestId(`comment-menu-${commentId}`)));
@@ -43,29 +42,28 @@ async function choose(commentId: number, title: string) {
 }
 
 describe('a comment\'s menu', () => {
-  // Each key the server offers opens its own confirmation, addressed by the comment's place.
-  it.each<[string, string, BarName, (c: CommentDetail, post: unknown) => unknown[]]>([
-    ['delete', 'Delete post', 'showCommentDeleteModal', (c) => [c, undefined, 2]],
-    ['delete_and_warn', 'Delete & warn', 'showDeleteWarnModal', (c) => [c, undefined, 2]],
-    ['ban', 'Ban', 'showUserBanModal', (c, post) => [post, true, c]],
-    ['report_user', 'Report user', 'showReportUserModal', (c) => [c]],
-    ['block_user', 'Block user', 'showBlockUserModal', (c) => [c]],
-  ])('%p ("%s") opens %s for the comment', async (key, title, bar, args) => {
+  // Each key the server offers asks for its action on the comment, from the detail screen.
+  it.each([
+    ['delete', 'Delete comment', 'deleteComment'],
+    ['delete_and_warn', 'Delete & warn', 'deleteWarnComment'],
+    ['ban', 'Ban', 'banUser'],
+    ['report_user', 'Report user', 'reportUser'],
+    ['block_user', 'Block user', 'blockUser'],
+  ])('%p ("%s") asks for %s on the comment', async (key, title, action) => {
     const item = comment(1, { [key]: true });
-    const { bars, post } = draw(item);
+    const { asked } = draw(item);
     await choose(1, title);
-    expect(bars[bar].mock.calls).toEqual([args(item, post)]);
-    expect(Object.entries(bars).filter(([name, fn]) => name !== bar && fn.mock.calls.length > 0)).toEqual([]);
+    expect(asked()).toEqual([[action, onComment(item), ORIGIN]]);
   });
 
-  it.each<[string, string, BarName, (r: CommentDetail) => unknown[]]>([
-    ['report_user', 'Report user', 'showReportUserModal', (r) => [r]],
-    ['delete', 'Delete post', 'showCommentDeleteModal', (r) => [r, 2, 0]],
-  ])('%p in a reply\'s menu acts on the reply', async (key, title, bar, args) => {
+  it.each([
+    ['report_user', 'Report user', 'reportUser'],
+    ['delete', 'Delete comment', 'deleteComment'],
+  ])('%p in a reply\'s menu acts on the reply', async (key, title, action) => {
     const reply = comment(11, { [key]: true }, { reply_to: 1 });
-    const { bars } = draw(comment(1, {}, { replies: [reply], replies_count: 1 }));
+    const { asked } = draw(comment(1, {}, { replies: [reply], replies_count: 1 }));
     await choose(11, title);
-    expect(bars[bar].mock.calls).toEqual([args(reply)]);
+    expect(asked()).toEqual([[action, onComment(reply), ORIGIN]]);
   });
 
   it('offers no "Downvote" and only the keys that are set', async () => {

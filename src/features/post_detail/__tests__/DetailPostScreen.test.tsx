@@ -23,6 +23,7 @@ import type { ShareOutcome } from '@/platform/share/types';
 import { MixpanelManager } from '@/analytics';
 
 import { DetailPostScreen } from '../DetailPostScreen';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   ...jest.requireActual('@/shell/navigation/navigationRef'),
@@ -69,6 +70,7 @@ async function openScreen(routes: Routes = {}, prepare?: (store: AppStore) => vo
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={harness.store}>
+        <ModerationHosts />
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="DetailPostScreen" component={DetailPostScreen as never} initialParams={{ postId: ID }} />
@@ -470,7 +472,7 @@ describe('the post row\'s analytics and menus', () => {
     await act(async () => fireEvent.press(screen.getByTestId('detail-post-row').findByProps({ testID: 'header-menu' })));
     await act(async () => fireEvent.press(screen.getAllByText(entry).at(-1)!));
     if (asks) expect(await screen.findByTestId('action-modal-second')).toBeTruthy();
-    else await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, type: 'Post' }));
+    else await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ReportScreen', { postId: ID, type: 'Post', from: 'detail' }));
   });
 
   it.each<[string, number, number]>([

@@ -18,7 +18,7 @@ import { CommentImageUpload, CommentSalaryUpload, CrossCircle, GifRounded, Light
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
 
-import { ModalBarsContext } from '@/features/moderation';
+import { useMemberSheet } from '@/features/moderation';
 
 import type { ReplyTarget } from '../commentBar';
 import { handleChangeText } from '../MentionRuns';
@@ -48,8 +48,8 @@ const showError = (text: string) => showToast('custom', 'Error', text);
 
 function CommentReplyCard({ comment, onClose }: { comment: CommentDetail; onClose(): void }) {
   const styles = useThemedStyles(composerStyles);
-  const bars = useContext(ModalBarsContext);
-  const openMember = (username: string) => bars?.showUserNameModal({ user: { id: username, isUsername: true } });
+  const showMember = useMemberSheet();
+  const openMember = (username: string) => showMember({ user: { id: username, isUsername: true } });
   return (
     <View style={styles.replyCard} testID="reply-card">
       <View style={styles.replyText}>

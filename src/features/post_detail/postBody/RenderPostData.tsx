@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useContext, useState, type ReactNode, type Ref } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
@@ -14,7 +14,7 @@ import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { horizontalScale, IMAGE_PAGE_SPACING, width } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { MemberPost, Poll, SalaryPost, VibePost, LinkPreview, YouTubePlayer, FastAutoHeightImage, PostImageViewer, splitText, openPostLink, youTubeVideoId, shortRelativeTime } from '@/features/posts';
-import { ModalBarsContext } from '@/features/moderation';
+import { useMemberSheet } from '@/features/moderation';
 import { FooterButtons } from './FooterButtons';
 import { detailStyles } from './RenderPostData.styles';
 
@@ -62,7 +62,7 @@ export function companyLine(post: PostDetail | null | undefined, ownCommunityId:
 
 function AuthorLine({ post }: { post: PostDetail }) {
   const styles = useThemedStyles(detailStyles);
-  const bars = useContext(ModalBarsContext);
+  const showMember = useMemberSheet();
   const ownCommunityId = useAppSelector((s) => {
     const intra = (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed;
     return intra?.community_id;
@@ -80,7 +80,7 @@ function AuthorLine({ post }: { post: PostDetail }) {
         testID="detail-author"
         accessibilityRole="button"
         style={styles.authorLine}
-        onPress={() => bars?.showUserNameModal(post as never)}
+        onPress={() => showMember(post as never)}
       >
         <Text style={styles.by}>by </Text>
         <Text style={styles.bold}>{post.user?.username ?? ''}</Text>

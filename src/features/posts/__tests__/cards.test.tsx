@@ -8,6 +8,9 @@ import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { POST_TYPE } from '@/shell/constants/enums';
 import { PostCard } from '../card/PostCard';
 import { OK, makePost, mockImageSizes, serverEntry, signedInService } from './fixtures';
+import { postTarget } from '@/data/actions';
+import { askModeration } from '@/features/moderation';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
@@ -73,7 +76,13 @@ describe('PostCard draws every record the service may send', () => {
     });
     render(
       <Provider store={store}>
-        <PostCard item={post} screen="Feed" onReportPostPress={jest.fn()} />
+        <PostCard
+          item={post}
+          screen="Feed"
+          onReportPostPress={jest.fn()}
+          onServerEntry={(entry, body) => askModeration({ action: 'menuEntry', entry, body, target: postTarget(post), origin: { kind: 'list', list: 'discover' } })}
+        />
+        <ModerationHosts />
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('post-menu-60'));
@@ -82,14 +91,15 @@ describe('PostCard draws every record the service may send', () => {
     expect(screen.queryByTestId('post-menu-60-mystery_key')).toBeNull();
     expect(screen.queryByText('Steal')).toBeNull();
     fireEvent.press(screen.getByText('Hide post'));
-    fireEvent.press(screen.getByTestId('action-modal-second'));
+    fireEvent.press(await screen.findByTestId('action-modal-second'));
     fireEvent.press(screen.getByTestId('action-modal-second'));
     await settle();
     expect(http.requests.map((r) => [r.method, r.url, r.data])).toEqual([
       ['POST', 'http://127.0.0.1:4010/actions/post/hide/', { post_id: 60, reason: '' }],
     ]);
     expect(http.requests.some((r) => r.url.includes('evil'))).toBe(false);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    // The answer carries no message: no text is made up for it.
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     show.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -17,6 +17,9 @@ import { saveViewedImage } from '../content/saveImage';
 import { PostHeader } from '../header/PostHeader';
 import { actionBody, fixedEntries } from '../menu/menuModel';
 import { makePost, mockImageSizes, serverEntry, signedInService } from './fixtures';
+import { postTarget } from '@/data/actions';
+import { askModeration } from '@/features/moderation';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
@@ -45,7 +48,7 @@ describe('server-driven menu action', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     status = 200;
-    http = signedInService(() => ({ status, data: { status_code: status, data: {} } }));
+    http = signedInService(() => ({ status, data: { status_code: status, data: { message: 'Removed for everyone' } } }));
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -68,29 +71,38 @@ describe('server-driven menu action', () => {
         }),
       ],
     });
+    // The entry goes to the one confirmation host, as a list's card hands it over.
     render(
       <Provider store={store}>
-        <PostHeader postDetail={post} />
+        <PostHeader
+          postDetail={post}
+          onServerEntry={(entry, body) => askModeration({ action: 'menuEntry', entry, body, target: postTarget(post), origin: { kind: 'list', list: 'discover' } })}
+        />
+        <ModerationHosts />
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('post-menu-42'));
     fireEvent.press(screen.getByText('Remove post'));
-    expect(screen.getByText('Remove it for everyone?')).toBeTruthy();
+  }
+
+  async function confirm() {
+    expect(await screen.findByText('Remove it for everyone?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-modal-second'));
   }
 
-  it('sends a DELETE with the listed parameters and shows its result', async () => {
+  it('sends a DELETE with the listed parameters and shows the service\'s message', async () => {
     openAndConfirm(createAppStore(), 'DELETE');
-    await settle();
-    expect(http.requests.map((r) => [r.method, r.path, r.data])).toEqual([['DELETE', '/actions/admin/post/', { post_id: 42, user_id: 7 }]]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    await confirm();
+    await waitFor(() => expect(http.requests.map((r) => [r.method, r.path, r.data])).toEqual([['DELETE', '/actions/admin/post/', { post_id: 42, user_id: 7 }]]));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: 'Removed for everyone' }));
     expect(screen.queryByText('Remove it for everyone?')).toBeNull();
   });
 
   it('a refused action shows the error toast and closes the dialog', async () => {
     status = 500;
     openAndConfirm(createAppStore(), 'POST');
-    await settle();
+    await confirm();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom' }));
     expect(screen.queryByText('Remove it for everyone?')).toBeNull();
   });

@@ -48,7 +48,7 @@ export interface PostCardProps {
   onPressBoost?: Handler;
   onPressFeedSelectionModal?: (option: FeedSortOption) => void;
   /** A server-driven menu action succeeded: the host may refetch or drop the post. */
-  onServerActionDone?: (action: MenuAction) => void;
+  onServerEntry?: (entry: MenuAction, body: string) => void;
 }
 
 const IMAGE_WIDTH = width - IMAGE_PAGE_SPACING;
@@ -174,7 +174,7 @@ function PostCardView(props: PostCardProps) {
           onPressMenuDelete={props.onPressMenuDelete}
           onPressMenuDeleteAndWarm={props.onPressMenuDeleteAndWarm}
           onPressBoost={props.onPressBoost}
-          onServerActionDone={props.onServerActionDone}
+          onServerEntry={props.onServerEntry}
         />
       )}
       <LatestPostContext value={latest}>

@@ -1,21 +1,16 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
-import { runMenuAction } from '@/data/actions';
-import type { AppStore } from '@/data/store';
 import type { MenuAction } from '@/data/store/records';
-import { showError, showSuccess, shareIcon } from '@/shell/helpers';
+import { shareIcon } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
 import type { IconProps } from '@/ui/icons';
 import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
-import { ActionModal } from '@/ui/widgets/modals/ActionModal';
 import { useShownOnce } from '@/features/posts/useShownOnce';
 import { MENU_ICON, POPUP_WIDTH, headerMenuStyles } from './HeaderMenu.styles';
 import {
   actionBody,
-  actionResultText,
   downvoteEntry,
   fixedEntries,
   followEntry,
@@ -49,8 +44,13 @@ export interface HeaderMenuProps extends Partial<Record<FixedHandlerName, Handle
   onPressOption?: Handler;
   onPressNotificationIcon?: Handler;
   handlePressSharePost?: Handler;
-  /** Called after a server-driven action succeeded, so the host may refetch or drop the record. */
-  onServerActionDone?: (action: MenuAction) => void;
+  /**
+   * A server-given entry chosen, with the body its call sends: the host confirms and sends it.
+   * Without it the server-given entries are not listed.
+   */
+  onServerEntry?: (entry: MenuAction, body: string) => void;
+  /** The record is a comment: its delete entry reads "Delete comment". */
+  forComment?: boolean;
   /** What the button is read out as; a post's menu unless told otherwise. */
   accessibilityLabel?: string;
   testID?: string;
@@ -111,22 +111,18 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
     onPressOption,
     onPressNotificationIcon,
     handlePressSharePost,
-    onServerActionDone,
+    onServerEntry,
+    forComment = false,
     accessibilityLabel = 'Post options',
     testID = 'header-menu',
   } = props;
   const styles = useThemedStyles(headerMenuStyles);
   const isDark = useIsDarkMode();
-  const store = useStore() as AppStore;
   const window = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const [chosen, setChosen] = useState<MenuAction | null>(null);
-  const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
 
   const menuMounted = useShownOnce(anchor !== null);
-  const confirmMounted = useShownOnce(confirming);
   const close = useCallback(() => setAnchor(null), []);
 
   const open = useCallback(() => {
@@ -152,25 +148,8 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
     [close],
   );
 
-  const runAction = useCallback(async () => {
-    const action = chosen;
-    if (!action || sending) return;
-    setSending(true);
-    try {
-      const body = actionBody(action, data ?? {});
-      const answer = await runMenuAction(action, body, data ?? {}, store);
-      showSuccess(actionResultText(answer?.data, action));
-      onServerActionDone?.(action);
-    } catch (error) {
-      showError(error);
-    } finally {
-      setSending(false);
-      setConfirming(false);
-    }
-  }, [chosen, data, onServerActionDone, sending, store]);
-
-  const fixed = fixedEntries(data?.options);
-  const server = serverEntries(data?.options_v2 ?? undefined);
+  const fixed = fixedEntries(data?.options, forComment);
+  const server = onServerEntry ? serverEntries(data?.options_v2 ?? undefined) : [];
   const down = downvoteEntry(data?.isDownVoted);
   const follow = followEntry(data?.followed);
   const SendIcon = shareIcon(typeof showWhatsAppIcon === 'string' ? showWhatsAppIcon : null, false);
@@ -232,8 +211,7 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
                     style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
                     onPress={() => {
                       close();
-                      setChosen(action);
-                      setConfirming(true);
+                      onServerEntry?.(action, actionBody(action, data ?? {}));
                     }}
                     accessibilityRole="menuitem"
                     accessibilityLabel={action.button_text}
@@ -249,18 +227,6 @@ export const HeaderMenu = memo(function HeaderMenu(props: HeaderMenuProps) {
             </View>
           </Pressable>
         </Modal>
-      ) : null}
-      {confirmMounted ? (
-        <ActionModal
-          isVisible={confirming}
-          text={chosen?.confirmation_text}
-          btnText={AppConstant.CANCEL}
-          isMultipleBtn
-          secondBtnText={chosen?.button_text}
-          onPressBtn={() => setConfirming(false)}
-          onPressSecondBtn={runAction}
-          isLoad={sending}
-        />
       ) : null}
     </>
   );

@@ -47,13 +47,13 @@ const FIXED: Readonly<Record<string, FixedRow>> = {
  * One entry per key of `options` whose value is true, in the map's order. A key the app does
  * not know is skipped: a blank row that does nothing helps no one.
  */
-export function fixedEntries(options: unknown): FixedEntry[] {
+export function fixedEntries(options: unknown, forComment = false): FixedEntry[] {
   if (!options || typeof options !== 'object') return [];
   const out: FixedEntry[] = [];
   for (const [key, on] of Object.entries(options as Record<string, unknown>)) {
     if (on !== true) continue;
     const row = Object.prototype.hasOwnProperty.call(FIXED, key) ? FIXED[key] : undefined;
-    const title = menuTitle(key);
+    const title = forComment && key === AppConstant.MENU_DELETE ? AppConstant.DELETE_COMMENT_TITLE : menuTitle(key);
     if (!row || !title) continue;
     out.push({ key, title, ...row });
   }
@@ -102,12 +102,4 @@ export function actionBody(action: Pick<MenuAction, 'params' | 'method'>, record
 
 export function isPost(action: Pick<MenuAction, 'method'>): boolean {
   return action.method === AppConstant.CAPITAL_POST;
-}
-
-/** The success text of a server-driven action: the service's message, else the entry's label. */
-export function actionResultText(answer: unknown, action: Pick<MenuAction, 'button_text'>): string {
-  const body = (answer as { data?: { message?: unknown } } | null)?.data;
-  const message = body?.message;
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  return action.button_text ? `${action.button_text}: done` : 'Done';
 }

@@ -12,6 +12,7 @@ import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { renderWith, startService } from '../testing/screens';
 
 import { DetailProfileScreen } from '../DetailProfileScreen';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 jest.mock('@/features/posts', () => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -49,7 +50,14 @@ beforeEach(() => {
 
 afterEach(() => stop());
 
-const mount = () => renderWith(store, <DetailProfileScreen />);
+const mount = () =>
+  renderWith(
+    store,
+    <>
+      <DetailProfileScreen />
+      <ModerationHosts />
+    </>,
+  );
 
 describe('DetailProfileScreen', () => {
   it('loads the member and the posts on mount as a route of its own', async () => {
@@ -99,8 +107,7 @@ describe('DetailProfileScreen', () => {
     mount();
     await settle();
     fireEvent.press(screen.getByTestId('warn-2'));
-    await settle();
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete'));
     await settle();
     const sent = http.requests.filter((r) => r.method === 'DELETE');
     expect(sent.map((r) => r.path)).toEqual(['/api/v1/admin/delete/post/']);

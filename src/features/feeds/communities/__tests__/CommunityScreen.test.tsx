@@ -10,6 +10,7 @@ import { setPostViewFlag } from '@/data/store/slices/appConfigSlice';
 import { setUIFlag } from '@/data/store/slices/feedSlice';
 import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { CommunityScreen } from '../CommunityScreen';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 jest.mock('@/features/posts', () => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -99,6 +100,7 @@ afterEach(() => {
 function mount(...ids: number[]) {
   return render(
     <Provider store={store}>
+      <ModerationHosts />
       <View>
         {ids.map((id) => (
           <View key={id} testID={`screen-${id}`}>
@@ -120,6 +122,7 @@ describe('CommunityScreen', () => {
     act(() => void store.dispatch(setUIFlag({ intra_company_feed: { community_id: 8 } })));
     render(
       <Provider store={store}>
+        <ModerationHosts />
         <CommunityScreen route={{ params }} />
       </Provider>,
     );
@@ -211,6 +214,7 @@ describe('CommunityScreen', () => {
   it('an id that names no community shows that instead of loading forever', async () => {
     render(
       <Provider store={store}>
+        <ModerationHosts />
         <CommunityScreen route={{ params: { communityId: '999' } }} />
       </Provider>,
     );

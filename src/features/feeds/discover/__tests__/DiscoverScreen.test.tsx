@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { bindActionStore } from '@/data/actions/storeAccess';
@@ -8,6 +8,7 @@ import type { PostDetail } from '@/data/store/records';
 import { listIds, makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { DiscoverScreen } from '../DiscoverScreen';
 import { groupCommunities } from '../groups';
+import { ModerationHosts } from '@/features/moderation/testing/host';
 
 jest.mock('@/features/posts', () => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -72,6 +73,7 @@ describe('DiscoverScreen', () => {
     });
     render(
       <Provider store={store}>
+        <ModerationHosts />
         <DiscoverScreen />
       </Provider>,
     );
@@ -129,8 +131,8 @@ describe('DiscoverScreen', () => {
     answer = () => page([makePost(2)]); // the server no longer returns it
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(await screen.findByTestId('action-modal-second'));
+    await waitFor(() => expect(http.to(path)).toHaveLength(1));
     await wait(60);
-    expect(http.to(path)).toHaveLength(1);
     expect(jest.mocked(Toast.show).mock.calls.map(([a]) => (a as { text2: string }).text2)).toEqual([toast]);
     expect(screen.queryByTestId('card-1')).toBeNull();
     expect(listIds(store).home).toEqual([2]);

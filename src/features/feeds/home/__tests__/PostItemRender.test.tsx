@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/data/store';
 import type { PostDetail } from '@/data/store/records';
-import { ModalBarsContext, type ModalBars } from '@/features/moderation';
 import { pushRoute } from '@/shell/navigation/navigationRef';
 
 import { PostItemRender, type FeedRow } from '../PostItemRender';
@@ -48,16 +47,13 @@ const post = (extra: Partial<PostDetail> = {}): PostDetail =>
 
 function mount(item: FeedRow) {
   const store = createAppStore();
-  const bars = { showUserBanModal: jest.fn(), showBlockUserModal: jest.fn() } as unknown as ModalBars;
   const ui = (row: FeedRow) => (
     <Provider store={store}>
-      <ModalBarsContext.Provider value={bars}>
-        <PostItemRender item={row} />
-      </ModalBarsContext.Provider>
+      <PostItemRender item={row} />
     </Provider>
   );
   const view = render(ui(item));
-  return { store, bars, rerender: (row: FeedRow) => view.rerender(ui(row)) };
+  return { store, rerender: (row: FeedRow) => view.rerender(ui(row)) };
 }
 
 describe('feed list item', () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { FakeHttp } from '@/data/api/testing/fakeHttp';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
-import { ModalBarsProvider } from '@/features/moderation';
+import { WithModeration } from '@/features/moderation/testing/host';
 import { makePost, signedInService, storeWith } from '@/features/moderation/testing/fixtures';
 import { serverEntry } from '@/features/posts/__tests__/fixtures';
 
@@ -45,12 +45,17 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   answer = {};
   store = storeWith([moderated, other]);
-  http = signedInService(() => ({ status: 200, data: { status_code: 200, data: answer } }));
+  // The list's reread after the action lists what the service still shows.
+  http = signedInService((r) =>
+    r.method === 'GET' && r.path.startsWith('/api/v1/feed/')
+      ? { status: 200, data: { status_code: 200, data: { results: [other], count: 1 } } }
+      : { status: 200, data: { status_code: 200, data: answer } },
+  );
   render(
     <Provider store={store}>
-      <ModalBarsProvider>
+      <WithModeration>
         <HomeList />
-      </ModalBarsProvider>
+      </WithModeration>
     </Provider>,
   );
 });
@@ -74,7 +79,7 @@ describe('a moderator on the home feed', () => {
     if (question) expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(await screen.findByTestId('action-modal-second'));
     await settle();
-    expect(http.requests.map((r) => [r.method, r.path, r.data])).toEqual([request]);
+    expect(http.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.data])).toEqual([request]);
     expect(shown()).toEqual(['Post 2']);
   });
 });

@@ -26,7 +26,7 @@ import * as navigation from '@/shell/navigation/navigationRef';
 import * as neighbours from '@/shell/signedIn/neighbours';
 import * as permission from '@/shell/signedIn/permission';
 
-import { ModalBarsContext } from '@/features/moderation';
+import { MemberSheetStub } from '@/features/moderation/testing/memberSheet';
 
 import { setPostDetailHeight } from '../../detailHeight';
 import { CommentBarScope, hideCommentCreationModal, openCommentCreationModal, showCommentCreationModal } from '../../commentBar';
@@ -153,7 +153,7 @@ describe('mounting the bar', () => {
 
   it('the reply card draws the target\'s mentions as names that open their member', async () => {
     const showUserNameModal = jest.fn();
-    render(<ModalBarsContext.Provider value={{ showUserNameModal } as never}>{tree([POST, KEY])}</ModalBarsContext.Provider>);
+    render(<MemberSheetStub open={showUserNameModal}>{tree([POST, KEY])}</MemberSheetStub>);
     await advance(300);
     await act(async () => openCommentCreationModal(KEY, { commentData: { ...COMMENT, content: 'First @[ann](1)\nand @bo' } as never, index: 0 }));
     expect(screen.getByTestId('reply-card-text')).toHaveTextContent('First @ann and @bo');
