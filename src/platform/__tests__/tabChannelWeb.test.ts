@@ -1,5 +1,8 @@
+/**
+ * @jest-environment jsdom
+ */
 import * as fc from 'fast-check';
-import { noticeOfStorageChange, STORED_REFRESH_KEY } from '../tabChannel/tabChannel.web';
+import tabChannel, { noticeOfStorageChange, STORED_REFRESH_KEY } from '../tabChannel/tabChannel.web';
 
 describe("another tab's storage change, as the web side reads it", () => {
   it.each<[string, string | null, string | null, string | null, string | null]>([
@@ -21,5 +24,22 @@ describe("another tab's storage change, as the web side reads it", () => {
       }),
       { seed: 20261230 },
     );
+  });
+});
+
+describe('the web side in a page', () => {
+  const change = (key: string, oldValue: string | null, newValue: string | null, storageArea: Storage = window.localStorage) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea }));
+
+  it("hears another tab's storage changes of the origin's local storage only, until told to stop", () => {
+    const heard: string[] = [];
+    const stop = tabChannel.hear((notice) => heard.push(notice));
+    change(STORED_REFRESH_KEY, 'r1', null);
+    change(STORED_REFRESH_KEY, null, 'r2', window.sessionStorage);
+    change(STORED_REFRESH_KEY, 'r2', 'r3');
+    change(STORED_REFRESH_KEY, null, 'r1');
+    stop();
+    change(STORED_REFRESH_KEY, 'r1', null);
+    expect(heard).toEqual(['signed_out', 'signed_in']);
   });
 });
