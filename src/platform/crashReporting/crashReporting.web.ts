@@ -1,6 +1,5 @@
-import { afterFirstCard } from '../afterFirstCard';
 import { createSentryReporting } from './sentryImpl';
+import { createWebClient } from './webClient';
 
-// A separate download, fetched once reporting is switched on and the first card is drawn; reports
-// made meanwhile wait for it.
-export default createSentryReporting('web', () => afterFirstCard().then(() => import('@sentry/react-native')));
+// The browser's own small client, part of the first download: errors of the start are caught too.
+export default createSentryReporting('web', () => createWebClient());

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { deferred } from '@/ui/widgets/testing/utils';
-import { createSentryReporting, keepBrowserIntegrations, MAX_PENDING, type Sdk } from './sentryImpl';
+import { createSentryReporting, MAX_PENDING, type Sdk } from './sentryImpl';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -36,7 +36,7 @@ describe('Sentry crash reporting', () => {
 
   it.each([
     ['native', { appHangTimeoutInterval: 1 }],
-    ['web', { enableNative: false, integrations: keepBrowserIntegrations }],
+    ['web', {}],
   ] as const)('starts once on %s with the platform options', (platform, extra) => {
     const reporting = createSentryReporting(platform, () => Sentry);
     reporting.init({ ...options, dsn: 'https://k@sentry.local/1' });
@@ -45,11 +45,6 @@ describe('Sentry crash reporting', () => {
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: 'https://k@sentry.local/1', release: '3.37.0', dist: '1', ...extra }),
     );
-  });
-
-  it('in the browser keeps every default integration but the one wrapping each callback', () => {
-    const names = ['BrowserApiErrors', 'GlobalHandlers', 'LinkedErrors', 'Breadcrumbs', 'Dedupe'];
-    expect(keepBrowserIntegrations(names.map((name) => ({ name }))).map((i) => i.name)).toEqual(['GlobalHandlers', 'LinkedErrors', 'Breadcrumbs', 'Dedupe']);
   });
 
   it('sends a stripped error and clean context once started', () => {

@@ -1,25 +1,24 @@
 import type { ComponentType } from 'react';
-import type * as SentrySdk from '@sentry/react-native';
 import { cleanContext, clip, redactText, toReportableError } from './sanitize';
-import type { CrashReporting } from './types';
+import type { CrashContext, CrashReporting } from './types';
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
-export type Sdk = Pick<typeof SentrySdk, 'init' | 'wrap' | 'captureMessage' | 'captureException' | 'setUser'>;
 
-/**
- * In the browser the SDK would wrap every timer, frame callback and event listener the page adds, so
- * each tap and scroll runs its handlers through it; the page's global error and rejection handlers
- * still see what those would throw.
- */
-export const keepBrowserIntegrations = <T extends { name: string }>(all: T[]): T[] => all.filter((i) => i.name !== 'BrowserApiErrors');
+/** What the app asks of a crash-reporting client: the phones' SDK, or the browser's small client. */
+export interface Sdk {
+  init(options: { dsn?: string; environment?: string; release?: string; dist?: string; tracesSampleRate?: number; appHangTimeoutInterval?: number }): void;
+  wrap(component: AnyComponent): unknown;
+  captureMessage(message: string, hint: { extra?: CrashContext }): unknown;
+  captureException(error: unknown, hint: { extra?: CrashContext }): unknown;
+  setUser(user: { id: string } | null): void;
+}
 
 /** Reports made after `init` while a loading SDK is on its way; beyond this many the oldest go. */
 export const MAX_PENDING = 50;
 
 /**
- * Sentry behind the app's interface; nothing is sent until `init` got a DSN.
- * `load` hands over the SDK: at once on phones, as a separate download in the
- * browser, so pages don't pay for it before reporting is switched on.
+ * Crash reporting behind the app's interface; nothing is sent until `init` got a DSN. `load` hands
+ * over the client, at once or as a download of its own (a promise).
  */
 export function createSentryReporting(platform: 'native' | 'web', load: () => Sdk | Promise<Sdk>): CrashReporting {
   let started = false;
@@ -55,10 +54,7 @@ export function createSentryReporting(platform: 'native' | 'web', load: () => Sd
           release: options.release,
           dist: options.dist,
           tracesSampleRate: options.tracesSampleRate,
-          // In the browser the SDK runs in its JavaScript-only mode.
-          ...(platform === 'native'
-            ? { appHangTimeoutInterval: options.appHangTimeoutInterval }
-            : { enableNative: false, integrations: keepBrowserIntegrations }),
+          ...(platform === 'native' ? { appHangTimeoutInterval: options.appHangTimeoutInterval } : {}),
         });
       let loaded: Sdk | Promise<Sdk>;
       try {
@@ -85,7 +81,7 @@ export function createSentryReporting(platform: 'native' | 'web', load: () => Sd
     wrap: (Component) => {
       if (platform === 'web') return Component;
       const s = load();
-      return s instanceof Promise ? Component : (s.wrap(Component as AnyComponent) as unknown as typeof Component);
+      return s instanceof Promise ? Component : (s.wrap(Component as unknown as AnyComponent) as typeof Component);
     },
     captureMessage(message, context) {
       // A message is a short description, never a whole server answer.

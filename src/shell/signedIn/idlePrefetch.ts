@@ -3,17 +3,17 @@ import InboxTabs from '@/shell/navigation/InboxTabs';
 import { preloadScreen } from '@/shell/navigation/lazyScreen';
 import { appScreens, inboxScreens } from '@/shell/navigation/screens';
 import { whenBackOnline } from '@/ui/widgets/onDemand/online';
-import { preloadSheetLayer } from '@/ui/widgets/sheets/sheetHost';
 
 // The code a signed-in member is likely to need next comes in while the page is idle after the
 // first screen, one file after the other: a member who then loses the connection can still open
-// a post, the inbox and its messages, and the sheets. What fails is fetched again back online.
+// a post, the inbox and its messages. What fails is fetched again back online. The sheet library
+// (with the animation and gesture libraries it needs, about a megabyte) loads with the first sheet
+// asked for; offline, the member is told and the sheet opens once back online.
 const LIKELY: readonly (() => Promise<unknown>)[] = [
   () => preloadScreen(appScreens.DetailPostScreen),
   () => preloadScreen(InboxTabs),
   () => preloadScreen(inboxScreens.Notifications),
   () => preloadScreen(inboxScreens.Messages),
-  preloadSheetLayer,
 ];
 
 function markDone(): void {

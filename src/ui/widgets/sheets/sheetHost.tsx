@@ -47,9 +47,6 @@ export function useHostedSheet(sheet: HostedSheet | null): void {
  */
 const loadLayer = fetchOnce(() => import('./SheetLayer'));
 
-/** Fetches the sheet library ahead of need (idle time). */
-export const preloadSheetLayer = (): Promise<unknown> => loadLayer();
-
 export function SheetHost() {
   const sheets = useSyncExternalStore(subscribe, () => hosted);
   const [Layer, setLayer] = useState<ComponentType<SheetLayerProps>>();
