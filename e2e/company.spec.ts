@@ -46,6 +46,11 @@ test.describe('company tab', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/company-verified.png` });
     await page.getByTestId('unlock-feed').click();
     await expect(page.getByTestId('company-sections')).toBeVisible();
+
+    // The account now carries the verified mark, read from the service.
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('feed-profile-icon').click();
+    await expect(page.getByTestId('profile-drawer').getByTestId('profile-verified')).toBeVisible();
   });
 
   test("the short company's member sees the lock and its invite", async ({ page, request }) => {
