@@ -17,6 +17,7 @@ import { FAULT_TEXT, FaultBoundary } from '@/ui/widgets/errors/FaultBoundary';
 import { GestureRoot } from '@/ui/widgets/GestureRoot';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 import { ToastHost } from '@/ui/widgets/toast';
+import { AppColumn } from './AppColumn';
 import { runRootMountSteps } from './rootMount';
 import { prefetchSignedInStart } from './startup/sessionCheck';
 
@@ -53,34 +54,36 @@ function App() {
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
         <ThemeProvider>
-          {showGallery && GalleryScreen ? (
-            <>
-              <GalleryScreen />
-              <ToastHost />
-            </>
-          ) : (
-            <Provider store={store}>
-              {/* Nothing is drawn until the saved store is back; the launch screen stays up. */}
-              <PersistGate loading={null} persistor={persistor}>
-                <FaultBoundary
-                  area="app"
-                  title={FAULT_TEXT.APP}
-                  action={FAULT_TEXT.START_AGAIN}
-                  onAction={() => setStart((n) => n + 1)}
-                  testID="app-fault"
-                >
-                  <AppStateProvider key={start}>
-                    <AppProvider>
-                      <RootNavigation />
-                      <NotificationController />
-                      <SheetHost />
-                      <ToastHost />
-                    </AppProvider>
-                  </AppStateProvider>
-                </FaultBoundary>
-              </PersistGate>
-            </Provider>
-          )}
+          <AppColumn>
+            {showGallery && GalleryScreen ? (
+              <>
+                <GalleryScreen />
+                <ToastHost />
+              </>
+            ) : (
+              <Provider store={store}>
+                {/* Nothing is drawn until the saved store is back; the launch screen stays up. */}
+                <PersistGate loading={null} persistor={persistor}>
+                  <FaultBoundary
+                    area="app"
+                    title={FAULT_TEXT.APP}
+                    action={FAULT_TEXT.START_AGAIN}
+                    onAction={() => setStart((n) => n + 1)}
+                    testID="app-fault"
+                  >
+                    <AppStateProvider key={start}>
+                      <AppProvider>
+                        <RootNavigation />
+                        <NotificationController />
+                        <SheetHost />
+                                                <ToastHost />
+                      </AppProvider>
+                    </AppStateProvider>
+                  </FaultBoundary>
+                </PersistGate>
+              </Provider>
+            )}
+          </AppColumn>
         </ThemeProvider>
       </GestureRoot>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { JsonRecord } from '@/data/store/records';
 import { Salary } from '@/features/salaries';
@@ -20,7 +20,7 @@ import {
   SalaryFilled,
   SalaryIcon,
 } from '@/ui/icons';
-import { Colors, Theme, moderateScale } from '@/ui/theme';
+import { Colors, Theme, moderateScale, useAppWindow } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { createPostStyles } from './CreatePostScreen.styles';
@@ -72,7 +72,7 @@ export function PollEditor({ options, onChange }: { options: PollOption[]; onCha
 
 export function ImageEditor({ uri, onPick, onRemove }: { uri: string; onPick: () => void; onRemove: () => void }) {
   const styles: Styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (uri === '') {
     return (
       <Pressable style={styles.imageBox} onPress={onPick} accessibilityRole="button" testID="attach-image">

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/ui/theme/colorScheme';
 
 import { toviStyles } from './styles';
 import { useDragClickGuard } from './useDragClickGuard';
+import { useAppWindow } from '@/ui/theme';
 
 export const SNAP_MS = 100;
 // A swipe past this share of a page, or this fast, moves one card.
@@ -58,7 +59,7 @@ function Slot({ index, position, total, loop, height, width, children }: { index
 
 function StackImpl<T>({ entries, total, loop, enabled, side, renderCard, keyOf, onSnap, snapMs = SNAP_MS }: CardStackProps<T>, ref: React.ForwardedRef<CardStackHandle>) {
   const styles = useThemedStyles(toviStyles);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const position = useSharedValue(0);
   const start = useSharedValue(0);
   // The position the last snap heads for, unwrapped like position; a swipe counts its card from here.

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Keyboard, Pressable, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Alert, Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -22,7 +22,7 @@ import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { TOVIS_CARD_TEXT_LIMIT } from '@/shell/constants/misc';
 import { checkTovisOnboardingAndNavigate } from '@/shell/links/toviOnboarding';
 import { CameraIcon, CloseIcon, ImageIcon, LeftArrow, RedBin, SendFilled } from '@/ui/icons';
-import { Theme } from '@/ui/theme';
+import { Theme, useAppWindow } from '@/ui/theme';
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { showToast } from '@/ui/widgets/toast/showToast';
@@ -51,7 +51,7 @@ const newToviId = (body: unknown): string | undefined => {
 export function NewToviScreen({ navigation, route }: NewToviScreenProps) {
   const styles = useThemedStyles(toviStyles);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const companyName = useToviCompanyName();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<ImagePickerAnswer | null>(null);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { getFromAsync } from '@/shell/helpers';
 import { possessive } from '@/shell/texts/composed';
 import { LeftArrow, MurmeloLogo, QuoteIcon } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
-import { Theme, verticalScale } from '@/ui/theme';
+import { Theme, verticalScale, useAppWindow } from '@/ui/theme';
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 
@@ -98,7 +98,7 @@ export interface ToviOnboardingScreenProps {
 export function ToviOnboardingScreen({ navigation }: ToviOnboardingScreenProps) {
   const styles = useThemedStyles(toviStyles);
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const companyName = useToviCompanyName();
   const [index, setIndex] = useState(0);
   const side = height / width <= 1.8 ? width - 6 * TOVIS_PAGE_MARGIN : width - 2 * TOVIS_PAGE_MARGIN;

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { createSeenToviPager } from '@/data/actions/ownTovis';
 import { reportFailure } from '@/data/actions/report';
@@ -11,7 +11,7 @@ import type { CardData } from '@/data/store/records';
 import { AppConstant } from '@/shell/constants';
 import { TOVIS_SCREEN_NAME } from '@/shell/constants/enums';
 import { LeftArrow, ViewedCompanyTovisEmptyPlaceholder } from '@/ui/icons';
-import { Theme } from '@/ui/theme';
+import { Theme, useAppWindow } from '@/ui/theme';
 import { TOVIS_PAGE_MARGIN } from '@/ui/theme/applicationStyles';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { SquircleViewWrapper } from '@/ui/widgets/buttons/SquircleViewWrapper';
@@ -57,7 +57,7 @@ export const ViewedCompanyToviCard = memo(function ViewedCompanyToviCard({ recor
 export function ViewedCompanyToviScreen() {
   const navigation = useNavigation();
   const styles = useThemedStyles(toviStyles);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const map = useAppSelector((s) => s.tovis.viewedCompanyTovisObj);
   const values = useMemo(() => Object.values(map), [map]);
   const [pager] = useState(createSeenToviPager);

@@ -1,12 +1,12 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useAfterFirstCard } from '@/platform/afterFirstCard';
 import { OffscreenContext } from '@/ui/motion/offscreen';
 import { PROFILE_DRAWER_ID, SETTINGS_DRAWER_ID, type ProfileDrawerParamList, type SettingsDrawerParamList } from './routes';
 import { drawerContents } from './screens';
 import TabNavigation from './TabNavigation';
 import { DrawerBoundary } from './screenBoundary';
+import { useAppWindow } from '@/ui/theme';
 
 const SettingsDrawer = createDrawerNavigator<SettingsDrawerParamList>();
 const ProfileDrawer = createDrawerNavigator<ProfileDrawerParamList>();
@@ -23,7 +23,7 @@ function WhenNeeded({ children }: { children: ReactNode }) {
 
 /** The profile drawer (from the left, edge swipe) around the tabs. */
 export function ProfileDrawerScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const Content = drawerContents.DetailProfileScreen;
   return (
     <ProfileDrawer.Navigator
@@ -54,7 +54,7 @@ export function ProfileDrawerScreen() {
 
 /** The settings drawer (from the right, opened by code only) around the profile drawer. */
 export default function DrawerStack() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const Content = drawerContents.MenuDrawer;
   return (
     <SettingsDrawer.Navigator

@@ -15,6 +15,8 @@ export {
   /** @public */ isPhone12,
   /** @public */ isPhoneX,
   moderateScale,
+  PHONE_COLUMN_WIDTH,
+  useAppWindow,
   verticalScale,
   width,
 } from './metrics';

@@ -1,4 +1,5 @@
-import { Dimensions, Platform, type ScaledSize } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, Platform, useWindowDimensions, type ScaledSize } from 'react-native';
 
 // Design lengths refer to a 375 × 812 reference screen.
 const REFERENCE_WIDTH = 375;
@@ -7,6 +8,14 @@ const MODERATE_REFERENCE_HEIGHT = 667;
 
 type OS = 'android' | 'ios' | 'web';
 type Size = { width: number; height: number };
+
+/** In a browser wider than a phone the app draws in a centred column of this width. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The app's own window: in a wide browser the column, which spans the window's height. */
+export function columnOf<W extends Size>(window: W, os: OS): W {
+  return os === 'web' && window.width > PHONE_COLUMN_WIDTH ? { ...window, width: PHONE_COLUMN_WIDTH } : window;
+}
 
 const IPHONE_X_SIZES = [780, 812, 844, 896, 926];
 
@@ -19,17 +28,21 @@ export function isIPhoneXrSize(dimensions: Size): boolean {
 }
 
 /** Scale functions and device classes for one window snapshot; pure so other windows can be checked. */
-export function createScaling(window: ScaledSize, os: OS) {
+export function createScaling(screen: ScaledSize, os: OS) {
+  const window = columnOf(screen, os);
   const { width, height } = window;
+  // A column in a wide browser scales its heights as a phone of its width would, however tall the
+  // window: a desktop window is not a taller phone.
+  const scaleHeight = window.width < screen.width ? Math.min(height, (width * REFERENCE_HEIGHT) / REFERENCE_WIDTH) : height;
   const isIOS = os === 'ios';
   const isPhoneX = isIOS && (window.height === 812 || window.height === 896);
   const isPhone12 = isIOS && (window.height === 844 || window.height === 926);
   const isLowerDevice = window.height <= 700;
   const deviceType: 'phone' | 'tablet' = window.width < 480 ? 'phone' : 'tablet';
-  const moderateHeight = !isIOS ? window.height - 24 : isPhoneX ? window.height - 78 : window.height;
+  const moderateHeight = !isIOS ? scaleHeight - 24 : isPhoneX ? scaleHeight - 78 : scaleHeight;
 
   const horizontalScale = (length: number): number => (width / REFERENCE_WIDTH) * length;
-  const verticalScale = (length: number): number => (height / REFERENCE_HEIGHT) * length;
+  const verticalScale = (length: number): number => (scaleHeight / REFERENCE_HEIGHT) * length;
   // Clamped at 0: lengths under 2 would otherwise come out as negative radii or paddings.
   const moderateScale = (length: number): number =>
     Math.max(0, ((length - 2) * moderateHeight) / MODERATE_REFERENCE_HEIGHT);
@@ -47,11 +60,19 @@ export function createScaling(window: ScaledSize, os: OS) {
   };
 }
 
-/** The window as it was when the theme was first loaded; never refreshed. */
-export const WINDOW: ScaledSize = { ...Dimensions.get('window') };
-
 // The platform family is fixed per build.
-const scaling = createScaling(WINDOW, Platform.select<OS>({ ios: 'ios', android: 'android', default: 'web' }));
+const OS_FAMILY = Platform.select<OS>({ ios: 'ios', android: 'android', default: 'web' });
+
+/** The app's window (in a wide browser its column) as it was when the theme was first loaded; never refreshed. */
+export const WINDOW: ScaledSize = columnOf({ ...Dimensions.get('window') }, OS_FAMILY);
+
+const scaling = createScaling({ ...Dimensions.get('window') }, OS_FAMILY);
+
+/** The app's window now, for layouts that follow the window: in a wide browser, its column. */
+export function useAppWindow(): ScaledSize {
+  const now = useWindowDimensions();
+  return useMemo(() => columnOf(now, OS_FAMILY), [now]);
+}
 
 export const {
   width,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackInviteCoworkersCopyLink, trackInviteCoworkersInviteVia } from '@/analytics/track';
@@ -29,6 +29,7 @@ import { companyRecordOf } from '../companyState';
 import { useCompanyName } from '../useCompanyName';
 import { inviteMessage } from './inviteMessage';
 import { passcodeStyles } from './passcode.styles';
+import { useAppWindow } from '@/ui/theme';
 
 export const PASSCODE_FAILED = 'Could not get the passcode. Please try again.';
 
@@ -65,7 +66,7 @@ function useCompanyPasscode(companyName: string): [Passcode, () => void] {
 export function GetPasscodeScreen() {
   const styles = useThemedStyles(passcodeStyles);
   const store = useStore<RootState>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const name = useCompanyName();
   const [passcode, retry] = useCompanyPasscode(name);
   const code = passcode.kind === 'ready' ? passcode.code : '';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { trackInviteAnonymouslyEmailSubmit, trackInviteAnonymouslyL2 } from '@/analytics/track/company';
 import { sendAnonymousInvite } from '@/data/actions/companySections';
@@ -12,13 +12,14 @@ import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { TextHeading } from '@/ui/widgets/header/TextHeading';
 
 import { passcodeStyles } from './passcode.styles';
+import { useAppWindow } from '@/ui/theme';
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
 /** One colleague's address, to which the service sends an invite that does not name the member. */
 export function InviteAnonymouslyScreen({ route }: { route?: { params?: { source?: string } } }) {
   const styles = useThemedStyles(passcodeStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const source = route?.params?.source;
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);

@@ -15,7 +15,6 @@ import {
 } from 'react';
 import {
   View,
-  useWindowDimensions,
   type Animated as RNAnimated,
   type LayoutChangeEvent,
   type StyleProp,
@@ -33,6 +32,7 @@ import { TabNameContext, TabsContext, scrollHandleTo, type ScrollableHandle, typ
 import { Lazy } from './Lazy';
 import { MaterialTabBar } from './MaterialTabBar';
 import type { TabItemProps } from './MaterialTabItem';
+import { useAppWindow } from '@/ui/theme';
 
 export type TabLabel = string | ((props: TabItemProps) => ReactNode);
 
@@ -156,7 +156,7 @@ const ContainerInner = forwardRef<ContainerHandle, ContainerProps>(function Cont
     allowHeaderOverscroll = false,
   } = props;
   const themed = useThemedStyles(containerStyles);
-  const windowSize = useWindowDimensions();
+  const windowSize = useAppWindow();
   const width = widthInput ?? windowSize.width;
 
   const tabs = useMemo(() => readTabs(children), [children]);

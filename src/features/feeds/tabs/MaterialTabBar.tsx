@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import {
   ScrollView,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,7 @@ import { useDynamicContext } from './dynamicContext';
 import { Indicator, type ItemLayout } from './Indicator';
 import { tabBarStyles } from './MaterialTabBar.styles';
 import { MaterialTabItem, type TabItemProps } from './MaterialTabItem';
+import { useAppWindow } from '@/ui/theme';
 
 export interface MaterialTabBarProps extends TabBarProps {
   scrollEnabled?: boolean;
@@ -59,7 +59,7 @@ function MaterialTabBarInner({
   inactiveColor,
   tabStyle,
 }: MaterialTabBarProps) {
-  const windowSize = useWindowDimensions();
+  const windowSize = useAppWindow();
   const width = widthInput ?? windowSize.width;
   const { getTabName } = useDynamicContext();
   const rowRef = useRef<ScrollView>(null);

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { trackDMtap, trackStartChatConfirmationModalCancel, trackViewDMs } from '@/analytics';
 import { getListOfChats, joinChat, restoreThreadOrder, searchChatMembers, sortListOfChats } from '@/data/actions/chat';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -23,6 +23,7 @@ import { ChatSearchItem } from './ChatSearchItem';
 import { ChatUserItem } from './ChatUserItem';
 import { inboxStyles } from './inbox.styles';
 import { newChatMembers, ownMatches, partnerOf, sections as makeSections, type SearchSection } from './inboxList';
+import { useAppWindow } from '@/ui/theme';
 
 const SEARCH_DELAY_MS = 200;
 const MIN_TERM = 3;
@@ -50,7 +51,7 @@ function entriesOf(list: SearchSection[]): Entry[] {
 function EmptyState() {
   const styles = useThemedStyles(inboxStyles);
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = width * 0.4;
   return (
     <View style={styles.empty} testID="chat-inbox-empty">

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -42,6 +42,7 @@ import { fitChatMessage, type DisplayMessage } from './messages';
 import { useFollowNewest } from './useFollowNewest';
 import { useDetailChat } from './useDetailChat';
 import { isolated } from '@/shell/helpers/bidi';
+import { useAppWindow } from '@/ui/theme';
 
 export interface DetailChatScreenProps {
   route?: { params?: AppStackParamList['DetailChatScreen'] };
@@ -106,7 +107,7 @@ function companyText(p: ChatParticipant | null): string {
 
 function EmptyPlaceholder() {
   const styles = useThemedStyles(chatStyles);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View style={[styles.empty, { marginTop: height * 0.25 }]} testID="chat-empty">
       <Image source={Images.emptyChatPlaceholder} style={{ width: width * 0.8, height: width * 0.8 }} resizeMode="contain" />

@@ -1,5 +1,5 @@
 import type { ScaledSize } from 'react-native';
-import { createScaling, isIPhoneXSize } from '../metrics';
+import { PHONE_COLUMN_WIDTH, columnOf, createScaling, isIPhoneXSize } from '../metrics';
 
 const win = (width: number, height: number): ScaledSize => ({ width, height, scale: 2, fontScale: 1 });
 
@@ -18,6 +18,29 @@ describe('scaling', () => {
 
   it.each([0, 0.5, 1, 1.99, 2])('moderateScale(%p) is never negative', (length) => {
     expect(createScaling(win(360, 780), 'android').moderateScale(length)).toBe(0);
+  });
+
+  // A browser wider than a phone draws the app in a column; lengths scale from it, not the window.
+  it.each([
+    ['desktop 1280 × 800', win(1280, 800), PHONE_COLUMN_WIDTH, 800],
+    ['tall desktop 2560 × 1440', win(2560, 1440), PHONE_COLUMN_WIDTH, (PHONE_COLUMN_WIDTH * 812) / 375],
+  ] as const)('in a %s browser, scales as a phone of the column’s width', (_label, window, columnWidth, scaleHeight) => {
+    const s = createScaling(window, 'web');
+    expect(s.width).toBe(columnWidth);
+    expect(s.height).toBe(window.height);
+    expect(s.horizontalScale(20)).toBeCloseTo((columnWidth / 375) * 20, 6);
+    expect(s.horizontalScale(20)).toBeLessThan(24);
+    expect(s.verticalScale(100)).toBeCloseTo((scaleHeight / 812) * 100, 6);
+    expect(s.moderateScale(16)).toBeCloseTo((14 * (scaleHeight - 24)) / 667, 6);
+    expect(s.deviceType).toBe('phone');
+  });
+
+  it.each([
+    ['a phone browser', win(412, 915), 'web', 412],
+    ['a wide phone app', win(600, 960), 'android', 600],
+  ] as const)('in %s, the window is the app’s own', (_label, window, os, expected) => {
+    expect(columnOf(window, os).width).toBe(expected);
+    expect(createScaling(window, os).verticalScale(812)).toBeCloseTo(window.height, 6);
   });
 
   it('ignores later window changes: the snapshot is taken once', () => {
