@@ -8,6 +8,7 @@ import { ESLint } from 'eslint';
 const root = path.resolve(__dirname, '../../..');
 const RULE = 'murmelo/analytics-names';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require(path.join(root, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
