@@ -49,16 +49,21 @@ const SIGNED_IN: readonly Screen[] = [
   },
 ];
 
-// The palette's grey texts are the theme's own token values: contrast is the one rule left off.
+// The palette's grey texts are the theme's own token values: contrast is the one rule left off, but
+// for the screens named below in dark mode.
 // The check that a control's name holds its visible text is experimental in axe, so it is asked for.
 const AXE_OPTIONS = {
   runOnly: { type: 'tag' as const, values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'] },
   rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
 };
 
+// Screens whose dark texts are read for contrast too: the inbox, a thread and a post.
+const CONTRAST_IN_DARK = new Set(['notifications', 'messages', 'a chat', 'post detail']);
+const WITH_CONTRAST = { ...AXE_OPTIONS, rules: { ...AXE_OPTIONS.rules, 'color-contrast': { enabled: true } } };
+
 /** Serious and critical findings only, one line each, so a failure names what to mend. */
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+async function violations(page: Page, contrast = false): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).options(contrast ? WITH_CONTRAST : AXE_OPTIONS).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ') || n.html.slice(0, 160)} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
@@ -97,7 +102,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
         await open?.(page);
         await drawn(page, testId);
         await landmarks(page);
-        expect(await violations(page)).toEqual([]);
+        expect(await violations(page, theme === 'dark' && CONTRAST_IN_DARK.has(name))).toEqual([]);
       });
     }
   });

@@ -5,7 +5,7 @@ import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 
 const TINTS = {
   active: dynamicColor(Theme.light.primary, Theme.dark.primary40),
-  inactive: themeColor('gray40'),
+  inactive: dynamicColor(Theme.light.gray40, Theme.dark.gray50),
   background: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack),
   border: themeColor('gray20'),
 };

@@ -24,7 +24,7 @@ export const createBarStyles = createThemedStyles({
   prompt: {
     fontFamily: Fonts.type.onestRegular,
     fontSize: Fonts.size.medium,
-    color: dynamicColor(Theme.light.gray40, Theme.dark.gray40),
+    color: dynamicColor(Theme.light.gray40, Theme.dark.gray50),
     flexShrink: 1,
   },
 });

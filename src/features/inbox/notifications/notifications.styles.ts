@@ -16,7 +16,7 @@ export const notificationStyles = createThemedStyles({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontFamily: Fonts.type.onestSemiBold, color: themeColor('gray80') },
   body: { fontFamily: Fonts.type.onestRegular, fontSize: 14, marginTop: 4, color: themeColor('gray60') },
-  time: { fontFamily: Fonts.type.onestRegular, fontSize: 12, marginTop: 6, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  time: { fontFamily: Fonts.type.onestRegular, fontSize: 12, marginTop: 6, color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
   footer: { paddingVertical: 16, alignItems: 'center' },
   emptyImage: { width: 90, height: 90, tintColor: themeColor('gray40') },
   banner: {

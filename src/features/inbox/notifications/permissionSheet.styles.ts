@@ -10,7 +10,7 @@ export const permissionSheetStyles = createThemedStyles({
   background: { borderRadius: 16, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack) },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 12 },
   skip: { alignSelf: 'flex-end', padding: 8 },
-  skipText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  skipText: { fontFamily: Fonts.type.onestRegular, fontSize: 14, color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
   svg: { width: horizontalScale(180), height: verticalScale(120) },
   round: {
     width: ROUND,

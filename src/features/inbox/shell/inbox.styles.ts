@@ -14,7 +14,7 @@ export const inboxStyles = createThemedStyles({
   },
   tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabFocused: { borderBottomColor: themeColor('gray80') },
-  label: { fontFamily: Fonts.type.onestRegular, fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray40) },
+  label: { fontFamily: Fonts.type.onestRegular, fontSize: 15, color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
   labelFocused: { fontFamily: Fonts.type.onestSemiBold, color: themeColor('gray80') },
   badge: {
     minWidth: 16,

@@ -24,5 +24,5 @@ export const barStyles = createThemedStyles({
     backgroundColor: dynamicColor(Theme.light.gray10, Theme.dark.gray10),
   },
   dummyAvatar: { marginRight: horizontalScale(8) },
-  placeholder: { ...ApplicationStyles.onestRegular, flex: 1, fontSize: 14, color: dynamicColor(Theme.light.gray40, Theme.dark.gray40) },
+  placeholder: { ...ApplicationStyles.onestRegular, flex: 1, fontSize: 14, color: dynamicColor(Theme.light.gray40, Theme.dark.gray50) },
 });

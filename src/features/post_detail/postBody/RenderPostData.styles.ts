@@ -3,7 +3,7 @@ import { ApplicationStyles, dynamicColor, Fonts, PAGE_SPACING, Theme, verticalSc
 import { themeColor } from '@/ui/theme/dynamicColor';
 
 const TEXT = dynamicColor(Theme.light.gray80, Theme.dark.gray80);
-const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray40);
+const MUTED = dynamicColor(Theme.light.gray50, Theme.dark.gray50);
 
 export const detailStyles = createThemedStyles({
   container: { flex: 1, backgroundColor: themeColor('secondary') },
