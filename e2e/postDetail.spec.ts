@@ -144,7 +144,11 @@ test.describe('post detail', () => {
     await openSignedIn(page, request, '/DetailPostScreen?postId=1000');
     await expect(detail(page).getByTestId('comment-sort-recent')).toBeVisible({ timeout: 30_000 });
     const before = (await requestsTo(request, '/api/v1/posts/')).length;
-    await detail(page).getByRole('button', { name: 'Refresh', exact: true }).click();
+    const refresh = detail(page).getByRole('button', { name: 'Refresh', exact: true });
+    // The feed's own refresh icon, not a text arrow.
+    await expect(refresh.getByTestId('icon-Regenerate')).toBeVisible();
+    await expect(refresh).not.toContainText('↻');
+    await refresh.click();
     await expect.poll(async () => (await requestsTo(request, '/api/v1/posts/')).length).toBe(before + 1);
     await expect(detail(page).getByTestId('detail-title')).toBeVisible();
   });

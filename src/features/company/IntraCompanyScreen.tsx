@@ -16,6 +16,7 @@ import { Theme } from '@/ui/theme/colors';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { moderateScale } from '@/ui/theme/metrics';
 import { CustomHeader } from '@/ui/widgets/header/CustomHeader';
+import { iconContainerStyles } from '@/ui/widgets/header/HeaderIcons';
 
 import { chooseCompanyContent, intraCompanyComponents, type CompanyContent, type CompanyFlags } from './companyState';
 import { IntraCompanyFeed } from './feed/IntraCompanyFeed';
@@ -72,6 +73,8 @@ function refreshShownSection(state: RootState): void {
 export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'>, 'navigation'>) {
   const styles = useThemedStyles(IntraCompanyStyles);
   const isDark = useIsDarkMode();
+  // The refresh sits on the cover picture beside the share button, in the same round plate.
+  const round = useThemedStyles(iconContainerStyles);
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -102,8 +105,8 @@ export function IntraCompanyScreen({ navigation }: Pick<TabScreenProps<'Company'
         centerComponent={<CommunityDetails isCompanyHeader feedScrollY={feedScrollY} />}
         firstRightComponent={Platform.select({
           web: inFeed ? (
-            <View accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="company-refresh">
-              <Regenerate width={22} height={22} color={styles.iconStrong.color} />
+            <View style={round.iconContainer} accessible accessibilityRole="button" accessibilityLabel="Refresh feed" testID="company-refresh">
+              <Regenerate width={20} height={20} color={styles.iconStrong.color} />
             </View>
           ) : undefined,
         })}

@@ -16,4 +16,5 @@ export const headerStyles = createThemedStyles({
   curatedText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
   refresh: { paddingHorizontal: horizontalScale(8) },
   refreshText: { fontFamily: Fonts.type.onestRegular, fontSize: 20, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
+  refreshIcon: { color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
 });
