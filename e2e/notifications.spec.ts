@@ -31,8 +31,9 @@ test.describe('notification list', () => {
     await expect(row(page, 9000)).toHaveCSS('background-color', UNSEEN);
     await expect(row(page, 9004)).not.toHaveCSS('background-color', UNSEEN);
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
-    // The browser has not granted notifications: the banner leads to the settings.
-    await expect(page.getByTestId('enable-notification-banner')).toBeVisible();
+    // No push message reaches the browser build, so it offers no banner to allow notifications.
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+    await expect(page.getByTestId('enable-notification-banner')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/notifications-light.png` });
   });
 

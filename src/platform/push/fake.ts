@@ -2,6 +2,7 @@ import { pushAdapter } from './index';
 import type { ForegroundMessage, Push } from './types';
 
 export interface FakePush extends Push {
+  delivers: boolean;
   token: string | null;
   /** Errors the next getToken calls reject with, first one first. */
   readonly tokenErrors: unknown[];
@@ -21,6 +22,7 @@ export function pushError(code: string): Error & { code: string } {
 export function createFakePush(token: string | null = 'fake-push-token'): FakePush {
   const listeners = new Set<(message: ForegroundMessage) => void>();
   const fake: FakePush = {
+    delivers: true,
     token,
     tokenErrors: [],
     counts: { getToken: 0, register: 0 },

@@ -2,6 +2,7 @@ import { deleteToken, getMessaging, getToken, onMessage, registerDeviceForRemote
 import type { ForegroundMessage, Push } from './types';
 
 const impl: Push = {
+  delivers: true,
   getToken: () => getToken(getMessaging()),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   onForegroundMessage: (listener) =>

@@ -2,6 +2,7 @@ import type { Push } from './types';
 
 // The browser build takes no push messages: no token, nothing to register.
 const impl: Push = {
+  delivers: false,
   getToken: async () => null,
   registerDeviceForRemoteMessages: async () => undefined,
   onForegroundMessage: () => () => undefined,

@@ -7,6 +7,8 @@ export interface ForegroundMessage {
 }
 
 export interface Push {
+  /** Whether push messages can reach this build at all; the browser build takes none. */
+  readonly delivers: boolean;
   /** The device's push token; null where the platform has none. Rejects with the service's error (its `code`). */
   getToken(): Promise<string | null>;
   /** Registers the device with the messaging service (needed once before a token can be issued on iOS). */

@@ -12,6 +12,7 @@ import { install as installConnectivity } from '@/platform/connectivity/fake';
 import { install as installCrash, type FakeCrashReporting } from '@/platform/crashReporting/fake';
 import { install as installDevice } from '@/platform/device/fake';
 import { install as installPermission, type FakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import { install as installPush } from '@/platform/push/fake';
 import { NotificationScreen } from '../NotificationScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -189,6 +190,18 @@ describe('NotificationScreen', () => {
     await open();
     expect(screen.queryByTestId('enable-notification-banner') !== null).toBe(shown);
     expect(store.getState().feed.notificationPermission).toBe(info.platform === 'android' && info.systemVersion === '13' ? state.runtime : state.status);
+  });
+
+  it('leaves the banner out where no push message can come, whatever the permission', async () => {
+    installPush().delivers = false;
+    permission.runtime = 'denied';
+    installDevice({ platform: 'android', systemVersion: '13' });
+    answer = listAnswer({ 0: [entry(1)] }, 1);
+    await open();
+    await act(async () => lifecycle.set('background'));
+    await act(async () => lifecycle.set('active'));
+    await flush();
+    expect(screen.queryByTestId('enable-notification-banner')).toBeNull();
   });
 
   it('reloads the first page and re-reads the permission on return to the foreground', async () => {
