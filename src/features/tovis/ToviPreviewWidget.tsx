@@ -101,7 +101,8 @@ export function ToviPreviewWidget() {
         </TouchableOpacity>
       </View>
       {view.area === 'loading' ? (
-        <View style={[styles.centred, { height: 100 }]}>
+        // The loading area holds the cards' place, so what sits under the card does not move when they come.
+        <View style={[styles.previewArea, styles.centred]} testID="tovi-preview-loading">
           <ActivityIndicator size="large" color={Theme.light.primary} accessibilityLabel="Loading" />
           <Text style={styles.cardSmall}>Fetching pops...</Text>
         </View>
