@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { attachGif } from '@/data/actions/gifs';
@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/shell/navigation/routes';
 import { AppConstant } from '@/shell/texts';
 import { LeftArrow, Search } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
-import { verticalScale } from '@/ui/theme';
+import { verticalScale, width } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { TextInputField } from '@/ui/widgets/inputs/TextInputField';
 import { EmptyScreenPlaceholder } from '@/ui/widgets/layout/EmptyScreenPlaceholder';
@@ -29,7 +29,7 @@ export function GifScreen({ navigation, route }: Props) {
   const rating = ratingOf(useAppSelector((s) => (s.feed.uIFlag as { giphy_rating?: unknown }).giphy_rating));
   const picker = useGifPicker(rating);
   const source = route.params?.source;
-  const side = Dimensions.get('window').width / 2;
+  const side = width / 2;
 
   const pick = useCallback(
     (gif: GifObject) => {

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -60,6 +60,7 @@ import { TovisActionButton } from './TovisActionButton';
 import { TovisAddReactionsBottomSheet } from './TovisAddReactionsBottomSheet';
 import { TovisReactionsBottomSheet } from './TovisReactionsBottomSheet';
 import { useHostedRepliesSheet, useRepliesPaging } from './useToviReplies';
+import { useAppWindow } from '@/ui/theme';
 
 export interface CompanyToviParams {
   tovi_id?: string | number;
@@ -86,7 +87,7 @@ function cardSide(width: number, height: number): number {
 /** The company's tovis: new ones first, a caught-up card, then the seen ones. */
 export function CompanyToviScreen({ navigation, route }: CompanyToviScreenProps) {
   const styles = useThemedStyles(toviStyles);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const side = cardSide(width, height);
   const toviId = text(route.params?.tovi_id);
   const seenToviId = text(route.params?.seen_tovi_id);

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   trackActivePopDelete,
@@ -42,6 +42,7 @@ import { TovisActionButton } from './TovisActionButton';
 import { UserToviCard } from './UserToviCard';
 import { useOwnToviSheets } from './useToviReplies';
 import { screenBoundary } from '@/shell/navigation/screenBoundary';
+import { useAppWindow } from '@/ui/theme';
 
 type OwnTabs = {
   active: { prioritizeToviId?: string; prioritizeCommentId?: string } | undefined;
@@ -145,7 +146,7 @@ function useOwnTovis(): OwnToviLists {
 
 function OwnTovisList({ kind, priorityId = '', commentId = '' }: { kind: OwnToviList; priorityId?: string; commentId?: string }) {
   const styles = useThemedStyles(toviStyles);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const companyName = useToviCompanyName();
   const memberId = useMemberId();
   const spec = LISTS[kind];
