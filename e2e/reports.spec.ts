@@ -68,8 +68,10 @@ test.describe('reports', () => {
     const sent = await reportsSent(request);
     expect(sent.at(-1)?.body).toEqual({ reason: 'Spam - same link ten times', post_id: Number(id) });
 
+    // Back on the feed, which no longer shows the reported post.
     await thanks.getByTestId('report-done').click();
-    await expect(page.getByTestId(`post-menu-${id}`).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('report-screen')).toHaveCount(0);
+    await expect(page.getByTestId('feed-list-popular')).toBeVisible();
+    await expect(page.getByTestId(`post-card-${id}`)).toHaveCount(0);
   });
 });

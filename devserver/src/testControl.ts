@@ -220,6 +220,31 @@ export function registerTestControl(app: FastifyInstance, world: World, control:
     const topLevel = world.state.comments.filter((c) => c.post_id === post.id && !c.deleted && c.reply_to === null).length;
     return ok({ added: count, first_id: firstId, comments: topLevel });
   });
+  // One comment under a chosen id, for journeys that need a comment and a post sharing an id.
+  app.post('/__test/comments/one', async (req) => {
+    const b = asRecord(req.body);
+    const post = world.state.posts.find((p) => p.id === b.post_id && !p.deleted);
+    if (!post) fail(404, 'No such post');
+    const author = world.state.members.find((m) => m.id === b.author_id);
+    if (!author) fail(404, 'No such member');
+    const id = b.id;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) fail(400, 'id must be a positive whole number');
+    if (world.state.comments.some((c) => c.id === id)) fail(409, 'A comment has this id already');
+    world.state.comments.push({
+      id: id as number,
+      post_id: post!.id,
+      author_id: author!.id,
+      content: typeof b.content === 'string' ? b.content : `Comment ${String(id)}`,
+      comment_type: 'text',
+      reply_to: null,
+      // Newest of the post's comments, so it comes first on every sort.
+      created_at: world.now(),
+      likes_base: 0,
+      likes: new Set(),
+      deleted: false,
+    });
+    return ok({ id });
+  });
   registerBulkRoutes(app, world);
   // A tovi removed on the service's side (by its author on another device, or by moderation).
   app.post('/__test/tovis/remove', async (req) => {

@@ -130,6 +130,8 @@ export function registerPostRoutes(api: FastifyInstance, { world, auth }: Ctx): 
     const me = await auth(req);
     const post = world.post(idParam(req.body, 'post_id'));
     world.state.reports.push({ kind: 'post', target_id: post.id, reason: String(textParam(req.body, 'reason') ?? ''), member_id: me.id });
+    // A reported post leaves its reporter's lists, as the service does.
+    me.hidden_posts.add(post.id);
     return ok({ reported: true });
   });
 

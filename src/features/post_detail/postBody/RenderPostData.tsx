@@ -14,7 +14,8 @@ import { ActionButton } from '@/ui/widgets/buttons/ActionButton';
 import { horizontalScale, IMAGE_PAGE_SPACING, width } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
 import { MemberPost, Poll, SalaryPost, VibePost, LinkPreview, YouTubePlayer, FastAutoHeightImage, PostImageViewer, splitText, openPostLink, youTubeVideoId, shortRelativeTime } from '@/features/posts';
-import { useMemberSheet } from '@/features/moderation';
+import { useDetailModeration, useMemberSheet } from '@/features/moderation';
+import { postTarget } from '@/data/actions';
 import { FooterButtons } from './FooterButtons';
 import { detailStyles } from './RenderPostData.styles';
 
@@ -162,6 +163,7 @@ function RenderPostDataView({
 }: RenderPostDataProps) {
   const styles = useThemedStyles(detailStyles);
   const [imageOpen, setImageOpen] = useState(false);
+  const moderation = useDetailModeration();
   const post = postDetail ?? null;
 
   let body: ReactNode = <View />;
@@ -243,6 +245,7 @@ function RenderPostDataView({
               onReportPostPress={() => onReportPostPress(post)}
               onReportUserPress={() => onReportUserPress(post)}
               onBlockUserPress={() => onBlockUserPress(post)}
+              onServerEntry={(entry, body) => moderation.menuEntry(postTarget(post), entry, body)}
             />
           </View>
         );

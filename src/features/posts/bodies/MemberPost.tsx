@@ -5,7 +5,7 @@ import { trackNewMemberCardTap, trackNewMemberCardWave } from '@/analytics/track
 import { likePost } from '@/data/actions';
 import type { AppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
-import type { PostDetail } from '@/data/store/records';
+import type { MenuAction, PostDetail } from '@/data/store/records';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { showError } from '@/shell/helpers/errors';
 import type { RouteNavigation } from '@/shell/navigation/routes';
@@ -39,6 +39,8 @@ export interface MemberPostProps {
   onPressBoost?: PostHandler;
   onPressMenuDelete?: PostHandler;
   onPressMenuDeleteAndWarm?: PostHandler;
+  /** A server-given menu entry chosen, with its body; the host confirms and sends it. */
+  onServerEntry?: (entry: MenuAction, body: string) => void;
 }
 
 const noop = () => {};
@@ -57,6 +59,7 @@ function MemberPostView({
   onPressBoost = noop,
   onPressMenuDelete = noop,
   onPressMenuDeleteAndWarm = noop,
+  onServerEntry,
 }: MemberPostProps) {
   const styles = useThemedStyles(memberStyles);
   const dark = useIsDarkMode();
@@ -172,6 +175,7 @@ function MemberPostView({
           onPressBoost={onPressBoost}
           onPressDelete={onPressMenuDelete}
           onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
+          onServerEntry={onServerEntry}
         />
         <Text />
       </View>
