@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -163,6 +163,27 @@ describe('CommunityScreen', () => {
     expect(store.getState().community.communityPostArr['7']?.map((p) => p.id)).not.toContain(700);
     fireEvent(screen.getByTestId('community-posts'), 'onEndReached');
     await waitFor(() => expect(http.to('/api/v1/posts/').map((r) => query(r).get('offset'))).toEqual(['0', '9']));
+  });
+
+  it('the same community opened over itself keeps each screen\'s own posts', async () => {
+    // The lower screen's first page is the first asked; the upper screen's is another.
+    let asked = 0;
+    pages = (_req, c) => {
+      asked += 1;
+      return { status: 200, data: { data: { results: asked === 1 ? postsOf(c, 2) : postsOf(c, 1, 50), count: 3 } } };
+    };
+    render(
+      <Provider store={store}>
+        <ModerationHosts />
+        {['lower', 'upper'].map((key) => (
+          <View key={key} testID={`screen-${key}`}>
+            <CommunityScreen route={{ key, params: { communityId: '7' } }} />
+          </View>
+        ))}
+      </Provider>,
+    );
+    const idsIn = (key: string) => within(screen.getByTestId(`screen-${key}`)).queryAllByTestId(/^card-/).map((n) => String(n.props.testID));
+    await inAct(() => expect([idsIn('lower'), idsIn('upper')]).toEqual([['card-700', 'card-701'], ['card-750']]));
   });
 
   it("a page of the old sort that lands after the new sort's first page changes nothing", async () => {
