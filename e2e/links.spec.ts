@@ -23,12 +23,12 @@ async function referralPosts(request: APIRequestContext): Promise<unknown[]> {
 
 const detail = (page: Page) => page.getByTestId('detail-post-screen').filter({ visible: true });
 
-test.describe('links to the app opened in a fresh tab', () => {
+test.describe('links to the app', () => {
   for (const [label, address] of [
     ['a long share link', `/?type=Post&postId=${POST}&userId=7`],
     ['a shared post’s web address', `/share/post/${POST}`],
   ] as const) {
-    test(`${label} lands on its post`, async ({ page, request }) => {
+    test(`${label} opened in a fresh tab lands on its post`, async ({ page, request }) => {
       const tokens = await signInThroughApi(request);
       const title = await postTitle(request, tokens);
       await seedSession(page, tokens);
@@ -42,7 +42,7 @@ test.describe('links to the app opened in a fresh tab', () => {
     });
   }
 
-  test('a referral link sends its code once, also when the tab is opened with it again', async ({ page, request }) => {
+  test('a referral link opened in a fresh tab sends its code once, also when the tab is opened with it again', async ({ page, request }) => {
     await seedSession(page, await signInThroughApi(request));
     await page.goto(`/r/${OTHER_CODE}`);
     await expect(page.getByTestId('tab-Home').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
@@ -52,5 +52,25 @@ test.describe('links to the app opened in a fresh tab', () => {
     // The tabs read the opening link as they mount; a second send would follow within moments.
     await page.waitForTimeout(1500);
     expect(await referralPosts(request)).toEqual([{ referral_code: OTHER_CODE }]);
+  });
+
+  test('a post’s link to another shared post opens that post in the app, not in the browser', async ({ page, request }) => {
+    const tokens = await signInThroughApi(request);
+    const title = await postTitle(request, tokens);
+    const link = `https://murmelo.local/share/post/${POST}`;
+    const created = await request.post(`${API}/api/v1/post/`, {
+      headers: { Authorization: `Bearer ${tokens.access}` },
+      data: { post_type: 'text', title: 'Worth a read', content: `Have a look: ${link}`, community_id: 3 },
+    });
+    const id = ((await created.json()) as { data?: { post_id?: number } }).data?.post_id;
+    expect(id).toBeDefined();
+    await seedSession(page, tokens);
+    await page.goto(`/DetailPostScreen?postId=${id}`);
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    await detail(page).getByRole('link', { name: link }).click();
+    await expect(page).toHaveURL(new RegExp(`DetailPostScreen\\?postId=${POST}`));
+    await expect(detail(page).getByText(title).first()).toBeVisible();
+    expect(popups).toEqual([]);
   });
 });
