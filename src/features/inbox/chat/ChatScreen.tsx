@@ -194,7 +194,7 @@ export function ChatScreen() {
         onChangeText={onSearchTermChange}
         placeholder={AppConstant.SEARCH_USER}
         maxLength={20}
-        leftImg={() => <Search />}
+        leftImg={() => <Search color={styles.searchIcon.color} />}
         crossBtn={term !== ''}
         onClose={() => setTerm('')}
         containerStyle={styles.search}

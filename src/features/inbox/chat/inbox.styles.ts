@@ -10,6 +10,7 @@ const rule = dynamicColor(Theme.light.gray30, Theme.dark.gray30);
 export const inboxStyles = createThemedStyles({
   root: { flex: 1, backgroundColor: dynamicColor(Theme.light.secondary, Theme.dark.secondary) },
   search: { marginHorizontal: 14, marginVertical: 8 },
+  searchIcon: { color: muted },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
   unreadRow: { backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray15) },

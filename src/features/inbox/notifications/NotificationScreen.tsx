@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/data/store';
 import type { NotificationItem } from '@/data/store/records/notification';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { crashReporting } from '@/platform/crashReporting';
-import { push } from '@/platform/push';
 import { checkNetInfoSync } from '@/shell/helpers/network';
 import { AppConstant } from '@/shell/texts';
 import { AppImage } from '@/ui/icons';
@@ -111,8 +110,6 @@ export function NotificationScreen({ navigation }: { navigation: NotificationNav
   const { first } = pages;
 
   const checkPermission = useCallback(() => {
-    // Where no push message can come (the browser build), allowing notifications would do nothing.
-    if (!push.delivers) return;
     readPermissionForBanner(dispatch).then(
       (allowed) => setBanner(!allowed),
       // An unreadable permission leaves the banner as it was.
