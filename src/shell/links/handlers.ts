@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { verifyPasscodeAndMarkAction } from '@/data/actions/account';
 import { parseAddress } from '@/data/api/origin';
 import { appLinks } from '@/platform/appLinks';
+import { crashReporting } from '@/platform/crashReporting';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Config } from '@/shell/config';
@@ -158,7 +159,7 @@ export async function handleHyperLink(
   const trimmed = address.trim();
   if (trimmed === '') return;
   if (MAILTO.test(trimmed)) {
-    await appLinks.openURL(trimmed).catch(() => undefined);
+    await appLinks.openURL(trimmed).catch((error: unknown) => crashReporting.captureException(error, { step: 'open mail link' }));
     return;
   }
   const parsed = parseAddress(trimmed);

@@ -78,7 +78,9 @@ export function useTabBarMount(navigation: NavigationProp<ParamListBase>): void 
   }, [navigation]);
 
   useEffect(() => {
-    void offerPositiveSessionSheet(triggers, joined, sheetRef).catch(() => undefined);
+    void offerPositiveSessionSheet(triggers, joined, sheetRef).catch((error: unknown) =>
+      crashReporting.captureException(error, { step: 'positive permission sheet' }),
+    );
   }, [triggers, joined, sheetRef]);
 
   useEffect(() => {
