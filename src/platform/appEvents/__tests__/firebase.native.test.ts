@@ -6,6 +6,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => analytics),
   logEvent: jest.fn(async () => undefined),
 }));
+
+// The Facebook SDK beside it cannot load without its native module either.
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
 
 const vendor = jest.requireMock<{ getAnalytics: jest.Mock; logEvent: jest.Mock }>('@react-native-firebase/analytics');
