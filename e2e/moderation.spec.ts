@@ -91,8 +91,10 @@ test.describe('moderation', () => {
   test('reporting the author of a comment whose id is a post\'s id leaves that post on the feed', async ({ page, request }) => {
     const posts = await popularPosts(request, 10);
     const [kept, opened] = [posts[0]!, [...posts.slice(1)].sort((a, b) => a.comments_count - b.comments_count)[0]!];
+    // The commenter is someone else than the kept post's author: reporting them hides their own posts.
+    const commenter = kept.user.id === 12 ? 13 : 12;
     const added = await request.post(`${API}/__test/comments/one`, {
-      data: { id: kept.id, post_id: opened.id, author_id: 12, content: 'A comment sharing an id with a post' },
+      data: { id: kept.id, post_id: opened.id, author_id: commenter, content: 'A comment sharing an id with a post' },
     });
     expect(added.ok()).toBe(true);
 
@@ -109,7 +111,7 @@ test.describe('moderation', () => {
     await expect(home(page).getByTestId(`post-card-${kept.id}`)).toBeVisible();
     const sent = await request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v1/report/user/')}`);
     const body = (await sent.json()) as { data?: { body?: { user_id?: number } }[] };
-    expect((body.data ?? []).map((r) => r.body?.user_id)).toEqual([12]);
+    expect((body.data ?? []).map((r) => r.body?.user_id)).toEqual([commenter]);
   });
 
   test('the member\'s own comment: its menu reads "Delete comment", and the comment and its count go', async ({ page, request }) => {

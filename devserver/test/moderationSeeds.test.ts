@@ -26,6 +26,18 @@ describe('moderation in the stand-in', () => {
     });
   }
 
+  it('a reported member\'s posts leave the reporter\'s lists and no one else\'s', async () => {
+    const h = await harness();
+    const member = await h.signIn(DEMO_PHONES.member);
+    const mod = await h.signIn(DEMO_PHONES.moderator);
+    const authors = async (access: string) =>
+      ((await h.get('/api/v1/feed/?limit=50&offset=0&type=recent', access)).body.data.results as { user: { id: number } }[]).map((p) => p.user.id);
+    const target = (await authors(member.access)).find((id) => id !== 1 && id !== 2)!;
+    assert.equal((await h.send('POST', '/api/v1/report/user/', { user_id: target, reason: '' }, member.access)).status, 200);
+    assert.equal((await authors(member.access)).includes(target), false);
+    assert.equal((await authors(mod.access)).includes(target), true);
+  });
+
   it('a reported post leaves its reporter\'s lists and no one else\'s', async () => {
     const h = await harness();
     const member = await h.signIn(DEMO_PHONES.member);

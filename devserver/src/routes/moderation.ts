@@ -25,6 +25,8 @@ export function registerModerationRoutes(api: FastifyInstance, { world, auth }: 
     const other = world.member(idParam(req.body, 'user_id'));
     if (other.id === me.id) fail(400, 'You cannot report yourself');
     world.state.reports.push({ kind: 'user', target_id: other.id, reason: String(textParam(req.body, 'reason') ?? ''), member_id: me.id });
+    // The reported member's posts leave the reporter's lists while moderators look.
+    for (const post of world.state.posts) if (post.author_id === other.id) me.hidden_posts.add(post.id);
     return ok({ reported: true });
   });
 
