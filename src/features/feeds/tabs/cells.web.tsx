@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { assignRef } from '@/ui/refs';
 import { observeBoxSize, useBoxSize } from '@/ui/widgets/hooks/useBoxSize.web';
@@ -33,11 +33,58 @@ export function ListCell({ ref, onLayout, style, children }: ListCellProps) {
   );
 }
 
+/** How long after its last scroll event a list counts as at rest. */
+export const SCROLL_REST_MS = 150;
+
 /**
- * The plain scroll view: the list wraps whatever it is given in an animated component, and its
- * default is one already, so each of the list's renders drew two wrappers that animate nothing here.
+ * While the node scrolls, its content takes no pointer: a wheel scrolling with the pointer over
+ * the cards brought a pointer-over and a pointer-out per card passing under it, each redrawing a
+ * pressable's hover state mid-scroll. Once it rests, the content takes the pointer again. Returns
+ * the call-off.
  */
-export const ListScroll = ScrollView;
+export function restPointerWhileScrolling(node: HTMLElement, restMs = SCROLL_REST_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let content: HTMLElement | null = null;
+  const rest = () => {
+    timer = null;
+    if (content) content.style.pointerEvents = '';
+    content = null;
+  };
+  const onScroll = () => {
+    if (!content) {
+      content = node.firstElementChild instanceof HTMLElement ? node.firstElementChild : null;
+      if (content) content.style.pointerEvents = 'none';
+    }
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(rest, restMs);
+  };
+  node.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    node.removeEventListener('scroll', onScroll);
+    if (timer !== null) clearTimeout(timer);
+    rest();
+  };
+}
+
+/**
+ * The plain scroll view (the list wraps whatever it is given in an animated component, and its
+ * default is one already, two wrappers that animate nothing here), its content off the pointer
+ * while it scrolls.
+ */
+export function ListScroll({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const stop = useRef<(() => void) | null>(null);
+  const setRef = useCallback(
+    (view: ScrollView | null) => {
+      stop.current?.();
+      stop.current = null;
+      const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+      if (node instanceof HTMLElement) stop.current = restPointerWhileScrolling(node);
+      assignRef(ref, view);
+    },
+    [ref],
+  );
+  return <ScrollView {...props} ref={setRef} />;
+}
 
 /** The content's size, from the observer too: the scroll view's own report measured it the same way. */
 export function useContentSizeProps(
