@@ -21,7 +21,7 @@ import {
 } from '@/data/store/slices/companySlice';
 import { setIsUserCompanyVerified } from '@/data/store/slices/userLocalStorageSlice';
 import type { SortKey } from '@/data/store/sortKeys';
-import { LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID } from '@/shell/constants/enums';
+import { LEADERBOARD_FILTER_TYPE, LEADERBOARD_HEADER_ID, SHARE_ICON_TYPE } from '@/shell/constants/enums';
 
 import { getCompanyFeed, getCompanyMentionsPostAction, tagIdOf, type CompanyPageQuery } from './company';
 import { pathWithQuery } from './query';
@@ -292,8 +292,8 @@ export function trackCompanyFeedEvents(): void {
   trackViewCompanyFeed(id, share, verified);
   const properties = {
     [MixpanelConstants.KEY_COMPANY_ID]: id ?? '',
-    // As the flag holds it: true or false.
-    [MixpanelConstants.KEY_SHOW_WHATSAPP_ICON_SHARE]: share,
+    // Whether share buttons show the WhatsApp icon (variant "B"): true or false.
+    [MixpanelConstants.KEY_SHOW_WHATSAPP_ICON_SHARE]: share === SHARE_ICON_TYPE.B,
     [MixpanelConstants.KEY_VERIFICATION_ENABLE]: verified,
   };
   trackBranchEvent(MixpanelConstants.EVENT_VIEW_COMPANY_FEED, properties);

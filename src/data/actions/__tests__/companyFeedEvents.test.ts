@@ -8,12 +8,17 @@ import { ok, setUp, tearDown } from '../testing/harness';
 afterEach(() => tearDown());
 
 describe('the company feed view events', () => {
-  it.each([true, false])('send the share flag %p unchanged, with the company and the verification', async (share) => {
+  it.each([
+    ['B', true],
+    ['A', false],
+    ['C', false],
+    [false, false],
+  ] as const)('with the share variant %p send whether the WhatsApp icon shows (%p), with the company and the verification', async (variant, share) => {
     const { store } = await setUp(() => ok({}));
     const links = installDeepLinks();
     const appEvents = installAppEvents();
     store.dispatch(setUIFlag({ intra_company_feed: { community_id: 70 }, is_company_email_verified: true }));
-    store.dispatch(setShowShareWhatsappIcon(share));
+    store.dispatch(setShowShareWhatsappIcon(variant));
     trackCompanyFeedEvents();
     expect(links.events).toEqual([
       { name: 'View_company_feed', customData: { 'company id': 70, 'Show Whatsapp Icon for share': share, 'verification enabled': true } },
