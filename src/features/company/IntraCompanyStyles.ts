@@ -1,6 +1,6 @@
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { Theme } from '@/ui/theme/colors';
-import { dynamicColor } from '@/ui/theme/dynamicColor';
+import { dynamicColor, themeColor } from '@/ui/theme/dynamicColor';
 import { Fonts } from '@/ui/theme/fonts';
 
 const page = dynamicColor(Theme.light.secondary, Theme.dark.surfaceBlack);
@@ -23,7 +23,7 @@ export const IntraCompanyStyles = createThemedStyles({
   countsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontFamily: Fonts.type.onestRegular, color: muted, fontSize: 12, marginLeft: 4, marginRight: 10 },
   strong: { fontFamily: Fonts.type.onestSemiBold },
-  greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.light.green },
+  greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColor('green') },
   cover: { width: '100%', height: 144, borderBottomLeftRadius: 9, borderBottomRightRadius: 9 },
   menu: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8 },
   menuItem: { width: 68, alignItems: 'center' },
@@ -37,7 +37,7 @@ export const IntraCompanyStyles = createThemedStyles({
   lockText: { fontFamily: Fonts.type.onestRegular, marginTop: 8, color: muted, fontSize: 14, textAlign: 'center' },
   lockUnlock: { fontFamily: Fonts.type.onestRegular, marginTop: 12, color: ink, fontSize: 16, textAlign: 'center' },
   joinedPill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, marginTop: 16 },
-  joinedText: { marginLeft: 6, color: Theme.light.green, fontFamily: Fonts.type.onestSemiBold },
+  joinedText: { marginLeft: 6, color: themeColor('green'), fontFamily: Fonts.type.onestSemiBold },
   inviteBox: { marginTop: 16, padding: 16, alignSelf: 'stretch' },
   inviteLine: { color: ink, fontFamily: Fonts.type.onestSemiBold, textAlign: 'center', marginBottom: 12 },
   // verification
@@ -60,10 +60,10 @@ export const IntraCompanyStyles = createThemedStyles({
   small: { fontFamily: Fonts.type.onestRegular, marginTop: 12, color: muted, fontSize: 12, textAlign: 'center' },
   link: { color: accent, fontFamily: Fonts.type.onestSemiBold },
   button: { marginTop: 16 },
-  buttonDim: { marginTop: 16, backgroundColor: '#FF780055' },
+  buttonDim: { marginTop: 16, backgroundColor: themeColor('primary30') },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
   passcodePill: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  passcodeText: { color: Theme.light.blue, fontFamily: Fonts.type.onestSemiBold, marginRight: 4 },
+  passcodeText: { color: themeColor('blue'), fontFamily: Fonts.type.onestSemiBold, marginRight: 4 },
   way: { marginTop: 12, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: line, borderRadius: 12, padding: 12 },
   wayBadge: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: line, alignItems: 'center', justifyContent: 'center' },
   wayBody: { flex: 1, marginHorizontal: 10 },

@@ -5,7 +5,7 @@ import path from 'path';
 import ts from 'typescript';
 
 const SRC = path.resolve(__dirname, '../../..');
-const STYLE_MODULE = /(^|\.)styles\.ts$/;
+const STYLE_MODULE = /(^|\.)styles\.ts$|[a-z]Styles\.ts$/;
 const PAIR_MAKERS = new Set(['dynamicColor']);
 // Its argument names a token of both palettes.
 const TOKEN_PAIR = 'themeColor';
@@ -17,6 +17,7 @@ const ALLOWED: Record<string, string> = {
   'shell/startup/WelcomeScreen.styles.ts': 'the welcome is drawn in the light palette in either mode, before sign-in',
   'shell/startup/SplashScreen.styles.ts root': 'the brand orange, drawn before the stored mode is read',
   'ui/widgets/toast/ToastAlert.styles.ts': 'toasts lie outside the colour-scheme scope and pick their entries by the dark flag they carry',
+  'ui/theme/applicationStyles.ts': 'the shared plain sheet; its few pairs are copied into themed sheets before use',
   'ui/widgets/display/display.styles.ts box': 'the loader is a white box with orange text in either mode',
   'features/posts/card/PostCard.styles.ts fallbackText': "a card's error fallback draws without a colour-scheme lookup, in a grey that reads on either surface",
 };
