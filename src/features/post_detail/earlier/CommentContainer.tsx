@@ -159,6 +159,7 @@ export function CommentContainer({
           <PersonalButtons Img={ShareIcon} onPress={() => shareComment(item)} accessibilityLabel="Share comment" testID={`earlier-share-${item.id}`} />
           <HeaderMenu
             data={item}
+            forComment
             showDownVotedBtn
             isFocused={menuPressed}
             setIsFocused={setMenuPressed}
