@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/data/store';
 import { showError, showSuccess } from '@/shell/helpers/errors';
 import { goBackFromScreen } from '@/shell/navigation/goBack';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
 import { ConfirmSheet } from './ConfirmSheet';
 import { confirmText } from './confirmTexts';
@@ -12,7 +13,11 @@ import { trackModerated } from './tracking';
 interface Pending {
   ask: ModerationAsk;
   onDone?: (outcome: ModerationOutcome) => void;
+  /** The screen it was asked on: leaving it cancels the confirmation, and only it is left afterwards. */
+  routeKey: string | undefined;
 }
+
+const focusedRouteKey = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute?.()?.key : undefined);
 
 // The one confirmation on screen, whichever screen asked for it.
 let pending: Pending | null = null;
@@ -34,7 +39,7 @@ const setPending = (next: Pending | null) => {
  * `onDone` is the asking screen's own follow-up, for lists it holds itself.
  */
 export function askModeration(ask: ModerationAsk, onDone?: (outcome: ModerationOutcome) => void): void {
-  setPending({ ask, onDone });
+  setPending({ ask, onDone, routeKey: focusedRouteKey() });
 }
 
 const closeIf = (p: Pending) => {
@@ -65,7 +70,8 @@ function Confirmation({ item }: { item: Pending }) {
     const { origin } = item.ask;
     if (origin.kind === 'detail' || TRACKED_HERE.has(origin.list)) trackModerated(item.ask, store.getState());
     item.onDone?.(outcome);
-    if (outcome.leave) goBackFromScreen();
+    // Left only while it is still the screen shown: a member who went elsewhere meanwhile stays there.
+    if (outcome.leave && (item.routeKey === undefined || focusedRouteKey() === item.routeKey)) goBackFromScreen();
   };
   return <ConfirmSheet visible message={text.message} action={text.action} onCancel={() => closeIf(item)} onConfirm={confirm} />;
 }
@@ -75,6 +81,13 @@ export function ModerationHost() {
   const item = useSyncExternalStore(subscribe, () => pending);
   // A confirmation belongs to the tree that asked for it: a host that goes (a restart) drops it.
   useEffect(() => () => setPending(null), []);
+  // As a screen's own dialog would, the confirmation goes with the screen it was asked on.
+  useEffect(() => {
+    if (typeof navigationRef.addListener !== 'function') return undefined;
+    return navigationRef.addListener('state', () => {
+      if (pending?.routeKey !== undefined && focusedRouteKey() !== pending.routeKey) setPending(null);
+    });
+  }, []);
   const sheet = useMemo(() => (item ? () => <Confirmation item={item} /> : null), [item]);
   useHostedSheet(sheet);
   return null;

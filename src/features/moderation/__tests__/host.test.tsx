@@ -12,11 +12,26 @@ import { ModerationScope, useDetailModeration, useListModeration, type PostActio
 import { listIds, makePost, signedInService, storeWith } from '../testing/fixtures';
 import { SheetHost } from '@/ui/widgets/sheets/sheetHost';
 
+// The focused route's key, and the navigator's state listeners, as the test moves between screens.
+const mockRoute = { key: 'detail-1', listeners: [] as (() => void)[] };
 jest.mock('@/shell/navigation/navigationRef', () => ({
   getRouteParams: jest.fn(),
   getCurrentRouteName: jest.fn(() => 'DetailPostScreen'),
-  navigationRef: { isReady: jest.fn(() => true), canGoBack: jest.fn(() => true), goBack: jest.fn() },
+  navigationRef: {
+    isReady: jest.fn(() => true),
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    getCurrentRoute: () => ({ key: mockRoute.key }),
+    addListener: (_event: string, listener: () => void) => {
+      mockRoute.listeners.push(listener);
+      return () => mockRoute.listeners.splice(mockRoute.listeners.indexOf(listener), 1);
+    },
+  },
 }));
+const moveTo = (key: string) => {
+  mockRoute.key = key;
+  for (const listener of [...mockRoute.listeners]) listener();
+};
 
 const goBack = jest.mocked(navigationRef.goBack);
 const opened = makePost(1); // author 101, shown on the detail screen
@@ -30,6 +45,7 @@ let previous: AppStore;
 
 beforeEach(() => {
   status = 200;
+  mockRoute.key = 'detail-1';
   goBack.mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   store = storeWith([opened, other, sameAuthor]);
@@ -62,6 +78,16 @@ function FromFeed({ kind }: { kind: PostActionKind }) {
     <Pressable accessibilityRole="button" onPress={() => moderation.confirm(kind, opened)} testID="ask">
       <Text>ask</Text>
     </Pressable>
+  );
+}
+
+function draw(asker: React.ReactElement) {
+  render(
+    <Provider store={store}>
+      <ModerationScope detail={{ kind: 'detail', postId: opened.id, opener: 'Feed' }}>{asker}</ModerationScope>
+      <SheetHost />
+      <ModerationHost />
+    </Provider>,
   );
 }
 
@@ -105,6 +131,30 @@ describe('the one confirmation host', () => {
     await askAndConfirm(<FromDetail kind="blockUser" />);
     expect(toasts()).toEqual([['custom', expect.anything()]]);
     expect(listIds(store)).toEqual(before);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaving the screen it was asked on takes the confirmation away; nothing is sent', async () => {
+    draw(<FromDetail kind="blockUser" />);
+    fireEvent.press(screen.getByTestId('ask'));
+    expect(await screen.findByTestId('action-modal-second')).toBeTruthy();
+    act(() => moveTo('feed'));
+    await waitFor(() => expect(screen.queryByTestId('action-modal-second')).toBeNull());
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('an answer that comes after the member went elsewhere does not take them back from there', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    http.restore();
+    http = signedInService((r) => (r.method === 'GET' ? { status: 200, data: { status_code: 200, data: { results: [], count: 0 } } } : new Promise((resolve) => (answer = resolve))));
+    draw(<FromDetail kind="deletePost" />);
+    fireEvent.press(screen.getByTestId('ask'));
+    fireEvent.press(await screen.findByTestId('action-modal-second'));
+    await waitFor(() => expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1));
+    act(() => moveTo('profile'));
+    await act(async () => answer({ status: 200, data: { status_code: 200, data: {} } }));
+    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    expect(listIds(store).community).toEqual([2, 3]);
     expect(goBack).not.toHaveBeenCalled();
   });
 
