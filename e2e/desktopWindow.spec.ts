@@ -36,6 +36,12 @@ test.describe('a desktop window', () => {
     // The picture's height: the button's width holds the picture's margin too.
     const size = await box(avatar);
     expect(size.height).toBeCloseTo((20 * COLUMN) / 375, 0);
+
+    // A menu opens inside the column too, under its button.
+    await visible(page, 'detail-header-menu').click();
+    const entry = await box(page.getByText('Report post', { exact: true }).filter({ visible: true }).first());
+    expect(entry.x).toBeGreaterThanOrEqual(column.x);
+    expect(entry.x + entry.width).toBeLessThanOrEqual(column.x + COLUMN);
   });
 
   test('keeps the tab bar, and its five tabs, inside the column', async ({ page, request }) => {
