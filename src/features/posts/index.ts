@@ -13,7 +13,6 @@ export { PersonalButtons } from './footer/PersonalButtons';
 export { usePostActions } from './footer/usePostActions';
 export { setLikeFollowUp, type LikeAccepted } from './footer/likeFollowUp';
 export { HeaderMenu } from './menu/HeaderMenu';
-export { DrawAtOnce } from './DrawnLater';
 export { useLatestPostHolder } from './drawnRecord';
 export { youTubeVideoId } from './kinds';
 export { shortRelativeTime } from './relativeTime';

@@ -15,7 +15,7 @@ import { keepOpenedPost } from '@/data/actions/feed';
 import { CommunitiesShelf } from '@/features/feeds/communities/CommunitiesShelf';
 import { openCommunityFrom } from '@/features/posts';
 import { authorName, communityName, companyCommunity, postFacts, useListModeration, useMemberSheet } from '@/features/moderation';
-import { Post, type FeedSortOption, DrawAtOnce, useLatestPostHolder } from '@/features/posts';
+import { Post, type FeedSortOption, useLatestPostHolder } from '@/features/posts';
 import { POST_SCREEN_TYPE } from '@/shell/constants';
 import { navigateTo, pushRoute } from '@/shell/navigation/navigationRef';
 import type { RouteId } from '@/shell/navigation/routes';
@@ -96,9 +96,6 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
   const openMember = useMemberSheet();
   const onPressFeedSelectionModal = useFeedSortSwitch();
   const waitingHeight = useWaitingHeight(item.id);
-  // A card mounting while its list is still (the first screen) is usable as soon as it shows.
-  const drawing = useContext(RowDrawContext);
-  const [mountedStill] = useState(() => Boolean(drawing) && !drawing?.queue.scrolling);
 
   // The handlers are bound per post once and read the newest copy when called, so a like, which
   // only changes the footer, leaves the header and body drawn as they are.
@@ -185,14 +182,12 @@ function PostRow({ item, screenName = POST_SCREEN_TYPE.FEED, params, source = 'f
 
   if (waitingHeight !== null) return <WaitingRow id={item.id} height={waitingHeight} />;
   return (
-    <DrawAtOnce.Provider value={mountedStill}>
-      <Post
-        item={item}
-        screen={POST_SCREEN_TYPE.FEED}
-        onPressFeedSelectionModal={onPressFeedSelectionModal as ((option: FeedSortOption) => void) | undefined}
-        {...handlers}
-      />
-    </DrawAtOnce.Provider>
+    <Post
+      item={item}
+      screen={POST_SCREEN_TYPE.FEED}
+      onPressFeedSelectionModal={onPressFeedSelectionModal as ((option: FeedSortOption) => void) | undefined}
+      {...handlers}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { ApplicationStyles, Fonts, Theme, horizontalScale, moderateScale, verticalScale } from '@/ui/theme';
 import { createThemedStyles } from '@/ui/theme/colorScheme';
 import { dynamicColor } from '@/ui/theme/dynamicColor';
-import { TRIGGER_PADDING } from '@/features/posts/menu/HeaderMenu.styles';
 
 export const MENU_DOTS = 17;
 
@@ -11,16 +10,21 @@ const small = {
   color: dynamicColor(Theme.light.gray50, Theme.dark.gray50),
 };
 
+const block = {
+  paddingLeft: horizontalScale(16),
+  paddingRight: horizontalScale(16),
+  paddingTop: verticalScale(16),
+} as const;
+const row = { flexDirection: 'row', alignItems: 'center' } as const;
+const spread = { ...row, justifyContent: 'space-between', marginBottom: verticalScale(2) } as const;
+
+// The header's block and its row are one element: a wrapper less in every card.
 export const postHeaderStyles = createThemedStyles({
-  block: {
-    paddingLeft: horizontalScale(16),
-    paddingRight: horizontalScale(16),
-    paddingTop: verticalScale(16),
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  blockRow: { ...block, ...row },
+  blockSpread: { ...block, ...spread },
+  row,
   // The author link is a 24 px touch target; the negative margins keep the line as high as its text.
   authorLink: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: -4 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(2) },
   communityAvatar: {
     width: moderateScale(26),
     height: moderateScale(26),
@@ -47,7 +51,5 @@ export const postHeaderStyles = createThemedStyles({
     backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
   },
   username: { ...small, color: dynamicColor(Theme.light.gray60, Theme.dark.gray60) },
-  // The options button's size, held while it is not drawn yet.
-  menuSlot: { width: horizontalScale(MENU_DOTS) + 2 * TRIGGER_PADDING, height: verticalScale(MENU_DOTS) + 2 * TRIGGER_PADDING },
   menuInk: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },
 });

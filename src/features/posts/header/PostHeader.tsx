@@ -10,7 +10,6 @@ import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { shortRelativeTime } from '@/features/posts/relativeTime';
-import { DrawnLater } from '@/features/posts/DrawnLater';
 import { companyText } from './headerTexts';
 import { MENU_DOTS, postHeaderStyles } from './PostHeader.styles';
 import { isolated } from '@/shell/helpers/bidi';
@@ -53,21 +52,20 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
   const time = showTime ? shortRelativeTime(post.created_at, clock.now()) : '';
   const dotSize = horizontalScale(12);
 
-  // The avatar and the options button have fixed sizes: they follow the text of a new card.
+  // The avatar and the options button draw with the card: drawn a render later, the scroll's own
+  // updates kept putting them off, and a card stood without them for seconds.
   const menu = (
-    <DrawnLater fallback={<View style={styles.menuSlot} testID="part-waiting" />}>
-      <HeaderMenu
-        data={post}
-        // No downvote request exists: the entry is offered only where a host wires a real action.
-        showDownVotedBtn={menuHandlers.onPressDownVote !== undefined}
-        RightImg={() => <ThreeVerticleDot width={horizontalScale(MENU_DOTS)} height={verticalScale(MENU_DOTS)} color={styles.menuInk.color} />}
-        onPressOption={onPressOption}
-        onPressDelete={onPressMenuDelete}
-        onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
-        {...menuHandlers}
-        testID={`post-menu-${String(post.id ?? '')}`}
-      />
-    </DrawnLater>
+    <HeaderMenu
+      data={post}
+      // No downvote request exists: the entry is offered only where a host wires a real action.
+      showDownVotedBtn={menuHandlers.onPressDownVote !== undefined}
+      RightImg={() => <ThreeVerticleDot width={horizontalScale(MENU_DOTS)} height={verticalScale(MENU_DOTS)} color={styles.menuInk.color} />}
+      onPressOption={onPressOption}
+      onPressDelete={onPressMenuDelete}
+      onPressDeleteAndWarm={onPressMenuDeleteAndWarm}
+      {...menuHandlers}
+      testID={`post-menu-${String(post.id ?? '')}`}
+    />
   );
 
   // "by" stays outside the link, so the link's name ("Author …") holds all the text it shows.
@@ -86,58 +84,50 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
   if (header) {
     const name = typeof community.display_name === 'string' ? community.display_name : '';
     return (
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <DrawnLater fallback={<View style={styles.communityAvatar} testID="part-waiting" />}>
-            <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
-              <Image accessibilityLabel="" source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
-            </Pressable>
-          </DrawnLater>
-          <View style={styles.column}>
-            <Text style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
-              {name}
+      <View style={styles.blockRow}>
+        <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
+          <Image accessibilityLabel="" source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
+        </Pressable>
+        <View style={styles.column}>
+          <Text style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
+            {name}
+          </Text>
+          <View style={styles.meta}>
+            {usernameMark}
+            <Text style={styles.small} numberOfLines={1}>
+              {`${companyText(author)} `}
             </Text>
-            <View style={styles.meta}>
-              {usernameMark}
-              <Text style={styles.small} numberOfLines={1}>
-                {`${companyText(author)} `}
-              </Text>
-              {time ? (
-                <>
-                  {onCompany && !hasJob ? null : <Dot width={dotSize} height={dotSize} />}
-                  <Text style={styles.small} numberOfLines={1} testID="post-time">
-                    {time}
-                  </Text>
-                </>
-              ) : null}
-            </View>
+            {time ? (
+              <>
+                {onCompany && !hasJob ? null : <Dot width={dotSize} height={dotSize} />}
+                <Text style={styles.small} numberOfLines={1} testID="post-time">
+                  {time}
+                </Text>
+              </>
+            ) : null}
           </View>
-          {menu}
         </View>
+        {menu}
       </View>
     );
   }
 
   return (
-    <View style={styles.block}>
-      <View style={styles.spread}>
-        <View style={styles.metaLeft}>
-          <DrawnLater fallback={<View style={styles.authorAvatar} testID="part-waiting" />}>
-            <Image accessibilityLabel="" source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
-          </DrawnLater>
-          {usernameMark}
-          <Text style={styles.small} numberOfLines={1}>
-            {` ${companyText(author, onCompany)} `}
+    <View style={styles.blockSpread}>
+      <View style={styles.metaLeft}>
+        <Image accessibilityLabel="" source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
+        {usernameMark}
+        <Text style={styles.small} numberOfLines={1}>
+          {` ${companyText(author, onCompany)} `}
+        </Text>
+        {hasJob && time ? <Dot width={dotSize} height={dotSize} /> : null}
+        {time ? (
+          <Text style={styles.small} numberOfLines={1} testID="post-time">
+            {time}
           </Text>
-          {hasJob && time ? <Dot width={dotSize} height={dotSize} /> : null}
-          {time ? (
-            <Text style={styles.small} numberOfLines={1} testID="post-time">
-              {time}
-            </Text>
-          ) : null}
-        </View>
-        {menu}
+        ) : null}
       </View>
+      {menu}
     </View>
   );
 });
