@@ -1,5 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Theme } from '@/ui/theme/colors';
+import { useIsDarkMode } from '@/ui/theme/colorScheme';
+import { dynamicColor } from '@/ui/theme/dynamicColor';
 import { isFontLoaded, loadFonts } from '@/ui/theme/fontLoading';
 import { glyphFonts, type GlyphSet } from './glyphFonts';
 import { IconFrame, boxStyleOf, iconSize } from './IconFrame';
@@ -56,7 +59,8 @@ export interface GlyphIconSpec {
   fixed?: boolean;
 }
 
-const DEFAULT_COLOUR = '#262B2D';
+// An icon given no colour takes the text tone of the mode in force, so it reads on either page.
+const DEFAULT_COLOUR = dynamicColor(Theme.light.darkGrey, Theme.dark.darkGrey);
 
 export function pickColour(props: IconProps, rule: ColourRule): ColorValue | undefined {
   const fromStyle = (StyleSheet.flatten(props.style) as { color?: ColorValue } | undefined)?.color;
@@ -95,9 +99,10 @@ export function glyphIcon(name: string, spec: GlyphIconSpec): IconComponent {
   const Icon = memo(function GlyphIcon(props: IconProps) {
     const { width, height } = iconSize(props, { width: spec.size, height: spec.size });
     const size = Math.min(width, height);
+    const dark = useIsDarkMode();
     const colour = spec.fixed
       ? spec.defaultColor
-      : (pickColour(props, spec.colour ?? 'color') ?? spec.defaultColor ?? DEFAULT_COLOUR);
+      : (pickColour(props, spec.colour ?? 'color') ?? spec.defaultColor ?? DEFAULT_COLOUR.resolve(dark));
     const ready = useGlyphFontReady(spec.glyph.set);
     const underReady = useGlyphFontReady(spec.filledGlyph?.set ?? null);
     if (spec.filledGlyph && props.fill != null) {

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppImage, AppTitleImg, ICON_NAMES, Icons } from '@/ui/icons';
 import { Images } from '@/ui/icons/images';
-import { horizontalScale, verticalScale } from '@/ui/theme';
+import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
+import { inMode } from '@/ui/widgets/testing/utils';
 import { glyphFonts, type GlyphSet } from '../glyphFonts';
 import { EXPECTED_ICON_NAMES } from '../testing/iconNames';
 
@@ -100,6 +101,12 @@ describe('icon registry', () => {
     );
     expect(colourOf(UNSAFE_root)).toEqual(colours);
     expect(glyphsIn(UNSAFE_root)).toHaveLength(layers);
+  });
+
+  // A caller that gives no colour (a back arrow, a search glass) still gets an icon that reads on the page.
+  it.each(['light', 'dark'] as const)('an icon given no colour takes the %s text tone', async (mode) => {
+    const { UNSAFE_root } = await draw(inMode(mode, <Icons.LeftArrow />));
+    expect(colourOf(UNSAFE_root)).toEqual([Theme[mode].darkGrey]);
   });
 
   it.each(['Verified', 'LinkedIn', 'ArrowDown', 'GreenShieldIcon'] as const)(
