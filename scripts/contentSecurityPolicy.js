@@ -73,8 +73,11 @@ function policyDirectives(values) {
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean)
     .map((h) => originOf('REMOTE_ART_HOSTS', `https://${h}`));
+  // A picked picture is read back from its blob: (or data:) address before it is uploaded.
   const connect = [
     "'self'",
+    'blob:',
+    'data:',
     service,
     images,
     originOf('BACKEND_TRACK_URL', values.BACKEND_TRACK_URL),

@@ -43,6 +43,8 @@ describe("the web build's security policy", () => {
     const connect = policy.get('connect-src')!;
     for (const origin of [
       "'self'",
+      // A picked picture is read back from its blob: address before the upload.
+      'blob:',
       'https://api.example.com',
       'https://chat.example.com',
       'wss://chat.example.com',
