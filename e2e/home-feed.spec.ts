@@ -168,6 +168,69 @@ test.describe('home feed', () => {
     await expect.poll(top).toBeCloseTo(restingHeader, 0);
   });
 
+  // Back from a post the feed is the one that was left: same cards at the same place, nothing asked again.
+  // The page was reloaded on its own address first, and the card tapped crosses the window's bottom edge,
+  // so the tap scrolls it into view; one of the first cards holds a long thread.
+  for (const [how, back] of [
+    ['the browser’s Back', (page: Page) => page.goBack()],
+    ['the screen’s Back button', (page: Page) => page.getByTestId('detail-post-screen').getByRole('button', { name: 'Back' }).first().click()],
+  ] as const) {
+    test(`back from a post by ${how}, the feed is as it was left`, async ({ page, request }) => {
+      const tokens = await openFeed(page, request);
+      const before = await allPostIds(request, tokens, 'popular');
+      await request.post(`${API}/__test/comments/bulk`, { data: { post_id: before[2], count: 150 } });
+      const firstPage = (await allPostIds(request, tokens, 'popular')).slice(0, 10);
+      expect(firstPage.slice(0, 3)).toContain(before[2]);
+      await page.reload();
+      const cards = list(page, 'popular').locator('[data-testid^="post-card-"]');
+      const placed = () =>
+        cards.evaluateAll((els) =>
+          els
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              return { id: el.getAttribute('data-testid') ?? '', top: Math.round(box.top), bottom: Math.round(box.bottom) };
+            })
+            .sort((a, b) => a.top - b.top),
+        );
+      const shownIds = async () => (await placed()).map((c) => Number(c.id.replace('post-card-', '')));
+      await expect(cards.first()).toBeVisible();
+      await expect.poll(async () => (await shownIds()).slice(0, 2)).toEqual(firstPage.slice(0, 2));
+      await page.waitForTimeout(500);
+      const height = page.viewportSize()?.height ?? 0;
+      const crossing = (await placed()).find((c) => c.top < height && c.bottom > height);
+      expect(crossing, 'a card across the bottom edge').toBeDefined();
+      const card = list(page, 'popular').getByTestId(crossing?.id ?? 'none');
+      await list(page, 'popular').evaluate((el) => Object.assign(el, { keptMark: true }));
+
+      // The tap first scrolls the card's button into view (as a click does); that is the place left.
+      const button = card.getByTestId(/^post-comment-/).first();
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      const offset = await listOffset(page, 'popular');
+      expect(offset).toBeGreaterThan(0);
+      const left = await placed();
+      const requested = asked(await feedRequests(request), 'popular');
+      await button.click();
+      await expect(page.getByTestId('detail-post-screen')).toBeVisible();
+      // The post's own loads come and write its fresh copy.
+      await expect(page.getByTestId('detail-post-screen').getByRole('button', { name: 'Refresh' })).toBeVisible();
+      await page.waitForTimeout(1500);
+
+      await back(page);
+      await expect(page.getByTestId('feed-screen')).toBeVisible();
+      await page.waitForTimeout(800);
+      expect(await listOffset(page, 'popular')).toBe(offset);
+      expect(await placed()).toEqual(left);
+      expect(asked(await feedRequests(request), 'popular')).toEqual(requested);
+      // The very list that was left, not a new one drawn in its place.
+      expect(await list(page, 'popular').evaluate((el) => (el as unknown as { keptMark?: boolean }).keptMark)).toBe(true);
+      // The first page is all still there from the top.
+      await scrollList(page, 'popular', -10_000);
+      await expect.poll(async () => (await shownIds()).slice(0, 3)).toEqual(firstPage.slice(0, 3));
+      expect(asked(await feedRequests(request), 'popular')).toEqual(requested);
+    });
+  }
+
   test('the feed in dark mode', async ({ page, request }) => {
     await openFeed(page, request, { theme: 'dark' });
     await expect(list(page, 'popular').locator('[data-testid^="post-card-"]').first()).toBeVisible();

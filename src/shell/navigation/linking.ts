@@ -108,12 +108,17 @@ function tablePath(path: string): string | undefined {
   return `${name}${query ?? ''}`;
 }
 
+// The opened route keeps the path it was read from, and the browser's history is written from it:
+// it starts at the root like the address bar's, so an entry is found again on Back and is never
+// resolved against the page shown.
+const routeState = (table: string): LinkState | undefined => stateFromPathTable(`/${table}`, DEEP_LINK_CONFIG);
+
 function tableState(path: string): LinkState | undefined {
   const postId = /^\/?post\/([0-9a-f-]+)/i.exec(path)?.[1];
-  if (postId) return stateFromPathTable(`DetailPostScreen?postId=${encodeURIComponent(postId)}`, DEEP_LINK_CONFIG);
-  if (path.endsWith('You')) return stateFromPathTable('Home?subScreen=You', DEEP_LINK_CONFIG);
+  if (postId) return routeState(`DetailPostScreen?postId=${encodeURIComponent(postId)}`);
+  if (path.endsWith('You')) return routeState('Home?subScreen=You');
   const table = tablePath(path);
-  return table === undefined ? undefined : stateFromPathTable(table, DEEP_LINK_CONFIG);
+  return table === undefined ? undefined : routeState(table);
 }
 
 /** The route state a path opens, after the web-address rules; undefined when it opens nothing. */

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import { ADDRESS_TABLE, SIGNED_OUT_PATHS } from '../../../../e2e/addresses';
 import { DEEP_LINK_CONFIG, LINK_PATHS, linkStateForPath } from '../linking';
 
@@ -71,5 +71,37 @@ describe('the address journey', () => {
 
   it.each(['SeeInsightsScreen', 'SeeInsightsScreen?postId=<b>', 'CreatePost?communityId=x', 'UserToviScreen/elsewhere', 'UserToviScreen/active/x'])('%s opens nothing', (path) => {
     expect(linkStateForPath(path)).toBeUndefined();
+  });
+});
+
+// The browser's history is written from the path the opened route keeps; Back finds its entry only
+// when that path is the address bar's own pathname and query.
+describe('the path an opened route keeps', () => {
+  const kept = (path: string) => {
+    const state = linkStateForPath(path);
+    return state && findFocusedRoute(state);
+  };
+
+  it.each([
+    ['/Home', '/Home'],
+    ['Home', '/Home'],
+    ['/DetailPostScreen/?postId=ab-12#top', '/DetailPostScreen?postId=ab-12'],
+    ['/post/ab-12', '/DetailPostScreen?postId=ab-12'],
+    ['/Company/You', '/Home?subScreen=You'],
+  ])('%s keeps %s', (path, expected) => {
+    expect(kept(path)?.path).toBe(expected);
+  });
+
+  it('is an address from the root for every table path, reopening the same screen from any page', () => {
+    for (const path of LINK_PATHS) {
+      const route = kept(`/${path}${ADDRESS_TABLE[path]?.query ?? ''}`);
+      if (path === 'AuthStack') continue;
+      const address = route?.path ?? '';
+      // Written on a post's page, the address is the one given, not one beneath that page.
+      const written = new URL(address, 'https://murmelo.test/post/ab-12');
+      expect(written.pathname + written.search).toBe(address);
+      const again = kept(address);
+      expect([again?.name, again?.params, again?.path]).toEqual([route?.name, route?.params, address]);
+    }
   });
 });
