@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from '@/data/api/http';
 import { Platform } from 'react-native';
 
 import { API_CONSTANT, get } from '@/data/api';

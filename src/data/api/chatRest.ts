@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse as AxiosResponse } from './http';
 import { Config } from '@/shell/config';
 import { createHttp } from './transport';
 

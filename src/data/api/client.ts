@@ -1,12 +1,12 @@
 import {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+  HttpError as AxiosError,
+  HttpHeaders as AxiosHeaders,
+  isHttpError as isAxiosError,
+  type HttpInstance as AxiosInstance,
+  type HttpRequestConfig as AxiosRequestConfig,
+  type HttpResponse as AxiosResponse,
+  type InternalHttpRequestConfig as InternalAxiosRequestConfig,
+} from './http';
 import { crashReporting } from '@/platform/crashReporting';
 import { TOAST_MESSAGE } from '@/shell/constants';
 import { API_CONSTANT, joinUrl } from './endpoints';
@@ -40,8 +40,8 @@ export interface SessionRequestMeta {
   signalBound?: boolean;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './http' {
+  interface HttpRequestConfig {
     session?: SessionRequestMeta;
   }
 }
@@ -201,7 +201,7 @@ function acceptedWithUnreadableBody(error: AxiosError): AxiosResponse | undefine
   const response = error.response;
   if (error.code !== AxiosError.ERR_BAD_RESPONSE || !response || response.status < 200 || response.status >= 300) return undefined;
   if (!WRITE_METHODS.includes((error.config?.method ?? 'get').toLowerCase())) return undefined;
-  return { ...response, data: {}, headers: AxiosHeaders.from(response.headers as Record<string, string>) };
+  return { ...response, data: {}, headers: AxiosHeaders.from(response.headers) };
 }
 
 /**
@@ -275,7 +275,7 @@ async function readPatiently<T>(send: () => Promise<T>): Promise<T> {
     return await send();
   } catch (error) {
     if (httpStatus(error) !== 429 || startedIn !== sessionGeneration()) throw error;
-    const headers = isAxiosError(error) ? AxiosHeaders.from(error.response?.headers as Record<string, string>) : undefined;
+    const headers = isAxiosError(error) ? AxiosHeaders.from(error.response?.headers) : undefined;
     const wait = retryAfterMs(headers?.get('Retry-After'), serviceNowSeconds() * 1000);
     if (wait > RETRY_AFTER_LIMIT_MS) throw error;
     await pause(wait, sessionSignal(), error);

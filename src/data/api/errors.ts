@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from './http';
 
 /** The refresh could not reach the service, or the service could not answer it. */
 export class SessionRefreshError extends Error {

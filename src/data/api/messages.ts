@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse as AxiosResponse } from './http';
 import { api, get } from './client';
 
 /** A page of direct-message threads, such as "/chat/" with `limit` and `offset`. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from './http';
 import { crashReporting } from '@/platform/crashReporting';
 import { API_CONSTANT } from './endpoints';
 import { SessionRefreshError, reportable } from './errors';

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpRequestConfig as AxiosRequestConfig, HttpResponse as AxiosResponse } from './http';
 import { showError } from '@/shell/helpers';
 import { API_CONSTANT } from './endpoints';
 import { createHttp } from './transport';

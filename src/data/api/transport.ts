@@ -1,10 +1,4 @@
-import axiosDefault, {
-  create,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-} from 'axios';
+import { createHttpInstance, fetchAdapter, type HttpAdapter, type HttpInstance, type HttpRequestConfig } from './http';
 import { Platform } from 'react-native';
 
 /** Milliseconds; no request may hang a screen for good. */
@@ -16,20 +10,19 @@ export const TIMEOUTS = Object.freeze({
   track: 15_000,
 });
 
-let override: AxiosAdapter | undefined;
+let override: HttpAdapter | undefined;
 
 /** Routes every client's traffic to `adapter` (tests); `undefined` goes back to the network. */
-export function setHttpAdapter(adapter: AxiosAdapter | undefined): void {
+export function setHttpAdapter(adapter: HttpAdapter | undefined): void {
   override = adapter;
 }
 
 // Resolved per request so a test adapter installed after the clients were made still applies.
-const adapter: AxiosAdapter = (config) =>
-  override ? override(config) : getAdapter(axiosDefault.defaults.adapter)(config);
+const adapter: HttpAdapter = (config) => (override ? override(config) : fetchAdapter(config));
 
 /** An HTTP client on the shared transport; every client gets a time-out. */
-export function createHttp(defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  return create({ timeout: TIMEOUTS.request, ...defaults, adapter });
+export function createHttp(defaults: HttpRequestConfig = {}): HttpInstance {
+  return createHttpInstance({ timeout: TIMEOUTS.request, ...defaults, adapter });
 }
 
 /** Browsers refuse to let scripts set "Accept-Encoding"; they negotiate it themselves. */

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse as AxiosResponse } from './http';
 import { API_CONSTANT } from './endpoints';
 import { RequestRefusedError } from './errors';
 import { createSessionClient, withRepeat } from './client';

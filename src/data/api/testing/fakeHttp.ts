@@ -1,10 +1,4 @@
-import axiosDefault, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { CanceledError, HttpError, HttpHeaders, requestUri, type HttpResponse, type InternalHttpRequestConfig } from '../http';
 import { setHttpAdapter } from '../transport';
 
 export interface FakeHttpRequest {
@@ -48,43 +42,28 @@ function parse(data: unknown): unknown {
 /** Answers every client's requests from `handler`; nothing reaches the network. */
 export function installFakeHttp(handler: FakeHttpHandler): FakeHttp {
   const requests: FakeHttpRequest[] = [];
-  setHttpAdapter(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = axiosDefault.getUri(config);
+  setHttpAdapter(async (config: InternalHttpRequestConfig): Promise<HttpResponse> => {
+    const url = requestUri(config);
     const request: FakeHttpRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url,
       path: url.replace(SERVICE, ''),
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-      ),
+      headers: Object.fromEntries(Object.entries(HttpHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)])),
       data: parse(config.data),
     };
-    const signal = config.signal as AbortSignal | undefined;
+    const signal = config.signal;
     if (signal?.aborted) throw new CanceledError(undefined, undefined, config);
     requests.push(request);
     let reply: FakeHttpReply;
     try {
       reply = await handler(request);
     } catch {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, {});
     }
     if (signal?.aborted) throw new CanceledError(undefined, undefined, config);
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: reply.headers ?? {},
-      config,
-      request: {},
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    // The body travels as text, as it does on the wire; the client reads it.
+    const data = reply.data === undefined || typeof reply.data === 'string' ? (reply.data ?? '') : JSON.stringify(reply.data);
+    return { data, status: reply.status, statusText: '', headers: HttpHeaders.from(reply.headers ?? {}), config, request: {} };
   });
   return {
     requests,

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 
+import { HttpError as AxiosError, HttpHeaders as AxiosHeaders } from '@/data/api/http';
 import { PROPERTY_SEED } from '@/data/store/records/testing/damaged';
 
 import { describeFailure, loggable } from '../debugLog';
@@ -17,7 +17,7 @@ const answered = (status: number, data: unknown, code = AxiosError.ERR_BAD_REQUE
     status,
     statusText: '',
     data,
-    headers: { 'set-cookie': ['session=abc'] },
+    headers: new AxiosHeaders({ 'set-cookie': 'session=abc' }),
     config: config('/chat/') as never,
   });
 
