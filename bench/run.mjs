@@ -184,8 +184,8 @@ blankRows('wheel');
 // scroll, each beside the bare list's scroll of the same pair.
 const screenRows = (p, title, what, extra) => {
   row(title, `${p}OpenMs`, 0, { against: 'visibleMs' });
-  row('  its open until quiet: longest task (ms; bare app: its start\'s)', `${p}OpenLongestTaskMs`, 0, { against: 'startLongestTaskMs' });
-  row('  its open until quiet: blocking time (ms; bare app: its start\'s)', `${p}OpenBlockingMs`, 0, { against: 'startBlockingMs' });
+  row('  its open, its first 10 s: longest task (ms; bare app: its start\'s)', `${p}OpenLongestTaskMs`, 0, { against: 'startLongestTaskMs' });
+  row('  its open, its first 10 s: blocking time (ms; bare app: its start\'s)', `${p}OpenBlockingMs`, 0, { against: 'startBlockingMs' });
   row(`  then ${what} scrolled by touch: time (ms; bare app: its feed scroll)`, `${p}ScrollMs`, 0, { against: 'scrollMs' });
   row('  distance the list moved (px)', `${p}ScrolledPx`, 0, { against: 'scrolledPx' });
   row('  runs that reached the end of the list (of 1)', `${p}ReachedEnd`, 0, { ratioToo: false });
@@ -211,8 +211,8 @@ screenRows('notifications', `the notification list with ${MORE_NOTIFICATIONS} mo
   row('  entries the app asked for (its pages\' ends)', 'notificationsAskedFor', 0, { ratioToo: false });
 });
 row('the Dedo carousel, opened at its address: a card on screen and opaque (ms; bare app: its first row)', 'dedoOpenMs', 0, { against: 'visibleMs' });
-row('  its open until quiet: longest task (ms; bare app: its start\'s)', 'dedoOpenLongestTaskMs', 0, { against: 'startLongestTaskMs' });
-row('  its open until quiet: blocking time (ms; bare app: its start\'s)', 'dedoOpenBlockingMs', 0, { against: 'startBlockingMs' });
+row('  its open, its first 10 s: longest task (ms; bare app: its start\'s)', 'dedoOpenLongestTaskMs', 0, { against: 'startLongestTaskMs' });
+row('  its open, its first 10 s: blocking time (ms; bare app: its start\'s)', 'dedoOpenBlockingMs', 0, { against: 'startBlockingMs' });
 row(`  then ${CAROUSEL_SWIPES} swipes up: swipes that brought the next card (of ${CAROUSEL_SWIPES})`, 'dedoSwipes', 0, { ratioToo: false });
 row('  new tovis in the Dedo', 'dedoNewTovis', 0, { ratioToo: false });
 row('  a swipe\'s release to the next card at rest in front, median of the run\'s swipes (ms)', 'dedoSwipeMedianMs');
