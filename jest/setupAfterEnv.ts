@@ -1,5 +1,6 @@
 import { readdirSync, existsSync } from 'fs';
 import { join } from 'path';
+import { configure } from '@testing-library/react-native';
 
 // Every outside service gets its fake before each test, so no test ever
 // reaches a vendor SDK or the network. A test may install its own fake on top.
@@ -22,3 +23,8 @@ beforeAll(async () => {
   const { glyphFontFiles } = require('../src/ui/icons/glyphFonts') as typeof import('../src/ui/icons/glyphFonts');
   await Font.loadAsync(glyphFontFiles());
 });
+
+// Code loaded on demand (the sheet library behind the first confirmation) is evaluated on first use;
+// on a loaded machine running every suite at once that takes longer than the default one second
+// of a `findBy…` or `waitFor`. Waiting longer changes no outcome a test asserts.
+configure({ asyncUtilTimeout: 5000 });
