@@ -134,6 +134,11 @@ export class CanceledError extends HttpError {
   }
 }
 
+/** Whether `value` is a request ended on purpose by its signal (a caller, a newer lookup, the session). */
+export function isCancel(value: unknown): value is CanceledError {
+  return value instanceof CanceledError || (isHttpError(value) && value.code === HttpError.ERR_CANCELED);
+}
+
 export function isHttpError<T = unknown>(value: unknown): value is HttpError<T> {
   return value instanceof HttpError || (typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true);
 }

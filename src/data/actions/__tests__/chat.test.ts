@@ -1,3 +1,5 @@
+import { endSession } from '@/data/api';
+import { CanceledError } from '@/data/api/http';
 import { deferred, makeJwt } from '@/data/api/testing/fakeHttp';
 import { install as installChat } from '@/platform/chatService/fake';
 import { install as installConnectivity } from '@/platform/connectivity/fake';
@@ -67,6 +69,25 @@ describe('chat token', () => {
     expect(store.getState().appConfig.chatToken).toBeNull();
   });
 
+  it('hands a fetch of an ended session to no caller of the next one', async () => {
+    const held = deferred<void>();
+    const token = makeJwt(NOW + 3600, 'chat', NOW);
+    await setUp(async (r) => {
+      if (r.path.startsWith('/api/v1/chat-token/')) {
+        await held.promise;
+        return { status: 200, data: { azure_comm_token: token } };
+      }
+      return { status: 404 };
+    });
+    const ended = getAzurToken();
+    await endSession();
+    // The next session asks while the ended one's request is still out.
+    const next = getAzurToken();
+    held.resolve();
+    await expect(ended).rejects.toBeInstanceOf(CanceledError);
+    await expect(next).resolves.toBe(token);
+  });
+
   it('takes the member’s own chat id from the token answer, else from its claims', async () => {
     const claims = `${makeJwt(NOW + 3600).split('.')[0]}.${Buffer.from(JSON.stringify({ exp: NOW + 3600, skypeid: 'acs:claims' })).toString('base64url')}.s`;
     await setUp(() => ({ status: 200, data: { azure_comm_token: claims } }));
@@ -122,6 +143,26 @@ describe('history', () => {
   ])('rejects on %s', async (_label, reply) => {
     await setUp((r) => (r.path.startsWith('/api/v1/chat-token/') ? { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'c', NOW) } } : reply));
     await expect(fetchMessages(THREAD)).rejects.toBeDefined();
+  });
+
+  it('reports a failed history to crash reporting, but not one cancelled with the session', async () => {
+    const crash = installCrash();
+    const held = deferred<void>();
+    await setUp(async (r) => {
+      if (r.path.startsWith('/api/v1/chat-token/')) {
+        await held.promise;
+        return { status: 200, data: { azure_comm_token: makeJwt(NOW + 3600, 'c', NOW) } };
+      }
+      return { status: 500, data: {} };
+    });
+    const cancelled = fetchMessages(THREAD);
+    await endSession();
+    held.resolve();
+    await expect(cancelled).rejects.toBeInstanceOf(CanceledError);
+    expect(crash.exceptions).toEqual([]);
+
+    await expect(fetchMessages(THREAD)).rejects.toBeDefined();
+    expect(crash.exceptions.map((e) => e.context?.step)).toEqual(['Error during fetchMessages']);
   });
 
   it('encodes the thread id and refuses anything else', async () => {

@@ -1,4 +1,5 @@
 import { reportable } from '@/data/api/errors';
+import { isCancel } from '@/data/api/http';
 import { isRecord, type JsonRecord } from '@/data/store/records';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -11,9 +12,14 @@ export const otherChatId = (thread: JsonRecord): string => {
   return str(rec(participants[0]).azure_comm_user_id);
 };
 
-/** To crash reporting, without the request's headers (they carry the chat token). */
+/**
+ * To crash reporting, without the request's headers (they carry the chat token). A request
+ * cancelled on purpose (a screen closed, a newer lookup, the session ended) is no fault: its
+ * caller still gets the rejection, crash reporting hears nothing.
+ */
 export function report(message: string, error?: unknown): void {
   if (error === undefined) crashReporting.captureMessage(message);
+  else if (isCancel(error)) return;
   else {
     const safe = reportable(error);
     crashReporting.captureException(safe.error, { ...safe.context, step: message });

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { API_CONSTANT, get } from '@/data/api';
+import { sessionGeneration } from '@/data/api/session';
 import { tokenExpiry } from '@/data/api/jwt';
 import { setChatToken } from '@/data/store/slices/appConfigSlice';
 import { nowSeconds } from '@/platform/clock';
@@ -35,28 +36,33 @@ function ownIdFromClaims(token: string): string | null {
   }
 }
 
-let tokenFetch: Promise<string> | null = null;
+// The fetch under way and the session it was asked in: a fetch of an ended session (cancelled
+// with it) is never handed to a caller of the next one.
+let tokenFetch: { generation: number; promise: Promise<string> } | null = null;
 let ownChatId: string | null = null;
 
 /** The member's own chat-service id, once a chat token was fetched in this session. */
 export const chatUserId = (): string | null => ownChatId;
 
-/** GET the chat token and keep it in memory; one request at a time. */
+/** GET the chat token and keep it in memory; one request at a time per session. */
 export function fetchAndSetChatToken(): Promise<string> {
-  if (tokenFetch) return tokenFetch;
-  tokenFetch = (async () => {
+  const generation = sessionGeneration();
+  if (tokenFetch?.generation === generation) return tokenFetch.promise;
+  const promise: Promise<string> = (async () => {
     const response = await get<{ azure_comm_token?: unknown; azure_comm_user_id?: unknown }>(API_CONSTANT.CHAT_TOKEN);
     const token = response.data?.azure_comm_token;
     if (typeof token !== 'string' || token === '') throw new Error('No chat token in the answer');
+    if (generation !== sessionGeneration()) throw new Error('Chat token of an ended session');
     const { dispatch } = actionStore();
     dispatch(setChatToken(token));
     const ownId = typeof response.data?.azure_comm_user_id === 'string' && response.data.azure_comm_user_id !== '' ? response.data.azure_comm_user_id : ownIdFromClaims(token);
     ownChatId = ownId;
     return token;
   })().finally(() => {
-    tokenFetch = null;
+    if (tokenFetch?.promise === promise) tokenFetch = null;
   });
-  return tokenFetch;
+  tokenFetch = { generation, promise };
+  return promise;
 }
 
 /** The stored chat token while fresh, else a new one. */

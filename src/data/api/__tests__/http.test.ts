@@ -1,4 +1,4 @@
-import { CanceledError, HttpError, HttpHeaders, createHttpInstance, requestUri, type HttpAdapter } from '../http';
+import { CanceledError, HttpError, HttpHeaders, createHttpInstance, isCancel, requestUri, type HttpAdapter } from '../http';
 
 // The transport itself (fetch) runs in the browser journeys; here an adapter hands back raw text
 // as fetch does, and the client reads it.
@@ -86,5 +86,15 @@ describe('the client over a transport that answers with text', () => {
       false,
       { 'Content-Type': 'b', 'X-One': '1' },
     ]);
+  });
+});
+
+describe('isCancel', () => {
+  it('tells a request ended by its signal from a failed one', () => {
+    expect(isCancel(new CanceledError())).toBe(true);
+    expect(isCancel(new HttpError('canceled', HttpError.ERR_CANCELED))).toBe(true);
+    expect(isCancel(new HttpError('Network Error', HttpError.ERR_NETWORK))).toBe(false);
+    expect(isCancel(new Error('canceled'))).toBe(false);
+    expect(isCancel(undefined)).toBe(false);
   });
 });
