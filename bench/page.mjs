@@ -17,9 +17,21 @@ export function rowParts() {
     return ok;
   };
   const onScreen = (r) => r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  // A row found whole stays whole while it stands for the same record (its test id): loaded images
+  // and fonts stay loaded, and a placeholder does not come back. Looked at again, the checks' own
+  // style and layout reads were about a fifth of the app's main thread in a scroll.
+  const whole = new WeakMap();
   window.__benchParts = {
     /** null when the row is whole on screen, else what it lacks: 'part', 'image' or 'font'. */
     missing(row) {
+      const id = row.getAttribute('data-testid');
+      if (whole.get(row) === id) return null;
+      const lacks = this.lacking(row);
+      // Kept only once every image of it has loaded, those off screen too.
+      if (lacks === null && [...row.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)) whole.set(row, id);
+      return lacks;
+    },
+    lacking(row) {
       for (const w of row.querySelectorAll('[data-testid="part-waiting"]')) if (onScreen(w.getBoundingClientRect())) return 'part';
       for (const img of row.querySelectorAll('img')) {
         if (!onScreen(img.getBoundingClientRect())) continue;
@@ -140,7 +152,7 @@ export function scriptsBefore(ms) {
  * screen lacking a part (a placeholder still standing for its avatar or options button, an image
  * not loaded, text not yet in its font, its footer buttons), a gap between the list's cells, or a
  * part of the list's content on screen that no cell covers. The screen is sampled at every frame's
- * end and, inside long tasks, at React's commits (at most one a frame's time apart); the stretch up
+ * end and, inside long tasks, at React's commits (50 ms or more after the last sample); the stretch up
  * to a sample counts as blank when the screen is blank at it: meanwhile the compositor showed what
  * the check then finds.
  */
@@ -215,8 +227,9 @@ export function watchScroll([listSelector, rowSelector, buttonSelectors, waiting
     b.blankSamples += 1;
     mark = now;
   };
+  // Inside a long task only: a commit 50 ms or more after the last sample.
   b.onCommit = () => {
-    if (!b.stopScroll && performance.now() - mark > 16) sample();
+    if (!b.stopScroll && performance.now() - mark > 50) sample();
   };
   let last = null;
   const frame = (t) => {
