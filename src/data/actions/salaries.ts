@@ -79,8 +79,9 @@ const countOf = (response: AxiosResponse<unknown>): number | undefined => {
 };
 
 function reload(dispatch: AppDispatch, pick: SalaryPick, previous: JsonRecord[], mark: boolean): Promise<unknown> {
-  // A failed reload leaves the list as it was; the saved-salaries screen loads it again when opened.
-  return loadSalaries(dispatch, RELOAD_QUERY, false, pick, previous, mark).catch(() => undefined);
+  // A failed reload leaves the list as it was (the saved-salaries screen loads it again when opened);
+  // crash reporting hears of it.
+  return loadSalaries(dispatch, RELOAD_QUERY, false, pick, previous, mark).catch((error: unknown) => reportFailure(error, `Failed API: ${API_CONSTANT.SALARY_LIST}`));
 }
 
 /**
