@@ -92,13 +92,7 @@ function draw(asker: React.ReactElement) {
 }
 
 async function askAndConfirm(asker: React.ReactElement) {
-  render(
-    <Provider store={store}>
-      <ModerationScope detail={{ kind: 'detail', postId: opened.id, opener: 'Feed' }}>{asker}</ModerationScope>
-      <SheetHost />
-      <ModerationHost />
-    </Provider>,
-  );
+  draw(asker);
   fireEvent.press(screen.getByTestId('ask'));
   fireEvent.press(await screen.findByTestId('action-modal-second'));
   await act(() => new Promise<void>((r) => setTimeout(r, 30)));
