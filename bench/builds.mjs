@@ -12,7 +12,8 @@ import { ROOT } from './paths.mjs';
 // builds are the same: no port is built into the app (see APP_API).
 const CHECK = process.env.BENCH_PURPOSE === 'check';
 const FIRST_PORT = Number(process.env.BENCH_API_PORT ?? (CHECK ? 4130 : 4110));
-const OUT = join(ROOT, 'bench', 'output', CHECK ? 'check' : 'timed');
+// BENCH_OUTPUT moves the builds elsewhere, so two series on one checkout keep their own exports.
+const OUT = process.env.BENCH_OUTPUT ?? join(ROOT, 'bench', 'output', CHECK ? 'check' : 'timed');
 
 /** The stand-in (plain http, for the scripts), its https front (for the app), the two static servers. */
 export const API_PORT = FIRST_PORT;
