@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 
@@ -22,4 +22,18 @@ export async function expectNoNestedButtons(page: Page): Promise<void> {
     ),
   );
   expect(nested, 'buttons inside buttons').toEqual([]);
+}
+
+/** Resolves once the element has stopped moving: a sheet still sliding in takes no dismissing tap. */
+export async function untilAtRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last;
+      last = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { API, SCREENSHOT_DIR } from './helpers';
+import { API, SCREENSHOT_DIR, untilAtRest } from './helpers';
 import { seedSession, signInThroughApi } from './session';
 
 const tovi = (n: number) => `7e57d0e0-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -70,7 +70,7 @@ test.describe('company tovis', () => {
     const list = page.getByTestId('tovi-reactions-sheet');
     await expect(list.getByText('👍')).toBeVisible();
     await expect(list.getByText('2')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await untilAtRest(list);
     await page.mouse.click(5, 5);
     await expect(list).toBeHidden();
 
