@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { makeResolveRequest } = require('./metro.resolver');
 const { withCompileHint } = require('./metro.serializer');
 const { metroCacheFolder } = require('./scripts/metroCache');
@@ -27,4 +28,6 @@ function devOverlayFiles() {
 config.resolver.resolveRequest = makeResolveRequest(__dirname);
 config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
-module.exports = config;
+// Phones leave out the browser SDK's session replay, which nothing on a phone starts; the SDK's own
+// resolver does it around the app's for android and ios only (the web build has its own client).
+module.exports = withSentryResolver(config, undefined);

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -71,9 +72,39 @@ describe('the react-native FlashList gets in the browser', () => {
     it.each([
       ['immer, imported', 'immer', true, 'import'],
       ['immer, required', 'immer', false, 'import'],
+      ['redux, required', 'redux', false, 'import'],
+      ['the crash-reporting core, required', '@sentry/core', false, 'import'],
       ['another package, required', 'reselect', false, 'require'],
     ])('%s', (_, name, isESMImport, expected) => {
       expect(condition(name, isESMImport)).toBe(expected);
+    });
+  });
+
+  describe('crash reporting on phones', () => {
+    const STAND_IN = join(root, 'src', 'platform', 'crashReporting', 'browserFeedback.native.ts');
+    const inBrowserSdk = join(root, 'node_modules', '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'feedbackSync.js');
+    const upstream = { type: 'sourceFile', filePath: 'upstream' };
+    const cases = [
+      ['the browser feedback form, android', '@sentry-internal/feedback', 'android', { type: 'sourceFile', filePath: STAND_IN }],
+      ['the browser feedback form, ios', '@sentry-internal/feedback', 'ios', { type: 'sourceFile', filePath: STAND_IN }],
+      ['the browser feedback form, web', '@sentry-internal/feedback', 'web', upstream],
+      ['session replay, android', '@sentry-internal/replay', 'android', { type: 'empty' }],
+      ['session replay canvas, ios', '@sentry-internal/replay-canvas', 'ios', { type: 'empty' }],
+      ['session replay, web', '@sentry-internal/replay', 'web', upstream],
+      ['the browser SDK itself, android', '@sentry/browser', 'android', upstream],
+    ] as const;
+    // The whole bundler set-up (the crash-reporting SDK's resolver wraps the app's), loaded by node
+    // as the bundler loads it.
+    const script = `
+      const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
+      const context = { originModulePath: ${JSON.stringify(inBrowserSdk)}, resolveRequest: () => (${JSON.stringify(upstream)}) };
+      const cases = ${JSON.stringify(cases.map(([, name, platform]) => [name, platform]))};
+      process.stdout.write(JSON.stringify(cases.map(([name, platform]) => config.resolver.resolveRequest(context, name, platform))));
+    `;
+    const resolved = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' })) as unknown[];
+
+    it.each(cases.map((c, i) => [...c, i] as const))('%s', (_, _name, _platform, expected, i) => {
+      expect(resolved[i]).toEqual(expected);
     });
   });
 });
