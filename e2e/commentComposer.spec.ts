@@ -60,6 +60,36 @@ test.describe('comment composer', () => {
     await expect.poll(() => commentCount(page, id)).toBe(count + 1);
   });
 
+  test('a composer opened from the bar grows with an upward drag and settles back with a downward one', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openFirstPost(page);
+    await page.getByTestId('comment-bar-collapsed').click();
+    const input = page.getByTestId('comment-input');
+    await input.click();
+    const bar = page.getByTestId('comment-bar');
+    const own = (await bar.boundingBox())!.height;
+    const drag = async (dy: number) => {
+      const box = (await page.getByTestId('comment-section').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 8;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy / 2, { steps: 5 });
+      await page.mouse.move(x, y + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+
+    // A drag shorter than the threshold leaves the card as it is.
+    await drag(-20);
+    await page.waitForTimeout(300);
+    expect((await bar.boundingBox())!.height).toBeLessThan(own + 5);
+    await drag(-120);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeGreaterThan(own + 200);
+    await drag(120);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeLessThan(own + 5);
+    await expect(input).not.toBeFocused();
+  });
+
   test('a GIF is attached, a second kind is refused, and a failing send keeps draft and GIF', async ({ page, request }) => {
     await openSignedIn(page, request);
     await openFirstPost(page);

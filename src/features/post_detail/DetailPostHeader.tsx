@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { trackPostCommunityTap, trackPostOptionTap } from '@/analytics';
 import { postTarget } from '@/data/actions';
@@ -15,6 +14,7 @@ import { navigateTo } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/data/store';
 import { AppConstant } from '@/shell/texts';
 import { AppTitle, ThreeVerticleDot } from '@/ui/icons';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { BackIcon } from '@/ui/widgets/header/HeaderIcons';
 import { CommunityDetails } from '@/features/feeds';
@@ -119,10 +119,10 @@ export function DetailPostHeader({ postId, onBack }: { postId: PostId | undefine
   // Only opacity changes: the community, its join pill and the menu keep their place and taps.
   const communityShown = useSharedValue(1);
   useEffect(() => {
-    communityShown.value = withTiming(showsPost ? 1 : 0, { duration: FADE, easing: Easing.inOut(Easing.ease) });
+    communityShown.set(withTiming(showsPost ? 1 : 0, { duration: FADE, easing: Easing.inOut(Easing.ease) }));
   }, [communityShown, showsPost]);
-  const communityStyle = useAnimatedStyle(() => ({ opacity: communityShown.value }));
-  const discoverStyle = useAnimatedStyle(() => ({ opacity: 1 - communityShown.value }));
+  const communityStyle = useAnimatedStyle(() => ({ opacity: communityShown.get() }));
+  const discoverStyle = useAnimatedStyle(() => ({ opacity: 1 - communityShown.get() }));
 
   const community = post?.community;
   const inOwnCompany = ownCommunityId !== undefined && sameId(community?.id, ownCommunityId);

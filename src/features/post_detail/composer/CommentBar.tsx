@@ -1,26 +1,25 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Keyboard, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useAppSelector } from '@/data/store';
 import type { PostId } from '@/data/store/slices/postSlice';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { textInput } from '@/platform/textInput';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { KeyboardPaddingArea } from '@/ui/widgets/KeyboardPaddingArea';
 
 import { getPostDetailHeight } from '../detailHeight';
 import { registerCommentBar, type CommentBarHandle, type ReplyTarget } from '../commentBar';
 import { useSuggestions } from '../mentions/SuggestionProvider';
+import { BarDrag } from './BarDrag';
 import { barStyles } from './CommentBar.styles';
 import { recordBarExpanded } from './commentAnalytics';
 import { CommentSection } from './CommentSection';
 import { DummyInput } from './DummyInput';
 
 export const SLIDE_MS = 400;
-export const DRAG_CLOSE_POINTS = 30;
 export const EXPAND_MS = 200;
 // The grown composer leaves this much of the list in sight under the header.
 const EXPAND_GAP = 20;
@@ -105,31 +104,12 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
     if (!isTextActive) expandTo.set(0);
   }, [expandTo, isTextActive]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('comment-bar-pan')
-        .onEnd((e) => {
-          if (!openedByTap.get()) return;
-          if (e.translationY > DRAG_CLOSE_POINTS) {
-            expandTo.set(0);
-            openedByTap.set(false);
-            runOnJS(closeByDrag)();
-          } else if (e.translationY < -DRAG_CLOSE_POINTS) {
-            runOnJS(onFullScreenPressed)();
-          } else {
-            expandTo.set(0);
-          }
-        }),
-    [expandTo, onFullScreenPressed, openedByTap],
-  );
-
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }], minHeight: expandTo.get() }));
 
   if (networkOff) return null;
   return (
     <Animated.View style={[styles.card, cardStyle]} onLayout={(e) => getCommentCreationHeight(e.nativeEvent.layout.height)} testID="comment-bar">
-      <GestureDetector gesture={pan}>
+      <BarDrag openedByTap={openedByTap} expandTo={expandTo} onClose={closeByDrag} onExpand={onFullScreenPressed}>
         <View style={styles.content}>
           {isTextActive ? (
             <CommentSection
@@ -154,7 +134,7 @@ export function CommentBar({ postId, screenKey }: { postId: PostId; screenKey: s
             />
           )}
         </View>
-      </GestureDetector>
+      </BarDrag>
       <KeyboardPaddingArea />
     </Animated.View>
   );
