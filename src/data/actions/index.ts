@@ -57,13 +57,9 @@ export {
 } from './posts';
 export type { PostStore, PostWriteResult, VoteOptions } from './posts';
 export { paintFirst } from './afterPaint';
-export {
-  moderate,
-  postTarget,
-  postIdTarget,
-  commentTarget,
-  commentIdTarget,
-} from './moderation';
+// The targets only: the moderation requests and their effects (`moderate`, from './moderation')
+// load with the screens and sheets that send them.
+export { postTarget, postIdTarget, commentTarget, commentIdTarget } from './moderation/targets';
 export type {
   ModerationAsk,
   ModerationOrigin,

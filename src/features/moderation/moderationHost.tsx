@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { moderate, type ModerationAsk, type ModerationOutcome } from '@/data/actions';
-import { useStore } from 'react-redux';
-import type { RootState } from '@/data/store';
-import { showError, showSuccess } from '@/shell/helpers/errors';
-import { goBackFromScreen } from '@/shell/navigation/goBack';
+import type { ModerationAsk, ModerationOutcome } from '@/data/actions';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { lazyPart } from '@/ui/widgets/onDemand/lazyPart';
 import { useHostedSheet } from '@/ui/widgets/sheets/sheetHost';
-import { ConfirmSheet } from './ConfirmSheet';
-import { confirmText } from './confirmTexts';
-import { trackModerated } from './tracking';
+import { focusedRouteKey } from './focusedRoute';
+
+// The confirmation, its texts, the request and its effects come with the first ask; a download
+// that fails says the app is offline and draws nothing, and the ask stays for when it is back.
+const Confirmation = lazyPart(() => import('./Confirmation').then((m) => ({ default: m.Confirmation })), 'Confirmation', { asked: true });
 
 interface Pending {
   ask: ModerationAsk;
@@ -16,8 +15,6 @@ interface Pending {
   /** The screen it was asked on: leaving it cancels the confirmation, and only it is left afterwards. */
   routeKey: string | undefined;
 }
-
-const focusedRouteKey = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute?.()?.key : undefined);
 
 // The one confirmation on screen, whichever screen asked for it.
 let pending: Pending | null = null;
@@ -46,36 +43,6 @@ const closeIf = (p: Pending) => {
   if (pending === p) setPending(null);
 };
 
-// A failed report from a list stays open for another try; every other failure closes.
-const staysOpenOnFailure = (ask: ModerationAsk) => ask.action === 'reportUser' && ask.origin.kind === 'list';
-
-const TRACKED_HERE: ReadonlySet<string> = new Set(['feed', 'company', 'mentions']);
-
-function Confirmation({ item }: { item: Pending }) {
-  const store = useStore<RootState>();
-  const text = confirmText(item.ask);
-  if (!text) return null;
-  const confirm = async () => {
-    let outcome: ModerationOutcome;
-    try {
-      outcome = await moderate(item.ask, store);
-    } catch (error) {
-      // Refused: nothing changed; the service's message says why.
-      showError(error);
-      if (!staysOpenOnFailure(item.ask)) closeIf(item);
-      return;
-    }
-    closeIf(item);
-    if (outcome.toast) showSuccess(outcome.toast);
-    const { origin } = item.ask;
-    if (origin.kind === 'detail' || TRACKED_HERE.has(origin.list)) trackModerated(item.ask, store.getState());
-    item.onDone?.(outcome);
-    // Left only while it is still the screen shown: a member who went elsewhere meanwhile stays there.
-    if (outcome.leave && (item.routeKey === undefined || focusedRouteKey() === item.routeKey)) goBackFromScreen();
-  };
-  return <ConfirmSheet visible message={text.message} action={text.action} onCancel={() => closeIf(item)} onConfirm={confirm} />;
-}
-
 /** Draws the asked confirmation through the one sheet host; mounted once, beside it. */
 export function ModerationHost() {
   const item = useSyncExternalStore(subscribe, () => pending);
@@ -88,7 +55,10 @@ export function ModerationHost() {
       if (pending?.routeKey !== undefined && focusedRouteKey() !== pending.routeKey) setPending(null);
     });
   }, []);
-  const sheet = useMemo(() => (item ? () => <Confirmation item={item} /> : null), [item]);
+  const sheet = useMemo(
+    () => (item ? () => <Confirmation ask={item.ask} onDone={item.onDone} routeKey={item.routeKey} close={() => closeIf(item)} /> : null),
+    [item],
+  );
   useHostedSheet(sheet);
   return null;
 }
