@@ -143,9 +143,11 @@ const notificationsLoaded = () => furthestPage('/api/v1/notifications/', () => t
 
 /**
  * What a whole card ends in: its footer row, drawn with all the buttons the card has (a vibe's has
- * no like by design), or a banner's body, which has no footer. A card without either is blank.
+ * no like by design), or a banner's body, which has no footer: `banner-<id>`, or the referral
+ * banner's own `referral-banner` (it was counted blank for as long as it was on screen, about 0.6 s
+ * of every touch scroll). A card without any of these is blank.
  */
-const POST_FOOTER = ['[data-testid^="post-actions-"], [data-testid^="banner-"]'];
+const POST_FOOTER = ['[data-testid^="post-actions-"], [data-testid^="banner-"], [data-testid="referral-banner"]'];
 
 /** The thread scenario: a seeded post with 100 comments added after its own. */
 export const THREAD_POST_ID = 1000;
