@@ -14,12 +14,25 @@ const PHONES = new Set(['android', 'ios']);
 // The crash-reporting SDK reaches the browser SDK, which builds its feedback form as it loads;
 // phones never show that form (the web build does not bundle the SDK at all).
 const BROWSER_FEEDBACK = '@sentry-internal/feedback';
+// Parts of the crash-reporting SDK that only a server or a browser page runs: tracing for server-side
+// AI clients and MCP servers, web router tracing, the browser's profiler. Nothing in each package but
+// its index imports them, and nothing on a phone calls them, so on phones they are empty.
+const PHONE_EMPTY_PARTS = [
+  [
+    path.join('@sentry', 'core', 'build', 'esm', 'index.js'),
+    /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)|integrations\/mcp-server)\//,
+  ],
+  [path.join('@sentry', 'react', 'build', 'esm', 'index.js'), /^\.\/(reactrouter|tanstackrouter)/],
+  [path.join('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js'), /^\.\/profiling\//],
+];
+const phoneEmptyPart = (origin, name) => PHONE_EMPTY_PARTS.some(([index, part]) => part.test(name) && origin.endsWith(index));
 
 /**
  * The bundler's resolver for the project at `root`. In the browser FlashList gets the few
  * react-native exports it uses, not the whole of react-native-web; on phones the browser SDK's
- * feedback form is a stand-in; a package with separate `import` and `require` builds resolves to
- * one of them; everything else resolves as it would.
+ * feedback form is a stand-in and the crash-reporting SDK's server and web parts are empty; a
+ * package with separate `import` and `require` builds resolves to one of them; everything else
+ * resolves as it would.
  */
 function makeResolveRequest(root) {
   const shim = path.join(root, 'src', 'shell', 'flashListReactNative.web.ts');
@@ -31,6 +44,9 @@ function makeResolveRequest(root) {
     if (PHONES.has(platform) && moduleName === BROWSER_FEEDBACK) {
       return { type: 'sourceFile', filePath: noBrowserFeedback };
     }
+    if (PHONES.has(platform) && phoneEmptyPart(context.originModulePath, moduleName)) {
+      return { type: 'empty' };
+    }
     if (ONE_BUILD_FOR_BOTH.has(moduleName)) {
       return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
     }
@@ -38,4 +54,4 @@ function makeResolveRequest(root) {
   };
 }
 
-module.exports = { makeResolveRequest };
+module.exports = { makeResolveRequest, PHONE_EMPTY_PARTS };

@@ -1,13 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve as resolvePath, sep } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 const FLASH_LIST_DIST = join(root, 'node_modules', '@shopify', 'flash-list', 'dist');
 const SHIM = join(root, 'src', 'shell', 'flashListReactNative.web.ts');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { makeResolveRequest } = require(join(root, 'metro.resolver.js')) as {
+const { makeResolveRequest, PHONE_EMPTY_PARTS } = require(join(root, 'metro.resolver.js')) as {
   makeResolveRequest: (root: string) => (ctx: object, name: string, platform: string | null) => unknown;
+  PHONE_EMPTY_PARTS: [string, RegExp][];
 };
 const resolveRequest = makeResolveRequest(root);
 
@@ -105,6 +106,95 @@ describe('the react-native FlashList gets in the browser', () => {
 
     it.each(cases.map((c, i) => [...c, i] as const))('%s', (_, _name, _platform, expected, i) => {
       expect(resolved[i]).toEqual(expected);
+    });
+  });
+
+  describe('parts phones never run', () => {
+    const modules = join(root, 'node_modules');
+    const CORE_INDEX = join(modules, '@sentry', 'core', 'build', 'esm', 'index.js');
+    const REACT_INDEX = join(modules, '@sentry', 'react', 'build', 'esm', 'index.js');
+    const BROWSER_INDEX = join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
+    const resolve = (origin: string, name: string, platform: string) =>
+      resolveRequest({ originModulePath: origin, resolveRequest: (_: object, requested: string) => requested }, name, platform);
+
+    it.each([
+      ['AI client tracing, android', CORE_INDEX, './tracing/openai/index.js', 'android', true],
+      ['MCP server tracing, ios', CORE_INDEX, './integrations/mcp-server/index.js', 'ios', true],
+      ['web router tracing, android', REACT_INDEX, './reactrouterv6.js', 'android', true],
+      ['the browser profiler, android', BROWSER_INDEX, './profiling/integration.js', 'android', true],
+      ['AI client tracing, web', CORE_INDEX, './tracing/openai/index.js', 'web', false],
+      ['the core tracing, android', CORE_INDEX, './tracing/trace.js', 'android', false],
+      ['the error boundary, android', REACT_INDEX, './errorboundary.js', 'android', false],
+      ['the browser tracing, ios', BROWSER_INDEX, './tracing/browserTracingIntegration.js', 'ios', false],
+      ['a part asked for from elsewhere in the core', join(modules, '@sentry', 'core', 'build', 'esm', 'client.js'), './tracing/openai/index.js', 'android', false],
+    ])('%s', (_, origin, name, platform, empty) => {
+      expect(resolve(origin, name, platform)).toEqual(empty ? { type: 'empty' } : name);
+    });
+
+    // A new SDK version that imports a part from anywhere but the index would break on phones.
+    it.each(PHONE_EMPTY_PARTS.map(([index, part]) => [index, part] as const))('nothing in the package but %s imports what it leaves out', (index, part) => {
+      const indexFile = join(modules, index);
+      const buildDir = dirname(indexFile);
+      const leftOut = (file: string) => part.test(`./${relative(buildDir, file).split(sep).join('/')}`);
+      const importers = new Set<string>();
+      let parts = 0;
+      const walk = (dir: string) => {
+        for (const entry of readdirSync(dir, { withFileTypes: true })) {
+          const file = join(dir, entry.name);
+          if (entry.isDirectory()) walk(file);
+          else if (entry.name.endsWith('.js')) {
+            if (leftOut(file)) {
+              parts += 1;
+              continue;
+            }
+            for (const [, spec] of readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)) {
+              if (leftOut(resolvePath(dirname(file), spec!))) importers.add(relative(buildDir, file));
+            }
+          }
+        }
+      };
+      walk(buildDir);
+      expect(parts).toBeGreaterThan(0);
+      expect([...importers]).toEqual(['index.js']);
+    });
+
+    it('nothing on a phone uses what they offer: the phone SDK, the packages it reaches, the app', () => {
+      const isLeftOut = (file: string) =>
+        PHONE_EMPTY_PARTS.some(([index, part]) => {
+          const buildDir = dirname(join(modules, index));
+          return file.startsWith(buildDir + sep) && part.test(`./${relative(buildDir, file).split(sep).join('/')}`);
+        });
+      const offered = PHONE_EMPTY_PARTS.flatMap(([index, part]) =>
+        [...readFileSync(join(modules, index), 'utf8').matchAll(/export \{([^}]+)\} from '(\.[^']+)'/g)]
+          .filter(([, , spec]) => part.test(spec!))
+          .flatMap(([, list]) => list!.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!)),
+      );
+      expect(offered).toEqual(expect.arrayContaining(['instrumentOpenAiClient', 'reactRouterV6BrowserTracingIntegration', 'browserProfilingIntegration']));
+      // A use, not a re-export nor an object key naming it.
+      const use = new RegExp(`\\b(${offered.join('|')})\\b(?!\\s*:)`);
+      const users: string[] = [];
+      const walk = (dir: string) => {
+        for (const entry of readdirSync(dir, { withFileTypes: true })) {
+          const file = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            if (entry.name !== 'tools' && entry.name !== 'node_modules' && entry.name !== '__tests__') walk(file);
+          } else if (/\.(js|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isLeftOut(file)) {
+            const code = readFileSync(file, 'utf8')
+              .replace(/export \{[^}]*\} from '[^']+'/g, '')
+              .replace(/\/\/.*$/gm, '');
+            if (use.test(code)) users.push(relative(root, file));
+          }
+        }
+      };
+      for (const dir of [
+        join(modules, '@sentry', 'react-native', 'dist', 'js'),
+        join(modules, '@sentry', 'react', 'build', 'esm'),
+        join(modules, '@sentry', 'browser', 'build', 'npm', 'esm', 'prod'),
+        join(root, 'src'),
+      ]) {
+        walk(dir);
+      }
+      expect(users).toEqual([]);
     });
   });
 });
