@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { WelcomeScreen } from '@/shell/startup/WelcomeScreen';
 import { FeedScreen } from '@/features/feeds/home/FeedScreen';
-import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './routes';
 
@@ -10,8 +9,10 @@ import type { AppRoute, AuthRoute, InboxRoute, RootRoute, TabRoute } from './rou
  
 export type Screen = ComponentType<any>;
 
-// The first screens (splash, welcome, sign-in, the home feed) are in the app's first file; the
-// rest load when first opened. One import per area keeps an area's shared code in its own file.
+// The first screens (splash, welcome, the home feed) are in the app's first file; the rest load
+// when first opened. One import per area keeps an area's shared code in its own file. Sign-in is a
+// file of its own: a signed-in start, the usual one, never draws it.
+const LoginScreen = lazyScreen(() => import('@/features/onboarding/LoginScreen'), 'LoginScreen');
 const onboarding = () => import('./searchPickScreens');
 type SearchPickRoute = keyof typeof import('@/features/salaries/screens');
 const searchPick = (name: SearchPickRoute) => lazyScreen(onboarding, name);
