@@ -73,7 +73,6 @@ export type {
   PostAction,
   AuthorAction,
 } from './moderation';
-export { getSalaryAction, postSalaryAction, updateSalaryAction, deleteSalaryAction } from './salaries';
 export type { SalaryDeleteBody } from './salaries';
 export { /** @public */ FeedHandlerContext, /** @public */ FeedHandlerProvider } from './feedHandler';
 export type { FeedHandler } from './feedHandler';

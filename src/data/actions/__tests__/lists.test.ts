@@ -1,6 +1,7 @@
 import type { RootState } from '@/data/store';
 
 import * as actions from '../index';
+import * as salaries from '../salaries';
 import { fail, ok, page, post, setUp, tearDown } from '../testing/harness';
 
 afterEach(tearDown);
@@ -27,7 +28,7 @@ const table: Row[] = [
   ['getPostAction', (d, paging) => actions.getPostAction(d, '?limit=10&offset=0', paging), [post(7)], (s) => s.userDetail.postList],
   ['getPostCommentAction', (d, paging) => actions.getPostCommentAction(d, '?limit=10&offset=0', paging), [comment(8)], (s) => s.userDetail.commentList],
   ['getBookmarkAction', (d, paging) => actions.getBookmarkAction(d, '?limit=10&offset=0', paging), [post(9)], (s) => s.userDetail.bookmarkList],
-  ['getSalaryAction', (d, paging) => actions.getSalaryAction(d, '?limit=10&offset=0', paging), [{ id: 10 }], (s) => s.feed.mySalaryArr],
+  ['getSalaryAction', (d, paging) => salaries.getSalaryAction(d, '?limit=10&offset=0', paging), [{ id: 10 }], (s) => s.feed.mySalaryArr],
 ];
 
 describe('list actions: the slice after success and after failure', () => {

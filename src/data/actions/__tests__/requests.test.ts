@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getTraditionsAction } from '../companySections';
 import * as actions from '../index';
+import * as salaries from '../salaries';
 import { ok, page, setUp, settle, tearDown } from '../testing/harness';
 
 jest.mock('@/analytics', () => ({
@@ -81,15 +82,15 @@ const table: [name: string, call: Call, sent: Sent[]][] = [
   ['getMentionUserAction', () => actions.getMentionUserAction('?tovi_id=3&username=an'), [['GET', `${V}/mention/user/?tovi_id=3&username=an`]]],
   ['getSearchUsernameAction', () => actions.getSearchUsernameAction({ username: 'a b' }), [['GET', `${V}/mention/user/?username=a%20b`]]],
   ['postInstallSourceAction', () => actions.postInstallSourceAction('A friend'), [['POST', `${V}/user/source/`, { message: 'A friend' }]]],
-  ['getSalaryAction', (d) => actions.getSalaryAction(d, '?limit=10&offset=0'), [['GET', `${V}/user/salaries/?limit=10&offset=0`]]],
+  ['getSalaryAction', (d) => salaries.getSalaryAction(d, '?limit=10&offset=0'), [['GET', `${V}/user/salaries/?limit=10&offset=0`]]],
   [
     'postSalaryAction',
-    (d) => actions.postSalaryAction(d, salary, true, true, []),
+    (d) => salaries.postSalaryAction(d, salary, true, true, []),
     [['POST', `${V}/user/salaries/`, salary], ['GET', `${V}/user/salaries/?limit=15&offset=0`]],
   ],
   [
     'updateSalaryAction',
-    (d) => actions.updateSalaryAction(d, { salary_id: 4 }, salary, []),
+    (d) => salaries.updateSalaryAction(d, { salary_id: 4 }, salary, []),
     [
       // The salaries as they stand first, so a lost answer can be settled by reading them again.
       ['GET', `${V}/user/salaries/?limit=30&offset=0`],
@@ -98,7 +99,7 @@ const table: [name: string, call: Call, sent: Sent[]][] = [
       ['GET', `${V}/user/salaries/?limit=15&offset=0`],
     ],
   ],
-  ['deleteSalaryAction', (d) => actions.deleteSalaryAction(d, { salary_id: 4 }), [['DELETE', `${V}/user/salaries/`, { salary_id: 4 }]]],
+  ['deleteSalaryAction', (d) => salaries.deleteSalaryAction(d, { salary_id: 4 }), [['DELETE', `${V}/user/salaries/`, { salary_id: 4 }]]],
   ['getUnauthUIFlagsAction', () => actions.getUnauthUIFlagsAction(), [['GET', `${V}/unauthorized/ui/flags/`]]],
 ];
 
