@@ -11,6 +11,9 @@ const wholeReactNative = (name) => name === 'react-native' || name === 'react-na
 const ONE_BUILD_FOR_BOTH = new Set(['immer', 'redux', '@sentry/core']);
 
 const PHONES = new Set(['android', 'ios']);
+// FlashList ships its own older copy of tslib (same major version); phones also bundle the app's,
+// which the rest uses, so FlashList gets that one there too.
+const TSLIB = 'tslib';
 // The crash-reporting SDK reaches the browser SDK, which builds its feedback form as it loads;
 // phones never show that form (the web build does not bundle the SDK at all).
 const BROWSER_FEEDBACK = '@sentry-internal/feedback';
@@ -30,13 +33,14 @@ const phoneEmptyPart = (origin, name) => PHONE_EMPTY_PARTS.some(([index, part]) 
 /**
  * The bundler's resolver for the project at `root`. In the browser FlashList gets the few
  * react-native exports it uses, not the whole of react-native-web; on phones the browser SDK's
- * feedback form is a stand-in and the crash-reporting SDK's server and web parts are empty; a
- * package with separate `import` and `require` builds resolves to one of them; everything else
- * resolves as it would.
+ * feedback form is a stand-in, the crash-reporting SDK's server and web parts are empty and
+ * FlashList shares the app's tslib; a package with separate `import` and `require` builds resolves
+ * to one of them; everything else resolves as it would.
  */
 function makeResolveRequest(root) {
   const shim = path.join(root, 'src', 'shell', 'flashListReactNative.web.ts');
   const noBrowserFeedback = path.join(root, 'src', 'platform', 'crashReporting', 'browserFeedback.native.ts');
+  const appPackage = path.join(root, 'package.json');
   return (context, moduleName, platform) => {
     if (platform === 'web' && wholeReactNative(moduleName) && context.originModulePath.includes(FLASH_LIST)) {
       return { type: 'sourceFile', filePath: shim };
@@ -46,6 +50,9 @@ function makeResolveRequest(root) {
     }
     if (PHONES.has(platform) && phoneEmptyPart(context.originModulePath, moduleName)) {
       return { type: 'empty' };
+    }
+    if (PHONES.has(platform) && moduleName === TSLIB && context.originModulePath.includes(FLASH_LIST)) {
+      return context.resolveRequest({ ...context, originModulePath: appPackage, isESMImport: true }, moduleName, platform);
     }
     if (ONE_BUILD_FOR_BOTH.has(moduleName)) {
       return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);

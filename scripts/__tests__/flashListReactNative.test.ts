@@ -57,6 +57,47 @@ describe('the react-native FlashList gets in the browser', () => {
     });
   });
 
+  describe('FlashList shares the app\'s tslib on phones', () => {
+    const inFlashList = join(FLASH_LIST_DIST, 'index.js');
+    const inAzure = join(root, 'node_modules', '@azure', 'core-util', 'dist', 'react-native', 'index.js');
+    // Where the upstream resolver would look from, and which build it would pick.
+    const lookup = (origin: string, platform: string) =>
+      resolveRequest(
+        {
+          originModulePath: origin,
+          isESMImport: false,
+          resolveRequest: (ctx: { originModulePath: string; isESMImport?: boolean }) => [relative(root, ctx.originModulePath), ctx.isESMImport],
+        },
+        'tslib',
+        platform,
+      );
+
+    it.each([
+      ['FlashList, android', inFlashList, 'android', ['package.json', true]],
+      ['FlashList, ios', inFlashList, 'ios', ['package.json', true]],
+      ['FlashList, web', inFlashList, 'web', [relative(root, inFlashList), false]],
+      ['another package, android', inAzure, 'android', [relative(root, inAzure), false]],
+    ])('%s', (_, origin, platform, expected) => {
+      expect(lookup(origin, platform)).toEqual(expected);
+    });
+
+    it('the app\'s tslib offers every helper FlashList calls', () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const appTslib = require(join(root, 'node_modules', 'tslib')) as Record<string, unknown>;
+      const called = new Set<string>();
+      const walk = (dir: string) => {
+        for (const entry of readdirSync(dir, { withFileTypes: true })) {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) walk(path);
+          else if (entry.name.endsWith('.js')) for (const [, name] of readFileSync(path, 'utf8').matchAll(/\btslib_\d+\.(\w+)/g)) called.add(name!);
+        }
+      };
+      walk(FLASH_LIST_DIST);
+      expect(called.size).toBeGreaterThan(0);
+      expect([...called].filter((name) => typeof appTslib[name] !== 'function')).toEqual([]);
+    });
+  });
+
   describe('a package with separate import and require builds', () => {
     // The condition the bundler would pick, as the upstream resolver sees it.
     const condition = (name: string, isESMImport: boolean) =>
