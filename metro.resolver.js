@@ -11,6 +11,9 @@ const wholeReactNative = (name) => name === 'react-native' || name === 'react-na
 const ONE_BUILD_FOR_BOTH = new Set(['immer', 'redux', '@sentry/core']);
 
 const PHONES = new Set(['android', 'ios']);
+// The navigators' colour sums; in the browser they run on the page's own colour parser instead
+// (src/shell/navigationColor.web.ts).
+const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
 // FlashList ships its own older copy of tslib (same major version); phones also bundle the app's,
 // which the rest uses, so FlashList gets that one there too.
 const TSLIB = 'tslib';
@@ -40,10 +43,14 @@ const phoneEmptyPart = (origin, name) => PHONE_EMPTY_PARTS.some(([index, part]) 
 function makeResolveRequest(root) {
   const shim = path.join(root, 'src', 'shell', 'flashListReactNative.web.ts');
   const noBrowserFeedback = path.join(root, 'src', 'platform', 'crashReporting', 'browserFeedback.native.ts');
+  const navigationColor = path.join(root, 'src', 'shell', 'navigationColor.web.ts');
   const appPackage = path.join(root, 'package.json');
   return (context, moduleName, platform) => {
     if (platform === 'web' && wholeReactNative(moduleName) && context.originModulePath.includes(FLASH_LIST)) {
       return { type: 'sourceFile', filePath: shim };
+    }
+    if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+      return { type: 'sourceFile', filePath: navigationColor };
     }
     if (PHONES.has(platform) && moduleName === BROWSER_FEEDBACK) {
       return { type: 'sourceFile', filePath: noBrowserFeedback };
