@@ -57,6 +57,22 @@ describe('the react-native FlashList gets in the browser', () => {
     });
   });
 
+  describe('the navigators get the browser\'s colour stand-in', () => {
+    const upstream = { type: 'sourceFile', filePath: 'upstream' };
+    const resolve = (origin: string, platform: string) =>
+      resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, 'color', platform);
+    const inHeader = join(root, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+    const elsewhere = join(root, 'node_modules', 'some-package', 'index.js');
+
+    it.each([
+      ['a navigator, web', inHeader, 'web', join(root, 'src', 'shell', 'navigationColor.web.ts')],
+      ['a navigator on a phone', inHeader, 'ios', 'upstream'],
+      ['another package, web', elsewhere, 'web', 'upstream'],
+    ])('%s', (_, origin, platform, expected) => {
+      expect((resolve(origin, platform) as { filePath: string }).filePath).toBe(expected);
+    });
+  });
+
   describe('FlashList shares the app\'s tslib on phones', () => {
     const inFlashList = join(FLASH_LIST_DIST, 'index.js');
     const inAzure = join(root, 'node_modules', '@azure', 'core-util', 'dist', 'react-native', 'index.js');
