@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { trackPostSeeMoreTap } from '@/analytics/track/feeds';
 import { layoutAnimation } from '@/platform/layoutAnimation';
+import { PlainText } from '@/ui/plain';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { openPostLink } from '@/features/posts/links';
 import { postContentStyles } from './PostContent.styles';
@@ -34,11 +35,12 @@ export const PostContent = memo(function PostContent({ title, content, onPressLi
     trackPostSeeMoreTap();
   }, []);
 
+  // No box of its own: the title and text sit in the body's column, a wrapper less in every card.
   return (
-    <View>
-      <Text style={styles.title} testID="post-title">
+    <>
+      <PlainText style={styles.title} testID="post-title">
         {typeof title === 'string' ? title : ''}
-      </Text>
+      </PlainText>
       {text !== '' ? (
         <Text style={styles.content} testID="post-content">
           {parts.map((part, i) =>
@@ -70,6 +72,6 @@ export const PostContent = memo(function PostContent({ title, content, onPressLi
           ) : null}
         </Text>
       ) : null}
-    </View>
+    </>
   );
 });

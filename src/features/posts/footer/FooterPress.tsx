@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+
+import { PlainPress } from '@/ui/plain';
 
 export interface FooterPressProps {
   style: StyleProp<ViewStyle>;
@@ -11,24 +13,14 @@ export interface FooterPressProps {
   selected?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** The button's one-line title after its icon, in `labelStyle`. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
   children: ReactNode;
 }
 
 /** The press surface of a footer button. */
-export function FooterPress({ style, onPressIn, onPressOut, onPress, disabled, selected, accessibilityLabel, testID, children }: FooterPressProps) {
-  return (
-    <Pressable
-      style={style}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected }}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
+export function FooterPress({ disabled, selected, ...rest }: FooterPressProps) {
+  return <PlainPress {...rest} disabled={disabled} accessibilityState={{ disabled, selected }} />;
 }

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Text, type ColorValue, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/ui/icons';
 import { Theme, horizontalScale, verticalScale } from '@/ui/theme';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
@@ -25,6 +25,8 @@ export interface PersonalButtonsProps {
   disabled?: boolean;
   onPress?: () => void;
   shareCount?: string | number;
+  /** Laid over the button's own style (a place in its row). */
+  style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export const PersonalButtons = memo(function PersonalButtons({
   disabled = false,
   onPress = noop,
   shareCount,
+  style,
   accessibilityLabel,
   testID,
 }: PersonalButtonsProps) {
@@ -56,7 +59,7 @@ export const PersonalButtons = memo(function PersonalButtons({
   const [held, setHeld] = useState(false);
   const pressIn = useCallback(() => setHeld(true), []);
   const pressOut = useCallback(() => setHeld(false), []);
-  const { ref: bounceRef, style: bounceStyle, bounce } = useLikeBounce();
+  const { ref: bounceRef, surfaceRef, style: bounceStyle, bounce } = useLikeBounce();
   const first = useRef(true);
 
   // A change of the liked state bounces the icon (a like grows, an unlike settles).
@@ -74,7 +77,8 @@ export const PersonalButtons = memo(function PersonalButtons({
   const LikeIcon = LottiePlaceHolder ?? Img;
   return (
     <FooterPress
-      style={[styles.button, held ? (underlayColor ? { backgroundColor: underlayColor } : styles.pressed) : null, disabled ? styles.disabled : null]}
+      ref={lottieImg ? (surfaceRef as Ref<View> | undefined) : undefined}
+      style={[styles.button, held ? (underlayColor ? { backgroundColor: underlayColor } : styles.pressed) : null, disabled ? styles.disabled : null, style]}
       onPressIn={pressIn}
       onPressOut={pressOut}
       onPress={onPress}
@@ -82,6 +86,8 @@ export const PersonalButtons = memo(function PersonalButtons({
       selected={lottieImg ? isLike === true : undefined}
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
+      label={title}
+      labelStyle={title !== undefined ? [styles.title, textStyle, held ? { color: textUnderlay } : null] : undefined}
     >
       {lottieImg && LikeIcon ? (
         <BounceBox ref={bounceRef} style={bounceStyle}>
@@ -96,11 +102,6 @@ export const PersonalButtons = memo(function PersonalButtons({
         <Img width={iconWidth} height={iconHeight} color={colour} />
       ) : null}
       {shareCount !== undefined ? <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} selectable={false}>{shareCount}</Text> : null}
-      {title !== undefined ? (
-        <Text style={[styles.title, textStyle, held ? { color: textUnderlay } : null]} numberOfLines={1} selectable={false}>
-          {title}
-        </Text>
-      ) : null}
     </FooterPress>
   );
 });

@@ -11,6 +11,7 @@ export const postActionStyles = createThemedStyles({
     paddingBottom: verticalScale(8),
   },
   spacer: { width: horizontalScale(40) },
+  // The bookmark button's own place: last in the row, pushed to its end.
   end: { marginLeft: 'auto' },
   liked: { color: dynamicColor(Theme.light.primary, Theme.dark.primary) },
   idle: { color: dynamicColor(Theme.light.gray50, Theme.dark.gray50) },

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { PostDetail } from '@/data/store/records';
 import { likeText, shareIcon, shortenNumber } from '@/shell/helpers';
 import { AppConstant } from '@/shell/texts';
 import { Bookmark, BookmarkFilled, CommentIcon, EngagementIcon, UpVote } from '@/ui/icons';
+import { PlainView } from '@/ui/plain';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
 import { PersonalButtons } from './PersonalButtons';
 import { postActionStyles } from './PostActionButtons.styles';
@@ -69,11 +69,11 @@ export const PostActionButtons = memo(function PostActionButtons({
   const ShareGlyph = shareIcon(typeof shareVariant === 'string' ? shareVariant : null, false);
   const likeInk = actions.liked ? styles.liked.color : styles.idle.color;
   return (
-    <View style={styles.row} testID={`post-actions-${postItem.id}`}>
+    <PlainView style={styles.row} testID={`post-actions-${postItem.id}`}>
       {isPostTypeVibe() ? (
         <>
-          <View style={styles.spacer} />
-          <View style={styles.spacer} />
+          <PlainView style={styles.spacer} />
+          <PlainView style={styles.spacer} />
         </>
       ) : (
         <PersonalButtons
@@ -113,17 +113,16 @@ export const PostActionButtons = memo(function PostActionButtons({
           testID={`post-share-${postItem.id}`}
         />
       ) : null}
-      <View style={styles.end}>
-        <PersonalButtons
-          Img={actions.bookmarked ? BookmarkFilled : Bookmark}
-          lightColor={actions.bookmarked ? styles.liked.color : undefined}
-          darkColor={actions.bookmarked ? styles.liked.color : undefined}
-          disabled={actions.bookmarkBusy}
-          onPress={actions.onBookmark}
-          accessibilityLabel={actions.bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          testID={`post-bookmark-${postItem.id}`}
-        />
-      </View>
-    </View>
+      <PersonalButtons
+        Img={actions.bookmarked ? BookmarkFilled : Bookmark}
+        lightColor={actions.bookmarked ? styles.liked.color : undefined}
+        darkColor={actions.bookmarked ? styles.liked.color : undefined}
+        disabled={actions.bookmarkBusy}
+        onPress={actions.onBookmark}
+        style={styles.end}
+        accessibilityLabel={actions.bookmarked ? 'Remove bookmark' : 'Bookmark'}
+        testID={`post-bookmark-${postItem.id}`}
+      />
+    </PlainView>
   );
 });

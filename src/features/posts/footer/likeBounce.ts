@@ -14,7 +14,7 @@ export function useLikeBounce() {
     },
     [scale],
   );
-  return { ref: undefined, style: { transform: [{ scale }] }, bounce };
+  return { ref: undefined, surfaceRef: undefined, style: { transform: [{ scale }] }, bounce };
 }
 
 /** What holds the bouncing icon: an animated view, for the scale above. */

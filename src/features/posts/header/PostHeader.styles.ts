@@ -22,7 +22,6 @@ const spread = { ...row, justifyContent: 'space-between', marginBottom: vertical
 export const postHeaderStyles = createThemedStyles({
   blockRow: { ...block, ...row },
   blockSpread: { ...block, ...spread },
-  row,
   // The author link is a 24 px touch target; the negative margins keep the line as high as its text.
   authorLink: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: -4 },
   communityAvatar: {
@@ -31,7 +30,8 @@ export const postHeaderStyles = createThemedStyles({
     borderRadius: moderateScale(13),
     backgroundColor: dynamicColor(Theme.light.gray20, Theme.dark.gray20),
   },
-  column: { flex: 1, marginLeft: horizontalScale(10) },
+  // The name on a line of its own, the meta line's items wrapping under it.
+  column: { flex: 1, marginLeft: horizontalScale(10), flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   communityName: {
     ...ApplicationStyles.onestSemiBold,
     fontSize: Fonts.size.medium,
@@ -39,8 +39,8 @@ export const postHeaderStyles = createThemedStyles({
     // A 24 px touch target; the negative margins keep the line as high as its text.
     minHeight: 24,
     marginVertical: -3,
+    width: '100%',
   },
-  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   metaLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, flexWrap: 'wrap' },
   small,
   authorAvatar: {

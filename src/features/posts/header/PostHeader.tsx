@@ -1,6 +1,4 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MenuAction, PostDetail } from '@/data/store/records';
 import { clock } from '@/platform/clock';
@@ -8,6 +6,7 @@ import { POST_SCREEN_TYPE } from '@/shell/constants/enums';
 import { Dot, ThreeVerticleDot, Verified } from '@/ui/icons';
 import { horizontalScale, verticalScale } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/theme/colorScheme';
+import { PlainImage, PlainPress, PlainText, PlainView } from '@/ui/plain';
 import { HeaderMenu } from '@/features/posts/menu/HeaderMenu';
 import { shortRelativeTime } from '@/features/posts/relativeTime';
 import { companyText } from './headerTexts';
@@ -68,66 +67,66 @@ export const PostHeader = memo(function PostHeader({ header = true, postDetail, 
     />
   );
 
-  // "by" stays outside the link, so the link's name ("Author …") holds all the text it shows.
+  // "by" stays outside the link, so the link's name ("Author …") holds all the text it shows. Both
+  // sit in the meta line's own wrapping row: a wrapper less in every card.
   const usernameMark = showUsername ? (
-    <View style={styles.row}>
-      {header ? <Text style={styles.username}>by </Text> : null}
-      <Pressable style={styles.authorLink} onPress={onPressUserName} accessibilityRole="button" accessibilityLabel={`Author ${username}`} testID="post-username">
-        <Text style={styles.username} numberOfLines={1}>
+    <>
+      {header ? <PlainText style={styles.username}>by </PlainText> : null}
+      <PlainPress style={styles.authorLink} onPress={onPressUserName} accessibilityLabel={`Author ${username}`} testID="post-username">
+        <PlainText style={styles.username} numberOfLines={1}>
           {header ? isolated(username) : `${isolated(username)} `}
-        </Text>
+        </PlainText>
         {verified ? <Verified width={horizontalScale(20)} height={verticalScale(14)} /> : <Dot width={dotSize} height={dotSize} />}
-      </Pressable>
-    </View>
+      </PlainPress>
+    </>
   ) : null;
 
   if (header) {
     const name = typeof community.display_name === 'string' ? community.display_name : '';
+    // The name and the meta line share one wrapping row: the name takes a line of its own.
     return (
-      <View style={styles.blockRow}>
-        <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
-          <Image accessibilityLabel="" source={community.profile_image ? { uri: String(community.profile_image) } : null} style={styles.communityAvatar} priority="high" cachePolicy="memory-disk" />
-        </Pressable>
-        <View style={styles.column}>
-          <Text style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
+      <PlainView style={styles.blockRow}>
+        <PlainPress onPress={onPressTitle} accessibilityLabel={`Community ${name}`} testID="post-community-avatar">
+          <PlainImage uri={community.profile_image ? String(community.profile_image) : null} style={styles.communityAvatar} priority="high" />
+        </PlainPress>
+        <PlainView style={styles.column}>
+          <PlainText style={styles.communityName} numberOfLines={1} onPress={onPressTitle} accessibilityRole="button" testID="post-community-name">
             {name}
-          </Text>
-          <View style={styles.meta}>
-            {usernameMark}
-            <Text style={styles.small} numberOfLines={1}>
-              {`${companyText(author)} `}
-            </Text>
-            {time ? (
-              <>
-                {onCompany && !hasJob ? null : <Dot width={dotSize} height={dotSize} />}
-                <Text style={styles.small} numberOfLines={1} testID="post-time">
-                  {time}
-                </Text>
-              </>
-            ) : null}
-          </View>
-        </View>
+          </PlainText>
+          {usernameMark}
+          <PlainText style={styles.small} numberOfLines={1}>
+            {`${companyText(author)} `}
+          </PlainText>
+          {time ? (
+            <>
+              {onCompany && !hasJob ? null : <Dot width={dotSize} height={dotSize} />}
+              <PlainText style={styles.small} numberOfLines={1} testID="post-time">
+                {time}
+              </PlainText>
+            </>
+          ) : null}
+        </PlainView>
         {menu}
-      </View>
+      </PlainView>
     );
   }
 
   return (
-    <View style={styles.blockSpread}>
-      <View style={styles.metaLeft}>
-        <Image accessibilityLabel="" source={author.profile_image ? { uri: String(author.profile_image) } : null} style={styles.authorAvatar} priority="high" cachePolicy="memory-disk" />
+    <PlainView style={styles.blockSpread}>
+      <PlainView style={styles.metaLeft}>
+        <PlainImage uri={author.profile_image ? String(author.profile_image) : null} style={styles.authorAvatar} priority="high" />
         {usernameMark}
-        <Text style={styles.small} numberOfLines={1}>
+        <PlainText style={styles.small} numberOfLines={1}>
           {` ${companyText(author, onCompany)} `}
-        </Text>
+        </PlainText>
         {hasJob && time ? <Dot width={dotSize} height={dotSize} /> : null}
         {time ? (
-          <Text style={styles.small} numberOfLines={1} testID="post-time">
+          <PlainText style={styles.small} numberOfLines={1} testID="post-time">
             {time}
-          </Text>
+          </PlainText>
         ) : null}
-      </View>
+      </PlainView>
       {menu}
-    </View>
+    </PlainView>
   );
 });
