@@ -79,6 +79,8 @@ describe('the browser crash client', () => {
     listeners.get('error')?.({ error: thrown, message: thrown.message });
     listeners.get('error')?.({ error: thrown, message: thrown.message });
     listeners.get('unhandledrejection')?.({ reason: 'no answer' });
+    // Resize reports the browser put off to the next frame are no failure.
+    listeners.get('error')?.({ error: null, message: 'ResizeObserver loop completed with undelivered notifications.' });
     expect(events().map((e) => (e.exception as { values: { value: string; mechanism?: { handled: boolean } }[] }).values.at(-1))).toEqual([
       expect.objectContaining({ value: 'render loop', mechanism: { type: 'onerror', handled: false } }),
       expect.objectContaining({ value: 'no answer' }),

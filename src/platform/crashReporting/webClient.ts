@@ -125,6 +125,15 @@ export interface WebClient {
   wrap<C>(component: C): C;
 }
 
+/**
+ * The browser's notice that some resize observations changed while their observers ran and were
+ * put off to the next frame (a list laying out again from its cells' reports moves its content).
+ * Nothing failed: the browser reports them then.
+ */
+function isPutOffResizeReport(e: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+  return e.error == null && typeof e.message === 'string' && e.message.startsWith('ResizeObserver loop');
+}
+
 /** `send` and `host` are the network and the page's window: tests hand in their own. */
 export function createWebClient(send: Send = fetchSend, host: Pick<Window, 'addEventListener'> | undefined = typeof window === 'undefined' ? undefined : window): WebClient {
   let url: string | null = null;
@@ -173,7 +182,10 @@ export function createWebClient(send: Send = fetchSend, host: Pick<Window, 'addE
       url = next.dsn ? envelopeUrl(next.dsn) : null;
       if (!url) return;
       options = next;
-      host?.addEventListener('error', (e: ErrorEvent) => void captureException(e.error ?? e.message, undefined, false));
+      host?.addEventListener('error', (e: ErrorEvent) => {
+        if (isPutOffResizeReport(e)) return;
+        void captureException(e.error ?? e.message, undefined, false);
+      });
       host?.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => void captureException(e.reason, undefined, false));
       host?.addEventListener('online', () => {
         for (const body of unsent.splice(0)) void post(body);

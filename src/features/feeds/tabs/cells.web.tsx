@@ -1,33 +1,22 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { assignRef } from '@/ui/refs';
-import { observeBoxSize, useBoxSize } from '@/ui/widgets/hooks/useBoxSize.web';
+import { observeBoxSize } from '@/ui/widgets/hooks/useBoxSize.web';
 
 import type { ListCellProps } from './cells';
 
 export type { ListCellProps } from './cells';
 
 /**
- * A list cell that takes its size from the browser's resize observer instead of a layout handler:
- * each handler measured the cell again on a timer, forcing a layout of the page per cell while the
- * list scrolled. The list reads only the size.
+ * A list cell without a layout handler: the handler measured the cell again on a timer, forcing a
+ * layout of the page per cell while the list scrolled. The list takes its cells' sizes from a
+ * resize observer of its own and lays out again from the observer's report.
  */
-export function ListCell({ ref, onLayout, style, children }: ListCellProps) {
-  const size = useBoxSize((width, height) => {
-    onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent);
-  });
-  const observe = size.ref;
-  const setRef = useCallback(
-    (node: View | null) => {
-      observe?.(node);
-      assignRef(ref, node);
-    },
-    [observe, ref],
-  );
+export function ListCell({ ref, style, children }: ListCellProps) {
   return (
-    <View ref={setRef} style={style}>
+    <View ref={ref} style={style}>
       {children}
     </View>
   );

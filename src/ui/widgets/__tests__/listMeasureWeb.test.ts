@@ -1,16 +1,21 @@
 // The list library's browser measuring, as patched (patches/@shopify+flash-list+*.patch): sizes
-// come from a resize observer after the first read, so a commit forces no layout of the page.
+// come from a resize observer after the first read, so a commit forces no layout of the page; an
+// item new to a list already laid out is not read at all, its size coming with the observer's report.
 
 type Measure = {
   measureParentSize: (el: unknown) => { width: number; height: number };
-  measureItemLayout: (el: unknown, old?: { width: number; height: number }) => { width: number; height: number };
+  measureItemLayout: (
+    el: unknown,
+    old?: { width: number; height: number },
+    relayout?: () => void,
+  ) => { width: number; height: number } | undefined;
   measureFirstChildLayout: (child: unknown, parent: unknown) => { x: number; y: number; width: number; height: number };
 };
 
 class FakeObserver {
   static last: FakeObserver | null = null;
   watched = new Set<object>();
-  constructor(private readonly cb: (entries: { target: object }[]) => void) {
+  constructor(private readonly cb: (entries: Entry[]) => void) {
     FakeObserver.last = this;
   }
   observe(el: object) {
@@ -19,10 +24,17 @@ class FakeObserver {
   unobserve(el: object) {
     this.watched.delete(el);
   }
-  report(...targets: object[]) {
-    this.cb(targets.filter((t) => this.watched.has(t)).map((target) => ({ target })));
+  /** Reports each target's border box as the browser does, after its layout: nothing is read. */
+  report(...targets: ReturnType<typeof box>[]) {
+    this.cb(
+      targets
+        .filter((t) => this.watched.has(t))
+        .map((target) => ({ target, borderBoxSize: [{ inlineSize: target.width, blockSize: target.height }] })),
+    );
   }
 }
+
+type Entry = { target: object; borderBoxSize: { inlineSize: number; blockSize: number }[] };
 
 /** An element whose layout reads are counted: each one would force the page's layout. */
 function box(width: number, height: number, top = 0) {
@@ -67,16 +79,69 @@ describe('list measuring in the browser', () => {
   it('reads an item once, then only what the observer reported', () => {
     const item = box(390, 500);
     expect(m.measureItemLayout(item)).toMatchObject({ width: 390, height: 500 });
+    FakeObserver.last!.report(item);
     const first = item.reads;
     for (let i = 0; i < 5; i += 1) expect(m.measureItemLayout(item, { width: 390, height: 500 })).toMatchObject({ height: 500 });
     expect(item.reads).toBe(first);
 
     item.height = 620;
-    // Until the observer reports, the list keeps the size it knew; the cell's own layout report
-    // renders the list again after it.
-    expect(m.measureItemLayout(item).height).toBe(500);
+    // Until the observer reports, the list keeps the size it knew.
+    expect(m.measureItemLayout(item)?.height).toBe(500);
     FakeObserver.last!.report(item);
-    expect(m.measureItemLayout(item).height).toBe(620);
+    expect(m.measureItemLayout(item)?.height).toBe(620);
+    expect(item.reads).toBe(first);
+  });
+
+  it('leaves an item new to a laid-out list unread and lays the list out again from the report', () => {
+    const a = box(390, 300);
+    const b = box(390, 450);
+    const sizes: (number | undefined)[][] = [];
+    const relayout: jest.Mock<void, []> = jest.fn(() => {
+      sizes.push([a, b].map((el) => m.measureItemLayout(el, undefined, relayout)?.height));
+    });
+    expect(m.measureItemLayout(a, { width: 390, height: 400 }, relayout)).toBeUndefined();
+    expect(m.measureItemLayout(b, { width: 390, height: 400 }, relayout)).toBeUndefined();
+    expect(a.reads + b.reads).toBe(0);
+
+    // Both in one report: one layout of the list, which reads the reported sizes.
+    FakeObserver.last!.report(a, b);
+    expect(sizes).toEqual([[300, 450]]);
+
+    // The same size again brings nothing; a change lays the list out again.
+    FakeObserver.last!.report(a);
+    expect(relayout).toHaveBeenCalledTimes(1);
+    b.height = 700;
+    FakeObserver.last!.report(b);
+    expect(sizes).toEqual([
+      [300, 450],
+      [300, 700],
+    ]);
+    expect(a.reads + b.reads).toBe(0);
+  });
+
+  it('reads an item mounted while the list lays out from a report at once', () => {
+    // The observer would report it only in the next frame, after one painted at its estimate.
+    const shown = box(390, 300);
+    const mounted = box(390, 250);
+    const seen: (number | undefined)[] = [];
+    const relayout: jest.Mock<void, []> = jest.fn(() => {
+      seen.push(m.measureItemLayout(mounted, undefined, relayout)?.height);
+    });
+    m.measureItemLayout(shown, undefined, relayout);
+    FakeObserver.last!.report(shown);
+    expect(seen).toEqual([250]);
+    // Read once; later changes come from the observer like any other item's.
+    const reads = mounted.reads;
+    mounted.height = 260;
+    FakeObserver.last!.report(mounted);
+    expect(seen).toEqual([250, 260]);
+    expect(mounted.reads).toBe(reads);
+  });
+
+  it('reads an unreported item at once for a list that cannot wait', () => {
+    const item = box(390, 320);
+    expect(m.measureItemLayout(item, undefined, () => undefined)).toBeUndefined();
+    expect(m.measureItemLayout(item)?.height).toBe(320);
   });
 
   it('lets go of an element that left the page', () => {
