@@ -35,6 +35,8 @@ export const commentStyles = createThemedStyles({
   footerText: { fontFamily: Fonts.type.onestRegular, fontSize: 12, color: grey },
   liked: { fontFamily: Fonts.type.onestMedium, fontSize: 12, color: themeColor('primary') },
   grow: { flex: 1 },
+  // The share button and the menu after it, pushed to the row's end.
+  end: { marginLeft: 'auto' },
   replies: { marginLeft: horizontalScale(20), width: '95%', borderLeftWidth: 1, borderLeftColor: dynamicColor(Theme.light.gray20, Theme.dark.gray25) },
   more: { fontFamily: Fonts.type.onestMedium, fontSize: 13, color: themeColor('blue'), paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
   dim: { opacity: 0.5 },

@@ -30,6 +30,7 @@ import { AppConstant } from '@/shell/texts';
 import { moreRepliesText } from '@/shell/texts/composed';
 import { Dot, Giphy, Reply, ShareIcon, ThreeVerticleDot, UpVote, Verified } from '@/ui/icons';
 import { useIsDarkMode, useThemedStyles } from '@/ui/theme/colorScheme';
+import { PlainText, PlainView } from '@/ui/plain';
 import { useDetailModeration, useMemberSheet } from '@/features/moderation';
 import { PostImageViewer, openPostLink, PersonalButtons, HeaderMenu, shortRelativeTime } from '@/features/posts';
 import { Salary } from '@/features/salaries';
@@ -84,26 +85,26 @@ export function AuthorLine({ comment, post, onOpenAuthor }: { comment: CommentDe
   const ownCommunityId = useAppSelector((s) => (s.feed.uIFlag as { intra_company_feed?: { community_id?: unknown } }).intra_company_feed?.community_id);
   const openAuthor = onOpenAuthor ?? (() => showMember({ user: { id: comment.user?.id } }));
   return (
-    <View style={styles.author}>
+    <PlainView style={styles.author}>
       <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`Open ${comment.user?.username ?? ''}`}>
         <Image accessibilityLabel="" source={imgPlaceholder(comment.user?.profile_image, dark)} style={styles.avatar} contentFit="contain" priority="high" cachePolicy="memory-disk" />
       </TouchableOpacity>
-      <Text style={styles.username} onPress={openAuthor}>
+      <PlainText style={styles.username} onPress={openAuthor}>
         {isolated(comment.user?.username ?? '')}
-      </Text>
+      </PlainText>
       {comment.user?.is_company_email_verified === true ? <Verified width={20} height={14} /> : <Dot width={2} height={2} style={styles.dot} />}
-      <Text style={styles.label} numberOfLines={1} testID="comment-author-label">
+      <PlainText style={styles.label} numberOfLines={1} testID="comment-author-label">
         {authorLabel(comment, post, ownCommunityId)}
-      </Text>
+      </PlainText>
       {isPostCreator(comment, post) ? (
         <>
           <Dot width={2} height={2} style={styles.dot} />
-          <Text style={styles.creator}>{AppConstant.POST_CREATOR}</Text>
+          <PlainText style={styles.creator}>{AppConstant.POST_CREATOR}</PlainText>
         </>
       ) : null}
       <Dot width={2} height={2} style={styles.dot} />
-      <Text style={styles.age}>{shortRelativeTime(comment.created_at, clock.now())}</Text>
-    </View>
+      <PlainText style={styles.age}>{shortRelativeTime(comment.created_at, clock.now())}</PlainText>
+    </PlainView>
   );
 }
 
@@ -205,11 +206,11 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
   };
 
   return (
-    <View style={styles.tile} testID={`comment-${comment.id}`}>
+    <PlainView style={styles.tile} testID={`comment-${comment.id}`}>
       <AuthorLine comment={comment} post={post} />
       {comment.content ? <CommentText content={comment.content} /> : null}
       <Attachments comment={comment} />
-      <View style={styles.footer}>
+      <PlainView style={styles.footer}>
         <PersonalButtons
           Img={UpVote}
           isLike={comment.liked}
@@ -232,8 +233,7 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
             {AppConstant.SEE_INSIGHTS}
           </Text>
         ) : null}
-        <View style={styles.grow} />
-        <PersonalButtons Img={ShareIcon} onPress={() => void onShare()} accessibilityLabel="Share comment" testID={`comment-share-${comment.id}`} />
+        <PersonalButtons Img={ShareIcon} onPress={() => void onShare()} style={styles.end} accessibilityLabel="Share comment" testID={`comment-share-${comment.id}`} />
         <HeaderMenu
           data={comment}
           forComment
@@ -249,8 +249,8 @@ function CommentTileView({ comment, post, postId, index, parentIndex }: TileProp
           onBlockUserPress={() => moderation.onComment('blockUser', comment)}
           onServerEntry={(entry, body) => moderation.menuEntry(commentTarget(comment, postId), entry, body)}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
