@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { resolveInitialAddress, startNotificationTaps, subscribeRunningLinks } f
 import { Fonts, Theme } from '@/ui/theme';
 import { ThemeScope, useTheme } from '@/ui/theme/ThemeProvider';
 import { LoadingSpinner } from '@/ui/widgets/display/LoadingSpinner';
+import { LaunchPicture } from '@/shell/startup/LaunchPicture';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { DEEP_LINK_CONFIG, LINKING_PREFIXES, gateLinkState, openPendingLink } from './linking';
@@ -43,15 +44,30 @@ function Fallback() {
 }
 
 /**
+ * False for the first commit, then true through a transition. The router's switch to the signed-in
+ * stack is a synchronous update; the stack with its first feed page is the start's largest render,
+ * and as a transition it is drawn in slices the page can answer between, under the launch picture.
+ */
+function useBuiltAfterCommit(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBuilt(true));
+  }, []);
+  return built;
+}
+
+/**
  * The signed-in stack, shown only while a session lives. After a sign-out the browser's Back
  * (or any stale route) lands here; it goes on to the sign-in stack without mounting a screen.
  */
 export function SignedInStack() {
   const signedOut = memberSignedOut();
+  const built = useBuiltAfterCommit();
   useEffect(() => {
     if (signedOut) navigateReplace('AuthStack');
   }, [signedOut]);
-  return signedOut ? null : <AppStack />;
+  if (signedOut) return null;
+  return built ? <AppStack /> : <LaunchPicture />;
 }
 
 const ROOT_COMPONENTS: Record<RootRoute, Screen> = { ...rootScreens, AuthStack, AppStack: SignedInStack };

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { crashReporting } from '@/platform/crashReporting';
 import { launchScreen } from '@/platform/launchScreen';
@@ -7,13 +6,12 @@ import { ASYNC_KEY } from '@/shell/constants';
 import { getFromAsync } from '@/shell/helpers';
 import { replaceRoot } from '@/shell/navigation/navigationRef';
 import type { RootStackParamList } from '@/shell/navigation/routes';
-import { Images } from '@/ui/icons/images';
 import { darkModeService } from '@/ui/theme/darkModeService';
 import { useIsDarkMode } from '@/ui/theme/colorScheme';
 import { purgeImageCachesIfDue } from './imageCachePurge';
 import { checkUserLogin } from './sessionCheck';
 import { useAppStartConfigHooks } from './useAppStartConfigHooks';
-import { styles } from './SplashScreen.styles';
+import { LaunchPicture } from './LaunchPicture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -58,9 +56,5 @@ export function SplashScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.root} testID="splash-screen" accessibilityLabel="Murmelo is starting">
-      <Image source={Images.Splash} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
-    </View>
-  );
+  return <LaunchPicture />;
 }

@@ -122,6 +122,25 @@ describe('notification taps while the app runs', () => {
   });
 });
 
+describe('a signed-in start', () => {
+  it('keeps the launch picture up while the stack is built, then the feed replaces it', async () => {
+    signedIn();
+    const drawnAtSwitch: { picture: boolean; feed: boolean }[] = [];
+    const off = navigationRef.addListener('state', () => {
+      if (navigationRef.getRootState()?.routes[0]?.name !== 'AppStack' || drawnAtSwitch.length > 0) return;
+      drawnAtSwitch.push({ picture: screen.queryByTestId('splash-screen') != null, feed: screen.queryByTestId('feed-screen') != null });
+    });
+    try {
+      render(<App />);
+      expect(await screen.findByTestId('feed-screen', {}, WAIT)).toBeTruthy();
+    } finally {
+      off();
+    }
+    expect(drawnAtSwitch).toEqual([{ picture: true, feed: false }]);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});
+
 describe('sign-out from the signed-in stack', () => {
   it('replaces the root with sign-in at its first screen', async () => {
     signedIn();
