@@ -126,8 +126,10 @@ const FAMILIES = new Set<unknown>(Object.values(Fonts.type));
 
 describe('text styles of every style module', () => {
   it('name one of the theme font families', () => {
-    // Icon glyphs draw in their own icon fonts.
-    const textStyles = entries.filter(({ file, style }) => !file.startsWith('ui/icons/') && TEXT_PROPS.some((p) => p in style));
+    // Icon glyphs draw in their own icon fonts; the plain elements' resets are React Native Web's
+    // own under its class names, and the text drawn on them names its family.
+    const own = (file: string) => !file.startsWith('ui/icons/') && !file.startsWith('ui/plain/');
+    const textStyles = entries.filter(({ file, style }) => own(file) && TEXT_PROPS.some((p) => p in style));
     expect(textStyles.length).toBeGreaterThan(300);
     const bare = textStyles
       .filter(({ style }) => !FAMILIES.has(style.fontFamily))
