@@ -199,8 +199,13 @@ test.describe('starting a chat', () => {
 
     await page.goto('/Messages');
     const inbox = visible(page, 'chat-screen');
-    const first = inbox.getByTestId(/^chat-thread-/).first();
-    await expect(first).toContainText('Hello from the feed', { timeout: 10_000 });
+    // The list places its rows by position, not by their order in the page: the first is the one on top.
+    const topRow = () =>
+      inbox.getByTestId(/^chat-thread-/).evaluateAll((rows) => {
+        const top = [...rows].sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+        return top?.textContent ?? '';
+      });
+    await expect.poll(topRow, { timeout: 10_000 }).toContain('Hello from the feed');
   });
 
   test('from the Messages search: a username under "New chat" opens a new thread; offline, nothing is searched', async ({ page, request, context }) => {
