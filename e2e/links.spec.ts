@@ -47,6 +47,8 @@ test.describe('links to the app', () => {
     await page.goto(`/r/${OTHER_CODE}`);
     await expect(page.getByTestId('tab-Home').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => referralPosts(request), { timeout: 10_000 }).toEqual([{ referral_code: OTHER_CODE }]);
+    // Opened again once the tab has noted the code as sent: it notes it when the service's answer is in.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sent_referral_codes') ?? '')).toContain(OTHER_CODE);
     await page.goto(`/r/${OTHER_CODE}`);
     await expect(page.getByTestId('tab-Home').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     // The tabs read the opening link as they mount; a second send would follow within moments.
